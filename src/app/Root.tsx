@@ -1,0 +1,28 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type Ref } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The route table loads before the store, as start-up expects.
+import { RouteContainer } from './routes/RouteContainer';
+import { forPlatform, settings } from '@/config/settings';
+import { AlertHost } from '@/platform/alert';
+import { mapSdk } from '@/platform/map';
+import { appStore, type AppStore } from '@/store';
+
+export function Root({ store = appStore, navigationRef }: { store?: AppStore; navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
+  useEffect(() => {
+    mapSdk.init(forPlatform(settings.baiduMapKey));
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <RouteContainer navigationRef={navigationRef} />
+        <AlertHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

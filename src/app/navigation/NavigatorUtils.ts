@@ -1,0 +1,84 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { log } from '@/common/logger';
+
+import { planGoPage, type GoPageMode } from './planGoPage';
+import type { AnyNavigation, RouteParams, ScreenProps, StackState } from './types';
+
+function rootOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent as AnyNavigation;
+  return current;
+}
+
+/** Shows one switch route; the one left behind is unmounted, as a switch does. */
+function switchTo(navigation: AnyNavigation, name: string): void {
+  const root = rootOf(navigation);
+  const state = root.getState() as StackState | undefined;
+  if (state && state.routes[state.index]?.name === name) return;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+function isMainStack(state: StackState | undefined): boolean {
+  return !!state && state.routeNames.includes('ViewPage');
+}
+
+/**
+ * Opens screens by route name. The navigation object it works through is the one that
+ * `WelcomePage`, `GuidePage` and `ViewPage` hand it whenever they draw.
+ */
+export class NavigatorUtils {
+  static navigation: AnyNavigation | null = null;
+
+  private constructor() {}
+
+  static goPage(params: RouteParams | undefined, route: string, mode?: GoPageMode): void {
+    const navigation = NavigatorUtils.navigation;
+    if (!navigation) {
+      log('NavigatorUtils.navigation can not be null');
+      return;
+    }
+    const state = navigation.getState() as StackState | undefined;
+    const main = isMainStack(state) ? state : undefined;
+    const plan = planGoPage(main?.routes, route, params, mode);
+    switch (plan.kind) {
+      case 'none':
+        return;
+      case 'switch':
+        switchTo(navigation, plan.route);
+        return;
+      case 'enterMain': {
+        const routes =
+          plan.route === 'ViewPage'
+            ? [{ name: 'ViewPage', params: plan.params }]
+            : [{ name: 'ViewPage' }, { name: plan.route, params: plan.params }];
+        rootOf(navigation).dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] }),
+        );
+        return;
+      }
+      case 'push':
+        navigation.dispatch(StackActions.push(plan.route, plan.params));
+        return;
+      case 'returnTo': {
+        const stack = main!;
+        const routes = stack.routes
+          .slice(0, plan.index + 1)
+          .map((r, i) => (i === plan.index ? { ...r, params: plan.params } : r));
+        navigation.dispatch(CommonActions.reset({ ...stack, index: plan.index, routes }));
+        return;
+      }
+    }
+  }
+
+  /** Goes back from the calling screen, first running its opener's `refresh` when asked. */
+  static backToUp(props: Pick<ScreenProps, 'navigation' | 'route'>, refresh?: unknown): void {
+    const opener = props.route?.params as RouteParams | undefined;
+    if (refresh && typeof opener?.refresh === 'function') opener.refresh();
+    if (props.navigation.canGoBack()) props.navigation.goBack();
+  }
+
+  static resetToHomePage(props: Pick<ScreenProps, 'navigation'>): void {
+    switchTo(props.navigation, 'Main');
+  }
+}

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+import { BackButtonWrapper } from '../navigation/BackButtonWrapper';
+import type { ScreenProps } from '../navigation/types';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { MAIN_ROUTE_NAMES, type MainRouteName } from './routeNames';
+import { BUILT_SCREENS } from './screens';
+
+export interface MainRouteRecord {
+  name: MainRouteName;
+  /** What the stack draws: the screen itself, or the screen inside `BackButtonWrapper`. */
+  component: ComponentType<ScreenProps>;
+  wrapped: boolean;
+  built: boolean;
+}
+
+/** Only the bottom of `Main` is drawn unwrapped. */
+const UNWRAPPED = new Set<MainRouteName>(['ViewPage']);
+
+export const MAIN_ROUTE_TABLE: readonly MainRouteRecord[] = MAIN_ROUTE_NAMES.map((name) => {
+  const screen = BUILT_SCREENS[name] ?? PlaceholderScreen;
+  const wrapped = !UNWRAPPED.has(name);
+  return {
+    name,
+    component: wrapped ? BackButtonWrapper(screen) : screen,
+    wrapped,
+    built: BUILT_SCREENS[name] !== undefined,
+  };
+});

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenProps } from '../navigation/types';
+import { ViewPage } from '../ViewPage';
+import type { MainRouteName } from './routeNames';
+
+/**
+ * The screens built so far, by route name; a route missing here draws the shared
+ * placeholder. A new screen is one line.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenProps<any>>>> = {
+  ViewPage,
+};

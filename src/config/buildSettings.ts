@@ -1,0 +1,65 @@
+/**
+ * Deployment settings. Every host, key and credential of the app is read here from the build
+ * environment (app.config.ts passes the result to the bundle as `extra.settings`); nothing
+ * else in the code holds one. Unset variables fall back to the local API stand-in, which is
+ * what development and the browser tests run against.
+ */
+export interface PlatformPair {
+  ios: string;
+  android: string;
+}
+
+export interface AppSettings {
+  /** "http" or "https"; the stand-in is plain http on loopback. */
+  apiScheme: 'http' | 'https';
+  /** Host (and port) that serves both API bases and the shared web pages. */
+  apiHost: string;
+  /** Host of the platform's web site (agreement and privacy pages). */
+  siteHost: string;
+  /** Full URL of the chat notification socket. */
+  socketUrl: string;
+  oss: { bucketName: string; endPoint: string };
+  baiduMapKey: PlatformPair;
+  updateDeploymentKey: PlatformPair;
+  /** Authorization header value that every cached image request sends. */
+  imageAuthorization: string;
+  servicePhone: string;
+  supportEmail: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const STAND_IN_HOST = '127.0.0.1:8480';
+
+function pick(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export function buildSettings(env: Env): AppSettings {
+  const apiScheme = pick(env, 'ZORVIK_API_SCHEME', 'http') === 'https' ? 'https' : 'http';
+  const apiHost = pick(env, 'ZORVIK_API_HOST', STAND_IN_HOST);
+  const hostOnly = apiHost.replace(/:\d+$/, '');
+  const socketScheme = apiScheme === 'https' ? 'wss' : 'ws';
+  return {
+    apiScheme,
+    apiHost,
+    siteHost: pick(env, 'ZORVIK_SITE_HOST', apiHost),
+    socketUrl: pick(env, 'ZORVIK_SOCKET_URL', `${socketScheme}://${hostOnly}:8282/socket.io`),
+    oss: {
+      bucketName: pick(env, 'ZORVIK_OSS_BUCKET', 'zorvik-uploads'),
+      endPoint: pick(env, 'ZORVIK_OSS_ENDPOINT', `${apiScheme}://${apiHost}/oss`),
+    },
+    baiduMapKey: {
+      ios: pick(env, 'ZORVIK_BAIDU_MAP_KEY_IOS', ''),
+      android: pick(env, 'ZORVIK_BAIDU_MAP_KEY_ANDROID', ''),
+    },
+    updateDeploymentKey: {
+      ios: pick(env, 'ZORVIK_UPDATE_KEY_IOS', ''),
+      android: pick(env, 'ZORVIK_UPDATE_KEY_ANDROID', ''),
+    },
+    imageAuthorization: pick(env, 'ZORVIK_IMAGE_AUTHORIZATION', ''),
+    servicePhone: pick(env, 'ZORVIK_SERVICE_PHONE', '400-000-0000'),
+    supportEmail: pick(env, 'ZORVIK_SUPPORT_EMAIL', 'support@zorvik.example'),
+  };
+}

@@ -1,0 +1,29 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { loggingMiddleware } from './loggingMiddleware';
+import { sliceReducers } from './reducers';
+
+export const rootReducer = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * A new store: the thunk middleware first, the logger after it. Tests make their own with a
+ * preloaded state; the app uses `appStore`.
+ */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(
+        loggingMiddleware,
+      ),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const appStore = createAppStore();

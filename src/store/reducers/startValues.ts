@@ -1,0 +1,50 @@
+import type { BookingDraft, ExperienceDraft, SessionUser } from '../types';
+
+export const EMPTY_SESSION_USER: SessionUser = { username: '', avatar: '', userid: '' };
+
+export const START_BOOKING_DRAFT: BookingDraft = {
+  activity_id: '',
+  slot_id: '',
+  person: [],
+  house: [],
+  houseid: [],
+  adult_price_origin: '',
+  adult_price: '',
+  kids_price_origin: '',
+  kids_price: '',
+  age_limit: '',
+  date: '',
+  begin_time: '',
+  end_time: '',
+  is_discount: false,
+  combine: [],
+  title: '',
+  kids_stand_low: '',
+  kids_stand_high: '',
+  selectCombine: [],
+  longday: '',
+  begin_date: '',
+  end_date: '',
+};
+
+export const START_EXPERIENCE_DRAFT: ExperienceDraft = {
+  step: 0,
+  status: [],
+  hasDiscount: false,
+  parenChildPackage: [],
+  adultStandard: { standard: 10, originalPrice: '' },
+  childStandard: { standard: 10, originalPrice: '' },
+  customePackage: [],
+  longDay: [],
+  difference: [],
+  mainLanguage: -1,
+  otherLanguage: [],
+  activity_id: '',
+  full: [],
+  accommodation: [],
+  acc_imageId: [],
+  date: [],
+  dateValue: [],
+  newDate: [],
+  type: 0,
+};

@@ -1,0 +1,41 @@
+/* Native mocks shared by every Jest test. */
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+import { setLogSink } from '@/common/logger';
+
+import { hardwareBack } from './hardwareBack';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+// The iOS flavour's BackHandler does nothing; tests need Android's stack of handlers.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const { hardwareBack: mockBack } = require('./hardwareBack');
+  return { __esModule: true, default: mockBack.backHandler };
+});
+
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // Draws every page; `setPage` reports the new position like a swipe would.
+  const PagerView = React.forwardRef(function PagerView(
+    props: { children: unknown; onPageSelected?: (e: { nativeEvent: { position: number } }) => void },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => ({
+      setPage: (position: number) => props.onPageSelected?.({ nativeEvent: { position } }),
+      setPageWithoutAnimation: (position: number) => props.onPageSelected?.({ nativeEvent: { position } }),
+    }));
+    return React.createElement(View, { ...props, testID: (props as { testID?: string }).testID }, props.children);
+  });
+  return { __esModule: true, default: PagerView };
+});
+
+setLogSink(null);
+
+beforeEach(() => {
+  hardwareBack.reset();
+});
