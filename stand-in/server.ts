@@ -55,8 +55,14 @@ async function parseForm(req: IncomingMessage, body: Buffer) {
   if (!type.startsWith('multipart/form-data') && !type.startsWith('application/x-www-form-urlencoded')) {
     return { fields, files };
   }
-  const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': type }, body }).formData();
-  form.forEach((value, name) => {
+  // Node's own fetch machinery parses the body; its FormData is typed here by hand because
+  // React Native's global FormData type shadows the DOM one.
+  const parsed = (await new Request('http://stand-in/', {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body: new Uint8Array(body),
+  }).formData()) as unknown as { forEach(cb: (value: string | File, name: string) => void): void };
+  parsed.forEach((value, name) => {
     if (typeof value === 'string') fields.push([name, value]);
     else {
       fields.push([name, value.name]);
