@@ -39,3 +39,10 @@ setLogSink(null);
 beforeEach(() => {
   hardwareBack.reset();
 });
+
+// Openers pass `refresh` functions in parameters by design; React Navigation warns about it.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found')) return;
+  warn(...args);
+});
