@@ -1,6 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
 
-import { buildSettings } from './src/config/buildSettings';
+import type { AppSettings } from './src/config/buildSettings';
+
+// The settings builder is app code (TypeScript); Expo evaluates only this file itself.
+function loadSettings(): AppSettings {
+  const unregister = register();
+  try {
+    const { buildSettings } = require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
+    return buildSettings(process.env);
+  } finally {
+    unregister();
+  }
+}
 
 export default (): ExpoConfig => ({
   name: 'Zorvik_rn',
@@ -13,5 +25,5 @@ export default (): ExpoConfig => ({
   android: { package: 'com.zorvik_rn' },
   web: { bundler: 'metro', output: 'single', name: 'Zorvik' },
   plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-status-bar'],
-  extra: { settings: buildSettings(process.env) },
+  extra: { settings: loadSettings() },
 });

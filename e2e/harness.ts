@@ -1,0 +1,66 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium';
+
+/** Where the runner serves the web export and the API stand-in (one origin). */
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8481';
+
+/** A phone-sized window, since the app is laid out for phones. */
+const VIEWPORT = { width: 390, height: 844 };
+
+/** A browser profile that lives across restarts of the browser, as the app's storage does on a phone. */
+export class Profile {
+  readonly dir = mkdtempSync(join(tmpdir(), 'zorvik-e2e-'));
+  private context: BrowserContext | null = null;
+
+  /** Starts the browser on this profile and opens the app. */
+  async open(): Promise<Page> {
+    await this.close();
+    this.context = await chromium.launchPersistentContext(this.dir, {
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+      chromiumSandbox: !runningAsRoot,
+      viewport: VIEWPORT,
+      locale: 'zh-CN',
+    });
+    const page = this.context.pages()[0] ?? (await this.context.newPage());
+    await page.goto(BASE_URL);
+    return page;
+  }
+
+  async close(): Promise<void> {
+    await this.context?.close();
+    this.context = null;
+  }
+
+  async dispose(): Promise<void> {
+    await this.close();
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}
+
+export interface StandInCall {
+  path: string;
+  fields: [string, string][];
+}
+
+/** What the API stand-in received, and switches for making it misbehave. */
+export const standIn = {
+  async requests(): Promise<StandInCall[]> {
+    const res = await fetch(`${BASE_URL}/__requests`);
+    return (await res.json()) as StandInCall[];
+  },
+  async control(command: object): Promise<void> {
+    await fetch(`${BASE_URL}/__control`, { method: 'POST', body: JSON.stringify(command) });
+  },
+  reset: () => standIn.control({ reset: true }),
+  fail: (path: string, status = 500) => standIn.control({ fail: { path, status } }),
+};
+
+/** The element with `testID` (react-native-web renders it as data-testid). */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

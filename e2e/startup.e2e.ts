@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { byTestId, Profile } from './harness';
+
+describe('start-up in the browser', () => {
+  const profiles: Profile[] = [];
+  after(async () => {
+    await Promise.all(profiles.map((p) => p.dispose()));
+  });
+  const newProfile = () => {
+    const profile = new Profile();
+    profiles.push(profile);
+    return profile;
+  };
+
+  it('shows a fresh profile the countdown, then the guide, then Main; a second start goes straight to Main', async () => {
+    const profile = newProfile();
+    const page = await profile.open();
+    const countdown = byTestId(page, 'welcome.countdown');
+    await countdown.waitFor();
+    assert.match((await countdown.textContent()) ?? '', /^[45]$/);
+    await byTestId(page, 'guide').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByText('立即体验').count(), 0);
+    assert.equal(await byTestId(page, 'guide.indicator').isVisible(), true);
+
+    // Swipe to the last page the way a trackpad would: scroll the pager sideways.
+    await byTestId(page, 'guide.pager').hover();
+    await page.mouse.wheel(2000, 0);
+    await page.getByText('立即体验').click();
+    await byTestId(page, 'viewpage').waitFor();
+
+    await profile.close();
+    const again = await profile.open();
+    await byTestId(again, 'welcome.countdown').waitFor();
+    await again.getByText('跳过').click();
+    await byTestId(again, 'viewpage').waitFor();
+    assert.equal(await byTestId(again, 'guide').count(), 0);
+  });
+
+  it('leaves the welcome screen at once on "跳过"', async () => {
+    const page = await newProfile().open();
+    await byTestId(page, 'welcome.countdown').waitFor();
+    const started = Date.now();
+    await page.getByText('跳过').click();
+    await byTestId(page, 'guide').waitFor({ timeout: 3_000 });
+    assert.ok(Date.now() - started < 3_000);
+  });
+});

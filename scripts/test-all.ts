@@ -1,0 +1,46 @@
+/**
+ * Every check in one command: the type check, the Jest suites, then the browser tests.
+ * Ends with one line `N passed, N failed` over both suites, and fails when anything fails.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const JEST_RESULTS = join(ROOT, '.cache', 'jest-results.json');
+
+function run(label: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8', env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  return { ok: result.status === 0, output: `${result.stdout ?? ''}\n${result.stderr ?? ''}` };
+}
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+const typecheck = run('type check', 'npx', ['tsc', '--noEmit']);
+if (!typecheck.ok) broken = true;
+
+rmSync(JEST_RESULTS, { force: true });
+const jest = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`]);
+if (existsSync(JEST_RESULTS)) {
+  const results = JSON.parse(readFileSync(JEST_RESULTS, 'utf8')) as { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number };
+  passed += results.numPassedTests;
+  failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+}
+if (!jest.ok) broken = true;
+
+const e2e = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+const e2eCounts = e2e.output.match(/^e2e: (\d+) passed, (\d+) failed$/m);
+if (e2eCounts) {
+  passed += Number(e2eCounts[1]);
+  failed += Number(e2eCounts[2]);
+}
+if (!e2e.ok || !e2eCounts) broken = true;
+
+if (!typecheck.ok) console.log('\nThe type check failed.');
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);
