@@ -14,6 +14,20 @@ function loadSettings(): AppSettings {
   }
 }
 
+// Phones take over-the-air updates only when the build carries the certificate their
+// signatures are checked against; without one, updates stay off.
+function updatesConfig(): ExpoConfig['updates'] {
+  const certificate = process.env.ZORVIK_UPDATE_CERTIFICATE;
+  const url = process.env.ZORVIK_UPDATE_URL;
+  if (!certificate || !url) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: process.env.ZORVIK_UPDATE_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 export default (): ExpoConfig => ({
   name: 'Zorvik_rn',
   slug: 'zorvik-rn',
@@ -23,6 +37,8 @@ export default (): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.zorvik.rn', supportsTablet: false },
   android: { package: 'com.zorvik_rn' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(),
   web: { bundler: 'metro', output: 'single', name: 'Zorvik' },
   plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-status-bar'],
   extra: { settings: loadSettings() },

@@ -21,6 +21,10 @@ export interface AppSettings {
   oss: { bucketName: string; endPoint: string };
   baiduMapKey: PlatformPair;
   updateDeploymentKey: PlatformPair;
+  /** Where the browser build asks for a newer script. */
+  updateServerUrl: string;
+  /** Public key (SPKI, base64) that a downloaded script's signature must verify against. */
+  updatePublicKey: string;
   /** Authorization header value that every cached image request sends. */
   imageAuthorization: string;
   servicePhone: string;
@@ -58,6 +62,8 @@ export function buildSettings(env: Env): AppSettings {
       ios: pick(env, 'ZORVIK_UPDATE_KEY_IOS', ''),
       android: pick(env, 'ZORVIK_UPDATE_KEY_ANDROID', ''),
     },
+    updateServerUrl: pick(env, 'ZORVIK_UPDATE_SERVER_URL', `${apiScheme}://${apiHost}/updates`),
+    updatePublicKey: pick(env, 'ZORVIK_UPDATE_PUBLIC_KEY', ''),
     imageAuthorization: pick(env, 'ZORVIK_IMAGE_AUTHORIZATION', ''),
     servicePhone: pick(env, 'ZORVIK_SERVICE_PHONE', '400-000-0000'),
     supportEmail: pick(env, 'ZORVIK_SUPPORT_EMAIL', 'support@zorvik.example'),

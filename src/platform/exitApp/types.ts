@@ -1,0 +1,2 @@
+/** Ends the program (declining the consent card). */
+export type ExitApp = () => void;

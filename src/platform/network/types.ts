@@ -1,0 +1,8 @@
+import type { NetStatus } from '@/store/types';
+
+export interface NetworkWatch {
+  /** The current state, asked once. */
+  current(): Promise<NetStatus>;
+  /** Reports every change until the returned function is called. */
+  subscribe(onChange: (status: NetStatus) => void): () => void;
+}
