@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+} from 'react-native';
+
+export interface ImageWithPlaceholderProps extends Omit<ImageProps, 'source'> {
+  /** An address text (shown as a network image) or an image source used as it is. */
+  source: string | ImageSourcePropType;
+  /** Drawn in place of the grey box while loading. */
+  customPlaceholder?: ReactNode;
+  placeholderColor?: string;
+}
+
+const PULSE_MS = 1200;
+// The browser has no native animation driver; there the same loop runs on the JS side.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** An image under a placeholder until loading ends; the whole image pulses to half opacity meanwhile. */
+export function ImageWithPlaceholder({
+  source,
+  customPlaceholder,
+  placeholderColor = '#e3e3e3',
+  style,
+  onLoadStart,
+  onLoadEnd,
+  testID = 'image',
+  ...imageProps
+}: ImageWithPlaceholderProps) {
+  const [isLoading, setIsLoading] = useState(true);
+  const [pulse, setPulse] = useState(() => new Animated.Value(0));
+  const loop = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => () => loop.current?.stop(), []);
+
+  const startPulse = () => {
+    loop.current?.stop();
+    loop.current = Animated.loop(
+      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+    );
+    loop.current.start();
+  };
+
+  const endLoading = () => {
+    setIsLoading(false);
+    loop.current?.stop();
+    loop.current = null;
+    setPulse(new Animated.Value(0));
+  };
+
+  const opacity = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 1] });
+  const imageSource = typeof source === 'string' ? { uri: source } : source;
+
+  return (
+    <Animated.View style={[styles.container, { opacity }]} testID={`${testID}.container`}>
+      <Image
+        {...imageProps}
+        testID={testID}
+        source={imageSource}
+        style={style}
+        onLoadStart={() => {
+          startPulse();
+          onLoadStart?.();
+        }}
+        onLoadEnd={() => {
+          endLoading();
+          onLoadEnd?.();
+        }}
+      />
+      {isLoading ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}.placeholder`}>
+          {customPlaceholder ?? <View style={[StyleSheet.absoluteFill, { backgroundColor: placeholderColor }]} />}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+});
