@@ -14,7 +14,9 @@ export interface AppSettings {
   apiScheme: 'http' | 'https';
   /** Host (and port) that serves both API bases and the shared web pages. */
   apiHost: string;
-  /** Host of the platform's web site (agreement and privacy pages). */
+  /** Scheme and host of the platform's web site (agreement and privacy pages), no trailing slash. */
+  siteUrl: string;
+  /** The site's host alone, as texts name it. */
   siteHost: string;
   /** Full URL of the chat notification socket. */
   socketUrl: string;
@@ -44,11 +46,13 @@ export function buildSettings(env: Env): AppSettings {
   const apiScheme = pick(env, 'ZORVIK_API_SCHEME', 'http') === 'https' ? 'https' : 'http';
   const apiHost = pick(env, 'ZORVIK_API_HOST', STAND_IN_HOST);
   const hostOnly = apiHost.replace(/:\d+$/, '');
+  const siteUrl = pick(env, 'ZORVIK_SITE_URL', `${apiScheme}://${apiHost}`).replace(/\/+$/, '');
   const socketScheme = apiScheme === 'https' ? 'wss' : 'ws';
   return {
     apiScheme,
     apiHost,
-    siteHost: pick(env, 'ZORVIK_SITE_HOST', apiHost),
+    siteUrl,
+    siteHost: siteUrl.replace(/^[a-z]+:\/\//i, ''),
     socketUrl: pick(env, 'ZORVIK_SOCKET_URL', `${socketScheme}://${hostOnly}:8282/socket.io`),
     oss: {
       bucketName: pick(env, 'ZORVIK_OSS_BUCKET', 'zorvik-uploads'),

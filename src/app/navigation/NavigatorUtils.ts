@@ -2,6 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { log } from '@/common/logger';
 
+import { requestTab, type TabRouteName } from '../tabs/tabSelection';
 import { planGoPage, type GoPageMode } from './planGoPage';
 import type { AnyNavigation, RouteParams, ScreenProps, StackState } from './types';
 
@@ -46,6 +47,10 @@ export class NavigatorUtils {
         return;
       case 'switch':
         switchTo(navigation, plan.route);
+        return;
+      case 'tab':
+        NavigatorUtils.goPage({}, 'ViewPage');
+        requestTab(plan.route as TabRouteName);
         return;
       case 'enterMain': {
         const routes =

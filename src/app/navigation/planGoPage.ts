@@ -1,4 +1,5 @@
 import { isMainRoute, isSwitchRoute } from '../routes/routeNames';
+import { isTabRoute } from '../tabs/tabSelection';
 import type { RouteParams } from './types';
 
 export type GoPageMode = 'push' | undefined | string;
@@ -12,6 +13,8 @@ export interface StackRouteView {
 export type GoPagePlan =
   | { kind: 'none' }
   | { kind: 'switch'; route: string }
+  /** A tab of the container: back to `ViewPage`, with that tab selected. */
+  | { kind: 'tab'; route: string }
   | { kind: 'push'; route: string; params: RouteParams }
   /** Return to the screen at `index`, dropping those above it, with `params` as its new parameters. */
   | { kind: 'returnTo'; index: number; params: RouteParams }
@@ -21,7 +24,7 @@ export type GoPagePlan =
 /**
  * Decides what `goPage` does. "push" always adds a screen; any other mode returns to the
  * lowest screen of the route already in the stack (merging parameters) and adds one only
- * when there is none. Switch names switch; unknown names do nothing.
+ * when there is none. Switch names switch; a tab name returns to `ViewPage` on that tab; unknown names do nothing.
  */
 export function planGoPage(
   mainRoutes: readonly StackRouteView[] | undefined,
@@ -30,6 +33,7 @@ export function planGoPage(
   mode?: GoPageMode,
 ): GoPagePlan {
   if (isSwitchRoute(route)) return { kind: 'switch', route };
+  if (isTabRoute(route)) return { kind: 'tab', route };
   if (!isMainRoute(route)) return { kind: 'none' };
   const copy: RouteParams = { ...(params ?? {}) };
   if (!mainRoutes) return { kind: 'enterMain', route, params: copy };

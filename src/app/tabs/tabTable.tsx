@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { TabPlaceholder } from './TabPlaceholder';
+import type { TabRouteName } from './tabSelection';
+
+interface TabRecord {
+  name: TabRouteName;
+  screen: ComponentType;
+  /** Chinese, English, Japanese. */
+  labels: readonly [string, string, string];
+  icon: { focused: ImageSourcePropType; unfocused: ImageSourcePropType };
+}
+
+const placeholder = (name: TabRouteName, label: string) =>
+  function Placeholder() {
+    return <TabPlaceholder name={name} label={label} />;
+  };
+
+/** The tabs in bar order. A tab's screen replaces its placeholder when it is built. */
+export const TABS: readonly TabRecord[] = [
+  {
+    name: 'HomePage',
+    screen: placeholder('HomePage', '首页'),
+    labels: ['首页', 'Home page', 'トップページ'],
+    icon: { focused: require('@/assets/images/bot/sy2.png'), unfocused: require('@/assets/images/bot/sy1.png') },
+  },
+  {
+    name: 'FavoritePage',
+    screen: placeholder('FavoritePage', '收藏夹'),
+    labels: ['收藏夹', 'Favorites', 'お気に入り'],
+    icon: { focused: require('@/assets/images/bot/scj2.png'), unfocused: require('@/assets/images/bot/scj1.png') },
+  },
+  {
+    name: 'TravelPage',
+    screen: placeholder('TravelPage', '旅途'),
+    labels: ['旅途', 'Journey', '旅の途中'],
+    icon: { focused: require('@/assets/images/bot/lt2.png'), unfocused: require('@/assets/images/bot/lt1.png') },
+  },
+  {
+    name: 'MsgPage',
+    screen: placeholder('MsgPage', '消息'),
+    labels: ['消息', 'Message', 'ニュース'],
+    icon: { focused: require('@/assets/images/bot/xx2.png'), unfocused: require('@/assets/images/bot/xx1.png') },
+  },
+  {
+    name: 'MyPage',
+    screen: placeholder('MyPage', '我的'),
+    labels: ['我的', 'Mine', '私の'],
+    icon: { focused: require('@/assets/images/bot/wd2.png'), unfocused: require('@/assets/images/bot/wd1.png') },
+  },
+];
+
+/** A tab's label in the UI language: 1 Chinese, 2 English, anything else Japanese. */
+export function tabLabel(tab: TabRecord, language: unknown): string {
+  return language === 1 ? tab.labels[0] : language === 2 ? tab.labels[1] : tab.labels[2];
+}
