@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { ROUTES } from './routes';
+import { PAGES } from './routes/pages';
 import type { RouteAnswer, RouteHandler, StandInRequest, StandInState } from './types';
 
 export interface StandInOptions {
@@ -121,6 +122,11 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
         if (command.heal) failures.delete(command.heal.path);
         if (typeof command.latencyMs === 'number') latencyMs = command.latencyMs;
         return send(res, 200, '{"ok":true}');
+      }
+      const page = req.method === 'GET' ? PAGES[url.pathname] : undefined;
+      if (page) {
+        const { type, body } = page();
+        return send(res, 200, body, type);
       }
       const match = BASES.find(([prefix]) => url.pathname.startsWith(prefix));
       if (!match) {
