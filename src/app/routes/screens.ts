@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ScreenProps } from '../navigation/types';
+import { NetError } from '../NetError';
 import { ViewPage } from '../ViewPage';
 import type { MainRouteName } from './routeNames';
 
@@ -11,4 +12,5 @@ import type { MainRouteName } from './routeNames';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenProps<any>>>> = {
   ViewPage,
+  NetError,
 };
