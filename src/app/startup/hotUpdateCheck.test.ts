@@ -1,11 +1,11 @@
-import type { UpdateClient } from '@/platform/updates';
+import type { SyncOutcome, UpdateClient } from '@/platform/updates';
 
 import { hotUpdateCheck, INSTALLED_KEY } from './hotUpdateCheck';
 
 function fakeClient(update: { label: string; isMandatory: boolean } | null | Error): jest.Mocked<UpdateClient> {
   return {
-    checkForUpdate: jest.fn(() => (update instanceof Error ? Promise.reject(update) : Promise.resolve(update))),
-    sync: jest.fn(() => Promise.resolve('installed' as const)),
+    checkForUpdate: jest.fn((_key: string) => (update instanceof Error ? Promise.reject(update) : Promise.resolve(update))),
+    sync: jest.fn((_options: Parameters<UpdateClient['sync']>[0]) => Promise.resolve<SyncOutcome>('installed')),
     notifyAppReady: jest.fn(),
   };
 }
