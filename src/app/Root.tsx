@@ -6,14 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The route table loads before the store, as start-up expects.
 import { RouteContainer } from './routes/RouteContainer';
-import { forPlatform, settings } from '@/config/settings';
 import { AlertHost } from '@/platform/alert';
-import { mapSdk } from '@/platform/map';
 import { appStore, type AppStore } from '@/store';
 
 export function Root({ store = appStore, navigationRef }: { store?: AppStore; navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
   useEffect(() => {
-    mapSdk.init(forPlatform(settings.baiduMapKey));
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 

@@ -1,19 +1,67 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { networkWatch } from '@/platform/network';
+import { showToast, ToastHost } from '@/platform/toast';
+import { changeNet } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+
+import { startConsentedServices } from './consentedServices';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
 import type { ScreenProps } from './navigation/types';
+import { hotUpdateCheck } from './startup/hotUpdateCheck';
+import { defaultSessionDeps, SessionKeeper } from './startup/sessionStart';
+import { UpdateOverlay } from './startup/UpdateOverlay';
+import { TabContainer } from './TabContainer';
 
-/** The bottom of `Main`; it will host the tab container. */
+export const OFFLINE_TOAST = '无网络连接';
+
+/**
+ * The bottom of `Main`: draws the tab container and does the start-up work once per run:
+ * the network watch, the session token and the update check.
+ */
 export function ViewPage({ navigation }: ScreenProps) {
   NavigatorUtils.navigation = navigation;
+  const dispatch = useAppDispatch();
+  const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch)));
+  const [updating, setUpdating] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const mounted = useRef(true);
+
+  // The network watch starts before the first paint.
+  useLayoutEffect(() => {
+    void networkWatch.current().then((status) => dispatch(changeNet(status)));
+    const stop = networkWatch.subscribe((status) => {
+      dispatch(changeNet(status));
+      if (!status.isConnected) showToast(OFFLINE_TOAST);
+      keeper.onNetworkChange(status);
+    });
+    return stop;
+  }, [dispatch, keeper]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void keeper.start();
+    void hotUpdateCheck({
+      onDownloadBegin: () => mounted.current && setUpdating(true),
+      onProgress: (received, total) => {
+        if (!mounted.current) return;
+        setProgress(total > 0 ? received / total : 0);
+        setUpdating(received !== total);
+      },
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [keeper]);
+
   return (
     <View style={styles.fill} testID="viewpage">
-      <Text style={styles.text}>Zorvik</Text>
+      <TabContainer onConsent={startConsentedServices} />
+      <ToastHost />
+      {updating ? <UpdateOverlay progress={progress} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 20, color: '#14c5ca' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { flush, renderApp } from '../../test-utils';
-import { mapSdkState } from '@/platform/map';
-
 import { resetLaunchStatusForTests } from './launchStatus';
 
 describe('start-up', () => {
@@ -12,14 +10,13 @@ describe('start-up', () => {
     resetLaunchStatusForTests();
   });
 
-  it('starts the map SDK and shows "存储失败" once when the launch flag cannot be written', async () => {
+  it('shows "存储失败" once when the launch flag cannot be written', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const app = renderApp();
     await flush();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]![0]).toBe('存储失败');
-    expect(mapSdkState.initialisedWith).not.toBeNull();
     // The start goes on: the welcome screen still counts down.
     expect(app.switchRoute()).toBe('Init');
     expect(app.getByTestId('welcome.countdown')).toBeTruthy();

@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, mockFetch, renderApp } from '../../test-utils';
+import { readStoredToken, storeToken } from '@/net/sessionToken';
+import { mapSdkState } from '@/platform/map';
+import { addDeviceEventListener } from '@/store/deviceEvents';
+import type { NetStatus } from '@/store/types';
+
+import { resetConsentedServicesForTests } from './consentedServices';
+import { resetLaunchStatusForTests } from './launchStatus';
+
+// The network layer as a test drives it: the current state and the reports it sends.
+const mockNetwork = { state: { type: 'wifi', isConnected: true } as NetStatus, listeners: [] as ((s: NetStatus) => void)[] };
+jest.mock('@/platform/network', () => ({
+  networkWatch: {
+    current: async () => mockNetwork.state,
+    subscribe: (listener: (s: NetStatus) => void) => {
+      mockNetwork.listeners.push(listener);
+      listener(mockNetwork.state);
+      return () => undefined;
+    },
+  },
+}));
+jest.mock('@/platform/updates', () => ({
+  updateClient: { checkForUpdate: async () => null, sync: async () => 'up-to-date', notifyAppReady: () => undefined },
+}));
+
+const reportNetwork = (state: NetStatus) => act(() => mockNetwork.listeners.forEach((l) => l(state)));
+
+const PRELOAD_PATHS = ['SoonActTwo', 'VisitListTwo', 'Story/story_list', 'ScoreHighCityTwo'];
+const EMPTY_LIST = { code: 1, msg: '', data: [] };
+
+let server: ReturnType<typeof mockFetch>;
+
+async function startOnMain({ storedToken, agreed = true }: { storedToken?: string; agreed?: boolean }) {
+  await AsyncStorage.setItem('status', 'true');
+  if (agreed) await AsyncStorage.setItem('isAgreeProtocol', 'true');
+  if (storedToken) await storeToken(storedToken);
+  resetLaunchStatusForTests();
+  const app = renderApp();
+  await flush();
+  fireEvent.press(screen.getByText('跳过'));
+  await flush();
+  await flush();
+  return app;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetConsentedServicesForTests();
+  mapSdkState.initialisedWith = null;
+  mockNetwork.state = { type: 'wifi', isConnected: true };
+  mockNetwork.listeners = [];
+  server = mockFetch();
+  for (const path of PRELOAD_PATHS) server.on(path, EMPTY_LIST);
+});
+afterEach(() => server.restore());
+
+describe('the start-up session token', () => {
+  it('keeps a stored token the server accepts: no new token, no preload, no banner reload', async () => {
+    server.on('Banner/bannerlist', { code: 1, msg: '', data: [] });
+    const banner = jest.fn();
+    const sub = addDeviceEventListener('loadbanner', banner);
+    await startOnMain({ storedToken: 'stored' });
+    sub.remove();
+    expect(server.requestsTo('Index/token')).toHaveLength(0);
+    expect(banner).not.toHaveBeenCalled();
+    expect(server.requests.filter((r) => PRELOAD_PATHS.includes(r.path))).toHaveLength(0);
+  });
+
+  it.each([
+    ['a fresh installation', undefined, undefined],
+    ['a stored token refused with code 3', 'old', 3],
+  ])('on %s fetches an anonymous token, stores it, reloads the banner once and preloads four lists', async (_n, stored, code) => {
+    if (code !== undefined) server.on('Banner/bannerlist', { code, msg: 'expired', data: '' });
+    server.on('Index/token', { code: 1, msg: '', data: 'anon-1' });
+    await AsyncStorage.setItem('username', '"Li"');
+    const banner = jest.fn();
+    const sub = addDeviceEventListener('loadbanner', banner);
+    const app = await startOnMain({ storedToken: stored });
+    sub.remove();
+
+    expect(server.requestsTo('Index/token').map((r) => r.fields)).toEqual([[['', '']]]);
+    expect(await readStoredToken()).toBe('anon-1');
+    // The storage mock answers an empty text as null.
+    expect(await AsyncStorage.getItem('username')).toBeFalsy();
+    expect(app.store.getState().token.token).toBe('anon-1');
+    expect(banner).toHaveBeenCalledTimes(1);
+    const preloads = server.requests.filter((r) => PRELOAD_PATHS.includes(r.path));
+    expect(preloads.map((r) => [r.path, r.fields])).toEqual([
+      ['SoonActTwo', [['token', 'anon-1'], ['version', '2.0']]],
+      ['VisitListTwo', [['token', 'anon-1'], ['page', '1'], ['version', '2.0']]],
+      [
+        'Story/story_list',
+        [['token', 'anon-1'], ['keywords', ''], ['sort', '2'], ['page', '1'], ['kind_id', ''], ['country', ''], ['province', ''], ['city', ''], ['region', '']],
+      ],
+      ['ScoreHighCityTwo', [['token', 'anon-1'], ['version', '2.0']]],
+    ]);
+  });
+
+  it('empties the token slice but keeps the stored token when Index/token answers code 0', async () => {
+    server.on('Banner/bannerlist', { code: 0, msg: '', data: '' });
+    server.on('Index/token', { code: 0, msg: 'busy', data: '' });
+    const app = await startOnMain({ storedToken: 'old' });
+    expect(app.store.getState().token.token).toBe('');
+    expect(await readStoredToken()).toBe('old');
+  });
+
+  it('changes nothing when the probe gives no verdict', async () => {
+    server.drop('Banner/bannerlist');
+    await AsyncStorage.setItem('username', '"Li"');
+    await startOnMain({ storedToken: 'old' });
+    expect(server.requestsTo('Index/token')).toHaveLength(0);
+    expect(await AsyncStorage.getItem('username')).toBe('"Li"');
+  });
+
+  it('tries again for a token when the network comes back after a start without one', async () => {
+    mockNetwork.state = { type: 'none', isConnected: false };
+    server.drop('Index/token', { once: true });
+    server.on('Index/token', { code: 1, msg: '', data: 'anon-2' });
+    const app = await startOnMain({});
+    expect(app.store.getState().netconnect.netInfo.isConnected).toBe(false);
+    expect(screen.getByText('无网络连接')).toBeTruthy();
+    expect(app.store.getState().token.token).toBe('');
+
+    await reportNetwork({ type: 'wifi', isConnected: true });
+    await flush();
+    expect(server.requestsTo('Index/token')).toHaveLength(2);
+    expect(app.store.getState().token.token).toBe('anon-2');
+  });
+});
+
+describe('the consent card', () => {
+  beforeEach(() => {
+    server.on('Index/token', { code: 1, msg: '', data: 'anon' });
+  });
+
+  it('replaces the tabs until "同意", which stores the answer, brings the tabs back and starts the map SDK', async () => {
+    await startOnMain({ agreed: false });
+    expect(screen.getByTestId('consent')).toBeTruthy();
+    expect(screen.queryByTestId('tab.MyPage', { includeHiddenElements: true })).toBeNull();
+    expect(mapSdkState.initialisedWith).toBeNull();
+    fireEvent.press(screen.getByText('同意'));
+    await flush();
+    expect(await AsyncStorage.getItem('isAgreeProtocol')).toBe('true');
+    expect(screen.queryByTestId('consent')).toBeNull();
+    expect(screen.getByTestId('tab.MyPage', { includeHiddenElements: true })).toBeTruthy();
+    expect(mapSdkState.initialisedWith).not.toBeNull();
+  });
+
+  it('opens the agreement page from the card and shows the card again on return', async () => {
+    const app = await startOnMain({ agreed: false });
+    fireEvent.press(screen.getByTestId('consent.agreement'));
+    await flush();
+    expect(app.stack()).toEqual(['ViewPage', 'SystemWebview']);
+    expect(app.stackParams()[1]).toEqual({ url: expect.stringMatching(/\/agreement$/), is_normal_webview: true });
+    fireEvent.press(screen.getByTestId('placeholder.back'));
+    await flush();
+    expect(screen.getByTestId('consent')).toBeTruthy();
+  });
+
+  it('mounts all five tabs at once with Chinese labels once agreed', async () => {
+    await startOnMain({});
+    for (const tab of ['HomePage', 'FavoritePage', 'TravelPage', 'MsgPage', 'MyPage']) {
+      expect(screen.getByTestId(`tab.${tab}`, { includeHiddenElements: true })).toBeTruthy();
+    }
+    for (const label of ['首页', '收藏夹', '旅途', '消息', '我的']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+});

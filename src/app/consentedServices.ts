@@ -1,0 +1,18 @@
+import { forPlatform, settings } from '@/config/settings';
+import { mapSdk } from '@/platform/map';
+
+let started = false;
+
+/**
+ * Outside services that learn about the device (the map SDK; push joins it) start only once
+ * the user has accepted the agreement and the privacy policy. Safe to call more than once.
+ */
+export function startConsentedServices(): void {
+  if (started) return;
+  started = true;
+  mapSdk.init(forPlatform(settings.baiduMapKey));
+}
+
+export function resetConsentedServicesForTests(): void {
+  started = false;
+}
