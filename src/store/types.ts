@@ -101,3 +101,22 @@ export interface ListEntry {
 }
 
 export type KeyedListSlice = Readonly<Record<string, ListEntry>>;
+
+/** A row list read from an answer: `data` (the reply) → `data` (the page) → `data` (the rows). */
+export type PagedResponse<Row = unknown> = CachedResponse<PagedList<Row>>;
+
+/** What the list loaders dispatch; reducers read `type`, `storeName`, `items`, `dataNum`, `applyLength`. */
+export interface ListAction {
+  type: string;
+  storeName: string;
+  items?: CachedResponse;
+  dataNum?: number;
+  applyLength?: unknown[];
+  /** The failure that ended a load; no slice keeps it. */
+  error?: unknown;
+  /**
+   * Set on the end of a load that a newer load of the same entry has overtaken: its answer is
+   * dropped, and only the load-more footer settles.
+   */
+  superseded?: boolean;
+}

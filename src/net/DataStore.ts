@@ -1,0 +1,103 @@
+import { log } from '@/common/logger';
+import type { CachedResponse, ServerReply } from '@/store/types';
+
+import { formKeyText, type RequestForm } from './forms/form';
+import { replyCache } from './replyCache';
+import { exchange, jsonIfOk } from './request';
+
+/** The message of a non-2xx answer here; unlike `HttpUtils` it has no trailing blank. */
+export const STORE_NOT_OK_MESSAGE = 'Network response was not ok.';
+
+/** How many clock hours a stored answer may be behind the current hour and still be served. */
+const FRESH_HOURS = 4;
+
+/** The storage key of a request: its URL followed directly by the form's JSON text. */
+export function cacheKey(url: string, form?: RequestForm): string {
+  return form ? url + formKeyText(form) : url;
+}
+
+/**
+ * The fetch behind every list in the store. Each answer is stored under its request; with
+ * `cacheFirst` a fresh stored answer is served at once and renewed in the background. Holds no
+ * state: callers make one per request.
+ */
+export class DataStore {
+  /**
+   * Whether an answer stamped `timestamp` may still be served: the same calendar day (year,
+   * month and day) and at most four clock hours behind. Clock hours, not elapsed time: a copy
+   * from 10:59 is stale at 15:00, one from 10:00 still fresh at 14:59.
+   */
+  static checkTimestampValid(timestamp: number, now: Date = new Date()): boolean {
+    const then = new Date(timestamp);
+    if (Number.isNaN(then.getTime())) return false;
+    return (
+      now.getFullYear() === then.getFullYear() &&
+      now.getMonth() === then.getMonth() &&
+      now.getDate() === then.getDate() &&
+      now.getHours() - then.getHours() <= FRESH_HOURS
+    );
+  }
+
+  /** Drops every stored answer (sign-out calls this). */
+  static clearAll(): Promise<void> {
+    return replyCache.clear();
+  }
+
+  async fetchData(url: string, method = 'POST', form?: RequestForm, cacheFirst = false): Promise<CachedResponse> {
+    const generation = replyCache.generation();
+    const stored = await this.fetchLocalData(url, form);
+    if (cacheFirst && stored && DataStore.checkTimestampValid(stored.timestamp) && stored.data?.code === 1) {
+      // The renewal only refreshes the stored copy; neither its answer nor its failure is reported.
+      this.request(url, method, form, generation).catch(() => undefined);
+      return stored;
+    }
+    const reply = await this.request(url, method, form, generation);
+    return this._wrapData(reply);
+  }
+
+  saveData(url: string, form: RequestForm | undefined, reply: ServerReply | null | undefined, done?: (error?: unknown) => void): void {
+    if (!reply || !url) return;
+    replyCache.write(cacheKey(url, form), JSON.stringify(this._wrapData(reply))).then(
+      () => done?.(),
+      (error: unknown) => done?.(error),
+    );
+  }
+
+  async fetchLocalData(url: string, form?: RequestForm): Promise<CachedResponse | undefined> {
+    try {
+      const text = await replyCache.read(cacheKey(url, form));
+      if (!text) return undefined;
+      const stored: unknown = JSON.parse(text);
+      return stored && typeof stored === 'object' ? (stored as CachedResponse) : undefined;
+    } catch (error) {
+      log('DataStore: stored answer unreadable', error);
+      return undefined;
+    }
+  }
+
+  fetchNetDataGet(url: string): Promise<ServerReply> {
+    return this.send(url, 'GET', undefined, replyCache.generation());
+  }
+
+  fetchNetDataPost(url: string, form?: RequestForm): Promise<ServerReply> {
+    return this.send(url, 'POST', form, replyCache.generation());
+  }
+
+  _wrapData(reply: ServerReply): CachedResponse {
+    return { data: reply, timestamp: Date.now() };
+  }
+
+  private request(url: string, method: string, form: RequestForm | undefined, generation: number): Promise<ServerReply> {
+    return method === 'POST' || method === 'post'
+      ? this.send(url, 'POST', form, generation)
+      : this.send(url, 'GET', undefined, generation);
+  }
+
+  /** One request and the save of its answer, unless the cache was cleared since `generation`. */
+  private async send(url: string, method: 'GET' | 'POST', form: RequestForm | undefined, generation: number): Promise<ServerReply> {
+    const reply = (await exchange(url, method, form, jsonIfOk(STORE_NOT_OK_MESSAGE))) as ServerReply;
+    // An answer to a request sent before the cache was cleared belongs to the old session.
+    if (generation === replyCache.generation()) this.saveData(url, method === 'POST' ? form : undefined, reply);
+    return reply;
+  }
+}

@@ -1,0 +1,37 @@
+import type { ServerReply } from '@/store/types';
+
+import { buildBannerListForm } from './forms/lists';
+import { exchange } from './request';
+import { readStoredToken } from './sessionToken';
+import { homeUrl } from './UrlConfig';
+
+/**
+ * The server's judgement of a session token: accepted, refused, or no verdict (the request
+ * failed or the answer was not one of the known codes). On no verdict the caller takes
+ * neither its accepted nor its refused step.
+ */
+export type TokenVerdict = 'valid' | 'invalid' | 'none';
+
+const VERDICT_BY_CODE: Readonly<Record<number, TokenVerdict>> = { 1: 'valid', 0: 'invalid', 3: 'invalid', 4: 'invalid' };
+
+/** Reads the body as JSON whatever the status: the probe judges by `code` alone. */
+const anyStatusJson = (response: Response) => response.json() as Promise<ServerReply>;
+
+export class TokenCheck {
+  /** Probes the stored token; no stored token is refused without a request. */
+  async goInitToken(): Promise<TokenVerdict> {
+    const token = await readStoredToken();
+    if (token === '') return 'invalid';
+    return this.checkToken(token);
+  }
+
+  /** Asks the banner path with `token`; only the answer's `code` is read. */
+  async checkToken(token: string): Promise<TokenVerdict> {
+    try {
+      const reply = await exchange(homeUrl('Banner/bannerlist'), 'POST', buildBannerListForm(token), anyStatusJson);
+      return (typeof reply?.code === 'number' && VERDICT_BY_CODE[reply.code]) || 'none';
+    } catch {
+      return 'none';
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { expoSecureStoreMock } from './expoSecureStoreMock';
+import { secureStorage } from '.';
+
+jest.mock('expo-secure-store', () => require('./expoSecureStoreMock').expoSecureStoreMock);
+
+beforeEach(async () => {
+  expoSecureStoreMock.__values.clear();
+  await AsyncStorage.clear();
+});
+
+describe('secure storage on phones', () => {
+  it('keeps values in the keychain, not in the plain store', async () => {
+    await secureStorage.setItem('token', '"t1"');
+    expect(expoSecureStoreMock.__values.get('token')).toBe('"t1"');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await secureStorage.getItem('token')).toBe('"t1"');
+    await secureStorage.removeItem('token');
+    expect(await secureStorage.getItem('token')).toBeNull();
+  });
+
+  it('moves a value an older build left in the plain store, unchanged, on its first read', async () => {
+    await AsyncStorage.setItem('token', '"old"');
+    expect(await secureStorage.getItem('token')).toBe('"old"');
+    expect(expoSecureStoreMock.__values.get('token')).toBe('"old"');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+  });
+
+  it('drops the plain copy when a new value is written', async () => {
+    await AsyncStorage.setItem('token', '"old"');
+    await secureStorage.setItem('token', '"new"');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await secureStorage.getItem('token')).toBe('"new"');
+  });
+});
