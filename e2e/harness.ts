@@ -33,6 +33,12 @@ export class Profile {
     return page;
   }
 
+  /** The browser context of the open profile (offline switch, storage). */
+  get browserContext(): BrowserContext {
+    if (!this.context) throw new Error('the profile is not open');
+    return this.context;
+  }
+
   async close(): Promise<void> {
     await this.context?.close();
     this.context = null;
@@ -64,3 +70,19 @@ export const standIn = {
 
 /** The element with `testID` (react-native-web renders it as data-testid). */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** From a fresh profile's first screen to `Main`: skip the countdown, swipe through the guide, start. */
+export async function reachMainFirstTime(page: Page): Promise<void> {
+  await page.getByText('跳过').click();
+  await byTestId(page, 'guide.pager').hover();
+  await page.mouse.wheel(2000, 0);
+  await page.getByText('立即体验').click();
+  await byTestId(page, 'viewpage').waitFor();
+}
+
+/** Accepts the consent card and waits for the home tab. */
+export async function agreeToConsent(page: Page): Promise<void> {
+  await byTestId(page, 'consent').waitFor();
+  await byTestId(page, 'consent.agree').click();
+  await byTestId(page, 'tab.HomePage').waitFor();
+}

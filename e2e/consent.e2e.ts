@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { agreeToConsent, byTestId, Profile, reachMainFirstTime, standIn } from './harness';
+
+describe('the first start in the browser', () => {
+  const profile = new Profile();
+  after(() => profile.dispose());
+
+  it('asks for consent, then shows the home tab with an anonymous token stored; the next start asks no more', async () => {
+    const page = await profile.open();
+    await reachMainFirstTime(page);
+    await agreeToConsent(page);
+    const stored = await page.evaluate(() => localStorage.getItem('token'));
+    assert.match(stored ?? '', /^"anon-/);
+    const token = JSON.parse(stored!) as string;
+    const calls = await standIn.requests();
+    assert.ok(calls.some((c) => c.path === 'Index/token'));
+    // The home lists were preloaded with the new token.
+    const preload = calls.find((c) => c.path === 'SoonActTwo' && c.fields.some(([n, v]) => n === 'token' && v === token));
+    assert.ok(preload, 'SoonActTwo was asked with the new token');
+
+    const again = await profile.open();
+    await again.getByText('跳过').click();
+    await byTestId(again, 'tab.HomePage').waitFor();
+    assert.equal(await byTestId(again, 'consent').count(), 0);
+  });
+
+  it('shows "无网络连接" when the browser goes offline', async () => {
+    const page = await profile.open();
+    await page.getByText('跳过').click();
+    await byTestId(page, 'tab.HomePage').waitFor();
+    await profile.browserContext.setOffline(true);
+    await page.getByText('无网络连接').waitFor({ timeout: 5_000 });
+    await profile.browserContext.setOffline(false);
+  });
+});
