@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mockFetch, type FetchMock } from '../../test-utils';
+import { mockFetch, type FetchMock, type RecordedRequest } from '../../test-utils';
 import { cacheKey, DataStore } from './DataStore';
 import { buildForm } from './forms/form';
 import { webUrl } from './UrlConfig';
@@ -85,7 +85,7 @@ describe('DataStore.fetchData', () => {
   });
 
   it('keeps another page, filter or token in an entry of its own', async () => {
-    server.on('SoonActTwo', (r) => ({ code: 1, msg: '', data: r.form }));
+    server.on('SoonActTwo', (r: RecordedRequest) => ({ code: 1, msg: '', data: r.form }));
     const forms = [
       FORM,
       buildForm([['token', 'tok-1'], ['version', '2.0'], ['page', 2]]),
