@@ -27,3 +27,6 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const appStore = createAppStore();
+
+/** Resolves once the stored user and token of the last run have been read into the store. */
+export { storedSessionLoaded } from './reducers/records';
