@@ -24,14 +24,24 @@ let broken = false;
 const typecheck = run('type check', 'npx', ['tsc', '--noEmit']);
 if (!typecheck.ok) broken = true;
 
-rmSync(JEST_RESULTS, { force: true });
-const jest = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`]);
-if (existsSync(JEST_RESULTS)) {
-  const results = JSON.parse(readFileSync(JEST_RESULTS, 'utf8')) as { numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number };
-  passed += results.numPassedTests;
-  failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+function jest(label: string, args: string[], env: Record<string, string> = {}) {
+  rmSync(JEST_RESULTS, { force: true });
+  const result = run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`, ...args], env);
+  if (existsSync(JEST_RESULTS)) {
+    const results = JSON.parse(readFileSync(JEST_RESULTS, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numRuntimeErrorTestSuites: number;
+    };
+    passed += results.numPassedTests;
+    failed += results.numFailedTests + results.numRuntimeErrorTestSuites;
+  }
+  if (!result.ok) broken = true;
 }
-if (!jest.ok) broken = true;
+
+jest('unit and component tests', []);
+// Date arithmetic must not depend on the phone's time zone: run it again east and west of UTC.
+for (const tz of ['Asia/Shanghai', 'America/New_York']) jest(`date utilities in ${tz}`, ['src/common/CommonUtils'], { TZ: tz });
 
 const e2e = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
 const e2eCounts = e2e.output.match(/^e2e: (\d+) passed, (\d+) failed$/m);
