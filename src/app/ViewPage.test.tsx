@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, mockFetch, renderApp } from '../../test-utils';
 import { readStoredToken, storeToken } from '@/net/sessionToken';
 import { mapSdkState } from '@/platform/map';
+import { changeMainLanguage, changeTheme } from '@/store/actions';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { NetStatus } from '@/store/types';
 
@@ -166,5 +167,19 @@ describe('the consent card', () => {
       expect(screen.getByTestId(`tab.${tab}`, { includeHiddenElements: true })).toBeTruthy();
     }
     for (const label of ['首页', '收藏夹', '旅途', '消息', '我的']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the tab bar', () => {
+  it('keeps the labels of the start language and re-tints the focused label with a new theme at once', async () => {
+    server.on('Index/token', { code: 1, msg: '', data: 'anon' });
+    const app = await startOnMain({});
+    act(() => {
+      app.store.dispatch(changeMainLanguage(2));
+      app.store.dispatch(changeTheme('#ff0000'));
+    });
+    expect(screen.queryByText('Home page')).toBeNull();
+    const focused = screen.getAllByText('首页').at(-1)!;
+    expect(focused).toHaveStyle({ color: '#ff0000' });
   });
 });
