@@ -3,28 +3,16 @@
  * origin on 127.0.0.1, and runs e2e/*.e2e.ts with Node's test runner against it.
  * Prints the runner's output and ends with `e2e: N passed, N failed`.
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStandIn } from '../stand-in/server';
 import { findChromium } from './chromium';
+import { DIST, exportWeb, ROOT } from './webExport';
 
-const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist');
 const PORT = Number(process.env.E2E_PORT ?? 8481);
 const TAP = join(ROOT, '.cache', 'e2e.tap');
-
-function exportWeb(): void {
-  if (process.env.E2E_SKIP_BUILD === '1') return;
-  rmSync(DIST, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ZORVIK_API_SCHEME: 'http', ZORVIK_API_HOST: `127.0.0.1:${PORT}` },
-  });
-  if (result.status !== 0) throw new Error('the web export failed');
-}
 
 function count(tap: string, key: string): number {
   const match = tap.match(new RegExp(`^# ${key} (\\d+)$`, 'm'));
@@ -33,7 +21,7 @@ function count(tap: string, key: string): number {
 
 async function main(): Promise<number> {
   const chromiumPath = findChromium();
-  exportWeb();
+  exportWeb(PORT);
   const standIn = await startStandIn({ port: PORT, staticDir: DIST });
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((f) => f.endsWith('.e2e.ts') && (!process.argv[2] || f.includes(process.argv[2])))
