@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Pager } from '@/common/Pager';
 
 import { NavigatorUtils } from './navigation/NavigatorUtils';
+import { openMain } from './navigation/openMain';
 import type { ScreenProps } from './navigation/types';
 
 interface GuidePageContent {
@@ -44,7 +45,7 @@ export function GuidePage({ navigation }: ScreenProps) {
       <Pager pages={pages} onPageSelected={setIndex} style={styles.fill} testID="guide.pager" />
       <View style={styles.footer}>
         {index === LAST ? (
-          <Pressable onPress={() => NavigatorUtils.goPage({}, 'Main')} testID="guide.start" accessibilityRole="button">
+          <Pressable onPress={() => void openMain()} testID="guide.start" accessibilityRole="button">
             <LinearGradient colors={['#2fe0c5', '#14c5ca']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
               <Text style={styles.buttonText}>立即体验</Text>
             </LinearGradient>

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { startLaunchStatus } from './launchStatus';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
+import { openMain } from './navigation/openMain';
 import type { ScreenProps } from './navigation/types';
 
 const COUNTDOWN_FROM = 5;
@@ -25,7 +26,8 @@ export function WelcomePage({ navigation }: ScreenProps) {
   const leave = useCallback((status: string) => {
     if (left.current) return;
     left.current = true;
-    NavigatorUtils.goPage({}, welcomeTarget(status));
+    if (welcomeTarget(status) === 'Main') void openMain();
+    else NavigatorUtils.goPage({}, 'Guide');
   }, []);
 
   useEffect(() => {
