@@ -8,7 +8,10 @@ import { changeMainLanguage, changeTheme } from '@/store/actions';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { NetStatus } from '@/store/types';
 
+import { exitApp } from '@/platform/exitApp';
+
 import { resetConsentedServicesForTests } from './consentedServices';
+import { NavigatorUtils } from './navigation/NavigatorUtils';
 import { resetLaunchStatusForTests } from './launchStatus';
 
 // The network layer as a test drives it: the current state and the reports it sends.
@@ -23,6 +26,7 @@ jest.mock('@/platform/network', () => ({
     },
   },
 }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/updates', () => ({
   updateClient: { checkForUpdate: async () => null, sync: async () => 'up-to-date', notifyAppReady: () => undefined },
 }));
@@ -150,6 +154,13 @@ describe('the consent card', () => {
     expect(mapSdkState.initialisedWith).not.toBeNull();
   });
 
+  it('ends the program on "不同意" and asks again next time', async () => {
+    await startOnMain({ agreed: false });
+    fireEvent.press(screen.getByText('不同意'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('isAgreeProtocol')).toBeNull();
+  });
+
   it('opens the agreement page from the card and shows the card again on return', async () => {
     const app = await startOnMain({ agreed: false });
     fireEvent.press(screen.getByTestId('consent.agreement'));
@@ -171,6 +182,17 @@ describe('the consent card', () => {
 });
 
 describe('the tab bar', () => {
+  it('brings ViewPage back with the journey tab selected when asked for "TravelPage"', async () => {
+    server.on('Index/token', { code: 1, msg: '', data: 'anon' });
+    const app = await startOnMain({});
+    act(() => NavigatorUtils.goPage({}, 'Login'));
+    act(() => NavigatorUtils.goPage({}, 'TravelPage'));
+    await flush();
+    expect(app.stack()).toEqual(['ViewPage']);
+    expect(screen.getByTestId('tab.TravelPage')).toBeVisible();
+    expect(screen.queryByTestId('tab.HomePage')).toBeNull();
+  });
+
   it('keeps the labels of the start language and re-tints the focused label with a new theme at once', async () => {
     server.on('Index/token', { code: 1, msg: '', data: 'anon' });
     const app = await startOnMain({});
