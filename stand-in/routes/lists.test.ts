@@ -1,0 +1,51 @@
+import { LOADER_TABLE } from '../../src/store/actions/loaders';
+import type { ServerReply, StandInRequest, StandInState } from '../types';
+import { ROUTES } from './index';
+
+const state: StandInState = { tokens: new Set(), sessions: new Map() };
+
+/** Calls the registered handler of `path` as the server would for a multipart POST. */
+async function post(path: string, fields: [string, string][]): Promise<ServerReply> {
+  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state };
+  const answer = await ROUTES[path]!(request);
+  if ('status' in answer) throw new Error(`status ${answer.status}`);
+  return answer;
+}
+
+let token: string;
+beforeAll(async () => {
+  token = String((await post('Index/token', [['', '']])).data);
+});
+
+const PATHS = [...new Set(Object.values(LOADER_TABLE).flatMap((row) => row.paths.map(([, path]) => path)))];
+
+describe('the stand-in list paths', () => {
+  it.each(PATHS)('answers %s for an issued token and refuses an unknown one', async (path) => {
+    const reply = await post(path, [['token', token], ['page', '1']]);
+    if (path === 'User/get_user') expect(reply).toMatchObject({ code: 0, msg: '请先登录' });
+    else expect(reply).toMatchObject({ code: 1, data: expect.anything() });
+    expect(await post(path, [['token', 'forged'], ['page', '1']])).toMatchObject({ code: 4 });
+  });
+
+  it('answers the signed-in user with their record', async () => {
+    state.sessions.set(token, 77);
+    const reply = await post('User/get_user', [['token', token]]);
+    state.sessions.delete(token);
+    expect(reply).toMatchObject({ code: 1, data: [{ user_id: 77 }] });
+  });
+
+  it('pages the experience search and narrows it by city', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => post('ActivityListUserTwo', [['token', token], ['page', String(page)]])));
+    expect(pages.map((p) => (p.data as { data: unknown[] }).data.length)).toEqual([10, 10, 3, 0]);
+    expect((pages[0]!.data as { total: number }).total).toBe(23);
+    const dali = await post('ActivityListUserTwo', [['token', token], ['city', '大理'], ['page', '1']]);
+    const rows = (dali.data as { data: { city: string }[] }).data;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.city === '大理')).toBe(true);
+  });
+
+  it('lists pending and decided friend requests', async () => {
+    const reply = await post('Friend/getlist', [['token', token], ['page', '1']]);
+    expect((reply.data as { data: { status: number }[] }).data.map((row) => row.status)).toEqual([0, 1, 0, 2]);
+  });
+});

@@ -1,0 +1,336 @@
+/**
+ * Fixture answers for every path the list loaders post to. Lists are deterministic and long
+ * enough to page (the server's page size is 10 unless a form sends `per_page`), and the
+ * filters the screens send narrow them the way the server would.
+ */
+import { fail, ok, paged, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
+import { tokenIsValid } from './core';
+
+const PICTURES = 'http://127.0.0.1:8480/fixtures/';
+const media = (name: string) => ({ domain: PICTURES, image_url: `${name}.jpg`, themb_url: `${name}_s.jpg`, extension: 'jpg' });
+
+const CITIES = [
+  ['中国', '云南', '大理', '大理市'],
+  ['中国', '云南', '丽江', '古城区'],
+  ['中国', '浙江', '杭州', '西湖区'],
+  ['中国', '四川', '成都', '武侯区'],
+] as const;
+const TITLES = ['苍山徒步', '古城夜游', '龙井采茶', '川剧变脸体验', '洱海骑行', '纳西古乐', '西湖泛舟', '火锅课堂'];
+const FAMILY = ['李', '王', '张', '刘', '陈', '杨'];
+const GIVEN = ['小明', '芳', '伟', '静', '磊', '婷', '', '洋'];
+
+const person = (n: number) => ({
+  user_id: 500 + n,
+  family_name: n % 7 === 6 ? '' : FAMILY[n % FAMILY.length]!,
+  middle_name: '',
+  name: n % 7 === 6 ? '' : GIVEN[n % GIVEN.length]!,
+  headimage: media(`avatar/${n % 5}`),
+});
+
+const experience = (n: number) => {
+  const [country, province, city, region] = CITIES[n % CITIES.length]!;
+  return {
+    activity_id: 1000 + n,
+    title: `${TITLES[n % TITLES.length]}·${n + 1}`,
+    ...media(`activity/${n}`),
+    country,
+    province,
+    city,
+    region,
+    kind_id: (n % 3) + 1,
+    price: n % 6 === 5 ? '' : 88 + n * 10,
+    score: n % 4 === 3 ? 0 : (4 + (n % 10) / 10).toFixed(1),
+    comment_num: n * 3,
+    is_discount: n % 3 === 0 ? 1 : 0,
+    price_discount_concat: n % 3 === 0 ? '8,9' : '',
+    is_differ: n % 4 === 0 ? 1 : 0,
+    is_combine: n % 5 === 0 ? 1 : 0,
+    begin_time: 1_780_000_000 + n * 86_400,
+    user_domain: PICTURES,
+    user_image_url: `avatar/${n % 5}.jpg`,
+    set_address_lat: 25.6 + n / 100,
+    set_address_lng: 100.2 + n / 100,
+  };
+};
+
+const story = (n: number) => {
+  const [country, province, city, region] = CITIES[n % CITIES.length]!;
+  return {
+    story_id: 2000 + n,
+    title: `${city}的${['清晨', '黄昏', '雨天', '集市'][n % 4]}`,
+    content: '走过石板路，听见远处的鼓声。',
+    cover: media(`story/${n}`),
+    image: [media(`story/${n}_1`)],
+    kind_id: (n % 3) + 1,
+    country,
+    province,
+    city,
+    region,
+    create_time: `2026-05-${String((n % 28) + 1).padStart(2, '0')} 10:00`,
+    user_id: person(n).user_id,
+    user: person(n),
+    praise_num: (n * 7) % 50,
+    leaving_num: (n * 3) % 20,
+    collection_num: (n * 5) % 30,
+    is_praise: 0,
+    is_collection: 0,
+    is_report: 0,
+  };
+};
+
+const list = <T>(count: number, make: (n: number) => T) => Array.from({ length: count }, (_, n) => make(n));
+
+const EXPERIENCES = list(23, experience);
+const STORIES = list(15, story);
+const VOLUNTEERS = list(14, (n) => ({ ...person(n), language: n % 3, introduce: '喜欢带朋友走山路', score: 4 + (n % 2) }));
+const PLANNERS = list(12, (n) => ({ ...person(n + 20), introduce: '本地向导，十年经验', activity_num: n + 1 }));
+
+const sessionUser = (request: StandInRequest) => request.state.sessions.get(request.form.token ?? '');
+const field = (request: StandInRequest, name: string) => request.form[name] ?? '';
+const pageOf = <T>(request: StandInRequest, rows: T[]) =>
+  paged(rows, request.form.page, Number(request.form.per_page) > 0 ? Number(request.form.per_page) : 10);
+
+/** Narrows experience or story rows by the region, keyword and kind filters a form sends. */
+function filtered<T extends { title: string; country: string; province: string; city: string; region: string; kind_id: number }>(
+  request: StandInRequest,
+  rows: T[],
+): T[] {
+  return rows.filter(
+    (row) =>
+      (['country', 'province', 'city', 'region'] as const).every((key) => !field(request, key) || row[key] === field(request, key)) &&
+      (!field(request, 'keywords') || row.title.includes(field(request, 'keywords'))) &&
+      (!field(request, 'kind_id') || String(row.kind_id) === field(request, 'kind_id')),
+  );
+}
+
+/** Every answer needs a token this run issued; others are refused as the server refuses them. */
+const withToken =
+  (answer: (request: StandInRequest) => ServerReply): RouteHandler =>
+  (request) =>
+    tokenIsValid(request) ? answer(request) : fail('token已过期', 4);
+
+const byAudit = <T extends { audit: number }>(request: StandInRequest, rows: T[]) =>
+  rows.filter((row) => field(request, 'audit') === '' || String(row.audit) === field(request, 'audit'));
+
+export const routes: Record<string, RouteHandler> = {
+  // home sections
+  SoonActTwo: withToken((r) => ok(pageOf(r, EXPERIENCES.slice(0, 6)))),
+  ScoreHighCityTwo: withToken(() => ok(CITIES.map(([, , city]) => ({ city })))),
+  'Activity/activ_list': withToken((r) => ok(pageOf(r, filtered(r, EXPERIENCES)))),
+  VisitListTwo: withToken((r) =>
+    ok(
+      pageOf(
+        r,
+        list(12, (n) => {
+          if (n % 3 === 2) {
+            const s = STORIES[n]!;
+            return { flag: 2, table_id: s.story_id, domain: s.cover.domain, themb_url: s.cover.themb_url, title: s.title };
+          }
+          const { activity_id, ...rest } = EXPERIENCES[n]!;
+          return { flag: 1, table_id: activity_id, ...rest };
+        }),
+      ),
+    ),
+  ),
+
+  // browse lists
+  ActivityListUserTwo: withToken((r) => {
+    const rows = filtered(r, EXPERIENCES);
+    const sort = field(r, 'sort');
+    const sorted = sort === '6' ? [...rows].sort((a, b) => Number(a.price || 0) - Number(b.price || 0)) : rows;
+    return ok(pageOf(r, sorted));
+  }),
+  'Story/story_list': withToken((r) => {
+    const rows = filtered(r, STORIES);
+    return ok(pageOf(r, field(r, 'sort') === '2' ? [...rows].sort((a, b) => b.praise_num - a.praise_num) : rows));
+  }),
+  'User/user_list': withToken((r) =>
+    ok(pageOf(r, VOLUNTEERS.filter((v) => field(r, 'language') === '' || field(r, 'language') === '0' || String(v.language + 1) === field(r, 'language')))),
+  ),
+  Planner: withToken((r) => ok(pageOf(r, PLANNERS))),
+
+  // social
+  AttentionOL: withToken((r) => ok(pageOf(r, list(12, (n) => ({ ...person(n + 40), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: n % 4 ? '旅行中' : '' }))))),
+  attentionl: withToken((r) =>
+    ok(pageOf(r, list(11, (n) => ({ ...person(n + 60), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: '', is_mutualatt: n % 2 })))),
+  ),
+  storyc: withToken((r) => ok(pageOf(r, STORIES.slice(0, 4)))),
+  'Comment/collegroup_list': withToken((r) =>
+    ok(
+      ['想去的地方', '周末', '亲子'].map((group_name, n) => ({
+        group_id: 300 + n,
+        group_name,
+        hide: n === 2 ? 1 : 0,
+        cover: media(`activity/${n}`),
+        count: n * 2,
+        ...(field(r, 'table_id') ? { is_this_colle: n === 0 ? 1 : 0 } : {}),
+      })),
+    ),
+  ),
+  'Comment/comment_list': withToken((r) =>
+    ok(
+      pageOf(
+        r,
+        list(13, (n) => ({
+          comment_id: 4000 + n,
+          user: person(n),
+          create_time: `2026-04-${String(n + 1).padStart(2, '0')}`,
+          content: '向导很用心，风景也好。',
+          image: n % 3 ? [] : [media(`comment/${n}`)],
+          praise_num: n,
+          is_praise: 0,
+          leavemsg: n % 4 ? [] : [{ user: person(n + 1), content: '谢谢！' }],
+          leaving_num: n % 4 ? 0 : 1,
+        })),
+      ),
+    ),
+  ),
+  LeaveL: withToken((r) =>
+    ok(pageOf(r, list(4, (n) => ({ msg_id: 4500 + n, user: person(n + 2), create_time: '2026-05-01', content: '好美的照片', image: [], praise_num: 0, is_praise: 0, leavemsg: [], leaving_num: 0 })))),
+  ),
+
+  // account
+  'User/get_user': withToken((r) => {
+    const userId = sessionUser(r);
+    if (userId === undefined) return fail('请先登录', 0, []);
+    return ok([
+      {
+        ...person(Number(userId) || 1),
+        user_id: userId,
+        six: 1,
+        introduce: '',
+        mobile: '138****0000',
+        mobile_link: '',
+        email_link: '',
+        isplanner: 0,
+        isvolunteer: 0,
+        audit_idcard: 0,
+        audit_face: 0,
+        refuse_reason: '',
+        is_setpwd: 0,
+        attention_num: 12,
+        fans_num: 11,
+      },
+    ]);
+  }),
+  BalanceTwo: withToken(() => ok({ due_balance: '128.50', unpaid_amount: '40.00' })),
+  'Sysmsg/noread': withToken(() => ok({ sys_count: 3 })),
+
+  // orders
+  vipact: withToken((r) =>
+    ok(
+      pageOf(
+        r,
+        list(field(r, 'iscomplete') === '2' ? 14 : 3, (n) => ({
+          order_id: 7000 + Number(field(r, 'iscomplete') || 0) * 100 + n,
+          activ_begin_time: `2026-06-${String(n + 1).padStart(2, '0')} 09:00`,
+          cover: media(`activity/${n}`),
+          title: EXPERIENCES[n]!.title,
+          act_user: person(n),
+        })),
+      ),
+    ),
+  ),
+  OrderLTwo: withToken((r) => {
+    const count = field(r, 'flag') === '0' ? 2 : field(r, 'iscomplete') === '2' ? 12 : 4;
+    return ok(
+      pageOf(
+        r,
+        list(count, (n) => ({
+          order_id: 8000 + n,
+          activity_id: EXPERIENCES[n]!.activity_id,
+          activity_user_name: '李 小明',
+          cover: media(`activity/${n}`),
+          title: EXPERIENCES[n]!.title,
+          num: 2,
+          total_price: '176.00',
+          order_person_num: n,
+          no_reach_differ: [],
+          reach_differ: [],
+          isevaluate: 0,
+        })),
+      ),
+    );
+  }),
+  RefundLUserTwo: withToken((r) =>
+    ok(pageOf(r, list(3, (n) => ({ refund_id: 8500 + n, order_id: 8000 + n, activity_user_name: '王 芳', audit: n % 3, ...media(`activity/${n}`), title: EXPERIENCES[n]!.title, total_price: '88.00' })))),
+  ),
+
+  // authoring
+  'Activity/complete': withToken((r) =>
+    ok(
+      list(Number(field(r, 'flag')) || 1, (n) => ({
+        activity_id: 1000 + n,
+        cover: media(`activity/${n}`),
+        title: EXPERIENCES[n]!.title,
+        kind: [{ kind_name: ['户外活动', '少数民族', '本土文化'][n % 3] }],
+        create_time: '2026-03-01',
+        online: 0,
+        reason: field(r, 'flag') === '4' ? '图片不清晰' : '',
+      })),
+    ),
+  ),
+
+  // messaging
+  MyMsg: withToken(() => ok(list(3, (n) => ({ user: person(n + 80), long_age: `${n + 1}小时前`, content: '明天几点集合？', noread_count: n })))),
+  'Friend/myfriend': withToken((r) => {
+    const rows = list(12, (n) => ({ f_user_id: person(n + 90).user_id, user: person(n + 90) }));
+    const keywords = field(r, 'keywords');
+    return ok(pageOf(r, keywords ? rows.filter((row) => `${row.user.family_name}${row.user.name}`.includes(keywords)) : rows));
+  }),
+  'Friend/getlist': withToken((r) => ok(pageOf(r, list(4, (n) => ({ notice_id: 9100 + n, status: [0, 1, 0, 2][n], fuser: person(n + 95) }))))),
+  sysmsgl: withToken((r) =>
+    ok(pageOf(r, list(13, (n) => ({ msg_id: 9500 + n, title: `系统通知 ${n + 1}`, create_time: '2026-05-02 08:00', read_user_list: n % 2 ? '1,2' : '' })))),
+  ),
+
+  // volunteers
+  ErollL: withToken((r) =>
+    ok(
+      pageOf(
+        r,
+        byAudit(
+          r,
+          list(9, (n) => ({
+            enroll_id: 6000 + n,
+            audit: n % 3,
+            user: person(n),
+            activity: { title: EXPERIENCES[n]!.title, cover: media(`activity/${n}`), user: person(30) },
+            slot_id: [{ slot_id: 10 + n, price: '88', begin_time: '2026-06-01 09:00', end_time: '2026-06-01 12:00' }],
+            price: 88,
+            main_language: 0,
+            language: [1],
+            skill: '摄影',
+            introduce: '',
+          })),
+        ),
+      ),
+    ),
+  ),
+  InviteL: withToken((r) =>
+    ok(
+      pageOf(
+        r,
+        byAudit(
+          r,
+          list(6, (n) => ({
+            invite_id: 6500 + n,
+            audit: n % 3,
+            invuser: person(n + 30),
+            cover: media(`activity/${n}`),
+            title: EXPERIENCES[n]!.title,
+            price: 88,
+            score: 4.5,
+            slot: [{ begin_time: '2026-06-02 09:00', end_time: '2026-06-02 12:00' }],
+          })),
+        ),
+      ),
+    ),
+  ),
+
+  // wallet
+  TradCenter: withToken((r) => {
+    const rows = list(25, (n) => ({ flag: n % 3 === 0 ? 2 : 1, amount: (10 + n).toFixed(2), title: n % 3 === 0 ? '预订体验' : '邀请奖励', create_time: `2026-04-${String((n % 28) + 1).padStart(2, '0')} 12:00` }));
+    return ok(pageOf(r, field(r, 'type') ? rows.filter((row) => String(row.flag) === field(r, 'type')) : rows));
+  }),
+  bankl: withToken(() => ok([{ bank_id: 1, bank_name: '中国银行', card_number: '6217 0000 0000 1234' }])),
+};
