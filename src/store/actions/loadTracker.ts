@@ -1,13 +1,14 @@
 /**
- * Which load of a list entry is the newest. Answers arrive in any order; only the answer of
- * the newest load of an entry may change it, so a slow answer for an earlier filter or an
- * earlier page never overwrites a newer one. Kept per store (by its dispatch function).
+ * Which first-page load of a list entry is the newest. Answers arrive in any order; a slow
+ * answer for an earlier filter or an earlier reload must not overwrite the newer one, so only
+ * the newest first-page load of an entry may deliver. Further pages are judged by what the
+ * entry shows when they arrive (see the load-more creators). Kept per store, by its dispatch.
  */
 const newestByStore = new WeakMap<object, Map<string, number>>();
 let sequence = 0;
 
-/** Registers a load of `entryKey` and returns a test of whether it is still the newest. */
-export function beginLoad(store: object, entryKey: string): () => boolean {
+/** Registers a first-page load of `entryKey` and returns a test of whether it is still the newest. */
+export function beginFirstPageLoad(store: object, entryKey: string): () => boolean {
   let newest = newestByStore.get(store);
   if (!newest) {
     newest = new Map();

@@ -187,6 +187,19 @@ describe('overlapping loads of one entry', () => {
     expect(store.getState().order['待体验']).toMatchObject({ isLoading: false, hideMoreshow: true, items: { data: page(range(1, 10)) } });
   });
 
+  it('add up further pages that overlap, in the order their answers arrive', async () => {
+    const first = held(range(1, 10));
+    store.dispatch({ type: 'LOAD_ACTIVELIST_SUCCESS', storeName: 'activelist', items: first });
+    server.on('ActivityListUserTwo', page(range(11, 10)), { delayMs: 30, once: true }).on('ActivityListUserTwo', page(range(21, 5)), { delayMs: 5 });
+    await Promise.all([
+      run(LOADERS.onLoadMoreActive('activelist', URL, buildActivityListForm({}, 2, 'tok'), first)),
+      run(LOADERS.onLoadMoreActive('activelist', URL, buildActivityListForm({}, 3, 'tok'), first)),
+    ]);
+    const rows = store.getState().activelist.activelist!.items!.data.data as { data: { id: number }[] };
+    expect(rows.data.map((row) => row.id)).toEqual([...range(1, 10), ...range(21, 5), ...range(11, 10)].map((row) => row.id));
+    expect(store.getState().activelist.activelist!.items!.timestamp).toBe(111);
+  });
+
   it('keep other list keys apart', async () => {
     server.on('Activity/complete', page([]));
     await Promise.all([

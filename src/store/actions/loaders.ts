@@ -6,13 +6,14 @@ import type { RequestForm } from '@/net/forms/form';
 
 import { ACTION_TYPES as T } from '../actionTypes';
 import type { RootState } from '../index';
-import type { ListSliceName, TypeTriple } from '../reducers/keyedLists';
+import { LIST_SLICES, type ListSliceName, type TypeTriple } from '../reducers/keyedLists';
 import { rowsOf, withRowsAppended } from '../reducers/rows';
 import type { CachedResponse, ListAction, PagedList } from '../types';
-import { beginLoad } from './loadTracker';
+import { beginFirstPageLoad } from './loadTracker';
 
 export type LoaderThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+type GetState = () => RootState;
 
 export type SingleLoader = (storeName: string, url: string, form: RequestForm) => LoaderThunk;
 export type SingleLoaderWithFailure = (
@@ -148,7 +149,9 @@ const SUPERSEDED = new Error('a newer load of this list has started');
 
 type Ending =
   | { ok: true; action: Omit<ListAction, 'type' | 'storeName'> }
-  | { ok: false; error: unknown; beforeFailure?: () => void };
+  | { ok: false; error: unknown; beforeFailure?: () => void }
+  | { ok: false; superseded: true };
+type Delivered = Exclude<Ending, { superseded: true }>;
 
 /** The rows of pending friend requests (`status` 0 or "0"), in the answer's order. */
 function pendingRequests(items: CachedResponse): Ending {
@@ -157,6 +160,9 @@ function pendingRequests(items: CachedResponse): Ending {
   const rows = Array.isArray(page.data) ? page.data : [];
   return { ok: true, action: { items, applyLength: rows.filter((row) => row?.status === 0 || row?.status === '0') } };
 }
+
+/** Whether a loader fills a further page of its list (its start type plays that part in the slice). */
+const fillsFurtherPage = (row: LoaderRow) => (LIST_SLICES[row.slice] as { more?: TypeTriple }).more?.[0] === row.types[0];
 
 /**
  * The steps every loader shares: announce the start, fetch through `DataStore`, then end with
@@ -172,10 +178,10 @@ async function load(
   url: string,
   form: RequestForm,
   finish: (items: CachedResponse) => Ending,
-  after: (ending: Ending) => void = () => undefined,
+  after: (ending: Delivered) => void = () => undefined,
 ): Promise<void> {
   const [start, success, failure] = row.types;
-  const isNewest = beginLoad(dispatch, `${row.slice}/${storeName}`);
+  const isNewest = fillsFurtherPage(row) ? () => true : beginFirstPageLoad(dispatch, `${row.slice}/${storeName}`);
   dispatch({ type: start, storeName });
   let ending: Ending;
   try {
@@ -185,7 +191,7 @@ async function load(
   } catch (error) {
     ending = { ok: false, error };
   }
-  if (!isNewest()) {
+  if (!isNewest() || 'superseded' in ending) {
     dispatch({ type: failure, storeName, error: SUPERSEDED, superseded: true });
     return;
   }
@@ -196,6 +202,17 @@ async function load(
     dispatch({ type: failure, storeName, error: ending.error });
   }
   after(ending);
+}
+
+/**
+ * The rows a further page continues: what the entry holds now when it still shows the list
+ * that `held` began (the same first-page answer, perhaps grown by other pages since), so
+ * overlapping pages all add up; `held` itself when the entry holds nothing. Undefined when
+ * the list was loaded afresh meanwhile: the page belongs to the old list.
+ */
+function continuedList(held: CachedResponse | undefined, current: CachedResponse | undefined): CachedResponse | undefined | null {
+  if (!current || !held) return held;
+  return current.timestamp === held.timestamp ? current : null;
 }
 
 function makeLoader(name: string, row: LoaderRow): unknown {
@@ -249,16 +266,18 @@ function makeLoader(name: string, row: LoaderRow): unknown {
           held: CachedResponse | undefined,
           callback?: (message: string) => void,
         ): LoaderThunk =>
-        (dispatch) =>
+        (dispatch, getState: GetState) =>
           load(dispatch, name, row, storeName, url, form, (page) => {
             const newRows = rowsOf(page);
             if (!newRows || !rowsOf(held)) return { ok: false, error: new MissingRowsError('row list') };
+            const base = continuedList(held, getState()[row.slice][storeName]?.items);
+            if (base === null) return { ok: false, superseded: true };
             if (newRows.length === 0) {
               const notice = !row.noCallback && typeof callback === 'function' ? () => callback(NO_MORE_ROWS) : undefined;
               return { ok: false, error: '', beforeFailure: notice };
             }
             // A new response: the one the entry holds is never changed in place.
-            return { ok: true, action: { items: withRowsAppended(held!, newRows) } };
+            return { ok: true, action: { items: withRowsAppended(base!, newRows) } };
           });
   }
 }
