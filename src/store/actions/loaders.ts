@@ -207,7 +207,7 @@ async function load(
 /**
  * The rows a further page continues: what the entry holds now when it still shows the list
  * that `held` began (the same first-page answer, perhaps grown by other pages since), so
- * overlapping pages all add up; `held` itself when the entry holds nothing. Undefined when
+ * overlapping pages all add up; `held` itself when the entry holds nothing. Null when
  * the list was loaded afresh meanwhile: the page belongs to the old list.
  */
 function continuedList(held: CachedResponse | undefined, current: CachedResponse | undefined): CachedResponse | undefined | null {
