@@ -2,22 +2,10 @@ import * as Updates from 'expo-updates';
 
 import { showAlert } from '@/platform/alert';
 
-import type { SyncOutcome, UpdateClient, UpdateDialogTexts } from './types';
+import { askToUpdate } from './askToUpdate';
+import type { SyncOutcome, UpdateClient } from './types';
 
 export type { SyncOutcome, UpdateClient, UpdateDialogTexts, UpdateInfo } from './types';
-
-function ask(texts: UpdateDialogTexts, mandatory: boolean): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (mandatory) {
-      showAlert(texts.title, texts.mandatoryUpdateMessage, [{ text: texts.mandatoryContinueButtonLabel, onPress: () => resolve(true) }]);
-    } else {
-      showAlert(texts.title, texts.optionalUpdateMessage, [
-        { text: texts.optionalIgnoreButtonLabel, style: 'cancel', onPress: () => resolve(false) },
-        { text: texts.optionalInstallButtonLabel, onPress: () => resolve(true) },
-      ]);
-    }
-  });
-}
 
 /**
  * Phones: expo-updates, whose code signing rejects any update not signed for the certificate
@@ -35,7 +23,7 @@ export const updateClient: UpdateClient = {
   async sync(options): Promise<SyncOutcome> {
     const update = await this.checkForUpdate(options.deploymentKey);
     if (!update) return 'up-to-date';
-    if (options.dialog && !(await ask(options.dialog, update.isMandatory))) return 'declined';
+    if (options.dialog && !(await askToUpdate(showAlert, options.dialog, update.isMandatory))) return 'declined';
     options.onDownloadBegin?.();
     const fetched = await Updates.fetchUpdateAsync();
     options.onProgress?.(1, 1);

@@ -2,6 +2,8 @@ import { webcrypto } from 'node:crypto';
 
 import type { AlertButton } from '@/platform/alert';
 
+import { UPDATE_DIALOG } from '@/app/startup/hotUpdateCheck';
+
 import { createWebUpdateClient } from './webUpdateClient';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
@@ -45,14 +47,6 @@ const offer = (signature: string, packageUrl = 'https://updates.example/pkg.js')
   signature,
 });
 
-const DIALOG = {
-  title: '更新提示',
-  optionalUpdateMessage: '有新版本了，是否更新？',
-  optionalIgnoreButtonLabel: '稍后',
-  optionalInstallButtonLabel: '立即更新',
-  mandatoryUpdateMessage: '有新的版本需要更新',
-  mandatoryContinueButtonLabel: '立即更新',
-};
 
 describe('the browser update client', () => {
   it('installs a package whose signature verifies, reporting the download and its progress', async () => {
@@ -82,7 +76,7 @@ describe('the browser update client', () => {
   it('asks with the dialog texts and downloads nothing when the user picks "稍后"', async () => {
     const { publicKey, signature } = await signedFixture();
     const { updates, asked, fetchImpl } = client({ publicKey, offer: offer(signature) });
-    const outcome = updates.sync({ deploymentKey: 'k', dialog: DIALOG });
+    const outcome = updates.sync({ deploymentKey: 'k', dialog: UPDATE_DIALOG });
     await new Promise((r) => setTimeout(r, 0));
     expect(asked[0]).toMatchObject({ title: '更新提示', message: '有新版本了，是否更新？' });
     expect(asked[0]!.buttons.map((b) => b.text)).toEqual(['稍后', '立即更新']);

@@ -1,6 +1,5 @@
-import type { AlertButton } from '@/platform/alert';
-
-import type { SyncOptions, SyncOutcome, UpdateClient, UpdateDialogTexts, UpdateInfo } from './types';
+import { askToUpdate, type Ask } from './askToUpdate';
+import type { SyncOptions, SyncOutcome, UpdateClient, UpdateInfo } from './types';
 
 /** What the update server answers for a check. */
 interface OfferedPackage {
@@ -18,7 +17,7 @@ export interface WebUpdateDeps {
   fetch: typeof fetch;
   storage: Pick<Storage, 'getItem' | 'setItem'>;
   reload: () => void;
-  ask: (title: string, message: string, buttons: AlertButton[]) => void;
+  ask: Ask;
   subtle: SubtleCrypto | undefined;
 }
 
@@ -87,19 +86,6 @@ async function download(response: Response, onProgress?: (received: number, tota
   return bytes;
 }
 
-function askUser(ask: WebUpdateDeps['ask'], texts: UpdateDialogTexts, mandatory: boolean): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (mandatory) {
-      ask(texts.title, texts.mandatoryUpdateMessage, [{ text: texts.mandatoryContinueButtonLabel, onPress: () => resolve(true) }]);
-    } else {
-      ask(texts.title, texts.optionalUpdateMessage, [
-        { text: texts.optionalIgnoreButtonLabel, style: 'cancel', onPress: () => resolve(false) },
-        { text: texts.optionalInstallButtonLabel, onPress: () => resolve(true) },
-      ]);
-    }
-  });
-}
-
 /**
  * Updates for the browser build: the update server offers a signed package; once verified,
  * "installing" records its label and reloads, so the page starts on what the server serves now.
@@ -123,7 +109,7 @@ export function createWebUpdateClient(deps: WebUpdateDeps): UpdateClient {
     async sync(options: SyncOptions): Promise<SyncOutcome> {
       const update = await offered(options.deploymentKey);
       if (!update) return 'up-to-date';
-      if (options.dialog && !(await askUser(deps.ask, options.dialog, update.is_mandatory))) return 'declined';
+      if (options.dialog && !(await askToUpdate(deps.ask, options.dialog, update.is_mandatory))) return 'declined';
       if (!isSecureUpdateUrl(update.package_url)) return 'rejected';
       const response = await deps.fetch(update.package_url);
       if (!response.ok) throw new Error(`update download answered ${response.status}`);
