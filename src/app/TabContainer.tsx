@@ -9,6 +9,7 @@ import {
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { stopNotifyClick } from '@/pages/account/push';
 import { exitApp } from '@/platform/exitApp';
 import { useAppSelector } from '@/store/hooks';
 
@@ -54,6 +55,9 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
     // The consent is read once, when the container mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Push starts once consent is known; the Android tap listener goes with the container.
+  useEffect(() => stopNotifyClick, []);
 
   useEffect(() => {
     if (!agreed) return;

@@ -1,4 +1,5 @@
 import { forPlatform, settings } from '@/config/settings';
+import { startPush } from '@/pages/account/push';
 import { mapSdk } from '@/platform/map';
 
 let started = false;
@@ -11,6 +12,7 @@ export function startConsentedServices(): void {
   if (started) return;
   started = true;
   mapSdk.init(forPlatform(settings.baiduMapKey));
+  startPush();
 }
 
 export function resetConsentedServicesForTests(): void {

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { FindPassword } from '@/pages/account/FindPassword';
+import { Login } from '@/pages/account/Login';
+import { Register } from '@/pages/account/Register';
+
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
 import { ViewPage } from '../ViewPage';
@@ -13,4 +17,7 @@ import type { MainRouteName } from './routeNames';
 export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenProps<any>>>> = {
   ViewPage,
   NetError,
+  Login,
+  Register,
+  FindPassword,
 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { MyPage } from '@/pages/account/MyPage';
+
 import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './tabSelection';
 
@@ -45,7 +47,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'MyPage',
-    screen: placeholder('MyPage', '我的'),
+    screen: MyPage,
     labels: ['我的', 'Mine', '私の'],
     icon: { focused: require('@/assets/images/bot/wd2.png'), unfocused: require('@/assets/images/bot/wd1.png') },
   },

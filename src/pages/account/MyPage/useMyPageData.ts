@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useDeviceEvent } from '@/common/useDeviceEvent';
+import { buildUnreadSystemMsgForm } from '@/net/forms';
+import { buildCounterForm } from '@/net/forms/account';
+import { HttpUtils } from '@/net/HttpUtils';
+import { homeUrl, webUrl } from '@/net/UrlConfig';
+import type { AppStore } from '@/store';
+import { LOADERS } from '@/store/actions';
+
+import { loadFundBalance, loadUserRecord } from '../completeSignIn';
+import type { CounterCounts, OrderCounts, PlannerCounts } from './myPageTables';
+
+/**
+ * The "my" tab's loads: the shared record, balance and unread count into their slices, and
+ * the sections' own counters, kept here so that a sign-in reloads them in a fixed order.
+ */
+export function useMyPageData() {
+  const store = useStore() as AppStore;
+  const mounted = useRef(true);
+  const [praise, setPraise] = useState<CounterCounts>({ replay_count: 0, praise_count: 0 });
+  const [orderCounts, setOrderCounts] = useState<OrderCounts>({});
+  const [plannerCounts, setPlannerCounts] = useState<PlannerCounts>({});
+
+  const token = () => store.getState().token.token;
+
+  const getUserInfo = useCallback(() => void loadUserRecord(store.dispatch, store.getState().token.token), [store]);
+
+  const loadData = useCallback(() => {
+    const t = store.getState().token.token;
+    void loadUserRecord(store.dispatch, t);
+    void loadFundBalance(store.dispatch, t);
+    void store.dispatch(LOADERS.onLoadNoRead('noread', homeUrl('Sysmsg/noread'), buildUnreadSystemMsgForm(t)));
+  }, [store]);
+
+  /** Posts one counter request; only a code-1 answer changes the counts. */
+  const counter = <T,>(path: string, keep: (data: T) => void) => {
+    HttpUtils.post<T>(webUrl(path), buildCounterForm(token())).then(
+      (reply) => {
+        if (mounted.current && reply?.code === 1 && reply.data && typeof reply.data === 'object') keep(reply.data);
+      },
+      () => undefined,
+    );
+  };
+
+  const getPraiseData = () =>
+    counter<CounterCounts>('PraReCount', (d) => setPraise({ replay_count: d.replay_count, praise_count: d.praise_count }));
+  const loadOrderCounts = () => counter<OrderCounts>('OrderNoRead', (d) => setOrderCounts(d));
+  const loadPlannerCounts = () => counter<PlannerCounts>('PlannerNoRead', (d) => setPlannerCounts(d));
+
+  useEffect(() => {
+    mounted.current = true;
+    loadData();
+    getPraiseData();
+    loadOrderCounts();
+    loadPlannerCounts();
+    return () => {
+      mounted.current = false;
+    };
+    // The first loads run once, when the tab mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useDeviceEvent('LOGIN_IN', () => {
+    loadData();
+    getPraiseData();
+    loadOrderCounts();
+    loadPlannerCounts();
+  });
+  useDeviceEvent('LOGIN_OUT', loadData);
+
+  return { praise, orderCounts, plannerCounts, getUserInfo, loadOrderCounts, loadPlannerCounts };
+}

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { ScreenProps } from '@/app/navigation/types';
+import type { ContactType } from '@/net/forms/account';
+import { ToastHost } from '@/platform/toast';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { codeFormButtonEnabled, contactTypeOf } from './accountRules';
+import { CodeRow, FieldRow, FormTitleBar, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './FormRows';
+import { register, showAgreementPage } from './registerActions';
+import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
+
+const TABS = [
+  [1, '手机号注册', 'phone'],
+  [2, '邮箱注册', 'email'],
+] as const;
+
+const TICKED = require('@/assets/images/login/check_on.png');
+const UNTICKED = require('@/assets/images/login/check_off.png');
+
+/** Registration by phone or e-mail with a code; the new user is signed in at once. */
+export function Register(props: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.token.token);
+  const [register_type, setType] = useState<ContactType>(() => contactTypeOf(props.route.params?.type));
+  const [tel_text, setTel] = useState('');
+  const [email_text, setEmail] = useState('');
+  const [verify_code_text, setCode] = useState('');
+  const [password_text, setPassword] = useState('');
+  const [invitate_code_text, setInviteCode] = useState('');
+  const [is_hide_password, setHidePassword] = useState(true);
+  const [is_selected_protocol, setSelected] = useState(false);
+  const { countdown, state: code } = useVerifyCodeCountdown();
+
+  const byPhone = register_type === 1;
+  const enabled = codeFormButtonEnabled(register_type, { tel_text, email_text, verify_code_text, password_text });
+
+  const changeType = (type: ContactType) => {
+    setType(type);
+    setPassword('');
+    setCode('');
+  };
+
+  const get_verify_code = () =>
+    void countdown.press(
+      byPhone ? VERIFY_CODE_SENDS['Register.phone'] : VERIFY_CODE_SENDS['Register.email'],
+      token,
+      byPhone ? tel_text : email_text,
+    );
+
+  const submit = () =>
+    void register(
+      register_type,
+      { tel: tel_text, email: email_text, code: verify_code_text, password: password_text, inviteCode: invitate_code_text },
+      is_selected_protocol,
+      { dispatch, token },
+    );
+
+  return (
+    <View style={formStyles.page} testID="register">
+      <FormTitleBar title="注册" testID="register" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+        <TypeTabs tabs={TABS} current={register_type} onChange={changeType} testID="register" />
+        {byPhone ? (
+          <PhoneRow value={tel_text} onChangeText={setTel} testID="register.tel" />
+        ) : (
+          <FieldRow value={email_text} onChangeText={setEmail} placeholder="邮箱地址" keyboardType="email-address" testID="register.email" />
+        )}
+        <CodeRow
+          value={verify_code_text}
+          onChangeText={setCode}
+          buttonLabel={codeButtonLabel(code)}
+          buttonDisabled={code.is_count || code.sending}
+          onSend={get_verify_code}
+          testID="register.code"
+        />
+        <PasswordRow
+          value={password_text}
+          onChangeText={setPassword}
+          placeholder="密码长度6-20位"
+          hidden={is_hide_password}
+          onToggle={() => setHidePassword((hidden) => !hidden)}
+          testID="register.password"
+        />
+        <FieldRow value={invitate_code_text} onChangeText={setInviteCode} placeholder="请输入您的邀请码(选填)" testID="register.invite" />
+        <MainButton title="注册" enabled={enabled} onPress={submit} testID="register.submit" />
+        <View style={styles.agreement}>
+          <Pressable
+            onPress={() => setSelected((selected) => !selected)}
+            testID="register.agree"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: is_selected_protocol }}
+            hitSlop={8}
+          >
+            <Image source={is_selected_protocol ? TICKED : UNTICKED} style={styles.box} />
+          </Pressable>
+          <Text style={styles.sentence}>
+            我已阅读并同意Zorvik
+            <Text style={styles.link} onPress={() => showAgreementPage('agreement')} testID="register.agreement">
+              《用户服务协议》
+            </Text>
+            和
+            <Text style={styles.link} onPress={() => showAgreementPage('privacy')} testID="register.privacy">
+              《隐私政策》
+            </Text>
+          </Text>
+        </View>
+      </ScrollView>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  box: { width: 16, height: 16, marginRight: 6 },
+  sentence: { fontSize: 12, color: '#999', flexShrink: 1 },
+  link: { color: '#04C6CA' },
+});

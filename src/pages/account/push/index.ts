@@ -1,0 +1,13 @@
+export { PUSH_ROUTES, pushTarget, type PushTarget } from './pushRoutes';
+export {
+  isPushStarted,
+  NOTIFY_CLICK_DELAY_MS,
+  PushRouter,
+  REGISTER_ID_KEY,
+  registrationIdForUpload,
+  resetPushForTests,
+  startPush,
+  stopNotifyClick,
+  uploadRegisterID,
+  uploadRegistrationIdAtStart,
+} from './pushSetup';

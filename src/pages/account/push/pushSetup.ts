@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { goPageSignedIn } from '@/app/navigation/signInGate';
+import { log } from '@/common/logger';
+import { buildAnonymousTokenForm } from '@/net/forms';
+import { buildSetAliasForm } from '@/net/forms/account';
+import { HttpUtils } from '@/net/HttpUtils';
+import { readStoredToken } from '@/net/sessionToken';
+import { TokenCheck, type TokenVerdict } from '@/net/TokenCheck';
+import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { showAlert } from '@/platform/alert';
+import { pushClient, type PushClient, type Subscription } from '@/platform/push';
+
+import { pushTarget } from './pushRoutes';
+
+export const REGISTER_ID_KEY = 'registerID';
+/** Android reports a tap through `NotifyClick` this long after the event. */
+export const NOTIFY_CLICK_DELAY_MS = 5000;
+/**
+ * The push client and `NotifyClick` may both report one tap, the second about five seconds
+ * later; the same extras seen again within this window are the same notification.
+ */
+export const SAME_NOTIFICATION_WINDOW_MS = 15_000;
+
+type Extras = Record<string, unknown>;
+
+/** The same record gives the same text whatever order its members came in. */
+function stableText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    return `{${Object.keys(record)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${stableText(record[k])}`)
+      .join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+export interface RouterDeps {
+  readUserId: () => Promise<string | null>;
+  open: (signedIn: boolean, route: string, params: Extras) => void;
+  now: () => number;
+}
+
+const defaultRouterDeps: RouterDeps = {
+  readUserId: () => AsyncStorage.getItem('userid'),
+  open: (signedIn, route, params) => goPageSignedIn(signedIn, route, params),
+  now: () => Date.now(),
+};
+
+/**
+ * Routes opened notifications: the screen of `PUSH_ROUTES` for a signed-in user (the stored
+ * `userid` is not empty), else `Login` on the way there. One notification opens once.
+ */
+export class PushRouter {
+  private readonly recent = new Map<string, number>();
+
+  constructor(private readonly deps: RouterDeps = defaultRouterDeps) {}
+
+  async route(extras: Extras): Promise<boolean> {
+    const target = pushTarget(extras);
+    if (!target) return false;
+    const now = this.deps.now();
+    for (const [key, at] of this.recent) if (now - at > SAME_NOTIFICATION_WINDOW_MS) this.recent.delete(key);
+    const key = stableText(extras);
+    if (this.recent.has(key)) return false;
+    this.recent.set(key, now);
+    let userId: string | null = null;
+    try {
+      userId = await this.deps.readUserId();
+    } catch {
+      userId = null;
+    }
+    this.deps.open(typeof userId === 'string' && userId !== '', target.route, target.params);
+    return true;
+  }
+}
+
+export interface UploadDeps {
+  probe: () => Promise<TokenVerdict>;
+  readToken: () => Promise<string>;
+  post: typeof HttpUtils.post;
+}
+
+const defaultUploadDeps = (): UploadDeps => {
+  const check = new TokenCheck();
+  return { probe: () => check.goInitToken(), readToken: readStoredToken, post: (url, form) => HttpUtils.post(url, form) };
+};
+
+/**
+ * Binds the registration id to a session: the stored token when the server accepts it, else a
+ * fresh anonymous token that is used for this binding only (the start screen keeps its own).
+ */
+export async function uploadRegistrationIdAtStart(id: string, deps: UploadDeps = defaultUploadDeps()): Promise<void> {
+  try {
+    const verdict = await deps.probe();
+    if (verdict === 'valid') {
+      await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(await deps.readToken(), id));
+    } else if (verdict === 'invalid') {
+      const reply = await deps.post(homeUrl('Index/token'), buildAnonymousTokenForm());
+      if (reply?.code === 1) await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(String(reply.data), id));
+    }
+  } catch {
+    // Not reported: the binding is tried again at the next start and after each sign-in.
+  }
+}
+
+/** The sign-in screens' binding: `SetAliasTwo` with the session token; the answer is not read. */
+export function uploadRegisterID(token: string, id: string): void {
+  HttpUtils.post(webUrl('SetAliasTwo'), buildSetAliasForm(token, id)).catch(() => undefined);
+}
+
+let client: PushClient = pushClient;
+let started = false;
+let notifyClick: Subscription | null = null;
+const timers = new Set<ReturnType<typeof setTimeout>>();
+let router = new PushRouter();
+
+/** Whether push has been started this run (it starts only after consent). */
+export const isPushStarted = (): boolean => started;
+
+/** After a sign-in: the registration id to bind, or "" while push is not started or has none. */
+export async function registrationIdForUpload(): Promise<string> {
+  if (!started) return '';
+  try {
+    return await client.getRegistrationID();
+  } catch {
+    return '';
+  }
+}
+
+function handleNotifyClick(text: string): void {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    let extras: unknown;
+    try {
+      extras = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (extras && typeof extras === 'object' && !Array.isArray(extras)) void router.route(extras as Extras);
+  }, NOTIFY_CLICK_DELAY_MS);
+  timers.add(timer);
+}
+
+/**
+ * Starts push once per run: the client, its listeners, the registration id (stored under
+ * `registerID` and bound to the session) and Android's `NotifyClick`.
+ */
+export function startPush(): void {
+  if (started) return;
+  started = true;
+  client.init();
+  client.addNotificationListener((event) => {
+    if (event.opened) void router.route(event.extras);
+  });
+  client.addDiagnosticListener((kind, event) => log(`${kind}Listener:`, event));
+  // The client's own log would carry device ids; it speaks only in development builds.
+  client.setLoggerEnable(__DEV__);
+  void client.getRegistrationID().then((id) => {
+    AsyncStorage.setItem(REGISTER_ID_KEY, JSON.stringify(id)).catch(() => showAlert('存储失败'));
+    void uploadRegistrationIdAtStart(id);
+  }, () => undefined);
+  notifyClick = client.addNotifyClickListener(handleNotifyClick);
+}
+
+/** The tab container's unmount: `NotifyClick` is heard no more (nor a tap still waiting). */
+export function stopNotifyClick(): void {
+  notifyClick?.remove();
+  notifyClick = null;
+  timers.forEach((t) => clearTimeout(t));
+  timers.clear();
+}
+
+/** For tests: start again from scratch, optionally on another client or router. */
+export function resetPushForTests(options: { client?: PushClient; router?: PushRouter } = {}): void {
+  stopNotifyClick();
+  started = false;
+  client = options.client ?? pushClient;
+  router = options.router ?? new PushRouter();
+}

@@ -1,0 +1,68 @@
+import { AGREEMENT_URL, PRIVACY_URL } from '@/app/ConsentCard';
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { buildFindPasswordForm, buildRegisterForm, type CodeFormFields, type ContactType } from '@/net/forms/account';
+import { HttpUtils } from '@/net/HttpUtils';
+import { showToast } from '@/platform/toast';
+import type { AppDispatch } from '@/store';
+import type { ServerReply } from '@/store/types';
+
+import { codeFormButtonEnabled, FIND_PASSWORD_URLS, REGISTER_URLS } from './accountRules';
+import { bindPushAfterSignIn, completeRegistration } from './completeSignIn';
+
+export const AGREEMENT_TOAST = '请勾选用户服务协议';
+
+const inputsOf = (f: CodeFormFields) => ({
+  tel_text: f.tel,
+  email_text: f.email,
+  verify_code_text: f.code,
+  password_text: f.password,
+});
+
+const msgOf = (reply: ServerReply | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
+
+/** Creates the account and signs it in with the token the form carried. */
+export async function register(
+  type: ContactType,
+  fields: CodeFormFields & { inviteCode: string },
+  agreed: boolean,
+  ctx: { dispatch: AppDispatch; token: string },
+): Promise<void> {
+  if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
+  if (!agreed) {
+    showToast(AGREEMENT_TOAST);
+    return;
+  }
+  let reply: ServerReply;
+  try {
+    reply = await HttpUtils.post(REGISTER_URLS[type](), buildRegisterForm(type, fields, ctx.token));
+  } catch {
+    return;
+  }
+  if (reply?.code !== 1) {
+    showToast(msgOf(reply));
+    return;
+  }
+  const userid = typeof reply.data === 'number' || typeof reply.data === 'string' ? reply.data : '';
+  completeRegistration(ctx.dispatch, ctx.token, userid);
+  void bindPushAfterSignIn(ctx.token);
+}
+
+/** Sets a new password; on success back to the tabs, still signed out. */
+export async function modifyPassword(type: ContactType, fields: CodeFormFields, token: string): Promise<void> {
+  if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
+  let reply: ServerReply;
+  try {
+    reply = await HttpUtils.post(FIND_PASSWORD_URLS[type](), buildFindPasswordForm(type, fields, token));
+  } catch {
+    return;
+  }
+  if (reply?.code === 1) NavigatorUtils.goPage(undefined, 'ViewPage');
+  else showToast(msgOf(reply));
+}
+
+/** The agreement pages of the site, shown in the web view screen. */
+export const AGREEMENT_PAGES = { agreement: AGREEMENT_URL, privacy: PRIVACY_URL } as const;
+
+export function showAgreementPage(page: keyof typeof AGREEMENT_PAGES): void {
+  NavigatorUtils.goPage({ url: AGREEMENT_PAGES[page], is_normal_webview: true }, 'SystemWebview');
+}
