@@ -29,6 +29,11 @@ export interface AppSettings {
   updatePublicKey: string;
   /** Authorization header value that every cached image request sends. */
   imageAuthorization: string;
+  /**
+   * Hosts (host or host:port, lower case) of the platform's own picture storage. Only requests
+   * to these carry `imageAuthorization`; a picture address on any other host goes without it.
+   */
+  pictureHosts: string[];
   servicePhone: string;
   supportEmail: string;
 }
@@ -40,6 +45,17 @@ const STAND_IN_HOST = '127.0.0.1:8480';
 function pick(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
+}
+
+/**
+ * `ZORVIK_PICTURE_HOSTS` (comma separated) when set; otherwise the object store's endpoint host
+ * and its bucket host, which is where uploaded pictures are served from.
+ */
+function pictureHosts(env: Env, bucket: string, endPoint: string): string[] {
+  const listed = pick(env, 'ZORVIK_PICTURE_HOSTS', '');
+  if (listed) return listed.split(',').map((h) => h.trim().toLowerCase()).filter(Boolean);
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(endPoint)?.[1]?.toLowerCase();
+  return host ? [host, `${bucket.toLowerCase()}.${host}`] : [];
 }
 
 export function buildSettings(env: Env): AppSettings {
@@ -69,6 +85,11 @@ export function buildSettings(env: Env): AppSettings {
     updateServerUrl: pick(env, 'ZORVIK_UPDATE_SERVER_URL', `${apiScheme}://${apiHost}/updates`),
     updatePublicKey: pick(env, 'ZORVIK_UPDATE_PUBLIC_KEY', ''),
     imageAuthorization: pick(env, 'ZORVIK_IMAGE_AUTHORIZATION', ''),
+    pictureHosts: pictureHosts(
+      env,
+      pick(env, 'ZORVIK_OSS_BUCKET', 'zorvik-uploads'),
+      pick(env, 'ZORVIK_OSS_ENDPOINT', `${apiScheme}://${apiHost}/oss`),
+    ),
     servicePhone: pick(env, 'ZORVIK_SERVICE_PHONE', '400-000-0000'),
     supportEmail: pick(env, 'ZORVIK_SUPPORT_EMAIL', 'support@zorvik.example'),
   };

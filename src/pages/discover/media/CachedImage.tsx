@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pictureRequestHeaders } from './imageHeaders';
+
+export interface CachedImageProps {
+  /** The picture's full address; an empty one draws the bare box. */
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/**
+ * A server picture through the image cache: normal priority, kept in memory and on disk and
+ * never asked for again once loaded (server pictures never change under one address). The
+ * platform's own picture hosts also get the fixed Authorization header.
+ */
+export function CachedImage({ uri, style, testID = 'cached-image' }: CachedImageProps) {
+  if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  return (
+    <Image
+      source={{ uri, headers: pictureRequestHeaders(uri) }}
+      priority="normal"
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      style={style}
+      testID={testID}
+    />
+  );
+}

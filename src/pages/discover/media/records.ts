@@ -1,0 +1,123 @@
+/** The records the server's lists are made of, as the discovery screens read them. */
+
+/** A stored picture or video: every address is `domain` followed by a path. */
+export interface MediaRecord {
+  domain?: string | null;
+  image_url?: string | null;
+  themb_url?: string | null;
+  extension?: string | null;
+  image_id?: string | number | null;
+}
+
+/** An experience as a row of the experience lists. */
+export interface ExperienceSummary {
+  activity_id?: string | number | null;
+  /** Carried instead of `activity_id` by visit-history rows. */
+  table_id?: string | number | null;
+  title?: string | null;
+  domain?: string | null;
+  image_url?: string | null;
+  themb_url?: string | null;
+  country?: string | null;
+  province?: string | null;
+  city?: string | null;
+  region?: string | null;
+  price?: string | number | null;
+  score?: string | number | null;
+  comment_num?: string | number | null;
+  is_discount?: unknown;
+  /** Discount rates in 折 joined by ",". */
+  price_discount_concat?: string | null;
+  is_differ?: unknown;
+  is_combine?: unknown;
+  /** Start of the next slot, seconds since 1970. */
+  begin_time?: string | number | null;
+  user_domain?: string | null;
+  user_image_url?: string | null;
+}
+
+export interface StoryAuthor {
+  family_name?: string | null;
+  middle_name?: string | null;
+  name?: string | null;
+  headimage?: MediaRecord | null;
+}
+
+export interface StoryRecord {
+  story_id?: string | number | null;
+  title?: string | null;
+  content?: string | null;
+  cover?: MediaRecord | null;
+  image?: MediaRecord[] | null;
+  kind_id?: string | number | null;
+  region?: string | null;
+  create_time?: string | null;
+  user_id?: string | number | null;
+  user?: StoryAuthor | null;
+  praise_num?: string | number | null;
+  leaving_num?: string | number | null;
+  collection_num?: string | number | null;
+}
+
+/** A visit-history row: `flag` 1 an experience (with its summary fields), else a story. */
+export interface VisitRecord extends ExperienceSummary {
+  flag?: unknown;
+}
+
+/** A row of the volunteer and planner lists. */
+export interface UserListRow extends StoryAuthor {
+  user_id?: string | number | null;
+  score?: string | number | null;
+  volun_num?: string | number | null;
+  activ_num?: string | number | null;
+}
+
+export interface BannerRecord {
+  image?: MediaRecord | null;
+}
+
+export interface HotSearchRecord {
+  activity_id?: string | number | null;
+  title?: string | null;
+}
+
+/** `domain` followed by a path; a missing part counts as empty text. */
+export function mediaAddress(domain: unknown, path: unknown): string {
+  const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  return part(domain) + part(path);
+}
+
+const VIDEO_EXTENSIONS = new Set([
+  'MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V',
+]);
+
+/** Whether a stored file is a video, by its extension. */
+export function isVideo(record: Pick<MediaRecord, 'extension'> | null | undefined): boolean {
+  return VIDEO_EXTENSIONS.has(String(record?.extension ?? '').toUpperCase());
+}
+
+/** The poster frame of a video: the object store renders the frame at one second. */
+export function posterFrameAddress(videoAddress: string): string {
+  return `${videoAddress}?x-oss-process=video/snapshot,t_1000`;
+}
+
+/**
+ * The name a user is shown by in the lists: the three parts joined without spaces, or "匿名用户"
+ * when all are empty (the account screens' user-name rule).
+ */
+export function userListName(user: StoryAuthor | null | undefined): string {
+  const name = [user?.family_name, user?.middle_name, user?.name].map((p) => (p == null ? '' : String(p))).join('');
+  return name === '' ? '匿名用户' : name;
+}
+
+/** The rows of a list entry's paged answer, or none. */
+export function pagedRows<Row>(items: { data?: { data?: unknown } } | undefined): Row[] {
+  const page = items?.data?.data as { data?: unknown } | null | undefined;
+  return page && typeof page === 'object' && Array.isArray(page.data) ? (page.data as Row[]) : [];
+}
+
+/** The rows of an answer whose `data` is itself the list. */
+export function listRows<Row>(items: { data?: { data?: unknown } } | undefined): Row[] {
+  const data = items?.data?.data;
+  return Array.isArray(data) ? (data as Row[]) : [];
+}
