@@ -1,4 +1,5 @@
 import type { RouteHandler } from '../types';
+import { routes as account } from './account';
 import { routes as core } from './core';
 import { routes as lists } from './lists';
 
@@ -6,4 +7,6 @@ import { routes as lists } from './lists';
 export const ROUTES: Record<string, RouteHandler> = {
   ...core,
   ...lists,
+  // After the list fixtures: the account paths answer the users registered here.
+  ...account,
 };
