@@ -4,7 +4,8 @@ import { ROUTES } from './index';
 
 let state: StandInState;
 
-async function post(path: string, fields: [string, string][]): Promise<ServerReply> {
+async function post(path: string, given: readonly (readonly [string, string])[]): Promise<ServerReply> {
+  const fields = given.map(([n, v]) => [n, v] as [string, string]);
   const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state };
   const answer = await ROUTES[path]!(request);
   if ('status' in answer) throw new Error(`status ${answer.status}`);
