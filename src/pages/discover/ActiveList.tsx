@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { ScreenProps } from '@/app/navigation/types';
+import { RegionPicker } from '@/common/region';
+import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFilterBar';
+import { webUrl } from '@/net/UrlConfig';
+import { LOADERS } from '@/store/actions';
+
+import { activeListForm, START_ACTIVE_LIST_FILTERS } from './ActiveList/activeListFilters';
+import { ExperienceFilterPanel } from './ActiveList/ExperienceFilterPanel';
+import { ExperienceGridCard } from './cards/ExperienceGridCard';
+import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
+import { regionHeaderLabel } from './filters/regionFilter';
+import { SearchHeader } from './filters/SearchHeader';
+import { useFilters } from './filters/useFilters';
+import { useRegionHeader } from './filters/useRegionHeader';
+import type { ExperienceSummary } from './media/records';
+import { PagedGrid, type GridCardProps } from './paging/PagedGrid';
+import { usePagedList } from './paging/usePagedList';
+import { useThemeColor, useToken } from './sessionInputs';
+
+/**
+ * The list key of this screen's rows. The destination list loads the same search under a key
+ * of its own, so that going back to either never shows the other's rows.
+ */
+export const ACTIVE_LIST_KEY = 'activelist';
+const KIND_HEADER = 0;
+const SORT_HEADER = 1;
+
+const HEADERS: readonly FilterHeader[] = [
+  { title: '类型', data: EXPERIENCE_KIND, type: 1 },
+  { title: '排序', data: EXPERIENCE_SORT, type: 1 },
+  { title: '地区', data: [], type: 2 },
+  { title: '筛选', data: [], type: 3 },
+];
+const SELECT_INDEX = [0, 0, 0, 0];
+
+/** The experience search: keyword, four filter headers and a two-column grid that pages on. */
+export function ActiveList(props: ScreenProps) {
+  const token = useToken();
+  const theme = useThemeColor();
+  const { filters, update, current } = useFilters(START_ACTIVE_LIST_FILTERS);
+
+  const list = usePagedList({
+    slice: 'activelist',
+    storeName: ACTIVE_LIST_KEY,
+    url: webUrl('ActivityListUserTwo'),
+    buildForm: (page) => activeListForm(current(), page, token),
+    loadFirst: LOADERS.onLoadActiveList,
+    loadMore: LOADERS.onLoadMoreActive,
+  });
+  const { loadFirstPage } = list;
+  const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
+
+  const region = useRegionHeader({
+    setRegion: (names, customData) => update({ ...names, customData }),
+    label: regionHeaderLabel,
+    reload,
+  });
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const itemOnpress = (headerIndex: number, _optionIndex: number, option: { id: number }) => {
+    if (headerIndex === KIND_HEADER) update({ kind_id: option.id });
+    else if (headerIndex === SORT_HEADER) update({ sort: option.id });
+    else return;
+    reload();
+  };
+
+  const Card = useMemo(
+    () =>
+      function Card({ row, index }: GridCardProps<ExperienceSummary>) {
+        return <ExperienceGridCard row={row} index={index} theme={theme} testID="activelist.card" />;
+      },
+    [theme],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="activelist">
+      <SearchHeader
+        placeholder="探索体验"
+        value={filters.keywords}
+        onChangeText={(keywords) => update({ keywords })}
+        onBlur={reload}
+        onBack={() => NavigatorUtils.backToUp(props)}
+        testID="activelist"
+      />
+      <DropdownFilterBar
+        ref={region.bar}
+        screenData={HEADERS}
+        selectIndex={SELECT_INDEX}
+        customData={filters.customData}
+        itemOnpress={itemOnpress}
+        {...region.barProps}
+        customContent={
+          <ExperienceFilterPanel
+            theme={theme}
+            languageIndex={filters.languageIndex}
+            needVol={filters.needVol}
+            peopleNum={filters.peopleNum}
+            needFilter={filters.needFilter}
+            changeLan={(languageIndex) => update({ languageIndex })}
+            changeNeedVol={(needVol) => update({ needVol })}
+            changeNum={(peopleNum) => update({ peopleNum })}
+            changeNeedFilter={(needFilter) => update({ needFilter })}
+            cleanCon={() => update({ languageIndex: -1, needVol: -1, peopleNum: '', needFilter: -1 })}
+            showEnd={() => {
+              reload();
+              region.closeTouchedHeader();
+            }}
+          />
+        }
+        testID="activelist.filter"
+      >
+        <View style={styles.fill}>
+          <PagedGrid
+            entry={list.entry}
+            rows={list.rows as ExperienceSummary[]}
+            listProps={list.listProps}
+            Card={Card}
+            showLoading
+            testID="activelist.grid"
+          />
+        </View>
+      </DropdownFilterBar>
+      <RegionPicker {...region.pickerProps} testID="activelist.region" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,188 @@
+import { useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CONTENT_LANGUAGE, OVERDUE_CHOICE, VOLUNTEER_NEED } from '../filters/optionTables';
+
+export interface ExperienceFilterPanelProps {
+  theme: string;
+  languageIndex: number;
+  needVol: number;
+  peopleNum: number | '';
+  needFilter: number;
+  changeLan: (index: number) => void;
+  changeNeedVol: (index: number) => void;
+  changeNum: (count: number) => void;
+  changeNeedFilter: (index: number) => void;
+  cleanCon: () => void;
+  showEnd: () => void;
+}
+
+const W = Dimensions.get('window').width;
+
+function ChoiceRow({
+  title,
+  labels,
+  chosen,
+  theme,
+  onChoose,
+  testID,
+}: {
+  title: string;
+  labels: readonly string[];
+  chosen: number;
+  theme: string;
+  onChoose: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.buttons}>
+        {labels.map((label, index) => {
+          const on = index === chosen;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => onChoose(index)}
+              style={[styles.choice, on ? { borderColor: theme, backgroundColor: theme } : null]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`${testID}.${index}`}
+            >
+              <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The 筛选 panel: language, volunteer need, group size and expired experiences. It starts from
+ * the screen's choices and reports each change at once; only "显示结果" loads.
+ */
+export function ExperienceFilterPanel(props: ExperienceFilterPanelProps) {
+  const { theme } = props;
+  const [languageIndex, setLanguageIndex] = useState(props.languageIndex);
+  const [needVol, setNeedVol] = useState(props.needVol);
+  const [count, setCount] = useState<number | ''>(props.peopleNum);
+  const [needFilter, setNeedFilter] = useState(props.needFilter);
+  const shown = count === '' ? 0 : count;
+  const anyChoice = languageIndex >= 0 || needVol >= 0 || shown > 0;
+
+  const step = (by: 1 | -1) => {
+    if (by < 0 && shown === 0) return;
+    const next = shown + by;
+    setCount(next);
+    props.changeNum(next);
+  };
+
+  const clearAll = () => {
+    setLanguageIndex(-1);
+    setNeedVol(-1);
+    setCount('');
+    setNeedFilter(-1);
+    props.cleanCon();
+    props.changeNeedFilter(-1);
+  };
+
+  return (
+    <View style={styles.fill} testID="filterpanel">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <ChoiceRow
+          title="体验语言"
+          labels={CONTENT_LANGUAGE.map((o) => o.title)}
+          chosen={languageIndex}
+          theme={theme}
+          onChoose={(index) => {
+            setLanguageIndex(index);
+            props.changeLan(index);
+          }}
+          testID="filterpanel.language"
+        />
+        <ChoiceRow
+          title="是否需要志愿者"
+          labels={VOLUNTEER_NEED.map((o) => o.title)}
+          chosen={needVol}
+          theme={theme}
+          onChoose={(index) => {
+            setNeedVol(index);
+            props.changeNeedVol(index);
+          }}
+          testID="filterpanel.volunteer"
+        />
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>参与人数</Text>
+          <View style={styles.stepper}>
+            <Pressable onPress={() => step(-1)} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="减少" testID="filterpanel.people.minus">
+              <Text style={styles.stepSign}>−</Text>
+            </Pressable>
+            <Text style={styles.count} testID="filterpanel.people.count">
+              {shown}
+            </Text>
+            <Pressable onPress={() => step(1)} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="增加" testID="filterpanel.people.plus">
+              <Text style={styles.stepSign}>+</Text>
+            </Pressable>
+          </View>
+        </View>
+        <ChoiceRow
+          title="过期体验"
+          labels={OVERDUE_CHOICE.map((o) => o.title)}
+          chosen={needFilter}
+          theme={theme}
+          onChoose={(index) => {
+            setNeedFilter(index);
+            props.changeNeedFilter(index);
+          }}
+          testID="filterpanel.overdue"
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable onPress={clearAll} style={styles.clear} accessibilityRole="button" testID="filterpanel.clear">
+          <Text style={[styles.clearText, { color: anyChoice ? theme : '#999' }]}>清除全部</Text>
+        </Pressable>
+        <Pressable onPress={props.showEnd} style={[styles.show, { backgroundColor: theme }]} accessibilityRole="button" testID="filterpanel.show">
+          <Text style={styles.showText}>显示结果</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: W * 0.03, paddingBottom: 15 },
+  section: { marginTop: 18 },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  choice: {
+    paddingHorizontal: 16,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    justifyContent: 'center',
+    marginRight: 10,
+    marginBottom: 6,
+  },
+  choiceText: { fontSize: 13, color: '#333' },
+  choiceTextOn: { color: '#fff' },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  stepButton: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#ddd', justifyContent: 'center', alignItems: 'center' },
+  stepSign: { fontSize: 18, color: '#333' },
+  count: { minWidth: 40, textAlign: 'center', fontSize: 15, color: '#333' },
+  footer: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: W * 0.03,
+    borderTopWidth: 1,
+    borderTopColor: '#f5f5f5',
+  },
+  clear: { paddingVertical: 10 },
+  clearText: { fontSize: 14 },
+  show: { width: W * 0.5, height: 40, borderRadius: 4, justifyContent: 'center', alignItems: 'center' },
+  showText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+});
