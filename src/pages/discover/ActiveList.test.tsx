@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
 
 import { ActiveList } from './ActiveList';
 import { experienceRow, pagedReply, renderScreen, rowsFrom } from './testing/screenFixtures';
@@ -14,7 +14,7 @@ beforeEach(() => {
 afterEach(() => server.restore());
 
 const pageOf = (page: number, size = 10) => pagedReply(rowsFrom(experienceRow, (page - 1) * size, size), 95);
-const answerPages = () => server.on(PATH, (r) => pageOf(Number(r.form.page)));
+const answerPages = () => server.on(PATH, (r: RecordedRequest) => pageOf(Number(r.form.page)));
 const asked = () => server.requestsTo(PATH).map((r) => r.form);
 const cards = () => screen.queryAllByTestId(/^activelist\.card\.\d+$/);
 

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+
+import { mediaAddress, type StoryRecord } from '../media/records';
+
+const W = Dimensions.get('window').width;
+const CARD_WIDTH = (W * 0.94 - 14) / 2;
+const ERROR_PICTURE = require('@/assets/images/home/error.png');
+const DEFAULT_AVATAR = require('@/assets/images/home/touxiang.png');
+const PRAISE = require('@/assets/images/home/xqdz.png');
+const MESSAGES = require('@/assets/images/home/pinglun.png');
+
+/** The cover of a story list card: the cover picture, or the error picture when it has none. */
+export function storyCover(row: StoryRecord) {
+  const cover = row.cover;
+  return cover?.domain && cover.image_url ? mediaAddress(cover.domain, cover.image_url) : ERROR_PICTURE;
+}
+
+/** The author's avatar: their head picture, or the default avatar without one. */
+export function authorAvatar(row: StoryRecord) {
+  const head = row.user?.headimage;
+  return head ? mediaAddress(head.domain, head.image_url) : DEFAULT_AVATAR;
+}
+
+/** One story of the story list; a tap outside the counters opens the story page. */
+function StoryCardView({ row, index }: { row: StoryRecord; index: number }) {
+  return (
+    <Pressable
+      onPress={() => NavigatorUtils.goPage({ story_id: row.story_id }, 'StoryDetail')}
+      style={[styles.card, index % 2 === 1 ? styles.right : null]}
+      testID={`storylist.card.${index}`}
+    >
+      <ImageWithPlaceholder source={storyCover(row)} style={styles.cover} resizeMode="cover" testID={`storylist.card.${index}.cover`} />
+      {row.region ? <Text style={styles.region}>{row.region}</Text> : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {row.title ?? ''}
+      </Text>
+      <View style={styles.counters}>
+        <View style={styles.counterRow}>
+          <Pressable style={styles.counter} testID={`storylist.card.${index}.praise`}>
+            <Text style={styles.count}>{row.praise_num ?? 0}</Text>
+            <Image source={PRAISE} style={styles.praise} />
+          </Pressable>
+          <Pressable style={[styles.counter, styles.gap]} testID={`storylist.card.${index}.messages`}>
+            <Text style={styles.count}>{row.leaving_num ?? 0}</Text>
+            <Image source={MESSAGES} style={styles.messages} />
+          </Pressable>
+        </View>
+        <ImageWithPlaceholder source={authorAvatar(row)} style={styles.avatar} testID={`storylist.card.${index}.avatar`} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const StoryCard = memo(StoryCardView);
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, marginTop: 15 },
+  right: { marginLeft: 14 },
+  cover: { width: CARD_WIDTH, height: 126, borderRadius: 3 },
+  region: { marginTop: 5.5, fontSize: 10, fontWeight: 'bold', color: '#127D80' },
+  title: { marginTop: 3, fontWeight: 'bold', color: '#333' },
+  counters: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  counterRow: { flexDirection: 'row', alignItems: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 24 },
+  count: { fontSize: 12, color: '#666', marginRight: 4 },
+  praise: { width: 11, height: 13 },
+  messages: { width: 14, height: 14 },
+  avatar: { width: 20, height: 20, borderRadius: 10 },
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { buildStoryListForm, type StoryListFilters } from '@/net/forms';
+import { homeUrl } from '@/net/UrlConfig';
+import { LOADERS } from '@/store/actions';
+
+import type { StoryRecord } from '../media/records';
+import { PagedGrid, type GridCardProps } from '../paging/PagedGrid';
+import { usePagedList } from '../paging/usePagedList';
+import { useToken } from '../sessionInputs';
+import { StoryCard } from './StoryCard';
+
+export const STORY_LIST_KEY = 'storylist';
+
+export interface StoryListPanelHandle {
+  /** Loads page 1 of the filters as they are now. */
+  loadData(): void;
+}
+
+export interface StoryListPanelProps {
+  ref?: Ref<StoryListPanelHandle>;
+  /** The screen's filters at the moment of a request. */
+  filters: () => StoryListFilters;
+}
+
+function Card({ row, index }: GridCardProps<StoryRecord>) {
+  return <StoryCard row={row} index={index} />;
+}
+
+/** The story list's rows: page 1 when it mounts and on request, later pages as the user scrolls. */
+export function StoryListPanel({ ref, filters }: StoryListPanelProps) {
+  const token = useToken();
+  const list = usePagedList({
+    slice: 'storylist',
+    storeName: STORY_LIST_KEY,
+    url: homeUrl('Story/story_list'),
+    buildForm: (page) => buildStoryListForm(filters(), page, token),
+    loadFirst: LOADERS.onLoadStoryList,
+    loadMore: LOADERS.onLoadMoreStory,
+  });
+  const { loadFirstPage } = list;
+  const loadData = useCallback(() => void loadFirstPage(), [loadFirstPage]);
+  useImperativeHandle(ref, () => ({ loadData }), [loadData]);
+
+  useEffect(() => {
+    loadData();
+  }, [loadData]);
+
+  return (
+    <View style={styles.panel}>
+      <PagedGrid
+        entry={list.entry}
+        rows={list.rows as StoryRecord[]}
+        listProps={list.listProps}
+        Card={Card}
+        showLoading
+        testID="storylist.grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, width: Dimensions.get('window').width, alignItems: 'center' },
+});
