@@ -1,5 +1,31 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** The map SDK as start-up needs it; the map views and searches join this interface with the map screens. */
 export interface MapSdk {
   /** Initialises the SDK with the access key of the running platform. Reports nothing. */
   init(key: string): void;
 }
+
+/** A point in BD-09, the map SDK's own coordinates. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapMarker extends MapPoint {
+  title?: string;
+}
+
+export interface MapViewProps {
+  /** The point the map is centred on (BD-09). */
+  center: MapPoint;
+  /** The SDK's zoom level (3 to 21; 17 shows streets). */
+  zoom?: number;
+  markers?: readonly MapMarker[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A map centred on a point with markers on it; it takes no touches of its own. */
+export type MapViewComponent = ComponentType<MapViewProps>;
