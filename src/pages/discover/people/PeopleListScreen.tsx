@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { ScreenProps } from '@/app/navigation/types';
+import { BackArrow } from '@/common/BackArrow';
+import { NavigationBar } from '@/common/NavigationBar';
+import { RegionPicker } from '@/common/region';
+import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFilterBar';
+import type { RequestForm } from '@/net/forms';
+
+import { NO_REGION, regionHeaderLabel, type RegionNames } from '../filters/regionFilter';
+import { useFilters } from '../filters/useFilters';
+import { useRegionHeader } from '../filters/useRegionHeader';
+import type { UserListRow } from '../media/records';
+import { PagedGrid, type GridCardProps } from '../paging/PagedGrid';
+import { usePagedList, type PagedListOptions, type FirstPageThunk } from '../paging/usePagedList';
+import { useThemeColor, useToken } from '../sessionInputs';
+import { PersonCard } from './PersonCard';
+
+export interface PeopleFilters extends RegionNames {
+  /** "" until a sort is picked. */
+  sort: number | '';
+  /** "" until a language is picked. */
+  language: number | '';
+  customData: string;
+}
+
+export const START_PEOPLE_FILTERS: PeopleFilters = { sort: '', language: '', ...NO_REGION, customData: '' };
+
+export interface PeopleListConfig extends Omit<PagedListOptions, 'buildForm'> {
+  kind: 'volunteer' | 'planner';
+  title: string;
+  headers: readonly FilterHeader[];
+  /** Which filter each option-list header sets, by header position. */
+  optionFilters: Partial<Record<number, 'sort' | 'language'>>;
+  buildForm: (filters: PeopleFilters, page: number, token: string) => RequestForm;
+  /** The pull-to-refresh load, given the form and the count of the answer shown. */
+  refresh?: (form: RequestForm, shownTotal: number) => ReturnType<FirstPageThunk>;
+}
+
+/** The volunteer and planner lists: a title bar, region and option headers and a grid of people. */
+export function PeopleListScreen({ config, screen }: { config: PeopleListConfig; screen: ScreenProps }) {
+  const token = useToken();
+  const theme = useThemeColor();
+  const { filters, update, current } = useFilters(START_PEOPLE_FILTERS);
+  const list = usePagedList({ ...config, buildForm: (page) => config.buildForm(current(), page, token) });
+  const { loadFirstPage, entry } = list;
+  const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
+  const region = useRegionHeader({
+    setRegion: (names, customData) => update({ ...names, customData }),
+    label: regionHeaderLabel,
+    reload,
+  });
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const { kind, refresh } = config;
+  const Card = useMemo(
+    () =>
+      function Card({ row, index }: GridCardProps<UserListRow>) {
+        return <PersonCard row={row} index={index} kind={kind} theme={theme} />;
+      },
+    [kind, theme],
+  );
+
+  const shownTotal = Number((entry?.items?.data?.data as { total?: unknown } | undefined)?.total) || 0;
+  const refreshControl = refresh ? (
+    <RefreshControl
+      refreshing={entry?.isLoading === true}
+      onRefresh={() => void loadFirstPage((form) => refresh(form, shownTotal))}
+      colors={[theme]}
+      tintColor={theme}
+      title="loading"
+      titleColor={theme}
+    />
+  ) : undefined;
+
+  return (
+    <View style={styles.screen} testID={kind}>
+      <NavigationBar
+        title={config.title}
+        titleColor="#333"
+        backgroundTheme="#fff"
+        leftButton={
+          <Pressable onPress={() => NavigatorUtils.backToUp(screen)} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID={`${kind}.back`}>
+            <BackArrow size={20} />
+          </Pressable>
+        }
+      />
+      <DropdownFilterBar
+        ref={region.bar}
+        screenData={config.headers}
+        selectIndex={config.headers.map(() => 0)}
+        customData={filters.customData}
+        itemOnpress={(headerIndex, _optionIndex, option) => {
+          const filter = config.optionFilters[headerIndex];
+          if (!filter) return;
+          update({ [filter]: option.id });
+          reload();
+        }}
+        {...region.barProps}
+        testID={`${kind}.filter`}
+      >
+        <PagedGrid
+          entry={entry}
+          rows={list.rows as UserListRow[]}
+          listProps={list.listProps}
+          Card={Card}
+          refreshControl={refreshControl}
+          testID={`${kind}.grid`}
+        />
+      </DropdownFilterBar>
+      <RegionPicker {...region.pickerProps} testID={`${kind}.region`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  back: { paddingHorizontal: 12, paddingVertical: 8 },
+});
