@@ -1,0 +1,12 @@
+/**
+ * Entry names of the keyed list slices that hold one experience's data. Each experience page
+ * keeps its own entry, so a page pushed on top and closed again never leaves its rows on the
+ * page below.
+ */
+type Id = string | number;
+
+/** Slice `colwish`: the user's wish groups marked for this experience. */
+export const wishGroupsStoreName = (experienceId: Id): string => `colwish:${experienceId}`;
+
+/** Slice `comments`: this experience's reviews. */
+export const experienceCommentsStoreName = (experienceId: Id): string => `comments:${experienceId}`;
