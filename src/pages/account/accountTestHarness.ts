@@ -38,7 +38,7 @@ export function accountServer(record: UserRecord = {}): Server {
   return server;
 }
 
-export async function startApp({ user = SIGNED_OUT }: { user?: SessionUser } = {}) {
+export async function startApp({ user = SIGNED_OUT, tab }: { user?: SessionUser; tab?: string } = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([
     ['status', 'true'],
@@ -56,6 +56,10 @@ export async function startApp({ user = SIGNED_OUT }: { user?: SessionUser } = {
   fireEvent.press(screen.getByText('跳过'));
   await flush();
   await flush();
+  if (tab) {
+    fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
+    await flush();
+  }
   return app;
 }
 
