@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { FindPassword } from '@/pages/account/FindPassword';
 import { Login } from '@/pages/account/Login';
 import { Register } from '@/pages/account/Register';
+import { ActiveDetail } from '@/pages/experience/ActiveDetail';
+import { ManyDay } from '@/pages/experience/ManyDay';
+import { SingleDay } from '@/pages/experience/SingleDay';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
@@ -20,4 +23,7 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   Login,
   Register,
   FindPassword,
+  ActiveDetail,
+  SingleDay,
+  ManyDay,
 };

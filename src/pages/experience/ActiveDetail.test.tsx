@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, hardwareBack, mockFetch, renderApp, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { resetLaunchStatusForTests } from '@/app/launchStatus';
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { InitToken, InitUser } from '@/store/actions';
+import { emitDeviceEvent } from '@/store/deviceEvents';
+
+import { wishGroupsStoreName } from './storeNames';
+
+let fetchMock: FetchMock;
+const ok = (data: unknown) => ({ code: 1, msg: '', data });
+
+const PAGE_PATHS = ['User/get_user', 'ActivityDetailTwo', 'DifferListTwo', 'Comment/collegroup_list', 'ActivityETwo', 'ActivityDiscountUpTwo', 'ActivityHouseImageTwo'];
+// The wish groups go through the reply cache, which reads its stored copy first.
+const POSTED_ORDER = ['User/get_user', 'ActivityDetailTwo', 'DifferListTwo', 'ActivityETwo', 'ActivityDiscountUpTwo', 'ActivityHouseImageTwo', 'Comment/collegroup_list'];
+
+const record = (id: number, fields: object = {}) => ({
+  activity_id: id,
+  title: `体验${id}`,
+  price: 88,
+  long_day: 1,
+  user: { user_id: 500, family_name: '李', middle_name: '', name: '小明' },
+  ...fields,
+});
+
+/** Answers the page's paths per experience id: records, slots and similar rows by `activity_id`. */
+function serveExperiences(records: Record<number, object>, slots: Record<number, object[]>, similar: Record<number, object[]> = {}) {
+  const id = (r: RecordedRequest) => Number(r.form.activity_id ?? r.form.table_id);
+  fetchMock
+    .on('ActivityDetailTwo', (r: RecordedRequest) => ok(records[id(r)]))
+    .on('ActivitySlotUserTwo', (r: RecordedRequest) => ok(slots[id(r)] ?? []))
+    .on('actls', (r: RecordedRequest) => ok({ total: 0, data: similar[id(r)] ?? [] }))
+    .on('User/get_user', ok([{ user_id: 1001, audit_idcard: 1, isvolunteer: 0 }]))
+    .on('Comment/collegroup_list', (r: RecordedRequest) => ok([{ group_id: 1, group_name: `组${id(r)}`, count: 0, is_this_colle: 0 }]));
+  for (const path of ['DifferListTwo', 'ActivityETwo', 'ActivityDiscountUpTwo', 'ActivityHouseImageTwo']) fetchMock.on(path, ok([]));
+}
+
+async function appOnMain({ signedIn = true } = {}) {
+  await AsyncStorage.setItem('status', 'true');
+  resetLaunchStatusForTests();
+  const app = renderApp();
+  await flush();
+  fireEvent.press(screen.getByText('跳过'));
+  await flush();
+  await flush();
+  if (signedIn) {
+    act(() => {
+      app.store.dispatch(InitToken('t'));
+      app.store.dispatch(InitUser({ username: '"张 小游"', avatar: '', userid: '1001' }));
+    });
+  }
+  fetchMock.requests.length = 0;
+  return app;
+}
+
+async function openExperience(id: number, mode?: 'push') {
+  act(() => NavigatorUtils.goPage({ table_id: id }, 'ActiveDetail', mode));
+  for (let i = 0; i < 4; i += 1) await flush();
+}
+
+beforeEach(() => {
+  fetchMock = mockFetch();
+});
+afterEach(async () => {
+  fetchMock.restore();
+  await AsyncStorage.clear();
+});
+
+describe('opening the experience page', () => {
+  it('posts the user record and the six loads in order, and the slots only after a good detail answer', async () => {
+    serveExperiences({ 1000: record(1000) }, { 1000: [{ slot_id: 1, date: '2026-06-05', status: 0, max_person_num: 5, order_person_num: 1 }] });
+    const app = await appOnMain();
+    await openExperience(1000);
+    const paths = fetchMock.requests.map((r) => r.path);
+    expect(paths.filter((p) => PAGE_PATHS.includes(p))).toEqual(POSTED_ORDER);
+    expect(paths.indexOf('ActivitySlotUserTwo')).toBeGreaterThan(paths.indexOf('ActivityDetailTwo'));
+    expect(fetchMock.requestsTo('ActivityDetailTwo')[0]!.fields).toEqual([
+      ['token', 't'],
+      ['activity_id', '1000'],
+      ['visit', '1'],
+      ['version', '2.0'],
+      ['translate_id', ''],
+      ['language', '0'],
+    ]);
+    expect(screen.getByTestId('detail.title.text')).toHaveTextContent('体验1000');
+    expect(screen.getByTestId('detail.bar.book')).toHaveTextContent(/选择日期/);
+    expect(app.store.getState().slot.slot).toHaveLength(1);
+    // The wish groups go to an entry of this experience's own.
+    expect(app.store.getState().colwish[wishGroupsStoreName('1000')]?.items?.data.data).toEqual([
+      expect.objectContaining({ group_name: '组1000' }),
+    ]);
+    app.unmount();
+  });
+
+  it('a refused detail ends the loading with the defaults, no slot request and the not-bookable bar', async () => {
+    const app = await appOnMain();
+    fetchMock.on('ActivityDetailTwo', { code: 0, msg: '不存在', data: '' });
+    serveExperiences({}, {});
+    await openExperience(1000);
+    expect(fetchMock.requestsTo('ActivitySlotUserTwo')).toHaveLength(0);
+    expect(screen.getByTestId('detail.title.text')).toHaveTextContent('');
+    expect(screen.getByTestId('detail.title.score')).toHaveTextContent('暂无评分');
+    expect(screen.getByTestId('detail.bar.notBookable')).toHaveTextContent(/活动已过期/);
+    fireEvent.press(screen.getByTestId('detail.banner.more'));
+    expect(app.stack()).toEqual(['ViewPage', 'ActiveDetail']);
+    app.unmount();
+  });
+
+  it('a detail lost in the network shows an error with a retry instead of spinning for ever', async () => {
+    const app = await appOnMain();
+    fetchMock.drop('ActivityDetailTwo', { once: true });
+    serveExperiences({ 1000: record(1000) }, {});
+    await openExperience(1000);
+    expect(screen.queryByTestId('detail.loading')).toBeNull();
+    expect(screen.getByTestId('detail.bar.notBookable')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail.retry'));
+    expect(screen.getByTestId('detail.loading')).toBeTruthy();
+    for (let i = 0; i < 4; i += 1) await flush();
+    expect(screen.getByTestId('detail.title.text')).toHaveTextContent('体验1000');
+    app.unmount();
+  });
+
+  it('reloads the user record, the record and the wish groups on REFRESH_ACTIVE_DETAIL, without the loading state', async () => {
+    serveExperiences({ 1000: record(1000) }, {});
+    const app = await appOnMain();
+    await openExperience(1000);
+    fetchMock.requests.length = 0;
+    act(() => emitDeviceEvent('REFRESH_ACTIVE_DETAIL'));
+    expect(screen.queryByTestId('detail.loading')).toBeNull();
+    await flush();
+    expect(fetchMock.requests.map((r) => r.path).filter((p) => PAGE_PATHS.includes(p))).toEqual(['User/get_user', 'ActivityDetailTwo', 'Comment/collegroup_list']);
+    app.unmount();
+  });
+});
+
+describe('similar experiences', () => {
+  it('pushes another page; back on the first, slice `slot` and its calendar hold its own slots again', async () => {
+    serveExperiences(
+      { 1000: record(1000), 1006: record(1006) },
+      {
+        1000: [{ slot_id: 1, date: '2026-06-05', status: 0, max_person_num: 5, order_person_num: 1 }],
+        1006: [{ slot_id: 2, date: '2026-08-08', status: 0, max_person_num: 5, order_person_num: 1 }],
+      },
+      { 1000: [{ activity_id: 1006, title: '体验1006', domain: '', image_url: '', price: 0 }] },
+    );
+    const app = await appOnMain();
+    await openExperience(1000);
+    expect(screen.getByTestId('detail.similar.0')).toHaveTextContent(/暂已过期/);
+    fireEvent.press(screen.getByTestId('detail.similar.0'));
+    for (let i = 0; i < 4; i += 1) await flush();
+    expect(app.stack()).toEqual(['ViewPage', 'ActiveDetail', 'ActiveDetail']);
+    expect(app.store.getState().slot.slot).toEqual([expect.objectContaining({ slot_id: 2 })]);
+
+    act(() => {
+      hardwareBack.press();
+    });
+    await flush();
+    expect(app.stack()).toEqual(['ViewPage', 'ActiveDetail']);
+    expect(app.store.getState().slot.slot).toEqual([expect.objectContaining({ slot_id: 1 })]);
+    fireEvent.press(screen.getByTestId('detail.bar.date'));
+    await flush();
+    expect(app.stack()).toEqual(['ViewPage', 'ActiveDetail', 'SingleDay']);
+    expect(screen.getByTestId('calendar.month.2026-6')).toBeTruthy();
+    expect(screen.queryByTestId('calendar.month.2026-8')).toBeNull();
+    expect(app.store.getState().join.join.activity_id).toBe('1000');
+    app.unmount();
+  });
+
+  it('shows "暂无数据" when the request fails, instead of turning for ever', async () => {
+    const app = await appOnMain();
+    fetchMock.drop('actls');
+    serveExperiences({ 1000: record(1000) }, {});
+    await openExperience(1000);
+    expect(screen.queryByTestId('detail.similar.loading')).toBeNull();
+    expect(screen.getByTestId('detail.similar')).toHaveTextContent(/暂无数据/);
+    app.unmount();
+  });
+});
+
+describe('own experience and sign-in', () => {
+  const own = record(1004, { user: { user_id: 1001, family_name: '张', name: '小游' }, is_volunteen: 1 });
+
+  it('the planner sees "查看日期" and "邀请志愿者", no contact link, and the contact button when not bookable', async () => {
+    serveExperiences({ 1004: own, 1005: { ...own, activity_id: 1005, price: '' } }, { 1004: [{ status: 0, max_person_num: 2, order_person_num: 0, date: '2026-07-18' }] });
+    const app = await appOnMain();
+    await openExperience(1004);
+    expect(screen.getByTestId('detail.bar.date')).toHaveTextContent('查看日期');
+    expect(screen.queryByTestId('detail.planner.contact')).toBeNull();
+    fireEvent.press(screen.getByTestId('detail.volunteer'));
+    expect(app.stack().at(-1)).toBe('InviteVol');
+    expect(app.stackParams().at(-1)).toEqual({ activity_id: 1004 });
+    act(() => {
+      hardwareBack.press();
+    });
+    await openExperience(1005, 'push');
+    expect(screen.getByTestId('detail.bar.contact')).toBeTruthy();
+    expect(screen.queryByTestId('detail.volunteer')).toBeNull();
+    app.unmount();
+  });
+
+  it.each([
+    ['the date button', 'detail.bar.date'],
+    ['the volunteer row', 'detail.volunteer'],
+    ['the contact link', 'detail.planner.contact'],
+    ['the heart', 'detail.header.heart'],
+  ])('a signed-out user tapping %s lands on sign-in with the page as the redirect', async (_name, testID) => {
+    serveExperiences({ 1000: record(1000, { is_volunteen: 1 }) }, { 1000: [{ status: 0, max_person_num: 2, order_person_num: 0, date: '2026-07-18' }] });
+    const app = await appOnMain({ signedIn: false });
+    await openExperience(1000);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(app.stack().at(-1)).toBe('Login');
+    expect(app.stackParams().at(-1)).toEqual({ redirect: 'ActiveDetail' });
+    app.unmount();
+  });
+
+  it('contacting the planner opens the chat with the name parts joined without a space', async () => {
+    serveExperiences({ 1000: record(1000) }, {});
+    const app = await appOnMain();
+    await openExperience(1000);
+    fireEvent.press(screen.getByTestId('detail.planner.contact'));
+    expect(app.stackParams().at(-1)).toEqual({ user_id: 500, name: '李小明' });
+    app.unmount();
+  });
+});

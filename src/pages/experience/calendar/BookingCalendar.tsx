@@ -1,0 +1,162 @@
+/**
+ * The booking calendar family: `SingleDay` and `ManyDay` differ only where `mode` says so.
+ * The blocks are built once from slice `slot` when the screen mounts.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { ScreenProps } from '@/app/navigation/types';
+import { BackArrow } from '@/common/BackArrow';
+import { LoadingView } from '@/common/LoadingView';
+import { NavigationBar } from '@/common/NavigationBar';
+import { HttpUtils } from '@/net/HttpUtils';
+import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { buildSlotListForm } from '@/net/forms/experience';
+import { buildUserRecordForm } from '@/net/forms/lists';
+import { showToast } from '@/platform/toast';
+import type { RootState } from '@/store';
+import { initJoin } from '@/store/actions';
+import { useAppSelector } from '@/store/hooks';
+
+import { codeIs, flagSet, type SlotRecord } from '../records';
+import { newBookingDraft } from './bookingDraft';
+import { MonthGrid, WeekdayHeader } from './MonthGrid';
+import { buildMonthBlocks, dayText, markTappedDay, type CalendarMode, type MonthBlock } from './monthGrid';
+import { SlotSheet } from './SlotSheet';
+
+export interface CalendarRouteParams {
+  vol?: unknown;
+  isMe?: unknown;
+  title?: unknown;
+  kids_stand_low?: unknown;
+  kids_stand_high?: unknown;
+  house?: unknown;
+  [name: string]: unknown;
+}
+
+const TITLES: Record<CalendarMode, string> = { single: '选择日期-单天体验', many: '多天体验' };
+
+/** The user counts as signed in with a token, a name and an id. */
+const signedIn = (token: string, user: RootState['user']['user']) =>
+  token !== '' && user.username !== '' && user.userid !== '' && user.userid !== null && user.userid !== undefined;
+
+export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRouteParams> & { mode: CalendarMode }) {
+  const store = useStore<RootState>();
+  const theme = useAppSelector((s) => s.theme.theme);
+  const params = props.route.params ?? {};
+  const vol = flagSet(params.vol);
+  const isMe = flagSet(params.isMe);
+
+  const [slots] = useState<SlotRecord[]>(() => store.getState().slot.slot as SlotRecord[]);
+  const [calendarArr, setCalendarArr] = useState<MonthBlock[]>(() => buildMonthBlocks(slots, mode).calendarArr);
+  const [topIndex, setTopIndex] = useState(-1);
+  const [date, setDate] = useState('');
+  const [slotList, setSlotList] = useState<SlotRecord[]>([]);
+  const [detailLoading, setDetailLoading] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const userInfo = useRef<Record<string, unknown> | ''>('');
+
+  const getUserInfo = () => {
+    HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(store.getState().token.token))
+      .then((reply) => {
+        if (reply?.code !== 1) return;
+        const row = Array.isArray(reply.data) ? reply.data[0] : undefined;
+        userInfo.current = row && typeof row === 'object' ? (row as Record<string, unknown>) : '';
+      })
+      .catch(() => undefined);
+  };
+
+  useEffect(() => {
+    getUserInfo();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectDay = (_select: unknown, day: number, blockIndex: number, cellIndex: number) => {
+    const block = calendarArr[blockIndex];
+    if (!block) return;
+    const tapped = dayText(block, day);
+    setTopIndex(blockIndex);
+    setDate(tapped);
+    setCalendarArr((arr) => markTappedDay(arr, blockIndex, cellIndex, slots, mode));
+    setDetailLoading(true);
+    setSheetOpen(true);
+    const { token } = store.getState().token;
+    const activityId = store.getState().join.join.activity_id;
+    // Answers are not matched to their tap: the last good one fills the sheet.
+    HttpUtils.post(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token, activityId, mode === 'single' ? tapped : undefined))
+      .then((reply) => {
+        if (reply?.code !== 1) return;
+        setSlotList(Array.isArray(reply.data) ? (reply.data as SlotRecord[]) : []);
+        setDetailLoading(false);
+      })
+      .catch(() => undefined);
+  };
+
+  const choose = (row: SlotRecord) => {
+    const state = store.getState();
+    setSheetOpen(false);
+    if (!signedIn(state.token.token, state.user.user)) return NavigatorUtils.goPage({}, 'Login');
+    const record = userInfo.current;
+    if (record === '' || !codeIs(record.audit_idcard, 1)) {
+      return NavigatorUtils.goPage({ is_need_refresh: true, refresh: getUserInfo }, 'Authenticate');
+    }
+    store.dispatch(initJoin(newBookingDraft(row, params, state.join.join, date, mode)));
+    NavigatorUtils.goPage({ max_person_num: row.max_person_num, order_person_num: row.order_person_num }, 'ConfirmVisitors');
+  };
+
+  const signUp = (row: SlotRecord) => {
+    setSheetOpen(false);
+    NavigatorUtils.goPage(
+      {
+        slot_id: row.slot_id,
+        activity_id: store.getState().join.join.activity_id,
+        refresh: () => showToast('申请已成功提交'),
+      },
+      'SignUp',
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID={`calendar.${mode}`}>
+      <NavigationBar
+        title={TITLES[mode]}
+        titleColor="#333"
+        backgroundTheme="#fff"
+        leftButton={
+          <Pressable onPress={() => NavigatorUtils.backToUp(props)} style={styles.back} testID="calendar.back" accessibilityLabel="返回">
+            <BackArrow />
+          </Pressable>
+        }
+      />
+      <WeekdayHeader />
+      <ScrollView testID="calendar.months">
+        {calendarArr.length === 0 ? (
+          <LoadingView />
+        ) : (
+          calendarArr.map((block, i) => (
+            <MonthGrid key={`${block.y}-${block.m}`} block={block} index={i} isTopBlock={i === topIndex} theme={theme} onSelectDay={selectDay} />
+          ))
+        )}
+      </ScrollView>
+      <SlotSheet
+        visible={sheetOpen}
+        loading={detailLoading}
+        rows={slotList}
+        mode={mode}
+        vol={vol}
+        isMe={isMe}
+        theme={theme}
+        onClose={() => setSheetOpen(false)}
+        onChoose={choose}
+        onSignUp={signUp}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
+});
