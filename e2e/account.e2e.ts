@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_CODE } from '../stand-in/routes/account';
+import { agreeToConsent, byTestId, Profile, reachMainFirstTime, standIn } from './harness';
+
+/** A phone number no other run of the suite has used. */
+const phone = `139${String(Date.now() % 1e8).padStart(8, '0')}`;
+const PASSWORD = 'secret-1';
+
+async function openMyTab(page: Page): Promise<void> {
+  await byTestId(page, 'tabbar.MyPage').click();
+  await byTestId(page, 'tab.MyPage').waitFor();
+}
+
+/** Forgets the signed-in user as sign-out does on the phone, keeping the session token, and starts again. */
+async function forgetUserAndRestart(profile: Profile, page: Page): Promise<Page> {
+  await page.evaluate(() => ['username', 'avatar', 'userid'].forEach((key) => localStorage.removeItem(key)));
+  const again = await profile.open();
+  await again.getByText('跳过').click();
+  await byTestId(again, 'tab.HomePage').waitFor();
+  return again;
+}
+
+async function signInByPassword(page: Page): Promise<void> {
+  await byTestId(page, 'login').waitFor();
+  await byTestId(page, 'login.tel').fill(phone);
+  await byTestId(page, 'login.password').fill(PASSWORD);
+  await byTestId(page, 'login.submit').click();
+}
+
+describe('accounts in the browser', () => {
+  const profile = new Profile();
+  let page: Page;
+
+  before(async () => {
+    page = await profile.open();
+    await reachMainFirstTime(page);
+    await agreeToConsent(page);
+  });
+  after(() => profile.dispose());
+
+  it('registers a new user by phone with the stand-in code and shows the signed-in card', async () => {
+    await openMyTab(page);
+    await byTestId(page, 'my.card.register').click();
+    await byTestId(page, 'register').waitFor();
+    await byTestId(page, 'register.tel').fill(phone);
+    await byTestId(page, 'register.code.send').click();
+    await byTestId(page, 'register.code.send').getByText('60').waitFor();
+    await byTestId(page, 'register.code').fill(TEST_CODE);
+    await byTestId(page, 'register.password').fill(PASSWORD);
+    await byTestId(page, 'register.agree').click();
+    await byTestId(page, 'register.submit').click();
+
+    await byTestId(page, 'my.card').waitFor();
+    assert.equal(await byTestId(page, 'my.card.name').textContent(), '匿名用户');
+    assert.equal(await page.evaluate(() => localStorage.getItem('username')), '匿名用户');
+    const calls = await standIn.requests();
+    const sent = calls.find((c) => c.path === 'User/send_msg' && c.fields.some(([n, v]) => n === 'mobile' && v === phone));
+    assert.deepEqual(sent?.fields.find(([n]) => n === 'flag'), ['flag', '2']);
+    const registration = calls.find((c) => c.path === 'User/register' && c.fields.some(([, v]) => v === phone));
+    assert.ok(registration, 'the stand-in received the registration');
+  });
+
+  it('signs in by password after the stored user was forgotten', async () => {
+    page = await forgetUserAndRestart(profile, page);
+    await openMyTab(page);
+    await byTestId(page, 'my.card.signedOut').waitFor();
+    await byTestId(page, 'my.card.login').click();
+    await signInByPassword(page);
+    await byTestId(page, 'my.card').waitFor();
+    assert.match((await page.evaluate(() => localStorage.getItem('userid'))) ?? '', /^\d+$/);
+  });
+
+  it('a gated tap while signed out opens Login, and signing in returns to the tabs', async () => {
+    page = await forgetUserAndRestart(profile, page);
+    await openMyTab(page);
+    await byTestId(page, 'my.orders.stay').click();
+    await signInByPassword(page);
+    await byTestId(page, 'my.card').waitFor();
+    assert.equal(await byTestId(page, 'login').count(), 0);
+  });
+
+  it('an opened notification while signed out goes through Login to its screen with its parameters', async () => {
+    page = await forgetUserAndRestart(profile, page);
+    await page.evaluate(() =>
+      window.dispatchEvent(new CustomEvent('zorvik:push', { detail: { extras: { flag: 'send_user', order_id: '88' } } })),
+    );
+    await signInByPassword(page);
+    await byTestId(page, 'placeholder.OrderDetail').waitFor();
+    const params = JSON.parse((await byTestId(page, 'placeholder.params').textContent()) ?? '{}');
+    assert.deepEqual(params, { order_id: '88', storeName: '待体验', redirect: 'OrderDetail' });
+  });
+});
