@@ -1,0 +1,149 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Image, Platform, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { pickUiText } from '@/common/uiTexts';
+import { settings } from '@/config/settings';
+import { buildUserRecordForm } from '@/net/forms';
+import { homeUrl } from '@/net/UrlConfig';
+import { LOADERS } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+
+import { HomeBanner } from './home/HomeBanner';
+import { HomeSearchBar } from './home/HomeSearchBar';
+import { BANNER_HEIGHT, floatingBarOpacity, HOME_ENTRIES, labelIn } from './home/homeRules';
+import { ComingSoonSection } from './home/sections/ComingSoonSection';
+import { HotCitiesSection } from './home/sections/HotCitiesSection';
+import { SECTION_TITLE_STYLE } from './home/sections/sectionParts';
+import { SelectedStoriesSection } from './home/sections/SelectedStoriesSection';
+import { SpecialOffersSection } from './home/sections/SpecialOffersSection';
+import { VisitHistorySection } from './home/sections/VisitHistorySection';
+import { useThemeColor, useToken, useUiLanguage } from './sessionInputs';
+
+const W = Dimensions.get('window').width;
+const LAMP = require('@/assets/images/home/deng.png');
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const open = (route: string) => () => NavigatorUtils.goPage({}, route);
+const showSearch = open('Search');
+// The pull-down indicator reloads nothing; it is never left spinning.
+const noRefresh = () => undefined;
+
+/** The first tab: banner, search, entries into the lists and the home sections. */
+export function HomePage() {
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const theme = useThemeColor();
+  const language = useUiLanguage();
+  const [floating, setFloating] = useState<number | null>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    dispatch(LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(token)));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: USE_NATIVE_DRIVER,
+    listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      const next = floatingBarOpacity(event.nativeEvent.contentOffset.y);
+      setFloating((current) => (current === next ? current : next));
+    },
+  });
+  // The banner moves at half the speed of the content and grows when pulled down.
+  const parallax = {
+    transform: [
+      { translateY: scrollY.interpolate({ inputRange: [-BANNER_HEIGHT, 0, BANNER_HEIGHT], outputRange: [-BANNER_HEIGHT / 2, 0, BANNER_HEIGHT / 2] }) },
+      { scale: scrollY.interpolate({ inputRange: [-BANNER_HEIGHT, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
+    ],
+  };
+  const sectionInputs = { token, theme, language, titleStyle: SECTION_TITLE_STYLE };
+
+  return (
+    <View style={styles.screen} testID="home">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={noRefresh} tintColor="#999" title="刷新中..." titleColor="#999" />}
+        testID="home.scroll"
+      >
+        <View style={styles.header}>
+          <Animated.View style={[styles.header, parallax]}>
+            <HomeBanner theme={theme} />
+          </Animated.View>
+        </View>
+        <View style={styles.sheet}>
+          <HomeSearchBar language={language} showSearch={showSearch} style={styles.centred} />
+          <View style={styles.entries}>
+            {HOME_ENTRIES.map((entry) => (
+              <Pressable key={entry.route} onPress={open(entry.route)} style={styles.entry} accessibilityRole="button" testID={`home.entry.${entry.route}`}>
+                <Image source={entry.icon} style={styles.entryIcon} />
+                <Text style={styles.entryLabel} numberOfLines={1} ellipsizeMode="tail">
+                  {labelIn(language, entry.labels)}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <ComingSoonSection {...sectionInputs} />
+          <SpecialOffersSection {...sectionInputs} />
+          <HotCitiesSection {...sectionInputs} />
+          <Pressable onPress={open('Destination')} style={[styles.more, { marginTop: 10 }]} testID="home.more.destination">
+            <Text style={styles.moreText}>{pickUiText(language, 'home.more_destination_btn')}</Text>
+          </Pressable>
+          <SelectedStoriesSection {...sectionInputs} />
+          <Pressable onPress={open('StoryList')} style={[styles.more, { marginTop: 30 }]} testID="home.more.story">
+            <Text style={styles.moreText}>{pickUiText(language, 'home.more_story_btn')}</Text>
+          </Pressable>
+          <VisitHistorySection {...sectionInputs} />
+          <View style={styles.help} testID="home.help">
+            <Image source={LAMP} style={styles.lamp} />
+            <View style={styles.helpTexts}>
+              <Text style={styles.helpText}>{pickUiText(language, 'home.propmt')}</Text>
+              <Text style={[styles.helpText, styles.tel]}>
+                {pickUiText(language, 'home.tel')}: {settings.servicePhone}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </Animated.ScrollView>
+      {floating !== null ? (
+        <View style={[styles.floating, { opacity: floating, marginTop: StatusBar.currentHeight ?? 0 }]} testID="home.floating">
+          <HomeSearchBar language={language} showSearch={showSearch} style={styles.floatingBar} testID="home.floating.search" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { width: W, height: BANNER_HEIGHT },
+  sheet: {
+    marginTop: -15,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  centred: { alignSelf: 'center' },
+  entries: { alignSelf: 'center', width: W * 0.94, marginTop: 30, flexDirection: 'row', justifyContent: 'space-between' },
+  entry: { maxWidth: (W * 0.94) / 5, alignItems: 'center' },
+  entryIcon: { width: 41, height: 34 },
+  entryLabel: { marginTop: 12, fontWeight: 'bold', fontSize: 12, color: '#333' },
+  more: {
+    alignSelf: 'center',
+    width: W * 0.94,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#484A4D',
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  moreText: { fontWeight: 'bold', color: '#333' },
+  help: { alignSelf: 'center', width: W * 0.94, marginVertical: 50, flexDirection: 'row', alignItems: 'center' },
+  lamp: { width: 26.5, height: 30, marginRight: 12 },
+  helpTexts: { flex: 1 },
+  helpText: { color: '#666', fontSize: 13, lineHeight: 19 },
+  tel: { marginTop: 12, fontWeight: 'bold' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', zIndex: 10, paddingBottom: 8 },
+  floatingBar: { marginLeft: W * 0.03, marginTop: 8 },
+});
