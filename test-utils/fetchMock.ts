@@ -20,6 +20,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The fields as a record (the last value wins); for quick assertions. */
   form: Record<string, string | FilePart>;
+  /** The body as it was given (a raw upload's bytes, where the body is not a form). */
+  body?: unknown;
 }
 
 type ReplyBody = unknown | ((request: RecordedRequest) => unknown);
@@ -62,6 +64,9 @@ export function readFormFields(body: unknown): FormField[] {
       typeof value === 'string' ? value : { name: (value as { name?: string }).name },
     ]);
   }
+  // A raw body (an object-store upload) has no fields.
+  if (typeof body === 'string' || body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return [];
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return [];
   throw new Error('fetch mock: the request body is not a multipart form');
 }
 
@@ -104,6 +109,7 @@ export function mockFetch() {
       fields,
       headers: headersOf(init),
       form: Object.fromEntries(fields),
+      body: init?.body,
     };
     requests.push(request);
     const route = take(request.path);

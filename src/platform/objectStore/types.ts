@@ -1,0 +1,39 @@
+/** Temporary credentials for the object store, as the platform's server issues them. */
+export interface TemporaryCredentials {
+  accessKeyId: string;
+  accessKeySecret: string;
+  securityToken: string;
+  /** Milliseconds since 1970 after which they no longer sign. */
+  expiresAt: number;
+}
+
+/** How the client is set up: where it gets credentials, which endpoint it talks to, how patient it is. */
+export interface ObjectStoreSettings {
+  /** The server's temporary-credential endpoint. */
+  credentialUrl: string;
+  /** The session token the credential request carries. */
+  token: () => string;
+  /** The regional endpoint of the bucket. */
+  endPoint: string;
+  /** Attempts after the first one before a transfer counts as failed. */
+  maxRetryCount: number;
+  /** Seconds one request (the credential request) may take. */
+  timeoutIntervalForRequest: number;
+  /** Seconds a whole transfer may take. */
+  timeoutIntervalForResource: number;
+}
+
+/** A file on this device: its local address and, when known, its type. */
+export interface LocalFile {
+  uri: string;
+  mime?: string | null;
+}
+
+/** The object store as the app uses it: temporary credentials fetched by the client itself, one upload at a time per call. */
+export interface ObjectStoreClient {
+  init(settings: ObjectStoreSettings): void;
+  /** Logs every exchange with the store (development builds only). */
+  enableDevMode(): void;
+  /** Uploads `file` to `bucket` under `key`; fails when every attempt failed. */
+  putObject(bucket: string, key: string, file: LocalFile): Promise<void>;
+}
