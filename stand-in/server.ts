@@ -2,9 +2,9 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { ROUTES } from './routes';
+import { RAW_ROUTES, ROUTES } from './routes';
 import { PAGES } from './routes/pages';
-import type { RouteAnswer, RouteHandler, StandInRequest, StandInState } from './types';
+import type { RawRoute, RouteAnswer, RouteHandler, StandInRequest, StandInState } from './types';
 
 export interface StandInOptions {
   port: number;
@@ -14,6 +14,8 @@ export interface StandInOptions {
   /** A folder to serve as static files (the web export), with index.html for unknown paths. */
   staticDir?: string;
   routes?: Record<string, RouteHandler>;
+  /** Exchanges outside the API bases (the object-store bucket), tried before them. */
+  rawRoutes?: readonly RawRoute[];
 }
 
 export interface RecordedCall {
@@ -63,13 +65,17 @@ async function parseForm(req: IncomingMessage, body: Buffer) {
     headers: { 'content-type': type },
     body: new Uint8Array(body),
   }).formData()) as unknown as { forEach(cb: (value: string | File, name: string) => void): void };
+  const reads: Promise<void>[] = [];
   parsed.forEach((value, name) => {
     if (typeof value === 'string') fields.push([name, value]);
     else {
       fields.push([name, value.name]);
-      files[name] = { name: value.name, type: value.type, size: value.size };
+      const file: StandInRequest['files'][string] = { name: value.name, type: value.type, size: value.size };
+      files[name] = file;
+      reads.push(value.arrayBuffer().then((bytes) => void (file.data = Buffer.from(bytes))));
     }
   });
+  await Promise.all(reads);
   return { fields, files };
 }
 
@@ -93,6 +99,7 @@ function serveStatic(dir: string, urlPath: string, res: ServerResponse) {
  */
 export function startStandIn(options: StandInOptions): Promise<{ server: Server; url: string; close(): Promise<void> }> {
   const routes = options.routes ?? ROUTES;
+  const rawRoutes = options.rawRoutes ?? RAW_ROUTES;
   let latencyMs = options.latencyMs ?? 0;
   const failures = new Map<string, number>();
   const calls: RecordedCall[] = [];
@@ -128,6 +135,15 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
         const { type, body } = page();
         return send(res, 200, body, type);
       }
+      const raw = rawRoutes.find((r) => r.matches(req.method ?? 'GET', url.pathname));
+      if (raw) {
+        const body = await readBody(req);
+        calls.push({ path: `${req.method} ${url.pathname}`, fields: [], at: Date.now() });
+        const answer = await raw.handle({ method: req.method ?? 'GET', url, headers: req.headers, body, state });
+        res.writeHead(answer.status, { 'access-control-allow-origin': '*', ...answer.headers });
+        res.end(answer.body);
+        return;
+      }
       const match = BASES.find(([prefix]) => url.pathname.startsWith(prefix));
       if (!match) {
         if (options.staticDir && req.method === 'GET') return serveStatic(options.staticDir, url.pathname, res);
@@ -143,7 +159,8 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
       if (failStatus) return send(res, failStatus, '{"code":0,"msg":"failure requested by a test","data":""}');
       const handler = routes[path];
       if (!handler) return send(res, 404, JSON.stringify({ code: 0, msg: `stand-in has no route ${path}`, data: '' }));
-      const request: StandInRequest = { path, base, fields, form: Object.fromEntries(fields), files, state };
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const request: StandInRequest = { path, base, fields, form: Object.fromEntries(fields), files, state, origin };
       const answer: RouteAnswer = await handler(request);
       if ('status' in answer) return send(res, answer.status, answer.body);
       return send(res, 200, JSON.stringify(answer));

@@ -8,9 +8,11 @@ export interface StandInRequest {
   fields: [string, string][];
   /** The fields as a record (last value wins). */
   form: Record<string, string>;
-  /** Files by field name. */
-  files: Record<string, { name: string; type: string; size: number }>;
+  /** Files by field name; `data` holds the bytes where the server read them. */
+  files: Record<string, { name: string; type: string; size: number; data?: Buffer }>;
   state: StandInState;
+  /** Scheme and host the request came to, where the server knows them. */
+  origin?: string;
 }
 
 export interface ServerReply {
@@ -23,6 +25,27 @@ export interface ServerReply {
 export type RouteAnswer = ServerReply | { status: number; body: string };
 
 export type RouteHandler = (request: StandInRequest) => RouteAnswer | Promise<RouteAnswer>;
+
+/** A raw HTTP exchange outside the API bases, as a raw route sees it. */
+export interface RawRequest {
+  method: string;
+  url: URL;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  state: StandInState;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers?: Record<string, string>;
+  body: Buffer | string;
+}
+
+/** A handler for exchanges that are not multipart API posts (the object-store bucket). */
+export interface RawRoute {
+  matches(method: string, pathname: string): boolean;
+  handle(request: RawRequest): RawAnswer | Promise<RawAnswer>;
+}
 
 /** State the stand-in keeps for one run: issued tokens and whatever routes record. */
 export interface StandInState {

@@ -1,8 +1,9 @@
-import type { RouteHandler } from '../types';
+import type { RawRoute, RouteHandler } from '../types';
 import { routes as account } from './account';
 import { routes as core } from './core';
 import { routes as experience } from './experience';
 import { routes as lists } from './lists';
+import { RAW_ROUTES as personalRaw, routes as personal } from './personal';
 
 /** Every path the stand-in answers; each area of the app adds its own file. */
 export const ROUTES: Record<string, RouteHandler> = {
@@ -11,4 +12,9 @@ export const ROUTES: Record<string, RouteHandler> = {
   // After the list fixtures: the account paths answer the users registered here.
   ...account,
   ...experience,
+  // After the accounts: the personal data paths, with the user record's profile fields.
+  ...personal,
 };
+
+/** Exchanges outside the API bases: the object-store bucket and the server's uploaded pictures. */
+export const RAW_ROUTES: readonly RawRoute[] = [...personalRaw];

@@ -1,0 +1,116 @@
+import { signRequest } from '../../src/platform/objectStore/signer';
+import type { RawRequest, ServerReply, StandInRequest, StandInState } from '../types';
+import { accountState, DEMO_USER } from './account';
+import { ROUTES } from './index';
+import { BUCKET, RAW_ROUTES } from './personal';
+
+let state: StandInState;
+
+type Files = StandInRequest['files'];
+
+async function post(path: string, given: readonly (readonly [string, string])[], files: Files = {}): Promise<ServerReply> {
+  const fields = given.map(([n, v]) => [n, v] as [string, string]);
+  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files, state, origin: 'http://stand-in' };
+  const answer = await ROUTES[path]!(request);
+  if ('status' in answer) return JSON.parse(answer.body) as ServerReply;
+  return answer;
+}
+
+async function raw(method: string, path: string, headers: Record<string, string> = {}, body = Buffer.alloc(0)) {
+  const request: RawRequest = {
+    method,
+    url: new URL(`http://stand-in${path}`),
+    headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v])),
+    body,
+    state,
+  };
+  const route = RAW_ROUTES.find((r) => r.matches(method, request.url.pathname));
+  if (!route) throw new Error(`no raw route for ${method} ${path}`);
+  return route.handle(request);
+}
+
+async function signedInToken(): Promise<string> {
+  const token = String((await post('Index/token', [['', '']])).data);
+  const reply = await post('User/login_psw', [['token', token], ['mobile', DEMO_USER.mobile], ['m_code', '86'], ['password', DEMO_USER.password]]);
+  expect(reply.code).toBe(1);
+  return token;
+}
+
+/** Credentials from `GetAliOss` in the client's terms. */
+async function credentials(token: string) {
+  const body = (await post('GetAliOss', [['token', token]])) as unknown as Record<string, string>;
+  return { accessKeyId: body.AccessKeyId!, accessKeySecret: body.AccessKeySecret!, securityToken: body.SecurityToken!, expiresAt: 0 };
+}
+
+beforeEach(() => {
+  state = { tokens: new Set(), sessions: new Map() };
+});
+
+describe('the stand-in bucket', () => {
+  const key = '1700000000000_照片 (1).jpg';
+  const path = `/${BUCKET}/${encodeURIComponent(key)}`;
+  const sign = (creds: Awaited<ReturnType<typeof credentials>>, now = Date.now()) =>
+    signRequest({ method: 'PUT', bucket: BUCKET, key, headers: { 'Content-Type': 'image/jpeg' }, region: 'cn-hangzhou', now }, creds);
+
+  it('stores an upload signed with issued credentials and serves it back; refuses forged or stale signatures', async () => {
+    const creds = await credentials(await signedInToken());
+    const bytes = Buffer.from('jpeg bytes');
+    expect((await raw('PUT', path, sign(creds), bytes)).status).toBe(200);
+    const served = await raw('GET', `${path}?x-oss-process=image/quality,q_82`);
+    expect(served).toMatchObject({ status: 200, headers: { 'content-type': 'image/jpeg' } });
+    expect(served.body).toEqual(bytes);
+
+    const refusals = [
+      { ...sign(creds), 'Content-Type': 'image/png' },
+      sign({ ...creds, accessKeySecret: 'guessed' }),
+      sign({ ...creds, securityToken: 'other' }),
+      sign({ ...creds, accessKeyId: 'STS.unknown' }),
+      sign(creds, Date.now() - 60 * 60_000),
+    ];
+    for (const headers of refusals) expect((await raw('PUT', path, headers, bytes)).status).toBe(403);
+    expect((await raw('GET', `/${BUCKET}/missing.jpg`)).status).toBe(404);
+  });
+
+  it('gives no credentials for a token it did not issue', async () => {
+    expect(await post('GetAliOss', [['token', 'forged']])).toMatchObject({ StatusCode: 403 });
+  });
+});
+
+describe('the stand-in personal data', () => {
+  it('keeps saved fields in the user record, with the avatar from a server upload', async () => {
+    const token = await signedInToken();
+    const picture = { name: 'image.png', type: 'multipart/form-data', size: 3, data: Buffer.from('png') };
+    const uploaded = await post('Upload/upload', [['token', token], ['file', 'image.png']], { file: picture });
+    const { image_id } = uploaded.data as { image_id: number };
+    for (const [field, value] of [['family_name', '李'], ['six', '2'], ['introduce', '爱爬山'], ['head_image', String(image_id)]]) {
+      expect((await post('User/saveuser', [['token', token], [field!, value!]])).code).toBe(1);
+    }
+    expect((await post('User/saveuser', [['token', token], ['name', '长'.repeat(21)]])).code).toBe(0);
+    const record = (await post('User/get_user', [['token', token]])).data as Record<string, unknown>[];
+    expect(record[0]).toMatchObject({
+      family_name: '李',
+      name: '小游',
+      six: 2,
+      introduce: '爱爬山',
+      headimage: { domain: 'http://stand-in/files/', image_url: `${image_id}.png` },
+    });
+    expect((await raw('GET', `/files/${image_id}.png`)).body).toEqual(picture.data);
+  });
+
+  it('signs out on quit and removes the account on deletion', async () => {
+    const token = await signedInToken();
+    expect((await post('User/quit', [['token', token]])).code).toBe(1);
+    expect((await post('User/get_user', [['token', token]])).code).not.toBe(1);
+    const again = await signedInToken();
+    expect((await post('UserC', [['token', again]])).code).toBe(1);
+    expect(accountState(state).users.some((u) => u.mobile === DEMO_USER.mobile)).toBe(false);
+    expect((await post('User/get_user', [['token', again]])).code).not.toBe(1);
+  });
+
+  it('takes feedback only with photos that are in the bucket', async () => {
+    const token = await signedInToken();
+    const form = (images: string) => [['token', token], ['content', '闪退'], ['type', '1'], ['image', images]] as const;
+    expect((await post('FeedBackSTwo', form('[]'))).code).toBe(1);
+    expect((await post('FeedBackSTwo', form('[{"image_url":"nope.jpg","extension":"","mime":"image/jpeg"}]'))).code).toBe(0);
+  });
+});
