@@ -29,6 +29,8 @@ export class Profile {
       locale: 'zh-CN',
     });
     const page = this.context.pages()[0] ?? (await this.context.newPage());
+    // Generous waits: a loaded machine can take long to parse the bundle on a cold start.
+    page.setDefaultTimeout(45_000);
     await page.goto(BASE_URL);
     return page;
   }
