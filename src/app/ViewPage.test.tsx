@@ -26,6 +26,12 @@ jest.mock('@/platform/network', () => ({
     },
   },
 }));
+// The home tab's own first loads are its tests' business; these count the start screen's requests.
+jest.mock('@/pages/discover/HomePage', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { HomePage: () => createElement(View, { testID: 'tab.HomePage' }) };
+});
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('@/platform/updates', () => ({
   updateClient: { checkForUpdate: async () => null, sync: async () => 'up-to-date', notifyAppReady: () => undefined },

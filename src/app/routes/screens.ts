@@ -6,6 +6,11 @@ import { Register } from '@/pages/account/Register';
 import { ActiveDetail } from '@/pages/experience/ActiveDetail';
 import { ManyDay } from '@/pages/experience/ManyDay';
 import { SingleDay } from '@/pages/experience/SingleDay';
+import { ActiveList } from '@/pages/discover/ActiveList';
+import { Creater } from '@/pages/discover/Creater';
+import { StoryList } from '@/pages/discover/StoryList';
+import { TopSearch } from '@/pages/discover/TopSearch';
+import { Volunteer } from '@/pages/discover/Volunteer';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
@@ -26,4 +31,9 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   ActiveDetail,
   SingleDay,
   ManyDay,
+  ActiveList,
+  StoryList,
+  TopSearch,
+  Volunteer,
+  Creater,
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { MyPage } from '@/pages/account/MyPage';
+import { HomePage } from '@/pages/discover/HomePage';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './tabSelection';
@@ -23,7 +24,7 @@ const placeholder = (name: TabRouteName, label: string) =>
 export const TABS: readonly TabRecord[] = [
   {
     name: 'HomePage',
-    screen: placeholder('HomePage', '首页'),
+    screen: HomePage,
     labels: ['首页', 'Home page', 'トップページ'],
     icon: { focused: require('@/assets/images/bot/sy2.png'), unfocused: require('@/assets/images/bot/sy1.png') },
   },

@@ -58,7 +58,7 @@ export function HomePage() {
   const sectionInputs = { token, theme, language, titleStyle: SECTION_TITLE_STYLE };
 
   return (
-    <View style={styles.screen} testID="home">
+    <View style={styles.screen} testID="tab.HomePage">
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
