@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_USER } from '../stand-in/routes/account';
+import { agreeToConsent, byTestId, Profile, reachMainFirstTime, standIn } from './harness';
+
+/** The copy of `id` on the screen in front: screens below stay mounted but hidden. */
+const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
+/** The first experience of the home tab's lists (id 1000 of the stand-in). */
+const FIRST_TITLE = '苍山徒步·1';
+
+async function openFromHomeTab(page: Page): Promise<void> {
+  await byTestId(page, 'tab.HomePage').waitFor();
+  await page.getByText(FIRST_TITLE).first().click();
+  await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
+}
+
+describe('the experience page and its booking calendar in the browser', () => {
+  const profile = new Profile();
+  let page: Page;
+
+  before(async () => {
+    page = await profile.open();
+    await reachMainFirstTime(page);
+    await agreeToConsent(page);
+  });
+  after(() => profile.dispose());
+
+  it('opens an experience from the home tab, signs in from the date button and books a slot up to ConfirmVisitors', async () => {
+    await openFromHomeTab(page);
+    await shown(page, 'detail.bar.date').click();
+
+    // Signed out: the sign-in screen, which brings the user back to the same experience.
+    await shown(page, 'login').waitFor();
+    await shown(page, 'login.tel').fill(DEMO_USER.mobile);
+    await shown(page, 'login.password').fill(DEMO_USER.password);
+    await shown(page, 'login.submit').click();
+    await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
+
+    await shown(page, 'detail.bar.date').click();
+    await shown(page, 'calendar.single').waitFor();
+    await page.getByText('2026年6月').waitFor();
+    await shown(page, 'calendar.day.2026-6-5').click();
+    await shown(page, 'calendar.slot.0.choose').click();
+
+    await shown(page, 'placeholder.ConfirmVisitors').waitFor();
+    const params = JSON.parse((await shown(page, 'placeholder.params').textContent()) ?? '{}');
+    assert.deepEqual(params, { max_person_num: 10, order_person_num: 2 });
+    const calls = await standIn.requests();
+    const dayAsked = calls.find((c) => c.path === 'ActivitySlotUserTwo' && c.fields.some(([n, v]) => n === 'date' && v === '2026-6-5'));
+    assert.deepEqual(dayAsked?.fields.find(([n]) => n === 'activity_id'), ['activity_id', '1000']);
+
+    // Back to the page for the next case.
+    await shown(page, 'placeholder.back').click();
+    await shown(page, 'calendar.back').click();
+    await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
+  });
+
+  it('opens a similar experience on top and comes back to the first, whose calendar draws its own slots', async () => {
+    await shown(page, 'detail.similar.0').scrollIntoViewIfNeeded();
+    await shown(page, 'detail.similar.0').click();
+    await shown(page, 'detail.title.text').getByText('西湖泛舟·7').waitFor();
+    await shown(page, 'detail.bar.date').click();
+    await page.getByText('2026年8月').waitFor();
+    await shown(page, 'calendar.back').click();
+
+    await shown(page, 'detail.header.back').click();
+    await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
+    await shown(page, 'detail.bar.date').click();
+    await shown(page, 'calendar.single').waitFor();
+    await page.getByText('2026年6月').waitFor();
+    assert.equal(await shown(page, 'calendar.month.2026-8').count(), 0);
+  });
+});
