@@ -78,7 +78,14 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
     <NavigationIndependentTree>
       <NavigationContainer ref={tabsRef}>
         <Tabs.Navigator
-          screenOptions={{ headerShown: false, lazy: false, tabBarActiveTintColor: theme, tabBarInactiveTintColor: '#999' }}
+          screenOptions={{
+            headerShown: false,
+            lazy: false,
+            tabBarActiveTintColor: theme,
+            tabBarInactiveTintColor: '#999',
+            // Chinese labels need more than the default line height, or browsers clip them.
+            tabBarLabelStyle: { fontSize: 11, lineHeight: 15 },
+          }}
         >
           {TABS.map((tab, i) => (
             <Tabs.Screen
