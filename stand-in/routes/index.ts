@@ -1,6 +1,7 @@
 import type { RawRoute, RouteHandler } from '../types';
 import { routes as account } from './account';
 import { routes as core } from './core';
+import { routes as discover } from './discover';
 import { routes as experience } from './experience';
 import { routes as lists } from './lists';
 import { RAW_ROUTES as personalRaw, routes as personal } from './personal';
@@ -14,6 +15,8 @@ export const ROUTES: Record<string, RouteHandler> = {
   ...experience,
   // After the accounts: the personal data paths, with the user record's profile fields.
   ...personal,
+  // Last: the home tab and discovery lists, with richer fixtures for the same list paths.
+  ...discover,
 };
 
 /** Exchanges outside the API bases: the object-store bucket and the server's uploaded pictures. */

@@ -1,0 +1,73 @@
+import type { ServerReply, StandInRequest, StandInState } from '../types';
+import { routes as core } from './core';
+import { routes } from './discover';
+
+const state: StandInState = { tokens: new Set(), sessions: new Map() };
+let token: string;
+
+async function post(path: string, form: Record<string, string> = {}): Promise<ServerReply> {
+  const fields = Object.entries({ token, page: '1', ...form });
+  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state };
+  const answer = await routes[path]!(request);
+  if ('status' in answer) throw new Error(`status ${answer.status}`);
+  return answer;
+}
+const rows = async (path: string, form: Record<string, string> = {}) =>
+  ((await post(path, { per_page: '1000', ...form })).data as { data: Record<string, unknown>[] }).data;
+
+beforeAll(async () => {
+  token = String((await core['Index/token']!({ path: 'Index/token', base: 'home', fields: [], form: {}, files: {}, state }) as ServerReply).data);
+});
+
+describe('the discovery stand-in', () => {
+  it('pages the experience search over several pages and refuses a token it did not issue', async () => {
+    const pages = await Promise.all(['1', '2', '3'].map((page) => post('ActivityListUserTwo', { page })));
+    expect(pages.map((p) => (p.data as { data: unknown[] }).data.length)).toEqual([10, 10, 3]);
+    const forged = await routes.ActivityListUserTwo!({ path: 'ActivityListUserTwo', base: 'web', fields: [], form: { token: 'x' }, files: {}, state });
+    expect(forged).toMatchObject({ code: 4 });
+  });
+
+  it.each<[string, Record<string, string>, (row: Record<string, unknown>) => boolean]>([
+    ['kind', { kind_id: '2' }, (row) => row.kind_id === 2],
+    ['language', { laguage: '1' }, (row) => row.language === 1],
+    ['volunteers', { is_volunteen: '1' }, (row) => row.is_volunteen === 1],
+    ['group size', { max_person_num: '6' }, (row) => Number(row.max_person_num) >= 6],
+    ['expired left out', { is_show_overdue: '2' }, (row) => row.overdue === false],
+    ['keywords', { keywords: '徒步' }, (row) => String(row.title).includes('徒步')],
+    ['a picked region by its short names', { country: '中国', province: '浙江', city: '杭州', region: '西湖' }, (row) => row.region === '西湖区'],
+  ])('narrows experiences by %s', async (_name, form, holds) => {
+    const all = await rows('ActivityListUserTwo');
+    const narrowed = await rows('ActivityListUserTwo', form);
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.length).toBeLessThan(all.length);
+    expect(narrowed.every(holds)).toBe(true);
+  });
+
+  it.each([
+    ['ActivityListUserTwo', { sort: '1' }, 'score', -1],
+    ['ActivityListUserTwo', { sort: '6' }, 'price', 1],
+    ['Story/story_list', { sort: '3' }, 'collection_num', -1],
+    ['User/user_list', { sort: '6' }, 'fans_num', -1],
+  ] as const)('orders %s by %j', async (path, form, key, direction) => {
+    const values = (await rows(path, form)).map((row) => Number(row[key])).filter((v) => v > 0);
+    const ordered = [...values].sort((a, b) => direction * (a - b));
+    expect(values).toEqual(ordered);
+  });
+
+  it('narrows volunteers by language and region and planners by region, with the counts their cards show', async () => {
+    const english = await rows('User/user_list', { language: '2' });
+    expect(english.length).toBeGreaterThan(0);
+    expect(english.every((row) => row.language === 1)).toBe(true);
+    const beijing = await rows('Planner', { country: '中国', province: '北京', city: '北京', region: '东城' });
+    expect(beijing.length).toBeGreaterThan(0);
+    expect(beijing.every((row) => row.region === '东城' && typeof row.activ_num === 'number')).toBe(true);
+  });
+
+  it('draws pictures inline and gives the banner its picture records', async () => {
+    const [first] = await rows('ActivityListUserTwo');
+    expect(String(first!.domain) + String(first!.image_url)).toMatch(/^data:image\/svg\+xml/);
+    const banner = (await post('Banner/bannerlist')).data as { image: { domain: string; image_url: string } }[];
+    expect(banner.length).toBeGreaterThan(1);
+    expect(banner[0]!.image.domain).toMatch(/^data:image\/svg/);
+  });
+});

@@ -1,0 +1,166 @@
+/**
+ * The home tab and the discovery lists over the list fixtures' own rows (the same experiences
+ * the experience pages know), with what those rows leave out for the discovery filters:
+ * languages, volunteer needs, group sizes, expired experiences, places of people, and the
+ * counts the sorts order by. Every filter and sort of the screens narrows or orders the rows
+ * as the server would; place names match whole or by their short form (西湖 finds 西湖区), as
+ * the region picker names places without their administrative suffix. Pictures are inline
+ * SVG, so they show without a picture host.
+ */
+import { fail, ok, paged, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
+import { tokenIsValid } from './core';
+import { routes as lists } from './lists';
+
+type Row = Record<string, unknown>;
+
+const SVG_PREFIX = 'data:image/svg+xml;charset=utf-8,';
+
+/** A landscape picture with a caption, as an SVG data address split into domain and path. */
+export function picture(caption: string, hue: number) {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},62%,64%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},58%,40%)"/></linearGradient></defs>` +
+    `<rect width="320" height="240" fill="url(#g)"/><path d="M0 240L90 130L150 190L220 100L320 240Z" fill="rgba(255,255,255,.28)"/>` +
+    `<circle cx="262" cy="58" r="22" fill="rgba(255,255,255,.55)"/>` +
+    `<text x="18" y="42" font-size="26" font-family="sans-serif" fill="#fff">${caption}</text></svg>`;
+  const path = encodeURIComponent(svg);
+  return { domain: SVG_PREFIX, image_url: path, themb_url: path };
+}
+
+let hue = 0;
+/** The same record with every stored picture in it (a record with `domain`) drawn inline. */
+function withPictures<T>(value: T, caption = ''): T {
+  if (Array.isArray(value)) return value.map((item) => withPictures(item, caption)) as T;
+  if (!value || typeof value !== 'object') return value;
+  const record = value as Row;
+  const title = typeof record.title === 'string' ? record.title : typeof record.name === 'string' ? `${record.family_name ?? ''}${record.name}` : caption;
+  const out: Row = {};
+  for (const [key, item] of Object.entries(record)) out[key] = withPictures(item, title);
+  if (typeof record.domain === 'string' && (record.image_url !== undefined || record.themb_url !== undefined)) {
+    hue = (hue + 47) % 360;
+    Object.assign(out, picture(title.slice(0, 8), hue));
+  }
+  if (typeof record.user_domain === 'string') out.user_domain = SVG_PREFIX;
+  return out as T;
+}
+
+const field = (r: StandInRequest, name: string) => r.form[name] ?? '';
+const pageOf = <T>(r: StandInRequest, rows: T[]) =>
+  paged(rows, r.form.page, Number(r.form.per_page) > 0 ? Number(r.form.per_page) : 10);
+
+/** All rows of a list path, as the list fixtures answer a page large enough to hold them. */
+async function allRows(path: string, r: StandInRequest): Promise<Row[]> {
+  const form = { token: field(r, 'token'), page: '1', per_page: '100000' };
+  const answer = await lists[path]!({ ...r, fields: Object.entries(form), form });
+  if ('status' in answer || answer.code !== 1) return [];
+  return ((answer.data as { data?: Row[] }).data ?? []) as Row[];
+}
+
+/** A list fixture's own answer to this request, with its pictures drawn inline. */
+const picturesOf =
+  (path: string): RouteHandler =>
+  async (r) =>
+    withPictures(await lists[path]!(r));
+
+const sameOrShort = (wanted: string, name: unknown) => {
+  const text = String(name ?? '');
+  return text !== '' && (text.startsWith(wanted) || wanted.startsWith(text));
+};
+const inRegion = (r: StandInRequest) => (row: Row) =>
+  (['country', 'province', 'city', 'region'] as const).every((key) => !field(r, key) || sameOrShort(field(r, key), row[key]));
+const titled = (r: StandInRequest) => (row: Row) => !field(r, 'keywords') || String(row.title ?? '').includes(field(r, 'keywords'));
+const ofKind = (r: StandInRequest) => (row: Row) => !field(r, 'kind_id') || String(row.kind_id) === field(r, 'kind_id');
+
+/** Rows ordered by `key`, most first (an unset value last); without a key, the server's order. */
+const mostFirst = (rows: Row[], key: string | undefined) =>
+  key ? [...rows].sort((a, b) => (Number(b[key]) || 0) - (Number(a[key]) || 0)) : rows;
+
+const PLACES = [
+  ['中国', '浙江', '杭州', '西湖'],
+  ['中国', '四川', '成都', '武侯'],
+  ['中国', '云南', '大理白族自治州', '大理'],
+  ['中国', '北京', '北京', '东城'],
+] as const;
+const placeOf = (n: number) => {
+  const [country, province, city, region] = PLACES[n % PLACES.length]!;
+  return { country, province, city, region };
+};
+
+// What the discovery filters read that the list fixtures' rows leave out, derived from the row's position.
+const experienceExtras = (n: number) => ({
+  language: n % 3,
+  is_volunteen: n % 4 === 0 ? 1 : 0,
+  max_person_num: 2 + (n % 7),
+  overdue: n % 6 === 5,
+  collection_num: (n * 17) % 60,
+});
+const volunteerExtras = (row: Row, n: number) => ({
+  ...placeOf(n),
+  praise_num: (n * 7) % 50,
+  leaving_num: (n * 3) % 20,
+  fans_num: (n * 19) % 80,
+  volun_num: (n * 3) % 12,
+  score: row.score,
+});
+const plannerExtras = (row: Row, n: number) => ({ ...placeOf(n + 1), activ_num: row.activ_num ?? row.activity_num ?? 0 });
+
+const EXPERIENCE_ORDER: Record<string, string> = { '1': 'score', '4': 'comment_num', '3': 'collection_num' };
+const STORY_ORDER: Record<string, string> = { '2': 'praise_num', '3': 'collection_num', '5': 'leaving_num' };
+const VOLUNTEER_ORDER: Record<string, string> = { '1': 'score', '2': 'praise_num', '5': 'leaving_num', '6': 'fans_num' };
+
+async function searchExperiences(r: StandInRequest): Promise<Row[]> {
+  const wanted = (name: string) => field(r, name);
+  const rows = (await allRows('ActivityListUserTwo', r))
+    .map((row, n): Row => ({ ...row, ...experienceExtras(n) }))
+    .filter(inRegion(r))
+    .filter(titled(r))
+    .filter(ofKind(r))
+    .filter(
+      (row) =>
+        (!wanted('laguage') || String(row.language) === wanted('laguage')) &&
+        (!wanted('is_volunteen') || String(row.is_volunteen) === wanted('is_volunteen')) &&
+        (!wanted('max_person_num') || Number(row.max_person_num) >= Number(wanted('max_person_num'))) &&
+        (wanted('is_show_overdue') !== '2' || !row.overdue),
+    );
+  if (wanted('sort') === '6') return [...rows].sort((a, b) => (Number(a.price) || Infinity) - (Number(b.price) || Infinity));
+  return mostFirst(rows, EXPERIENCE_ORDER[wanted('sort')]);
+}
+
+const withToken =
+  (answer: (request: StandInRequest) => ServerReply | Promise<ServerReply>): RouteHandler =>
+  (request) =>
+    tokenIsValid(request) ? answer(request) : fail('token已过期', 4);
+
+export const routes: Record<string, RouteHandler> = {
+  // Also the probe of a session token: a token this run did not issue is refused with code 4.
+  'Banner/bannerlist': withToken(() =>
+    ok(['山野徒步季', '古城夜游', '茶园采茶'].map((title, n) => ({ id: n + 1, title, image: picture(title, 170 + n * 60) }))),
+  ),
+  SoonActTwo: picturesOf('SoonActTwo'),
+  ScoreHighCityTwo: picturesOf('ScoreHighCityTwo'),
+  'Activity/activ_list': picturesOf('Activity/activ_list'),
+  VisitListTwo: picturesOf('VisitListTwo'),
+  // Several rows share a rate, so the levels are 6.5, 7.5, 8 and 9 (three tiles).
+  DiscountTwo: withToken(() => ok([8, '8', 6.5, 9, 7.5].map((price_discount) => ({ price_discount })))),
+  PopularAct: withToken(async (r) =>
+    ok(mostFirst(await allRows('ActivityListUserTwo', r), 'comment_num').map((row) => ({ activity_id: row.activity_id, title: row.title }))),
+  ),
+  ActivityListUserTwo: withToken(async (r) => ok(withPictures(pageOf(r, await searchExperiences(r))))),
+  'Story/story_list': withToken(async (r) => {
+    const rows = (await allRows('Story/story_list', r)).filter(inRegion(r)).filter(titled(r)).filter(ofKind(r));
+    return ok(withPictures(pageOf(r, mostFirst(rows, STORY_ORDER[field(r, 'sort')]))));
+  }),
+  'User/user_list': withToken(async (r) => {
+    const language = field(r, 'language');
+    const rows = (await allRows('User/user_list', r))
+      .map((row, n): Row => ({ ...row, ...volunteerExtras(row, n) }))
+      .filter(inRegion(r))
+      .filter((row) => !language || language === '0' || String(Number(row.language) + 1) === language);
+    return ok(withPictures(pageOf(r, mostFirst(rows, VOLUNTEER_ORDER[field(r, 'sort')]))));
+  }),
+  Planner: withToken(async (r) => {
+    const rows = (await allRows('Planner', r)).map((row, n): Row => ({ ...row, ...plannerExtras(row, n) })).filter(inRegion(r));
+    return ok(withPictures(pageOf(r, rows)));
+  }),
+};
