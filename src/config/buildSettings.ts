@@ -36,6 +36,11 @@ export interface AppSettings {
   pictureHosts: string[];
   servicePhone: string;
   supportEmail: string;
+  /**
+   * Where the browser build and the tests say the phone is: "latitude,longitude" in BD-09, or
+   * "off" for a phone that cannot be located. Phones ask the map SDK instead.
+   */
+  devLocation: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -92,5 +97,7 @@ export function buildSettings(env: Env): AppSettings {
     ),
     servicePhone: pick(env, 'ZORVIK_SERVICE_PHONE', '400-000-0000'),
     supportEmail: pick(env, 'ZORVIK_SUPPORT_EMAIL', 'support@zorvik.example'),
+    // By default the old town of Dali, where the stand-in's first experiences are.
+    devLocation: pick(env, 'ZORVIK_DEV_LOCATION', '25.6985,100.1705'),
   };
 }

@@ -21,4 +21,28 @@ describe('the plain map surface', () => {
     fireEvent(screen.getByTestId('m'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
     expect(screen.getByTestId('m.marker.0')).toBeTruthy();
   });
+
+  it('draws marker pictures at their size and passes taps to the tapped marker alone', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const near = { latitude: 25.6003, longitude: 100.2003 };
+    render(
+      <MapView
+        center={center}
+        zoom={17}
+        markers={[
+          { ...center, icon: { uri: 'https://pic.example/a.jpg', width: 40, height: 40 }, onPress: first },
+          { ...near, icon: { width: 40, height: 40 }, onPress: second },
+        ]}
+        testID="m"
+      />,
+    );
+    fireEvent(screen.getByTestId('m'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    expect(screen.getByTestId('m').props.pointerEvents).toBe('box-none');
+    // A marker stands on its point: the picture's bottom centre is the point.
+    expect(screen.getByTestId('m.marker.0')).toHaveStyle({ left: 130, top: 50, width: 40, height: 40 });
+    fireEvent.press(screen.getByTestId('m.marker.1'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MapPoint, MapViewProps } from './types';
+import type { MapMarker, MapPoint, MapViewProps } from './types';
 
 const TILE = 256;
 
@@ -37,28 +37,47 @@ export function MapSurface({ center, zoom = 15, markers = [], style, testID = 'm
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
+  const takesTouches = markers.some((marker) => marker.onPress);
   return (
-    <View style={[styles.surface, style]} onLayout={onLayout} pointerEvents="none" testID={testID}>
+    <View
+      style={[styles.surface, style]}
+      onLayout={onLayout}
+      pointerEvents={takesTouches ? 'box-none' : 'none'}
+      testID={testID}
+    >
       {size
         ? markers.map((marker, i) => {
             const at = markerOffset(center, marker, zoom, size);
             if (!at) return null;
-            return (
-              <View
-                key={i}
-                testID={`${testID}.marker.${i}`}
-                accessibilityLabel={marker.title}
-                style={[styles.pin, { left: at.left - PIN / 2, top: at.top - PIN }]}
-              />
-            );
+            return <SurfaceMarker key={i} marker={marker} at={at} testID={`${testID}.marker.${i}`} />;
           })
         : null}
     </View>
   );
 }
 
+/** A marker's picture standing on its point (a pin without one), tappable when it has `onPress`. */
+function SurfaceMarker({ marker, at, testID }: { marker: MapMarker; at: { left: number; top: number }; testID: string }) {
+  const uri = marker.icon?.uri;
+  const width = uri ? marker.icon!.width : PIN;
+  const height = uri ? marker.icon!.height : PIN;
+  const box = [styles.at, { left: at.left - width / 2, top: at.top - height, width, height }];
+  const face = uri ? <Image source={{ uri }} style={[styles.icon, { width, height }]} /> : <View style={styles.pin} />;
+  return marker.onPress ? (
+    <Pressable onPress={marker.onPress} style={box} accessibilityRole="button" accessibilityLabel={marker.title} testID={testID}>
+      {face}
+    </Pressable>
+  ) : (
+    <View style={box} accessibilityLabel={marker.title} testID={testID}>
+      {face}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#e8eef2', overflow: 'hidden' },
+  at: { position: 'absolute' },
+  icon: { borderRadius: 4, borderWidth: 2, borderColor: '#fff', backgroundColor: '#ddd' },
   pin: {
     position: 'absolute',
     width: PIN,

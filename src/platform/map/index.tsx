@@ -1,7 +1,10 @@
 import { MapSurface } from './MapSurface';
 import type { MapSdk, MapViewComponent } from './types';
 
-export type { MapMarker, MapPoint, MapViewProps } from './types';
+export type { MapMarker, MapPoint, MapViewProps, MarkerIcon } from './types';
+export { geocoder, geolocation, placeSearch } from './location';
+export { getDistance } from './distance';
+export type { Geocoder, Geolocation, PlaceHit, PlaceRecord, PlaceSearch } from './geoTypes';
 
 /** Browser and test stand-in: remembers the key it was started with. */
 export const mapSdkState = { initialisedWith: null as string | null };

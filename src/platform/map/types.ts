@@ -13,8 +13,18 @@ export interface MapPoint {
   longitude: number;
 }
 
+/** A marker's picture: an address (none lets the kit draw its own pin) drawn at this size. */
+export interface MarkerIcon {
+  uri?: string;
+  width: number;
+  height: number;
+}
+
 export interface MapMarker extends MapPoint {
   title?: string;
+  icon?: MarkerIcon;
+  /** Makes the marker tappable; a map whose markers have none takes no touches. */
+  onPress?: () => void;
 }
 
 export interface MapViewProps {
@@ -27,5 +37,5 @@ export interface MapViewProps {
   testID?: string;
 }
 
-/** A map centred on a point with markers on it; it takes no touches of its own. */
+/** A map centred on a point with markers on it; only markers with `onPress` take touches. */
 export type MapViewComponent = ComponentType<MapViewProps>;
