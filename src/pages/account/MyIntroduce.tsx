@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { RouteParams, ScreenProps } from '@/app/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+
+import { FormTitleBar } from './FormRows';
+import { saveUserField } from './PersonalData/personalActions';
+
+const W = Dimensions.get('window').width;
+
+interface MyIntroduceParams extends RouteParams {
+  introduce?: string;
+}
+
+/** Edits the self-introduction; "保存" goes back with the opener's reload once the server has kept it. */
+export function MyIntroduce(props: ScreenProps<MyIntroduceParams>) {
+  const theme = useAppSelector((state) => state.theme.theme);
+  const token = useAppSelector((state) => state.token.token);
+  const start = props.route.params?.introduce;
+  const [introduce, setIntroduce] = useState(typeof start === 'string' ? start : '');
+  const [saving, setSaving] = useState(false);
+
+  const saveIntroduce = async () => {
+    if (saving) return;
+    setSaving(true);
+    const outcome = await saveUserField(token, 'introduce', introduce);
+    setSaving(false);
+    if (outcome?.accepted) NavigatorUtils.backToUp(props, true);
+  };
+
+  return (
+    <View style={styles.page} testID="introduce">
+      <FormTitleBar
+        title="自我介绍"
+        testID="introduce"
+        onBack={() => NavigatorUtils.backToUp(props)}
+        right={
+          <Pressable onPress={() => void saveIntroduce()} style={styles.save} testID="introduce.save">
+            <Text style={[styles.saveText, { color: theme }]}>保存</Text>
+          </Pressable>
+        }
+      />
+      <TextInput
+        style={styles.input}
+        value={introduce}
+        onChangeText={setIntroduce}
+        placeholder="自我介绍"
+        placeholderTextColor="#bbb"
+        multiline
+        testID="introduce.input"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  save: { paddingHorizontal: 16 },
+  saveText: { fontSize: 16 },
+  input: {
+    width: W * 0.94,
+    alignSelf: 'center',
+    minHeight: 130,
+    marginTop: 15,
+    textAlignVertical: 'top',
+    fontSize: 16,
+    color: '#333',
+  },
+});

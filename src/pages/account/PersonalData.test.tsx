@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import type { ScreenProps } from '@/app/navigation/types';
+import { imagePicker } from '@/platform/imagePicker';
+
+import { PersonalData } from './PersonalData';
+import { NAME_SAVE_DELAY_MS } from './PersonalData/usePersonalData';
+import type { UserRecord } from './userRecord';
+
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: {
+    openLibrary: jest.fn(),
+    openCamera: jest.fn(),
+    // Jest's multipart body is the platform's own: a file part goes in as a named blob.
+    appendFile: jest.fn(async (body: FormData, field: string, file: { name: string; type: string }) =>
+      body.append(field, new Blob(['picture'], { type: file.type }), file.name),
+    ),
+  },
+}));
+
+const TOKEN = 'session-token';
+const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
+const RECORD: UserRecord = {
+  user_id: 42,
+  family_name: '李',
+  middle_name: '',
+  name: '小明',
+  six: 1,
+  headimage: { domain: 'http://pics/', image_url: 'old.png' },
+  email_link: 'li@example.com',
+  mobile: '13800000000',
+  introduce: '爱爬山',
+  audit_idcard: 0,
+  audit_face: 0,
+};
+
+let server: FetchMock;
+
+const props = { navigation: { canGoBack: () => false, goBack: jest.fn() }, route: { key: 'p', name: 'PersonalData', params: {} } } as unknown as ScreenProps;
+
+async function renderPage() {
+  const utils = renderWithProviders(<PersonalData {...props} />, {
+    preloadedState: { token: { token: TOKEN }, user: { user: { username: JSON.stringify('李小明'), avatar: '', userid: 42 } } },
+  });
+  await flush();
+  return utils;
+}
+
+const saves = () => server.requestsTo('User/saveuser').map((r) => r.fields.slice(1));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server = mockFetch();
+  server.on('User/get_user', reply([RECORD]));
+});
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
+
+const pause = () => act(() => jest.advanceTimersByTime(NAME_SAVE_DELAY_MS));
+
+describe('PersonalData', () => {
+  it('saves a typed name once typing pauses, with the whole text, and keeps the parts run together as the name', async () => {
+    server.on('User/saveuser', reply(''));
+    const { store } = await renderPage();
+    expect(screen.getByTestId('personal.name').props.value).toBe('小明');
+    for (const text of ['小明明', '小明明明', '小明明明明']) fireEvent.changeText(screen.getByTestId('personal.name'), text);
+    expect(saves()).toEqual([]);
+    await pause();
+    await flush();
+    expect(saves()).toEqual([[['name', '小明明明明']]]);
+    expect(store.getState().user.user).toEqual({ username: JSON.stringify('李小明明明明'), avatar: JSON.stringify('http://pics/old.png'), userid: 42 });
+    expect(await AsyncStorage.getItem('username')).toBe(JSON.stringify('李小明明明明'));
+  });
+
+  it('puts a refused name back with the server message, and leaves the kept name alone', async () => {
+    server.on('User/saveuser', reply('', 0, '名字不能超过20个字'));
+    const { store } = await renderPage();
+    fireEvent.changeText(screen.getByTestId('personal.family_name'), '欧阳欧阳欧阳');
+    await pause();
+    await flush();
+    expect(screen.getByTestId('personal.family_name').props.value).toBe('李');
+    expect(screen.getByTestId('toast')).toHaveTextContent('名字不能超过20个字');
+    expect(store.getState().user.user.username).toBe(JSON.stringify('李小明'));
+  });
+
+  it('shows a new sex only once the server has kept it', async () => {
+    server.on('User/saveuser', reply('', 0, '保存失败'), { once: true }).on('User/saveuser', reply(''));
+    await renderPage();
+    expect(screen.getByTestId('personal.sex.value')).toHaveTextContent('男');
+    fireEvent.press(screen.getByTestId('personal.sex'));
+    fireEvent.press(screen.getByTestId('personal.sexSheet.female'));
+    await flush();
+    expect(screen.getByTestId('personal.sex.value')).toHaveTextContent('男');
+    expect(screen.getByTestId('toast')).toHaveTextContent('保存失败');
+    fireEvent.press(screen.getByTestId('personal.sex'));
+    fireEvent.press(screen.getByTestId('personal.sexSheet.female'));
+    await flush();
+    expect(screen.getByTestId('personal.sex.value')).toHaveTextContent('女');
+    expect(saves()).toEqual([[['six', '2']], [['six', '2']]]);
+  });
+
+  it('uploads a new picture to the server and makes it the avatar; a refused one changes nothing kept', async () => {
+    jest.mocked(imagePicker.openLibrary).mockResolvedValue([{ uri: 'file:///new.jpg', width: 500, height: 400 }]);
+    server
+      .on('Upload/upload', reply({ image_id: '77', domain: 'http://pics/', image_url: 'new.png' }))
+      .on('User/saveuser', reply('', 0, '图片审核中'), { once: true })
+      .on('User/saveuser', reply(''));
+    const { store } = await renderPage();
+    fireEvent.press(screen.getByTestId('personal.avatar'));
+    fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
+    await flush();
+    await flush();
+    expect(screen.queryByTestId('personal.avatarSheet')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent('图片审核中');
+    expect(store.getState().user.user.avatar).toBe('');
+
+    fireEvent.press(screen.getByTestId('personal.avatar'));
+    fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
+    await flush();
+    await flush();
+    const upload = server.requestsTo('Upload/upload')[0]!;
+    expect(upload.fields).toEqual([['token', TOKEN], ['file', { name: 'image.png' }]]);
+    expect(imagePicker.appendFile).toHaveBeenCalledWith(expect.anything(), 'file', {
+      uri: 'file:///new.jpg',
+      name: 'image.png',
+      type: 'multipart/form-data',
+    });
+    expect(imagePicker.openLibrary).toHaveBeenCalledWith({ maxWidth: 500, maxHeight: 500, quality: 0.8 });
+    expect(saves()).toEqual([[['head_image', '77']], [['head_image', '77']]]);
+    expect(store.getState().user.user.avatar).toBe(JSON.stringify('http://pics/new.png'));
+    expect(await AsyncStorage.getItem('avatar')).toBe(JSON.stringify('http://pics/new.png'));
+  });
+});

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { log } from '@/common/logger';
+import { useDeviceEvent } from '@/common/useDeviceEvent';
+import { imagePicker } from '@/platform/imagePicker';
+import { showToast } from '@/platform/toast';
+import type { AppStore } from '@/store';
+import { InitUser } from '@/store/actions';
+
+import { storedAvatar, type UserRecord } from '../userRecord';
+import { CoalescedSaver } from './coalescedSaver';
+import { IMAGE_PICK_OPTIONS, loadPersonalRecord, saveUserField, serverUpload } from './personalActions';
+import { namePartsOf, personalUserName, type NameField, type NameParts, type Sex } from './personalRules';
+
+/** How long typing must pause before a name part is saved. */
+export const NAME_SAVE_DELAY_MS = 600;
+
+const EMPTY_PARTS: NameParts = { family_name: '', middle_name: '', name: '' };
+
+const refusal = (msg: string) => {
+  if (msg !== '') showToast(msg);
+};
+
+/**
+ * The personal data page's record and edits. Every edit is saved at once and reads the
+ * server's answer: a refused value goes back to what the server holds, with its message.
+ */
+export function usePersonalData() {
+  const store = useStore() as AppStore;
+  const token = () => store.getState().token.token;
+  const mounted = useRef(true);
+  const [record, setRecord] = useState<UserRecord>({});
+  const [parts, setParts] = useState<NameParts>(EMPTY_PARTS);
+  const [six, setSix] = useState<unknown>('');
+  const latest = useRef({ record, parts });
+  latest.current = { record, parts };
+  /** The name parts the server holds, as far as this page knows. */
+  const accepted = useRef<NameParts>(EMPTY_PARTS);
+  /** The kept avatar (JSON text of its address) that goes with a name change. */
+  const keptAvatar = useRef<string | null>(null);
+
+  const reload = useCallback(async () => {
+    const loaded = await loadPersonalRecord(store.getState().token.token);
+    if (!loaded || !mounted.current) return;
+    accepted.current = namePartsOf(loaded);
+    keptAvatar.current = storedAvatar(loaded);
+    setRecord(loaded);
+    setParts(namePartsOf(loaded));
+    setSix(loaded.six ?? '');
+  }, [store]);
+
+  /** Keeps the name the server now holds as the signed-in user's name. */
+  const initName = (names: NameParts) => {
+    const username = personalUserName(names);
+    const { record: current } = latest.current;
+    AsyncStorage.setItem('username', username).catch(() => undefined);
+    store.dispatch(InitUser({ username, avatar: keptAvatar.current ?? storedAvatar(current), userid: current.user_id ?? '' }));
+  };
+
+  const saver = useMemo(
+    () =>
+      new CoalescedSaver<NameField>({
+        delayMs: NAME_SAVE_DELAY_MS,
+        send: (field, text) => saveUserField(store.getState().token.token, field, text),
+        onAccepted: (field, text) => {
+          accepted.current = { ...accepted.current, [field]: text };
+          initName(accepted.current);
+        },
+        onRefused: (field, text, msg) => {
+          refusal(msg);
+          // Text typed after the refused one is still on its way; only the refused text goes back.
+          if (mounted.current && latest.current.parts[field] === text) setParts((p) => ({ ...p, [field]: accepted.current[field] }));
+        },
+      }),
+    // The saver lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void reload();
+    return () => {
+      mounted.current = false;
+      saver.flush();
+    };
+  }, [reload, saver]);
+
+  useDeviceEvent('REFRESH_PERSONAL_DATA', () => void reload());
+
+  const changeName = (field: NameField, text: string) => {
+    setParts((p) => ({ ...p, [field]: text }));
+    saver.change(field, text);
+  };
+
+  const changeSex = async (sex: Sex) => {
+    const outcome = await saveUserField(token(), 'six', sex);
+    if (outcome?.accepted && mounted.current) setSix(sex);
+    else if (outcome && !outcome.accepted) refusal(outcome.msg);
+  };
+
+  /**
+   * Picks a new picture and makes it the avatar. `closeSheet` runs once the upload has been
+   * answered, whatever the answer; a cancelled pick leaves the sheet open.
+   */
+  const changeAvatar = async (source: 'library' | 'camera', closeSheet: () => void) => {
+    let picked;
+    try {
+      picked = await (source === 'library' ? imagePicker.openLibrary(IMAGE_PICK_OPTIONS) : imagePicker.openCamera(IMAGE_PICK_OPTIONS));
+    } catch (error) {
+      log('image picker', String(error));
+      return;
+    }
+    const image = picked[0];
+    if (!image) return;
+    const uploaded = await serverUpload(image.uri, token());
+    closeSheet();
+    if (!uploaded) return;
+    const coverUri = `${uploaded.domain}${uploaded.image_url}`;
+    const outcome = await saveUserField(token(), 'head_image', uploaded.image_id);
+    if (outcome?.accepted) {
+      const avatar = JSON.stringify(coverUri);
+      keptAvatar.current = avatar;
+      AsyncStorage.setItem('avatar', avatar).catch(() => undefined);
+      const { record: current } = latest.current;
+      store.dispatch(InitUser({ username: personalUserName(accepted.current), avatar, userid: current.user_id ?? '' }));
+    } else if (outcome) {
+      refusal(outcome.msg);
+    }
+    void reload();
+  };
+
+  return { record, parts, six, reload, changeName, changeSex, changeAvatar };
+}
