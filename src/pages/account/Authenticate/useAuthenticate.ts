@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { ScreenProps } from '@/app/navigation/types';
+import { buildBindMobileForm, buildHoldPhotoForm, buildIdDocumentForm, type IdDocument } from '@/net/forms/personal';
+import { webUrl } from '@/net/UrlConfig';
+import { showToast } from '@/platform/toast';
+import type { AppStore } from '@/store';
+import { emitDeviceEvent } from '@/store/deviceEvents';
+import type { ServerReply } from '@/store/types';
+
+import { loadPersonalRecord } from '../PersonalData/personalActions';
+import type { UserRecord } from '../userRecord';
+import { NO_REPLY_TEXT, saveActive, submit } from './authenticateActions';
+import type { IdCardBox } from './IdCardUploader';
+import { documentSubmissionEnd, getTabs, type AuthenticateParams, type DocumentKind } from './verifySteps';
+
+/** After an accepted hand-held photo the screen waits this long before it goes back. */
+export const HOLD_BACK_DELAY_MS = 2000;
+
+const say = (reply: ServerReply | null) => showToast(reply ? (typeof reply.msg === 'string' ? reply.msg : '') : NO_REPLY_TEXT);
+
+/** The verification screen's steps, what the photo inputs handed over, and the submissions. */
+export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
+  const store = useStore() as AppStore;
+  const params = props.route.params;
+  const planner = params?.identity === 'planner';
+  const token = () => store.getState().token.token;
+  const [record, setRecord] = useState<UserRecord | null>(null);
+  const [step, setStep] = useState(0);
+  const [kind, setKind] = useState<DocumentKind | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const [holdUploads, setHoldUploads] = useState(0);
+  const idCard = useRef<[string, string]>(['', '']);
+  const passport = useRef<string | number>('');
+  const faceImage = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadPersonalRecord(store.getState().token.token).then((loaded) => {
+      if (loaded && mounted.current) setRecord(loaded);
+    });
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [store]);
+
+  const steps = getTabs(params, record);
+  // The index stays while the list changes; it never points past the end.
+  const current = Math.min(step, steps.length - 1);
+
+  const goBack = () => NavigatorUtils.backToUp(props, params?.is_need_refresh === true);
+
+  /** The next step, or, past the last one, back to the opener: nothing is left to do here. */
+  const next = () => {
+    if (current + 1 < steps.length) setStep(current + 1);
+    else goBack();
+  };
+  const previous = () => setStep(Math.max(0, current - 1));
+
+  /** Runs one submission under the full-screen spinner, which always ends. */
+  const underSpinner = async (url: string, form: Parameters<typeof submit>[1]) => {
+    setLoading(true);
+    const reply = await submit(url, form);
+    if (mounted.current) setLoading(false);
+    return reply;
+  };
+
+  const bindMobile = async (mobile: string, code: string) => {
+    const reply = await underSpinner(webUrl('BindMobile'), buildBindMobileForm(token(), mobile, code));
+    if (reply?.code === 1) next();
+    else say(reply);
+  };
+
+  const submitDocument = async () => {
+    let document: IdDocument;
+    if (kind === 1) {
+      if (passport.current === '') return showToast('请上传护照照片');
+      document = { flag: 2, passport: passport.current };
+    } else {
+      const [f, z] = idCard.current;
+      if (f === '' || z === '') return showToast('请上传完整身份证照片');
+      document = { flag: 1, idcard_f: f, idcard_z: z };
+    }
+    const url = webUrl(planner ? 'IdentifyCardPlannerTwo' : 'IdentifyCardTwo');
+    const reply = await underSpinner(url, buildIdDocumentForm(token(), document));
+    if (reply?.code !== 1) return say(reply);
+    const end = documentSubmissionEnd(params);
+    if (end.kind === 'nextStep') next();
+    else if (end.kind === 'event') {
+      emitDeviceEvent(end.event);
+      NavigatorUtils.goPage({}, end.route);
+    } else NavigatorUtils.backToUp(props, end.refresh);
+  };
+
+  const submitHoldPhoto = async () => {
+    const reply = await underSpinner(webUrl('IdentifyCardPlannerTwo'), buildHoldPhotoForm(token(), faceImage.current));
+    if (reply?.code !== 1) return say(reply);
+    const activityId = params?.activity_id;
+    if (activityId !== undefined && activityId !== null && activityId !== '') {
+      await saveActive(store.dispatch, token(), activityId);
+      return;
+    }
+    showToast('提交成功');
+    emitDeviceEvent('LOGIN_IN');
+    timer.current = setTimeout(goBack, HOLD_BACK_DELAY_MS);
+  };
+
+  return {
+    steps,
+    current,
+    planner,
+    kind: kind ?? 0,
+    isLoading,
+    holdBusy: holdUploads > 0 || isLoading,
+    next,
+    previous,
+    chooseKind: (chosen: DocumentKind) => {
+      setKind(chosen);
+      next();
+    },
+    setIdCardKey: (box: IdCardBox, key: string) => {
+      idCard.current = box === 0 ? [key, idCard.current[1]] : [idCard.current[0], key];
+    },
+    setPassport: (imageId: string | number) => {
+      passport.current = imageId;
+    },
+    setFaceImage: (key: string) => {
+      faceImage.current = key;
+    },
+    setHoldUploads,
+    bindMobile,
+    submitDocument,
+    submitHoldPhoto,
+  };
+}
