@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { ScreenProps } from '@/app/navigation/types';
+import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { buildFeedbackForm } from '@/net/forms/personal';
+import { HttpUtils } from '@/net/HttpUtils';
+import { webUrl } from '@/net/UrlConfig';
+import { uploadedFileRefs } from '@/platform/objectStore';
+import { showToast, ToastHost } from '@/platform/toast';
+import { useAppSelector } from '@/store/hooks';
+
+import {
+  BACK_COUNTDOWN,
+  FEEDBACK_FAILED,
+  FEEDBACK_SENT,
+  FEEDBACK_TYPE,
+  submitEnabled,
+  submitShown,
+  type FeedbackType,
+} from './Feedback/feedbackRules';
+import { useUploadList } from './Feedback/useUploadList';
+import { FormTitleBar } from './FormRows';
+
+const CLOSE = require('@/assets/images/personal/close.png');
+const GAP = 10;
+
+/** Help and feedback: a kind, a text and photos uploaded to the object store before the form is sent. */
+export function Feedback(props: ScreenProps) {
+  const theme = useAppSelector((state) => state.theme.theme);
+  const token = useAppSelector((state) => state.token.token);
+  const { width } = useWindowDimensions();
+  const [type, setType] = useState<FeedbackType | null>(null);
+  const [content, setContent] = useState('');
+  const [sending, setSending] = useState(false);
+  const photos = useUploadList({});
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (timer.current) clearInterval(timer.current);
+    },
+    [],
+  );
+
+  const shown = submitShown(type, content);
+  const enabled = submitEnabled(shown, photos.lodingImages, sending);
+
+  const goBackLater = () => {
+    let count = BACK_COUNTDOWN;
+    timer.current = setInterval(() => {
+      count -= 1;
+      if (count > 0) return;
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+      NavigatorUtils.backToUp(props);
+    }, 1000);
+  };
+
+  const saveFeedBack = async () => {
+    if (!enabled || type === null) return;
+    setSending(true);
+    let reply;
+    try {
+      reply = await HttpUtils.post(webUrl('FeedBackSTwo'), buildFeedbackForm(token, content, type, uploadedFileRefs(photos.imageList)));
+    } catch {
+      reply = null;
+    }
+    if (!mounted.current) return;
+    if (reply?.code === 1) {
+      showToast(FEEDBACK_SENT);
+      // The form stays closed to a second send until the screen has gone back.
+      goBackLater();
+      return;
+    }
+    setSending(false);
+    showToast(typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : FEEDBACK_FAILED);
+  };
+
+  const cell = (width * 0.94 - 2 * GAP) / 3;
+
+  return (
+    <View style={styles.page} testID="feedback">
+      <FormTitleBar
+        title="帮助与反馈"
+        testID="feedback"
+        onBack={() => NavigatorUtils.backToUp(props)}
+        right={
+          shown ? (
+            <Pressable
+              onPress={() => void saveFeedBack()}
+              disabled={!enabled}
+              style={styles.submit}
+              testID="feedback.submit"
+              accessibilityState={{ disabled: !enabled }}
+            >
+              <Text style={[styles.submitText, { color: enabled ? theme : '#ccc' }]}>提交</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: width * 0.03 }]} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>
+            反馈类型<Text style={styles.star}>*</Text>
+          </Text>
+          {FEEDBACK_TYPE.map(({ value, label }) => (
+            <Pressable key={value} style={styles.kind} onPress={() => setType(value)} testID={`feedback.type.${value}`}>
+              <View style={[styles.circle, type === value ? { backgroundColor: theme, borderColor: theme } : null]} />
+              <Text style={styles.kindText}>{label}</Text>
+            </Pressable>
+          ))}
+          <Text style={styles.heading}>
+            反馈内容<Text style={styles.star}>*</Text>
+          </Text>
+          <TextInput
+            style={styles.content}
+            value={content}
+            onChangeText={setContent}
+            placeholder="反馈内容"
+            placeholderTextColor="#bbb"
+            multiline
+            testID="feedback.content"
+          />
+          <Text style={styles.heading}>上传照片/视频</Text>
+          <View style={styles.grid}>
+            <Pressable
+              style={[styles.add, { width: cell, height: cell }]}
+              onPress={() => void photos.pick()}
+              testID="feedback.add"
+            >
+              {photos.lodingImages ? <ActivityIndicator size="small" testID="feedback.add.loading" /> : <Text style={styles.plus}>+</Text>}
+            </Pressable>
+            {photos.imageList.map((item, index) => (
+              <Pressable
+                key={item.object_key + index}
+                style={{ width: cell, height: cell }}
+                onPress={() => photos.delImage(index)}
+                testID={`feedback.photo.${index}`}
+              >
+                <ImageWithPlaceholder source={item.send.img_url} style={{ width: cell, height: cell }} testID={`feedback.photo.${index}.image`} />
+                <Pressable style={styles.close} onPress={() => photos.delImage(index)} testID={`feedback.photo.${index}.close`} accessibilityLabel="删除">
+                  <Image source={CLOSE} style={styles.closeIcon} />
+                </Pressable>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingBottom: 40 },
+  submit: { paddingHorizontal: 16 },
+  submitText: { fontSize: 16 },
+  heading: { fontSize: 16, color: '#333', marginTop: 20, marginBottom: 10 },
+  star: { color: '#EE4444' },
+  kind: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  circle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: '#ccc', marginRight: 10 },
+  kindText: { fontSize: 15, color: '#333' },
+  content: { height: 180, borderWidth: 1, borderColor: '#eee', borderRadius: 4, padding: 10, textAlignVertical: 'top', fontSize: 15, color: '#333' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
+  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: 36, color: '#ccc' },
+  close: { position: 'absolute', top: 2, right: 2 },
+  closeIcon: { width: 20, height: 20 },
+});
