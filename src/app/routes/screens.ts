@@ -3,6 +3,14 @@ import type { ComponentType } from 'react';
 import { FindPassword } from '@/pages/account/FindPassword';
 import { Login } from '@/pages/account/Login';
 import { Register } from '@/pages/account/Register';
+import { AccountSet } from '@/pages/account/AccountSet';
+import { Authenticate } from '@/pages/account/Authenticate';
+import { Feedback } from '@/pages/account/Feedback';
+import { MainTheme } from '@/pages/account/MainTheme';
+import { MyIntroduce } from '@/pages/account/MyIntroduce';
+import { PersonalData } from '@/pages/account/PersonalData';
+import { Setting } from '@/pages/account/Setting';
+import { SettingLanguage } from '@/pages/account/SettingLanguage';
 import { ActiveDetail } from '@/pages/experience/ActiveDetail';
 import { ManyDay } from '@/pages/experience/ManyDay';
 import { SingleDay } from '@/pages/experience/SingleDay';
@@ -28,6 +36,14 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   Login,
   Register,
   FindPassword,
+  Setting,
+  MainTheme,
+  SettingLanguage,
+  PersonalData,
+  MyIntroduce,
+  Authenticate,
+  Feedback,
+  AccountSet,
   ActiveDetail,
   SingleDay,
   ManyDay,
