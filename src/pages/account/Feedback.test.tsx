@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import type { ScreenProps } from '@/app/navigation/types';
+import { UrlConfig } from '@/net/UrlConfig';
+import { imagePicker } from '@/platform/imagePicker';
+
+import { Feedback } from './Feedback';
+import { FEEDBACK_FAILED } from './Feedback/feedbackRules';
+
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() } }));
+jest.mock('@/platform/objectStore', () => {
+  const actual = jest.requireActual('@/platform/objectStore');
+  return {
+    ...actual,
+    objectStore: actual.createObjectStoreClient({
+      fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
+      readFile: async () => new Uint8Array([1]),
+      now: () => Date.now(),
+      sleep: async () => undefined,
+    }),
+  };
+});
+
+const NOW = 1_700_000_000_000;
+const TOKEN = 'session-token';
+const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
+const key = (name: string) => `${NOW}_${name}`;
+const bucketPath = (name: string) => `${UrlConfig.OSS_RN.bucket_name}/${key(name)}`;
+const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 'image/jpeg', width: 10, height: 10 });
+
+let server: FetchMock;
+let props: ScreenProps;
+
+async function renderForm() {
+  props = {
+    navigation: { canGoBack: () => true, goBack: jest.fn() },
+    route: { key: 'f', name: 'Feedback', params: { refresh: jest.fn() } },
+  } as unknown as ScreenProps;
+  renderWithProviders(<Feedback {...props} />, { preloadedState: { token: { token: TOKEN } } });
+  await flush();
+}
+
+const submit = () => screen.queryByTestId('feedback.submit');
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  server = mockFetch();
+  server.on('GetAliOss', { StatusCode: 200, AccessKeyId: 'STS.k', AccessKeySecret: 's', SecurityToken: 't', Expiration: new Date(NOW + 3600_000).toISOString() });
+});
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
+
+describe('Feedback', () => {
+  it('offers "提交" once a kind is chosen and any text is typed', async () => {
+    await renderForm();
+    expect(submit()).toBeNull();
+    fireEvent.press(screen.getByTestId('feedback.type.2'));
+    expect(submit()).toBeNull();
+    fireEvent.changeText(screen.getByTestId('feedback.content'), '  ');
+    expect(submit()).not.toBeNull();
+  });
+
+  it('lists photos as their uploads finish, names a failed one, holds "提交" meanwhile and sends the keys in list order', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId('feedback.type.1'));
+    fireEvent.changeText(screen.getByTestId('feedback.content'), '闪退了');
+    server.on(bucketPath('a.jpg'), '', { delayMs: 40 }).fail(bucketPath('b.jpg'), 400).on(bucketPath('c.jpg'), '', { delayMs: 10 });
+    jest.mocked(imagePicker.openLibrary).mockResolvedValueOnce([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
+    fireEvent.press(screen.getByTestId('feedback.add'));
+    await flush();
+    expect(screen.getByTestId('feedback.add.loading')).toBeTruthy();
+    expect(submit()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('feedback.add'));
+    await wait(50);
+    await flush();
+    expect(imagePicker.openLibrary).toHaveBeenCalledTimes(1);
+    expect(imagePicker.openLibrary).toHaveBeenCalledWith({ multiple: true });
+    expect(screen.getByTestId('toast')).toHaveTextContent('第2张图片上传失败, 请重试');
+    expect(screen.queryByTestId('feedback.add.loading')).toBeNull();
+    expect(screen.getByTestId('feedback.photo.0.image').props.source.uri).toBe(`${UrlConfig.OSS_RN.upload_address}${key('c.jpg')}`);
+    expect(screen.getByTestId('feedback.photo.1.image').props.source.uri).toBe(`${UrlConfig.OSS_RN.upload_address}${key('a.jpg')}`);
+
+    server.on('FeedBackSTwo', reply(''));
+    fireEvent.press(submit()!);
+    await flush();
+    expect(server.requestsTo('FeedBackSTwo')[0]!.fields).toEqual([
+      ['token', TOKEN],
+      ['content', '闪退了'],
+      ['type', '1'],
+      ['image', JSON.stringify([key('c.jpg'), key('a.jpg')].map((k) => ({ image_url: k, extension: '', mime: 'image/jpeg' })))],
+    ]);
+    expect(screen.getByTestId('toast')).toHaveTextContent('反馈提交成功');
+    expect(submit()).toBeDisabled();
+    await wait(1000);
+    expect(props.navigation.goBack).not.toHaveBeenCalled();
+    await wait(1000);
+    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(props.route.params!.refresh).not.toHaveBeenCalled();
+  });
+
+  it('sends an empty photo list as "[]", drops a tapped photo, and says so when the send fails', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId('feedback.type.3'));
+    fireEvent.changeText(screen.getByTestId('feedback.content'), '建议');
+    server.on(bucketPath('a.jpg'), '');
+    jest.mocked(imagePicker.openLibrary).mockResolvedValueOnce([photo('a.jpg')]);
+    fireEvent.press(screen.getByTestId('feedback.add'));
+    await flush();
+    await flush();
+    fireEvent.press(screen.getByTestId('feedback.photo.0'));
+    expect(screen.queryByTestId('feedback.photo.0')).toBeNull();
+
+    server.on('FeedBackSTwo', reply('', 0, ''), { once: true }).drop('FeedBackSTwo');
+    fireEvent.press(submit()!);
+    await flush();
+    expect(server.requestsTo('FeedBackSTwo')[0]!.form.image).toBe('[]');
+    expect(screen.getByTestId('toast')).toHaveTextContent(FEEDBACK_FAILED);
+    expect(submit()).not.toBeDisabled();
+    fireEvent.press(submit()!);
+    await flush();
+    expect(screen.getByTestId('toast')).toHaveTextContent(FEEDBACK_FAILED);
+    expect(screen.getByTestId('feedback.content').props.value).toBe('建议');
+  });
+});
