@@ -23,7 +23,7 @@ export function picture(caption: string, hue: number) {
     `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},58%,40%)"/></linearGradient></defs>` +
     `<rect width="320" height="240" fill="url(#g)"/><path d="M0 240L90 130L150 190L220 100L320 240Z" fill="rgba(255,255,255,.28)"/>` +
     `<circle cx="262" cy="58" r="22" fill="rgba(255,255,255,.55)"/>` +
-    `<text x="18" y="42" font-size="26" font-family="sans-serif" fill="#fff">${caption}</text></svg>`;
+    `<text x="18" y="90" font-size="26" font-family="sans-serif" fill="#fff">${caption}</text></svg>`;
   const path = encodeURIComponent(svg);
   return { domain: SVG_PREFIX, image_url: path, themb_url: path };
 }
@@ -88,11 +88,12 @@ const placeOf = (n: number) => {
 };
 
 // What the discovery filters read that the list fixtures' rows leave out, derived from the row's position.
+// The list fixtures' kinds follow n % 3, so languages follow n / 3 to give every pairing.
 const experienceExtras = (n: number) => ({
-  language: n % 3,
+  language: Math.floor(n / 3) % 3,
   is_volunteen: n % 4 === 0 ? 1 : 0,
   max_person_num: 2 + (n % 7),
-  overdue: n % 6 === 5,
+  overdue: n % 8 === 7,
   collection_num: (n * 17) % 60,
 });
 const volunteerExtras = (row: Row, n: number) => ({

@@ -55,6 +55,13 @@ describe('ListPager', () => {
     expect(scrollToEnd(pager)).toMatchObject({ kind: 'more', ticket: { page: 2 } });
   });
 
+  it('does not let a gesture on earlier rows ask a page of new filters', () => {
+    const pager = loadedFirst();
+    pager.arm();
+    pager.end(pager.beginFirst(), 'arrived');
+    expect(pager.onEndReached()).toBeNull();
+  });
+
   it('asks nothing while a load is in flight', () => {
     const pager = new ListPager();
     const first = pager.beginFirst();

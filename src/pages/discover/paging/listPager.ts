@@ -3,7 +3,7 @@
  * - the page number goes up only when a page has arrived, so a failed page is asked again;
  * - after an empty page no further page is asked until the next first-page load;
  * - a further page is asked only after a scroll gesture has begun since the last request
- *   (the permit), never while another load of the list is in flight, and never onto rows
+ *   or first-page load (the permit), never while another load of the list is in flight, and never onto rows
  *   that do not belong to the current filters (a failed first page is asked again instead);
  * - the end of a load that a newer first-page load has overtaken changes nothing.
  */
@@ -26,6 +26,8 @@ export class ListPager {
 
   /** A first-page load for the filters as they are now; it overtakes any load in flight. */
   beginFirst(): PageTicket {
+    // A gesture made on the rows of earlier filters permits nothing on the new ones.
+    this.permit = false;
     this.generation += 1;
     this.arrived = 0;
     this.exhausted = false;
