@@ -41,6 +41,8 @@ export interface AppSettings {
    * "off" for a phone that cannot be located. Phones ask the map SDK instead.
    */
   devLocation: string;
+  /** The WeChat application id the app is registered under for WeChat Pay. */
+  weChatAppId: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -99,5 +101,7 @@ export function buildSettings(env: Env): AppSettings {
     supportEmail: pick(env, 'ZORVIK_SUPPORT_EMAIL', 'support@zorvik.example'),
     // By default the old town of Dali, where the stand-in's first experiences are.
     devLocation: pick(env, 'ZORVIK_DEV_LOCATION', '25.6985,100.1705'),
+    // The stand-in's id has the form of a real one: "wx" and 16 hexadecimal digits.
+    weChatAppId: pick(env, 'ZORVIK_WECHAT_APP_ID', 'wx0000000000000000'),
   };
 }
