@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_CODE } from '../stand-in/routes/account';
+import { agreeToConsent, BASE_URL, byTestId, Profile, reachMainFirstTime, standIn, type StandInCall } from './harness';
+
+/** A phone number no other run of the suite has used. */
+const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
+const PICTURES = {
+  landscape: 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGAQMAAADEy024AAAAA1BMVEXgUFDfSOHaAAAAC0lEQVQI12NgQAAAAAwAAeQ06mYAAAAASUVORK5CYII=',
+  portrait: 'iVBORw0KGgoAAAANSUhEUgAAAAYAAAAIAQMAAADgCBx7AAAAA1BMVEVQgOBQT2lZAAAAC0lEQVQI12NgQAUAABAAAaHFIcEAAAAASUVORK5CYII=',
+};
+const picture = (name: string, kind: keyof typeof PICTURES) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PICTURES[kind], 'base64') });
+
+async function openMyTab(page: Page): Promise<void> {
+  await byTestId(page, 'tabbar.MyPage').click();
+  await byTestId(page, 'tab.MyPage').waitFor();
+}
+
+/** Polls the stand-in until one of its calls matches. */
+async function received(match: (call: StandInCall) => boolean, timeoutMs = 10_000): Promise<StandInCall> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const call = (await standIn.requests()).find(match);
+    if (call) return call;
+    if (Date.now() > until) throw new Error('the stand-in did not receive the request');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+const field = (call: StandInCall, name: string) => call.fields.find(([n]) => n === name)?.[1];
+const imageSource = (page: Page, id: string) => byTestId(page, id).locator('img').getAttribute('src');
+
+/** Picks `files` in the browser's file chooser that a tap on `id` opens. */
+async function pickFiles(page: Page, id: string, files: ReturnType<typeof picture>[]): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, id).click()]);
+  await chooser.setFiles(files);
+}
+
+describe('personal data, feedback and the UI language in the browser', () => {
+  const profile = new Profile();
+  let page: Page;
+
+  before(async () => {
+    page = await profile.open();
+    await reachMainFirstTime(page);
+    await agreeToConsent(page);
+    await openMyTab(page);
+    await byTestId(page, 'my.card.register').click();
+    await byTestId(page, 'register.tel').fill(phone);
+    await byTestId(page, 'register.code.send').click();
+    await byTestId(page, 'register.code').fill(TEST_CODE);
+    await byTestId(page, 'register.password').fill('secret-1');
+    await byTestId(page, 'register.agree').click();
+    await byTestId(page, 'register.submit').click();
+    await byTestId(page, 'my.card').waitFor();
+  });
+  after(() => profile.dispose());
+
+  it('changes the avatar and the name, and shows both after a restart', async () => {
+    await byTestId(page, 'my.card.personal').click();
+    await byTestId(page, 'personal').waitFor();
+    await byTestId(page, 'personal.avatar').click();
+    await pickFiles(page, 'personal.avatarSheet.library', [picture('me.png', 'landscape')]);
+    await page.waitForFunction(() => document.querySelector('[data-testid="personal.avatar.image"] img')?.getAttribute('src')?.includes('/files/'));
+    const avatar = await imageSource(page, 'personal.avatar.image');
+
+    await byTestId(page, 'personal.family_name').fill('测');
+    await byTestId(page, 'personal.name').fill('试');
+    const saved = (name: string, value: string) => (c: StandInCall) => c.path === 'User/saveuser' && field(c, name) === value;
+    await received(saved('family_name', '测'));
+    await received(saved('name', '试'));
+    await page.waitForFunction(() => localStorage.getItem('username') === JSON.stringify('测试'));
+
+    page = await profile.open();
+    await page.getByText('跳过').click();
+    await openMyTab(page);
+    assert.equal(await byTestId(page, 'my.card.name').textContent(), '测试');
+    assert.equal(await imageSource(page, 'my.card.avatar'), avatar);
+    await byTestId(page, 'my.card.personal').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="personal.name"]') as HTMLInputElement | null)?.value === '试');
+    assert.equal(await byTestId(page, 'personal.family_name').inputValue(), '测');
+    assert.equal(await imageSource(page, 'personal.avatar.image'), avatar);
+    await byTestId(page, 'personal.back').click();
+  });
+
+  it('uploads two feedback photos to the bucket and sends their keys with the form', async () => {
+    await openMyTab(page);
+    await byTestId(page, 'my.tools.feedback').click();
+    await byTestId(page, 'feedback').waitFor();
+    await byTestId(page, 'feedback.type.2').click();
+    await byTestId(page, 'feedback.content').fill('希望能按日期筛选体验');
+    await pickFiles(page, 'feedback.add', [picture('one.png', 'landscape'), picture('two.png', 'portrait')]);
+    await byTestId(page, 'feedback.photo.1').waitFor();
+
+    const puts = (await standIn.requests()).filter((c) => c.path.startsWith('PUT /') && /_(one|two)\.png$/.test(c.path));
+    assert.equal(puts.length, 2);
+    for (const put of puts) {
+      const served = await fetch(`${BASE_URL}${put.path.slice('PUT '.length)}`);
+      assert.equal(served.status, 200);
+      assert.equal(served.headers.get('content-type'), 'image/png');
+    }
+
+    await byTestId(page, 'feedback.submit').click();
+    await byTestId(page, 'feedback').getByText('反馈提交成功').waitFor();
+    const sent = await received((c) => c.path === 'FeedBackSTwo' && field(c, 'content') === '希望能按日期筛选体验');
+    const images = JSON.parse(field(sent, 'image') ?? '[]') as { image_url: string; extension: string; mime: string }[];
+    const keys = puts.map((p) => decodeURIComponent(p.path.split('/').pop()!)).sort();
+    assert.deepEqual(images.map((i) => i.image_url).sort(), keys);
+    assert.ok(images.every((i) => i.extension === '' && i.mime === 'image/png'));
+    // Two seconds after the answer the form goes back by itself.
+    await byTestId(page, 'tab.MyPage').waitFor({ timeout: 5_000 });
+  });
+
+  it('switches the UI language to English: the "my" tab follows, the tab labels keep the start language', async () => {
+    await openMyTab(page);
+    await byTestId(page, 'my.header.setting').click();
+    await byTestId(page, 'setting.language').click();
+    await byTestId(page, 'language.row.0.check').waitFor();
+    await byTestId(page, 'language.row.1').click();
+    await byTestId(page, 'language.row.1.check').waitFor();
+    await byTestId(page, 'language.back').click();
+    await byTestId(page, 'setting.back').click();
+    await byTestId(page, 'tab.MyPage').waitFor();
+    assert.match((await byTestId(page, 'my.card.personal').textContent()) ?? '', /Personal home/);
+    assert.equal(await page.getByText('My order').count(), 1);
+    const bar = byTestId(page, 'tabbar.MyPage');
+    assert.match((await bar.textContent()) ?? '', /我的/);
+    assert.doesNotMatch((await bar.textContent()) ?? '', /Mine/);
+  });
+});
