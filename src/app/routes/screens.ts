@@ -16,6 +16,7 @@ import { ManyDay } from '@/pages/experience/ManyDay';
 import { SingleDay } from '@/pages/experience/SingleDay';
 import { ActiveList } from '@/pages/discover/ActiveList';
 import { Creater } from '@/pages/discover/Creater';
+import { GlobalMap } from '@/pages/discover/GlobalMap';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
@@ -52,4 +53,5 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   TopSearch,
   Volunteer,
   Creater,
+  GlobalMap,
 };

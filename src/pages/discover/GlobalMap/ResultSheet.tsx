@@ -1,0 +1,170 @@
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+
+import { shownPrice } from '../cards/cardRules';
+import { mediaAddress } from '../media/records';
+import { placeLine, sheetTags, type MapRow } from './mapSearchRules';
+import { Overlay } from './Overlay';
+
+const ERROR_PICTURE = require('@/assets/images/home/error.png');
+export const SHEET_HEIGHT = 150;
+
+export interface ResultSheetProps {
+  rows: readonly MapRow[];
+  /** The result shown, -1 while the sheet is closed. */
+  activeSlide: number;
+  theme: string;
+  onSlide: (index: number) => void;
+  onClose: () => void;
+  onOpen: (row: MapRow) => void;
+}
+
+/** The bottom sheet of map mode: the results one card a page, opened at the tapped marker's. */
+export function ResultSheet({ rows, activeSlide, theme, onSlide, onClose, onOpen }: ResultSheetProps) {
+  return (
+    <Overlay
+      visible={activeSlide >= 0}
+      onBackdropPress={onClose}
+      backdropColor="transparent"
+      placement="bottom"
+      contentStyle={styles.sheet}
+      testID="globalmap.sheet"
+    >
+      <Carousel rows={rows} startAt={Math.max(0, activeSlide)} theme={theme} onSlide={onSlide} onOpen={onOpen} />
+    </Overlay>
+  );
+}
+
+function Carousel({
+  rows,
+  startAt,
+  theme,
+  onSlide,
+  onOpen,
+}: {
+  rows: readonly MapRow[];
+  startAt: number;
+  theme: string;
+  onSlide: (index: number) => void;
+  onOpen: (row: MapRow) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<MapRow>>(null);
+  const current = useRef(startAt);
+  const placed = useRef(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (index !== current.current && index >= 0 && index < rows.length) {
+      current.current = index;
+      onSlide(index);
+    }
+  };
+
+  const renderItem: ListRenderItem<MapRow> = useCallback(
+    ({ item, index }) => <SheetCard row={item} index={index} width={width} theme={theme} onOpen={onOpen} />,
+    [width, theme, onOpen],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      data={rows}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      renderItem={renderItem}
+      keyExtractor={(_row, index) => String(index)}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      initialScrollIndex={startAt < rows.length ? startAt : 0}
+      // Not every platform honours the initial index before the first layout; place it then too.
+      onLayout={() => {
+        if (placed.current) return;
+        placed.current = true;
+        if (startAt > 0) list.current?.scrollToOffset({ offset: startAt * width, animated: false });
+      }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="globalmap.sheet.carousel"
+    />
+  );
+}
+
+function SheetCard({
+  row,
+  index,
+  width,
+  theme,
+  onOpen,
+}: {
+  row: MapRow;
+  index: number;
+  width: number;
+  theme: string;
+  onOpen: (row: MapRow) => void;
+}) {
+  const hasPicture = !!row.domain && !!row.image_url;
+  const price = shownPrice(row.price);
+  return (
+    <Pressable onPress={() => onOpen(row)} style={[styles.card, { width }]} testID={`globalmap.sheet.card.${index}`}>
+      <ImageWithPlaceholder
+        source={hasPicture ? mediaAddress(row.domain, row.image_url) : ERROR_PICTURE}
+        style={styles.picture}
+        resizeMode="cover"
+        testID={`globalmap.sheet.card.${index}.picture`}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2} testID={`globalmap.sheet.card.${index}.title`}>
+          {row.title ?? ''}
+        </Text>
+        <Text style={styles.place} numberOfLines={1}>
+          {placeLine(row)}
+        </Text>
+        <View style={styles.tags}>
+          {sheetTags(row).map((tag) => (
+            <Text key={tag} style={[styles.tag, tag.endsWith('折起') ? { color: theme } : styles.plainTag]}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+        {price ? (
+          <Text style={styles.price} testID={`globalmap.sheet.card.${index}.price`}>
+            {price}
+            <Text style={styles.perPerson}> /人起</Text>
+          </Text>
+        ) : (
+          <Text style={styles.expired} testID={`globalmap.sheet.card.${index}.price`}>
+            暂已过期
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: SHEET_HEIGHT, backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  card: { height: SHEET_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  picture: { width: 100, height: 100, borderRadius: 4 },
+  texts: { flex: 1, marginLeft: 12, height: 100, justifyContent: 'space-between' },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  place: { fontSize: 12, color: '#666' },
+  tags: { flexDirection: 'row' },
+  tag: { fontSize: 11, marginRight: 8 },
+  plainTag: { color: '#626467' },
+  price: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  perPerson: { fontSize: 12, fontWeight: 'normal', color: '#999' },
+  expired: { fontSize: 13, color: '#999' },
+});
