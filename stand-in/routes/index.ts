@@ -4,6 +4,7 @@ import { routes as core } from './core';
 import { routes as discover } from './discover';
 import { routes as experience } from './experience';
 import { routes as lists } from './lists';
+import { routes as map } from './map';
 import { RAW_ROUTES as personalRaw, routes as personal } from './personal';
 
 /** Every path the stand-in answers; each area of the app adds its own file. */
@@ -17,6 +18,8 @@ export const ROUTES: Record<string, RouteHandler> = {
   ...personal,
   // Last: the home tab and discovery lists, with richer fixtures for the same list paths.
   ...discover,
+  // After every other list: the map search's meeting points on the experience rows and record.
+  ...map,
 };
 
 /** Exchanges outside the API bases: the object-store bucket and the server's uploaded pictures. */
