@@ -28,7 +28,7 @@ function manipulatorGiving(width: number, height: number) {
     renderAsync: jest.Mock;
   }
   const context: Context = {
-    resize: jest.fn((): Context => context),
+    resize: jest.fn((_size: { width: number }): Context => context),
     renderAsync: jest.fn(async () => ({ saveAsync: jest.fn(async () => ({ uri: 'file:///scaled.jpg', width, height })) })),
   };
   jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
