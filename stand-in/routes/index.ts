@@ -1,5 +1,6 @@
 import type { RawRoute, RouteHandler } from '../types';
 import { routes as account } from './account';
+import { routes as booking } from './booking';
 import { routes as core } from './core';
 import { routes as discover } from './discover';
 import { routes as experience } from './experience';
@@ -18,6 +19,8 @@ export const ROUTES: Record<string, RouteHandler> = {
   ...personal,
   // Last: the home tab and discovery lists, with richer fixtures for the same list paths.
   ...discover,
+  // The booking road, which prices from the experience fixtures and the accounts' users.
+  ...booking,
   // After every other list: the map search's meeting points on the experience rows and record.
   ...map,
 };
