@@ -81,7 +81,8 @@ export function PriceRangeSlider({ range = 1000, startPrice = 0, endPrice = NO_L
 const styles = StyleSheet.create({
   area: { height: 70, backgroundColor: '#fff', justifyContent: 'center' },
   labels: { position: 'absolute', top: 4, left: 0, right: 0, height: 20 },
-  label: { position: 'absolute', color: '#333' },
+  // A fixed width keeps a label near the right edge on one line instead of wrapping it.
+  label: { position: 'absolute', width: 80, color: '#333' },
   track: { height: 9.5, borderRadius: 5 },
   knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: '#fff', borderWidth: 1, borderColor: ACCENT },
 });
