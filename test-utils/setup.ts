@@ -38,6 +38,9 @@ jest.mock('react-native-pager-view', () => {
 
 setLogSink(null);
 
+// No test reaches a real server: a request that no fetch mock answers fails like a lost connection.
+global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed'))) as unknown as typeof fetch;
+
 beforeEach(() => {
   hardwareBack.reset();
   require('@/platform/secureStorage/expoSecureStoreMock').expoSecureStoreMock.__values.clear();

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // The route table loads before the store, as start-up expects.
 import { RouteContainer } from './routes/RouteContainer';
 import { AlertHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
 import { appStore, type AppStore } from '@/store';
 
 export function Root({ store = appStore, navigationRef }: { store?: AppStore; navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
@@ -18,6 +19,7 @@ export function Root({ store = appStore, navigationRef }: { store?: AppStore; na
     <Provider store={store}>
       <SafeAreaProvider>
         <RouteContainer navigationRef={navigationRef} />
+        <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
     </Provider>

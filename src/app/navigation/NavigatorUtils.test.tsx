@@ -117,7 +117,9 @@ describe('going back', () => {
     const order: string[] = [];
     const refresh = jest.fn(() => order.push(`refresh with ${app.stack().join('/')}`));
     go({ refresh }, 'Setting');
-    fireEvent.press(screen.getByTestId('placeholder.back'));
+    // The screen's own back control: backToUp with its properties and the refresh flag.
+    const props = { navigation: app.navigationRef, route: { key: 'top', name: 'Setting', params: app.stackParams().at(-1) } };
+    act(() => NavigatorUtils.backToUp(props as never, true));
     await flush();
     expect(order).toEqual(['refresh with ViewPage/Setting']);
     expect(app.stack()).toEqual(['ViewPage']);

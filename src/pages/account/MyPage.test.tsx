@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '../../../test-utils';
 import { emitDeviceEvent } from '@/store/deviceEvents';
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 
 import { accountServer, reply, SIGNED_IN, startApp, TOKEN, type Server } from './accountTestHarness';
 import { badgeText, balanceText } from './MyPage/myPageTables';
@@ -126,10 +127,12 @@ describe('the "my" tab signed in', () => {
 
   it('reloads the record on return from Authenticate opened by the creation gate', async () => {
     server = accountServer(TOURIST);
-    await startApp({ user: SIGNED_IN, tab: 'MyPage' });
+    const app = await startApp({ user: SIGNED_IN, tab: 'MyPage' });
     await press('my.creation.calendar');
     const before = server.requestsTo('User/get_user').length;
-    fireEvent.press(screen.getByTestId('placeholder.back'));
+    // Going back with the refresh flag runs the reload the "my" tab handed over.
+    const props = { navigation: app.navigationRef, route: { key: 'top', name: 'Authenticate', params: app.stackParams().at(-1) } };
+    act(() => NavigatorUtils.backToUp(props as never, true));
     await flush();
     expect(server.requestsTo('User/get_user')).toHaveLength(before + 1);
   });

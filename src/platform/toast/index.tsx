@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ShowToast } from './types';
@@ -10,7 +10,10 @@ interface Toast {
 }
 
 // One toast at a time, drawn by `ToastHost` in the same way on phones and in the browser.
+// Screens may mount hosts of their own; only the first one mounted (the app root's) draws,
+// so a toast never shows twice and never hides under a screen on top.
 let current: Toast | null = null;
+let hosts: string[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
@@ -27,8 +30,18 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-/** Draws the toast on show, centred over its parent. */
+/** Draws the toast on show, centred over its parent (when no host was mounted before it). */
 export function ToastHost() {
+  const id = useId();
+  useEffect(() => {
+    hosts = [...hosts, id];
+    notify();
+    return () => {
+      hosts = hosts.filter((h) => h !== id);
+      notify();
+    };
+  }, [id]);
+  const active = useSyncExternalStore(subscribe, () => hosts[0] === id, () => false);
   const toast = useSyncExternalStore(subscribe, () => current, () => null);
   useEffect(() => {
     if (!toast) return;
@@ -40,7 +53,7 @@ export function ToastHost() {
     }, toast.durationMs);
     return () => clearTimeout(timer);
   }, [toast]);
-  if (!toast) return null;
+  if (!toast || !active) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.box} testID="toast">
