@@ -11,7 +11,8 @@ import { startStandIn } from '../../stand-in/server';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../../e2e/chromium';
 import { DIST, exportWeb } from '../../e2e/webExport';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8482);
+// The same port as the browser tests, so both share one export (Metro caches the settings baked into it).
+const PORT = Number(process.env.BENCH_PORT ?? 8481);
 const LATENCY_MS = Number(process.env.BENCH_LATENCY ?? 400);
 const PRELOADS = ['SoonActTwo', 'VisitListTwo', 'Story/story_list', 'ScoreHighCityTwo'];
 const CRITICAL_ROUND_TRIPS = 2;

@@ -88,6 +88,11 @@ describe('the "my" tab signed in', () => {
     for (const path of ['User/get_user', 'PraReCount', 'OrderNoRead', 'PlannerNoRead']) {
       expect(server.requestsTo(path)[0]!.fields).toEqual([['token', TOKEN]]);
     }
+
+    // Signing out leaves none of this user's badges behind.
+    act(() => emitDeviceEvent('LOGIN_OUT'));
+    await flush();
+    for (const badge of ['my.orders.stay.badge', 'my.orders.unpaid.badge', 'my.planner.refund.badge']) expect(has(badge)).toBe(false);
   });
 
   it('opens the counters and order shortcuts with their parameters, and reloads the order badges on return', async () => {

@@ -68,7 +68,13 @@ export function useMyPageData() {
     loadOrderCounts();
     loadPlannerCounts();
   });
-  useDeviceEvent('LOGIN_OUT', loadData);
+  // The counters belong to the user who signed out: clear them with the rest.
+  useDeviceEvent('LOGIN_OUT', () => {
+    setPraise({ replay_count: 0, praise_count: 0 });
+    setOrderCounts({});
+    setPlannerCounts({});
+    loadData();
+  });
 
   return { praise, orderCounts, plannerCounts, getUserInfo, loadOrderCounts, loadPlannerCounts };
 }
