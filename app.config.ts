@@ -40,6 +40,17 @@ export default (): ExpoConfig => ({
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
   web: { bundler: 'metro', output: 'single', name: 'Zorvik' },
-  plugins: ['expo-splash-screen', 'expo-secure-store', 'expo-status-bar'],
+  plugins: [
+    'expo-splash-screen',
+    'expo-secure-store',
+    'expo-status-bar',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '允许Zorvik访问您的相册，以便选择头像、证件照片和故事图片。',
+        cameraPermission: '允许Zorvik使用您的相机，以便拍摄头像、证件照片和故事图片。',
+      },
+    ],
+  ],
   extra: { settings: loadSettings() },
 });
