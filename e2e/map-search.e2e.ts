@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { agreeToConsent, byTestId, Profile, reachMainFirstTime, standIn } from './harness';
+
+/** The copy of `id` on the screen in front: screens below stay mounted but hidden. */
+const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
+/**
+ * Opens the map search as the meeting-point map's globe does (`goPage` with no parameters).
+ * No screen built so far offers that globe, so the test takes the stack's navigation from the
+ * start screen's props and navigates to the route itself.
+ */
+async function openMapSearch(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const start = document.querySelector('[data-testid="viewpage"]');
+    const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string, params: object) => void } }; return?: Fiber };
+    let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
+    if (!fiber) throw new Error('no navigation above the start screen');
+    fiber.memoizedProps!.navigation!.navigate!('GlobalMap', {});
+  });
+  await shown(page, 'globalmap').waitFor();
+}
+
+const searches = async () => (await standIn.requests()).filter((c) => c.path === 'ActivityListUserTwo' && c.fields.length === 7);
+
+describe('the map search in the browser', () => {
+  const profile = new Profile();
+  let page: Page;
+
+  before(async () => {
+    page = await profile.open();
+    await reachMainFirstTime(page);
+    await agreeToConsent(page);
+  });
+  after(() => profile.dispose());
+
+  it('shows where the phone is and the results as markers, each opening its card in the sheet', async () => {
+    await openMapSearch(page);
+    await shown(page, 'globalmap.address').getByText('云南省大理白族自治州大理市复兴路').waitFor();
+    assert.equal(await shown(page, 'globalmap.city.text').textContent(), '中国');
+
+    await shown(page, 'globalmap.map.marker.0').click();
+    await shown(page, 'globalmap.sheet.card.0.title').getByText('苍山徒步·1').waitFor();
+    await shown(page, 'globalmap.sheet.backdrop').click();
+    await byTestId(page, 'globalmap.sheet').waitFor({ state: 'detached' });
+
+    const [first] = await searches();
+    assert.deepEqual(
+      first?.fields.map(([name]) => name),
+      ['token', 'page', 'sort', 'max_person_num', 'laguage', 'is_volunteen', 'city'],
+    );
+  });
+
+  it('switches to list mode, filters by people count and opens an experience', async () => {
+    await shown(page, 'globalmap.mode').click();
+    await shown(page, 'globalmap.list.card.0').getByText('苍山徒步·1').waitFor();
+
+    await shown(page, 'globalmap.filter.header.0').click();
+    await shown(page, 'peoplecount').waitFor();
+    for (let i = 0; i < 6; i += 1) await shown(page, 'peoplecount.plus').click();
+    assert.equal(await shown(page, 'peoplecount.count').textContent(), '6');
+    await shown(page, 'peoplecount.save').click();
+    await byTestId(page, 'peoplecount').waitFor({ state: 'detached' });
+
+    // Groups of six fit experiences 1004 (洱海骑行·5) and up, every seventh from there on.
+    await shown(page, 'globalmap.list.card.0').getByText('洱海骑行·5').waitFor();
+    const last = (await searches()).at(-1);
+    assert.deepEqual(Object.fromEntries(last?.fields ?? []), {
+      token: last?.fields[0]?.[1],
+      page: '1',
+      sort: '',
+      max_person_num: '6',
+      laguage: '',
+      is_volunteen: '',
+      city: '',
+    });
+
+    // The mode switch keeps the filter: back on the map, the markers are the filtered results.
+    await shown(page, 'globalmap.mode').click();
+    await shown(page, 'globalmap.map.marker.0').click();
+    await shown(page, 'globalmap.sheet.card.0.title').getByText('洱海骑行·5').waitFor();
+    await shown(page, 'globalmap.sheet.backdrop').click();
+    await byTestId(page, 'globalmap.sheet').waitFor({ state: 'detached' });
+    await shown(page, 'globalmap.mode').click();
+
+    await shown(page, 'globalmap.list.card.0').click();
+    await shown(page, 'detail.title.text').getByText('洱海骑行·5').waitFor();
+  });
+});
