@@ -1,0 +1,202 @@
+/**
+ * The order payment's loads and actions: the balance, the price with the fund amount and the
+ * whole-booking switch, the experience's whole-booking flag, the user record, and the order.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { settings } from '@/config/settings';
+import { HttpUtils } from '@/net/HttpUtils';
+import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { buildOrderAddForm, buildOrderPriceForm } from '@/net/forms/booking';
+import { buildExperienceDetailForm } from '@/net/forms/experience';
+import { buildFundBalanceForm, buildUserRecordForm } from '@/net/forms/lists';
+import { firstUserRow, type UserRecord } from '@/pages/account/userRecord';
+import { showAlert } from '@/platform/alert';
+import { paymentBridge } from '@/platform/payment';
+import { showToast } from '@/platform/toast';
+import type { RootState } from '@/store';
+
+import { codeIs } from '../records';
+import { bookingChoice, touristsOf } from '../booking/draft';
+import { acceptsFundText, clampFund } from '../booking/fundAmount';
+import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '../booking/launchAppPay';
+import { useLivePrice } from '../booking/livePrice';
+import { choosePayRoad, PAY_TYPE } from '../booking/payRoad';
+import { readOrderAnswer } from './orderRules';
+
+const refreshUserThen = (refresh: () => void) => ({ check: true, is_need_refresh: true, refresh });
+
+/** Told when the order exists but its cash payment did not complete. */
+function tellUnfinished() {
+  showAlert('支付未完成', '订单已生成，您可以稍后在“未支付”订单中继续支付。', [
+    { text: '知道了', style: 'cancel' },
+    { text: '查看订单', onPress: () => NavigatorUtils.goPage({ initPage: 2 }, 'OrderPage') },
+  ]);
+}
+
+export function useOrderPay() {
+  const store = useStore<RootState>();
+  // Registered once when the screen is created, before any payment can start.
+  useState(() => paymentBridge.registerWeChatApp(settings.weChatAppId));
+
+  const [dueBalance, setDueBalance] = useState<unknown>('');
+  const dueBalanceRef = useRef<unknown>('');
+  const [fundText, setFundText] = useState('');
+  const fundAmount = useRef(0);
+  const [bookWhole, setBookWhole] = useState(false);
+  const [isBookWhole, setIsBookWhole] = useState(false);
+  const isBookWholeRef = useRef(false);
+  const [payWay, setPayWayState] = useState<number>(PAY_TYPE.NONE);
+  const payWayRef = useRef<number>(PAY_TYPE.NONE);
+  const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [ordering, setOrdering] = useState(false);
+  const orderingRef = useRef(false);
+  const { price, requestPrice } = useLivePrice(webUrl('CalculateTwo'), (message) => showToast(message));
+
+  const token = () => store.getState().token.token;
+  const draft = () => store.getState().join.join;
+  const setPayWay = (value: number) => {
+    payWayRef.current = value;
+    setPayWayState(value);
+  };
+
+  const getBalance = () =>
+    HttpUtils.post<{ due_balance?: unknown }>(webUrl('balance'), buildFundBalanceForm(token()))
+      .then((reply) => {
+        if (reply?.code !== 1) return;
+        dueBalanceRef.current = reply.data?.due_balance ?? '';
+        setDueBalance(dueBalanceRef.current);
+      })
+      .catch(() => undefined);
+
+  const getRealPayMoney = () =>
+    requestPrice(buildOrderPriceForm(token(), bookingChoice(draft()), { balance: fundAmount.current, is_book_whole: isBookWholeRef.current }));
+
+  const loadActivityData = () =>
+    HttpUtils.post<{ book_whole?: unknown }>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), draft().activity_id))
+      .then((reply) => {
+        if (reply?.code === 1) setBookWhole(codeIs(reply.data?.book_whole, 1));
+      })
+      .catch(() => undefined);
+
+  const getUserInfo = () =>
+    HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(token()))
+      .then((reply) => {
+        if (reply?.code !== 1) return;
+        const record = firstUserRow(reply.data);
+        setUserInfo(Object.keys(record).length > 0 ? record : null);
+      })
+      .catch(() => undefined);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    getBalance();
+    getRealPayMoney();
+    loadActivityData();
+    getUserInfo();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeBalance = (typed: string) => {
+    if (!acceptsFundText(typed)) return;
+    const entry = clampFund(typed, dueBalanceRef.current);
+    setFundText(entry.text);
+    fundAmount.current = entry.amount;
+    getRealPayMoney();
+  };
+
+  const changeSwitch = (on: boolean) => {
+    isBookWholeRef.current = on;
+    setIsBookWhole(on);
+    getRealPayMoney();
+  };
+
+  /** Sends one order; nothing more is sent until its answer (and any payment app) is done. */
+  const pay = (payType: number, password?: string) => {
+    if (orderingRef.current) return;
+    orderingRef.current = true;
+    setOrdering(true);
+    const held = draft();
+    const form = buildOrderAddForm(token(), bookingChoice(held), {
+      activity_id: held.activity_id,
+      pay_type: payType,
+      balance: fundAmount.current,
+      is_book_whole: isBookWholeRef.current,
+      password,
+      person: touristsOf(held),
+    });
+    HttpUtils.post(webUrl('OrderAddTwo'), form)
+      .then(async (answer) => {
+        const read = readOrderAnswer(answer);
+        if (read.kind === 'refused') {
+          if (read.message) showToast(read.message);
+          return;
+        }
+        if (payType === PAY_TYPE.FUND) {
+          NavigatorUtils.goPage({ ...ORDER_LISTS_AFTER_PAY }, 'OrderPage');
+          return;
+        }
+        if ((await launchAppPay(read.payload, payType)) !== 'paid') tellUnfinished();
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        orderingRef.current = false;
+        setOrdering(false);
+      });
+  };
+
+  const confirmPay = () => {
+    if (orderingRef.current) return;
+    const road = choosePayRoad(price, userInfo, payWayRef.current);
+    switch (road.kind) {
+      case 'unpriced':
+        return;
+      case 'bindContactAlert':
+        return showAlert('请绑定手机号或者邮箱', '您还未设置绑定手机号和邮箱,请先设置,确保您的资金安全!', [
+          { text: '取消', style: 'cancel' },
+          { text: '去设置', onPress: () => NavigatorUtils.goPage(refreshUserThen(getUserInfo), 'Securitycenter') },
+        ]);
+      case 'setPasswordAlert':
+        return showAlert('请设置支付密码', '您还未设置支付密码,请设置支付密码,确保您的资金安全!', [
+          { text: '取消', style: 'cancel' },
+          { text: '去设置', onPress: () => NavigatorUtils.goPage(refreshUserThen(getUserInfo), 'Settingsecurity') },
+        ]);
+      case 'passwordSheet':
+        return setSheetOpen(true);
+      case 'chooseMethod':
+        return showToast('请选择支付方式');
+      case 'cashOrder':
+        return pay(road.payType);
+    }
+  };
+
+  const sheet = {
+    visible: sheetOpen,
+    onClose: () => setSheetOpen(false),
+    onTyping: () => setPayWay(PAY_TYPE.FUND),
+    onComplete: (password: string) => {
+      setSheetOpen(false);
+      pay(PAY_TYPE.FUND, password);
+    },
+  };
+
+  return {
+    price,
+    dueBalance,
+    fundText,
+    bookWhole,
+    isBookWhole,
+    payWay,
+    ordering,
+    sheet,
+    changeBalance,
+    changeSwitch,
+    choosePayWay: (value: 1 | 2) => setPayWay(value),
+    confirmPay,
+  };
+}
