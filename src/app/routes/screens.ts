@@ -12,6 +12,14 @@ import { PersonalData } from '@/pages/account/PersonalData';
 import { Setting } from '@/pages/account/Setting';
 import { SettingLanguage } from '@/pages/account/SettingLanguage';
 import { ActiveDetail } from '@/pages/experience/ActiveDetail';
+import { AddTourists } from '@/pages/experience/AddTourists';
+import { AddVistitors } from '@/pages/experience/AddVistitors';
+import { ConfirmVisitors } from '@/pages/experience/ConfirmVisitors';
+import { House } from '@/pages/experience/House';
+import { OrderPay } from '@/pages/experience/OrderPay';
+import { Requirements } from '@/pages/experience/Requirements';
+import { SelectPackage } from '@/pages/experience/SelectPackage';
+import { TouristsList } from '@/pages/experience/TouristsList';
 import { ManyDay } from '@/pages/experience/ManyDay';
 import { SingleDay } from '@/pages/experience/SingleDay';
 import { ActiveList } from '@/pages/discover/ActiveList';
@@ -48,6 +56,14 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   ActiveDetail,
   SingleDay,
   ManyDay,
+  ConfirmVisitors,
+  House,
+  AddVistitors,
+  OrderPay,
+  Requirements,
+  TouristsList,
+  AddTourists,
+  SelectPackage,
   ActiveList,
   StoryList,
   TopSearch,
