@@ -85,3 +85,52 @@ describe('answers of the map SDK module', () => {
     expect(hitsFromNative('nothing')).toEqual([]);
   });
 });
+
+describe('the map SDK modules, where the build links them', () => {
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  afterEach(() => {
+    delete NativeModules.BaiduGeolocationModule;
+    delete NativeModules.BaiduPoiSearchModule;
+  });
+
+  /** The layer loaded afresh with `modules` linked, and the event channel that instance listens on. */
+  function loadWith(modules: Record<string, object>) {
+    Object.assign(NativeModules, modules);
+    let loaded: { layer: typeof import('./location.native'); events: typeof import('react-native').DeviceEventEmitter } | undefined;
+    jest.isolateModules(() => {
+      loaded = { layer: require('./location.native'), events: require('react-native').DeviceEventEmitter };
+    });
+    return loaded!;
+  }
+
+  it('asks the position and addresses of the SDK module', async () => {
+    const native = {
+      getCurrentPosition: jest.fn(async () => ({ latitude: 30.26, longitude: 120.16, country: '中国', address: '浙江省杭州市西湖区北山街' })),
+      reverseGeoCode: jest.fn(async () => ({ province: '浙江省', city: '杭州市' })),
+      geocode: jest.fn(async () => ({ latitude: 30.25, longitude: 120.1 })),
+    };
+    const { layer } = loadWith({ BaiduGeolocationModule: native });
+    await expect(layer.geolocation.getCurrentPosition()).resolves.toMatchObject({ country: '中国', address: '浙江省杭州市西湖区北山街' });
+    await expect(layer.geocoder.reverseGeoCode({ latitude: 1, longitude: 2 })).resolves.toMatchObject({ latitude: 1, longitude: 2, address: '浙江省杭州市' });
+    await expect(layer.geocoder.geocode('杭州')).resolves.toEqual({ latitude: 30.25, longitude: 120.1 });
+    expect(native.geocode).toHaveBeenCalledWith('杭州', '');
+  });
+
+  it('answers keyword searches one at a time from the KeywordSearch event', async () => {
+    const searchInCity = jest.fn();
+    const { layer, events } = loadWith({ BaiduPoiSearchModule: { searchInCity, addListener: jest.fn(), removeListeners: jest.fn() } });
+    const first = layer.placeSearch.searchInCity('杭州', '西湖');
+    const second = layer.placeSearch.searchInCity('杭州', '灵隐');
+    await settle();
+    expect(searchInCity.mock.calls).toEqual([['杭州', '西湖', 0]]);
+    events.emit('KeywordSearch', { poiList: [{ name: '西湖', latitude: 30.265, longitude: 120.16 }] });
+    await expect(first).resolves.toEqual([{ name: '西湖', address: '', city: '', latitude: 30.265, longitude: 120.16 }]);
+    await settle();
+    expect(searchInCity).toHaveBeenLastCalledWith('杭州', '灵隐', 0);
+    events.emit('KeywordSearch', []);
+    await expect(second).resolves.toEqual([]);
+  });
+});
