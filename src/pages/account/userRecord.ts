@@ -67,7 +67,10 @@ export const ANONYMOUS_NAME = '匿名用户';
  * The shown name of a user record: the three name parts joined by `separator` (a missing part
  * counts as empty), or "匿名用户" when all three are empty.
  */
-export function formatUserName(record: Pick<UserRecord, 'family_name' | 'middle_name' | 'name'>, separator = ''): string {
+export function formatUserName(
+  record: { family_name?: unknown; middle_name?: unknown; name?: unknown },
+  separator = '',
+): string {
   const parts = [record.family_name, record.middle_name, record.name].map((p) => (typeof p === 'string' ? p : p == null ? '' : String(p)));
   if (parts.every((p) => p === '')) return ANONYMOUS_NAME;
   return parts.join(separator);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceRow } from '../filters/ChoiceRow';
 import { CONTENT_LANGUAGE, OVERDUE_CHOICE, VOLUNTEER_NEED } from '../filters/optionTables';
 
 export interface ExperienceFilterPanelProps {
@@ -19,44 +20,6 @@ export interface ExperienceFilterPanelProps {
 
 const W = Dimensions.get('window').width;
 
-function ChoiceRow({
-  title,
-  labels,
-  chosen,
-  theme,
-  onChoose,
-  testID,
-}: {
-  title: string;
-  labels: readonly string[];
-  chosen: number;
-  theme: string;
-  onChoose: (index: number) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.buttons}>
-        {labels.map((label, index) => {
-          const on = index === chosen;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => onChoose(index)}
-              style={[styles.choice, on ? { borderColor: theme, backgroundColor: theme } : null]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              testID={`${testID}.${index}`}
-            >
-              <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
 
 /**
  * The 筛选 panel: language, volunteer need, group size and expired experiences. It starts from
@@ -155,19 +118,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: W * 0.03, paddingBottom: 15 },
   section: { marginTop: 18 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  choice: {
-    paddingHorizontal: 16,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    justifyContent: 'center',
-    marginRight: 10,
-    marginBottom: 6,
-  },
-  choiceText: { fontSize: 13, color: '#333' },
-  choiceTextOn: { color: '#fff' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   stepButton: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#ddd', justifyContent: 'center', alignItems: 'center' },
   stepSign: { fontSize: 18, color: '#333' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceRow } from '../filters/ChoiceRow';
 import { CONTENT_LANGUAGE, VOLUNTEER_NEED } from '../filters/optionTables';
 
 export interface MapFilterPanelProps {
@@ -34,7 +35,7 @@ export function MapFilterPanel(props: MapFilterPanelProps) {
   return (
     <View style={styles.fill} testID="mapfilter">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <Choices
+        <ChoiceRow
           title="语言"
           labels={CONTENT_LANGUAGE.map((o) => o.title)}
           chosen={languageIndex}
@@ -45,7 +46,7 @@ export function MapFilterPanel(props: MapFilterPanelProps) {
           }}
           testID="mapfilter.language"
         />
-        <Choices
+        <ChoiceRow
           title="志愿者"
           labels={VOLUNTEER_NEED.map((o) => o.title)}
           chosen={needVol}
@@ -69,63 +70,10 @@ export function MapFilterPanel(props: MapFilterPanelProps) {
   );
 }
 
-function Choices({
-  title,
-  labels,
-  chosen,
-  theme,
-  onChoose,
-  testID,
-}: {
-  title: string;
-  labels: readonly string[];
-  chosen: number;
-  theme: string;
-  onChoose: (index: number) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.buttons}>
-        {labels.map((label, index) => {
-          const on = index === chosen;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => onChoose(index)}
-              style={[styles.choice, on ? { borderColor: theme, backgroundColor: theme } : null]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              testID={`${testID}.${index}`}
-            >
-              <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: W * 0.03, paddingBottom: 15 },
-  section: { marginTop: 18 },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  choice: {
-    paddingHorizontal: 16,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: '#ddd',
-    justifyContent: 'center',
-    marginRight: 10,
-    marginBottom: 6,
-  },
-  choiceText: { fontSize: 13, color: '#333' },
-  choiceTextOn: { color: '#fff' },
   footer: {
     height: 56,
     flexDirection: 'row',

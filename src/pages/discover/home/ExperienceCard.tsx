@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 
 import { experienceId, experienceTags, localDateText, NO_PRICE, NO_SCORE, reviewsText, shownPrice, shownScore } from '../cards/cardRules';
-import { CachedImage } from '../media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 import { mediaAddress, type ExperienceSummary } from '../media/records';
 
 const W = Dimensions.get('window').width;

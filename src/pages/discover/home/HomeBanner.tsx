@@ -18,7 +18,7 @@ import { LOADERS } from '@/store/actions';
 import { LOAD_BANNER_EVENT } from '@/store/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CachedImage } from '../media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 import { listRows, mediaAddress, type BannerRecord } from '../media/records';
 import { BANNER_HEIGHT } from './homeRules';
 

@@ -1,3 +1,5 @@
+import { formatUserName } from '@/pages/account/userRecord';
+
 /** The records the server's lists are made of, as the discovery screens read them. */
 
 /** A stored picture or video: every address is `domain` followed by a path. */
@@ -101,13 +103,9 @@ export function posterFrameAddress(videoAddress: string): string {
   return `${videoAddress}?x-oss-process=video/snapshot,t_1000`;
 }
 
-/**
- * The name a user is shown by in the lists: the three parts joined without spaces, or "匿名用户"
- * when all are empty (the account screens' user-name rule).
- */
+/** The name a user is shown by in the lists: the account screens' user-name rule. */
 export function userListName(user: StoryAuthor | null | undefined): string {
-  const name = [user?.family_name, user?.middle_name, user?.name].map((p) => (p == null ? '' : String(p))).join('');
-  return name === '' ? '匿名用户' : name;
+  return formatUserName(user ?? {});
 }
 
 /** The rows of a list entry's paged answer, or none. */

@@ -15,7 +15,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 
 import type { BannerEntry } from '../experienceRules';
 import { videoStill, type ExperienceRecord } from '../records';
-import { CachedImage } from '@/pages/discover/media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 
 const PLAY = require('@/assets/images/experience/play.png');
 const TURN_MS = 6000;

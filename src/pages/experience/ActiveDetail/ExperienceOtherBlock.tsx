@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { lodgingTag, otherRows } from '../blockRules';
 import { text, type ExperienceRecord, type LodgingPicture, type SlotRecord } from '../records';
-import { CachedImage } from '@/pages/discover/media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 
 export interface ExperienceOtherBlockProps {
   record: ExperienceRecord | null;

@@ -5,7 +5,7 @@ import { MapView } from '@/platform/map';
 
 import { meetingPoint, placeSentence, plannerIdOf, plannerName, plannerOf } from '../experienceRules';
 import { mediaUrl, text, type ExperienceRecord } from '../records';
-import { CachedImage } from '@/pages/discover/media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 
 const DEFAULT_AVATAR = require('@/assets/images/experience/avatar.png');
 

@@ -11,7 +11,7 @@ import { buildSimilarExperienceForm } from '@/net/forms/experience';
 import type { RootState } from '@/store';
 
 import { text, type ExperienceSummary } from '../records';
-import { CachedImage } from '@/pages/discover/media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 
 const ERROR_PICTURE = require('@/assets/images/experience/error.png');
 const W = Dimensions.get('window').width;

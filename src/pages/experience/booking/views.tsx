@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
 import { NavigationBar } from '@/common/NavigationBar';
-import { CachedImage } from '@/pages/discover/media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 
 import { mediaUrl, text, type MediaRecord } from '../records';
 import type { TouristEntry } from './draft';

@@ -9,7 +9,7 @@ import { homeUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CachedImage } from '../../media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 import { mediaAddress, pagedRows, type StoryRecord } from '../../media/records';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 

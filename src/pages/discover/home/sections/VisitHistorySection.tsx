@@ -8,7 +8,7 @@ import { webUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CachedImage } from '../../media/CachedImage';
+import { CachedImage } from '@/common/CachedImage';
 import { mediaAddress, pagedRows, type VisitRecord } from '../../media/records';
 import { ExperienceCard } from '../ExperienceCard';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
