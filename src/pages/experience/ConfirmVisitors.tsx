@@ -12,7 +12,7 @@ import { isSignedIn } from '@/app/navigation/signInGate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { webUrl } from '@/net/UrlConfig';
 import { buildVisitorPriceForm } from '@/net/forms/booking';
-import { showToast, ToastHost } from '@/platform/toast';
+import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
 import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
@@ -166,7 +166,6 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
         </View>
       </ScrollView>
       <PriceBar label="总额:" amount={price.amount} button="去支付" onPress={goOn} enabled={canGoOn} color={theme} testID="booking.visitors.bar" />
-      <ToastHost />
     </View>
   );
 }

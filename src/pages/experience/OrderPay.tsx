@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, T
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { PaySheetHost } from '@/platform/payment';
-import { ToastHost } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 
 import { pricedAtZero, priceIsCurrent } from './booking/livePrice';
@@ -72,7 +71,6 @@ export function OrderPay(props: ScreenProps) {
       </KeyboardAvoidingView>
       <PasswordSheet {...pay.sheet} />
       <PaySheetHost />
-      <ToastHost />
     </View>
   );
 }

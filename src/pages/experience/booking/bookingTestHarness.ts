@@ -82,5 +82,5 @@ export const formOf = (request: RecordedRequest | undefined) => {
 
 export const lastTo = (fetchMock: FetchMock, path: string) => fetchMock.requestsTo(path).at(-1);
 
-/** Whether a toast with `message` is on show (every screen with a toast host draws it). */
+/** Whether a toast with `message` is on show. */
 export const toastShown = (message: string) => screen.queryAllByText(message).length > 0;
