@@ -46,15 +46,13 @@ describe('the experience page and its booking calendar in the browser', () => {
     await shown(page, 'calendar.day.2026-6-5').click();
     await shown(page, 'calendar.slot.0.choose').click();
 
-    await shown(page, 'placeholder.ConfirmVisitors').waitFor();
-    const params = JSON.parse((await shown(page, 'placeholder.params').textContent()) ?? '{}');
-    assert.deepEqual(params, { max_person_num: 10, order_person_num: 2 });
+    await shown(page, 'booking.visitors').waitFor();
     const calls = await standIn.requests();
     const dayAsked = calls.find((c) => c.path === 'ActivitySlotUserTwo' && c.fields.some(([n, v]) => n === 'date' && v === '2026-6-5'));
     assert.deepEqual(dayAsked?.fields.find(([n]) => n === 'activity_id'), ['activity_id', '1000']);
 
     // Back to the page for the next case.
-    await shown(page, 'placeholder.back').click();
+    await shown(page, 'booking.back').click();
     await shown(page, 'calendar.back').click();
     await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
   });

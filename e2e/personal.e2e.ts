@@ -104,7 +104,7 @@ describe('personal data, feedback and the UI language in the browser', () => {
     }
 
     await byTestId(page, 'feedback.submit').click();
-    await byTestId(page, 'feedback').getByText('反馈提交成功').waitFor();
+    await byTestId(page, 'toast').getByText('反馈提交成功').waitFor();
     const sent = await received((c) => c.path === 'FeedBackSTwo' && field(c, 'content') === '希望能按日期筛选体验');
     const images = JSON.parse(field(sent, 'image') ?? '[]') as { image_url: string; extension: string; mime: string }[];
     const keys = puts.map((p) => decodeURIComponent(p.path.split('/').pop()!)).sort();

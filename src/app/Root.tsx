@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 // The route table loads before the store, as start-up expects.
 import { RouteContainer } from './routes/RouteContainer';
 import { AlertHost } from '@/platform/alert';
+import { PaySheetHost } from '@/platform/payment';
 import { ToastHost } from '@/platform/toast';
 import { appStore, type AppStore } from '@/store';
 
@@ -20,6 +21,7 @@ export function Root({ store = appStore, navigationRef }: { store?: AppStore; na
       <SafeAreaProvider>
         <RouteContainer navigationRef={navigationRef} />
         <ToastHost />
+        <PaySheetHost />
         <AlertHost />
       </SafeAreaProvider>
     </Provider>

@@ -5,7 +5,6 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { PaySheetHost } from '@/platform/payment';
 import { useAppSelector } from '@/store/hooks';
 
 import { pricedAtZero, priceIsCurrent } from './booking/livePrice';
@@ -70,7 +69,6 @@ export function OrderPay(props: ScreenProps) {
         />
       </KeyboardAvoidingView>
       <PasswordSheet {...pay.sheet} />
-      <PaySheetHost />
     </View>
   );
 }
