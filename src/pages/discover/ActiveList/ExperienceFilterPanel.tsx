@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceRow } from '../filters/ChoiceRow';
+import { FilterPanelFrame } from '../filters/FilterPanelFrame';
 import { CONTENT_LANGUAGE, OVERDUE_CHOICE, VOLUNTEER_NEED } from '../filters/optionTables';
 
 export interface ExperienceFilterPanelProps {
@@ -17,9 +18,6 @@ export interface ExperienceFilterPanelProps {
   cleanCon: () => void;
   showEnd: () => void;
 }
-
-const W = Dimensions.get('window').width;
-
 
 /**
  * The 筛选 panel: language, volunteer need, group size and expired experiences. It starts from
@@ -51,88 +49,63 @@ export function ExperienceFilterPanel(props: ExperienceFilterPanelProps) {
   };
 
   return (
-    <View style={styles.fill} testID="filterpanel">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <ChoiceRow
-          title="体验语言"
-          labels={CONTENT_LANGUAGE.map((o) => o.title)}
-          chosen={languageIndex}
-          theme={theme}
-          onChoose={(index) => {
-            setLanguageIndex(index);
-            props.changeLan(index);
-          }}
-          testID="filterpanel.language"
-        />
-        <ChoiceRow
-          title="是否需要志愿者"
-          labels={VOLUNTEER_NEED.map((o) => o.title)}
-          chosen={needVol}
-          theme={theme}
-          onChoose={(index) => {
-            setNeedVol(index);
-            props.changeNeedVol(index);
-          }}
-          testID="filterpanel.volunteer"
-        />
-        <View style={styles.section}>
-          <Text style={styles.sectionTitle}>参与人数</Text>
-          <View style={styles.stepper}>
-            <Pressable onPress={() => step(-1)} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="减少" testID="filterpanel.people.minus">
-              <Text style={styles.stepSign}>−</Text>
-            </Pressable>
-            <Text style={styles.count} testID="filterpanel.people.count">
-              {shown}
-            </Text>
-            <Pressable onPress={() => step(1)} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="增加" testID="filterpanel.people.plus">
-              <Text style={styles.stepSign}>+</Text>
-            </Pressable>
-          </View>
+    <FilterPanelFrame theme={theme} anyChoice={anyChoice} onClear={clearAll} onShow={props.showEnd} testID="filterpanel">
+      <ChoiceRow
+        title="体验语言"
+        labels={CONTENT_LANGUAGE.map((o) => o.title)}
+        chosen={languageIndex}
+        theme={theme}
+        onChoose={(index) => {
+          setLanguageIndex(index);
+          props.changeLan(index);
+        }}
+        testID="filterpanel.language"
+      />
+      <ChoiceRow
+        title="是否需要志愿者"
+        labels={VOLUNTEER_NEED.map((o) => o.title)}
+        chosen={needVol}
+        theme={theme}
+        onChoose={(index) => {
+          setNeedVol(index);
+          props.changeNeedVol(index);
+        }}
+        testID="filterpanel.volunteer"
+      />
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>参与人数</Text>
+        <View style={styles.stepper}>
+          <Pressable onPress={() => step(-1)} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="减少" testID="filterpanel.people.minus">
+            <Text style={styles.stepSign}>−</Text>
+          </Pressable>
+          <Text style={styles.count} testID="filterpanel.people.count">
+            {shown}
+          </Text>
+          <Pressable onPress={() => step(1)} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="增加" testID="filterpanel.people.plus">
+            <Text style={styles.stepSign}>+</Text>
+          </Pressable>
         </View>
-        <ChoiceRow
-          title="过期体验"
-          labels={OVERDUE_CHOICE.map((o) => o.title)}
-          chosen={needFilter}
-          theme={theme}
-          onChoose={(index) => {
-            setNeedFilter(index);
-            props.changeNeedFilter(index);
-          }}
-          testID="filterpanel.overdue"
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Pressable onPress={clearAll} style={styles.clear} accessibilityRole="button" testID="filterpanel.clear">
-          <Text style={[styles.clearText, { color: anyChoice ? theme : '#999' }]}>清除全部</Text>
-        </Pressable>
-        <Pressable onPress={props.showEnd} style={[styles.show, { backgroundColor: theme }]} accessibilityRole="button" testID="filterpanel.show">
-          <Text style={styles.showText}>显示结果</Text>
-        </Pressable>
       </View>
-    </View>
+      <ChoiceRow
+        title="过期体验"
+        labels={OVERDUE_CHOICE.map((o) => o.title)}
+        chosen={needFilter}
+        theme={theme}
+        onChoose={(index) => {
+          setNeedFilter(index);
+          props.changeNeedFilter(index);
+        }}
+        testID="filterpanel.overdue"
+      />
+    </FilterPanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: W * 0.03, paddingBottom: 15 },
   section: { marginTop: 18 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   stepButton: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#ddd', justifyContent: 'center', alignItems: 'center' },
   stepSign: { fontSize: 18, color: '#333' },
   count: { minWidth: 40, textAlign: 'center', fontSize: 15, color: '#333' },
-  footer: {
-    height: 56,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: W * 0.03,
-    borderTopWidth: 1,
-    borderTopColor: '#f5f5f5',
-  },
-  clear: { paddingVertical: 10 },
-  clearText: { fontSize: 14 },
-  show: { width: W * 0.5, height: 40, borderRadius: 4, justifyContent: 'center', alignItems: 'center' },
-  showText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChoiceRow } from '../filters/ChoiceRow';
+import { FilterPanelFrame } from '../filters/FilterPanelFrame';
 import { CONTENT_LANGUAGE, VOLUNTEER_NEED } from '../filters/optionTables';
 
 export interface MapFilterPanelProps {
@@ -13,8 +13,6 @@ export interface MapFilterPanelProps {
   cleanCon: () => void;
   showEnd: () => void;
 }
-
-const W = Dimensions.get('window').width;
 
 /**
  * The 筛选条件 panel: language and volunteer need. It starts from the screen's choices and
@@ -33,58 +31,29 @@ export function MapFilterPanel(props: MapFilterPanelProps) {
   };
 
   return (
-    <View style={styles.fill} testID="mapfilter">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <ChoiceRow
-          title="语言"
-          labels={CONTENT_LANGUAGE.map((o) => o.title)}
-          chosen={languageIndex}
-          theme={theme}
-          onChoose={(index) => {
-            setLanguageIndex(index);
-            props.changeLan(index);
-          }}
-          testID="mapfilter.language"
-        />
-        <ChoiceRow
-          title="志愿者"
-          labels={VOLUNTEER_NEED.map((o) => o.title)}
-          chosen={needVol}
-          theme={theme}
-          onChoose={(index) => {
-            setNeedVol(index);
-            props.changeNeedVol(index);
-          }}
-          testID="mapfilter.volunteer"
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Pressable onPress={clearAll} style={styles.clear} accessibilityRole="button" testID="mapfilter.clear">
-          <Text style={[styles.clearText, { color: anyChoice ? theme : '#999' }]}>清除全部</Text>
-        </Pressable>
-        <Pressable onPress={props.showEnd} style={[styles.show, { backgroundColor: theme }]} accessibilityRole="button" testID="mapfilter.show">
-          <Text style={styles.showText}>显示结果</Text>
-        </Pressable>
-      </View>
-    </View>
+    <FilterPanelFrame theme={theme} anyChoice={anyChoice} onClear={clearAll} onShow={props.showEnd} testID="mapfilter">
+      <ChoiceRow
+        title="语言"
+        labels={CONTENT_LANGUAGE.map((o) => o.title)}
+        chosen={languageIndex}
+        theme={theme}
+        onChoose={(index) => {
+          setLanguageIndex(index);
+          props.changeLan(index);
+        }}
+        testID="mapfilter.language"
+      />
+      <ChoiceRow
+        title="志愿者"
+        labels={VOLUNTEER_NEED.map((o) => o.title)}
+        chosen={needVol}
+        theme={theme}
+        onChoose={(index) => {
+          setNeedVol(index);
+          props.changeNeedVol(index);
+        }}
+        testID="mapfilter.volunteer"
+      />
+    </FilterPanelFrame>
   );
 }
-
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: W * 0.03, paddingBottom: 15 },
-  footer: {
-    height: 56,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: W * 0.03,
-    borderTopWidth: 1,
-    borderTopColor: '#f5f5f5',
-  },
-  clear: { paddingVertical: 10 },
-  clearText: { fontSize: 14 },
-  show: { width: W * 0.5, height: 40, borderRadius: 4, justifyContent: 'center', alignItems: 'center' },
-  showText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
-});
