@@ -8,9 +8,9 @@ import { ToastHost } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 
 import { codeFormButtonEnabled, contactTypeOf } from './accountRules';
-import { CodeRow, FieldRow, FormTitleBar, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './FormRows';
+import { CodeFormRows, FormTitleBar, formStyles, MainButton, TypeTabs } from './FormRows';
 import { modifyPassword } from './registerActions';
-import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
+import { useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
 
 const TABS = [
   [1, '手机号找回', 'phone'],
@@ -25,11 +25,11 @@ export function FindPassword(props: ScreenProps) {
   const [email_text, setEmail] = useState('');
   const [verify_code_text, setCode] = useState('');
   const [password_text, setPassword] = useState('');
-  const [is_hide_password, setHidePassword] = useState(true);
   const { countdown, state: code } = useVerifyCodeCountdown();
 
   const byPhone = find_password_type === 1;
-  const enabled = codeFormButtonEnabled(find_password_type, { tel_text, email_text, verify_code_text, password_text });
+  const inputs = { tel_text, email_text, verify_code_text, password_text };
+  const enabled = codeFormButtonEnabled(find_password_type, inputs);
 
   // Only the password is emptied: a code already typed stays, whichever way it came.
   const change_find_password_type = (type: ContactType) => {
@@ -52,26 +52,16 @@ export function FindPassword(props: ScreenProps) {
       <FormTitleBar title="找回密码" testID="findPassword" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <TypeTabs tabs={TABS} current={find_password_type} onChange={change_find_password_type} testID="findPassword" />
-        {byPhone ? (
-          <PhoneRow value={tel_text} onChangeText={setTel} testID="findPassword.tel" />
-        ) : (
-          <FieldRow value={email_text} onChangeText={setEmail} placeholder="邮箱地址" keyboardType="email-address" testID="findPassword.email" />
-        )}
-        <CodeRow
-          value={verify_code_text}
-          onChangeText={setCode}
-          buttonLabel={codeButtonLabel(code)}
-          buttonDisabled={code.is_count || code.sending}
+        <CodeFormRows
+          byPhone={byPhone}
+          inputs={inputs}
+          onTel={setTel}
+          onEmail={setEmail}
+          onCode={setCode}
+          onPassword={setPassword}
+          code={code}
           onSend={get_verify_code}
-          testID="findPassword.code"
-        />
-        <PasswordRow
-          value={password_text}
-          onChangeText={setPassword}
-          placeholder="密码长度6-20位"
-          hidden={is_hide_password}
-          onToggle={() => setHidePassword((hidden) => !hidden)}
-          testID="findPassword.password"
+          testID="findPassword"
         />
         <MainButton title="完成" enabled={enabled} onPress={submit} testID="findPassword.submit" />
       </ScrollView>

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { BackArrow } from '@/common/BackArrow';
 import { CommonStyles } from '@/common/CommonStyles';
 import { NavigationBar } from '@/common/NavigationBar';
 
-import { mainButtonColor } from './accountRules';
+import { mainButtonColor, type CodeFormInputs } from './accountRules';
+import { codeButtonLabel, type CountdownSnapshot } from './verifyCodeCountdown';
 
 const EYE_OPEN = require('@/assets/images/login/eye_open.png');
 const EYE_CLOSED = require('@/assets/images/login/eye_close.png');
@@ -171,6 +172,59 @@ export function CodeRow({
         </Pressable>
       }
     />
+  );
+}
+
+/**
+ * The rows of the forms proven by a code (registration, password recovery): the phone number or
+ * the e-mail address, the code with its send button, and the new password with its eye button.
+ */
+export function CodeFormRows({
+  byPhone,
+  inputs,
+  onTel,
+  onEmail,
+  onCode,
+  onPassword,
+  code,
+  onSend,
+  testID,
+}: {
+  byPhone: boolean;
+  inputs: CodeFormInputs;
+  onTel: (t: string) => void;
+  onEmail: (t: string) => void;
+  onCode: (t: string) => void;
+  onPassword: (t: string) => void;
+  code: CountdownSnapshot;
+  onSend: () => void;
+  testID: string;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <>
+      {byPhone ? (
+        <PhoneRow value={inputs.tel_text} onChangeText={onTel} testID={`${testID}.tel`} />
+      ) : (
+        <FieldRow value={inputs.email_text} onChangeText={onEmail} placeholder="邮箱地址" keyboardType="email-address" testID={`${testID}.email`} />
+      )}
+      <CodeRow
+        value={inputs.verify_code_text}
+        onChangeText={onCode}
+        buttonLabel={codeButtonLabel(code)}
+        buttonDisabled={code.is_count || code.sending}
+        onSend={onSend}
+        testID={`${testID}.code`}
+      />
+      <PasswordRow
+        value={inputs.password_text}
+        onChangeText={onPassword}
+        placeholder="密码长度6-20位"
+        hidden={hidden}
+        onToggle={() => setHidden((h) => !h)}
+        testID={`${testID}.password`}
+      />
+    </>
   );
 }
 

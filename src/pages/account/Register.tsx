@@ -8,9 +8,9 @@ import { ToastHost } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { codeFormButtonEnabled, contactTypeOf } from './accountRules';
-import { CodeRow, FieldRow, FormTitleBar, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './FormRows';
+import { CodeFormRows, FieldRow, FormTitleBar, formStyles, MainButton, TypeTabs } from './FormRows';
 import { register, showAgreementPage } from './registerActions';
-import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
+import { useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
 
 const TABS = [
   [1, '手机号注册', 'phone'],
@@ -30,12 +30,12 @@ export function Register(props: ScreenProps) {
   const [verify_code_text, setCode] = useState('');
   const [password_text, setPassword] = useState('');
   const [invitate_code_text, setInviteCode] = useState('');
-  const [is_hide_password, setHidePassword] = useState(true);
   const [is_selected_protocol, setSelected] = useState(false);
   const { countdown, state: code } = useVerifyCodeCountdown();
 
   const byPhone = register_type === 1;
-  const enabled = codeFormButtonEnabled(register_type, { tel_text, email_text, verify_code_text, password_text });
+  const inputs = { tel_text, email_text, verify_code_text, password_text };
+  const enabled = codeFormButtonEnabled(register_type, inputs);
 
   const changeType = (type: ContactType) => {
     setType(type);
@@ -63,26 +63,16 @@ export function Register(props: ScreenProps) {
       <FormTitleBar title="注册" testID="register" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <TypeTabs tabs={TABS} current={register_type} onChange={changeType} testID="register" />
-        {byPhone ? (
-          <PhoneRow value={tel_text} onChangeText={setTel} testID="register.tel" />
-        ) : (
-          <FieldRow value={email_text} onChangeText={setEmail} placeholder="邮箱地址" keyboardType="email-address" testID="register.email" />
-        )}
-        <CodeRow
-          value={verify_code_text}
-          onChangeText={setCode}
-          buttonLabel={codeButtonLabel(code)}
-          buttonDisabled={code.is_count || code.sending}
+        <CodeFormRows
+          byPhone={byPhone}
+          inputs={inputs}
+          onTel={setTel}
+          onEmail={setEmail}
+          onCode={setCode}
+          onPassword={setPassword}
+          code={code}
           onSend={get_verify_code}
-          testID="register.code"
-        />
-        <PasswordRow
-          value={password_text}
-          onChangeText={setPassword}
-          placeholder="密码长度6-20位"
-          hidden={is_hide_password}
-          onToggle={() => setHidePassword((hidden) => !hidden)}
-          testID="register.password"
+          testID="register"
         />
         <FieldRow value={invitate_code_text} onChangeText={setInviteCode} placeholder="请输入您的邀请码(选填)" testID="register.invite" />
         <MainButton title="注册" enabled={enabled} onPress={submit} testID="register.submit" />
