@@ -3,32 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TEST_CODE } from '../stand-in/routes/account';
-import { agreeToConsent, byTestId, Profile, reachMainFirstTime, standIn } from './harness';
+import { byTestId, openFirstTime, openMyTab, Profile, registerByPhone, restartToHome, signInByPassword, standIn } from './harness';
 
 /** A phone number no other run of the suite has used. */
 const phone = `139${String(Date.now() % 1e8).padStart(8, '0')}`;
 const PASSWORD = 'secret-1';
 
-async function openMyTab(page: Page): Promise<void> {
-  await byTestId(page, 'tabbar.MyPage').click();
-  await byTestId(page, 'tab.MyPage').waitFor();
-}
-
 /** Forgets the signed-in user as sign-out does on the phone, keeping the session token, and starts again. */
 async function forgetUserAndRestart(profile: Profile, page: Page): Promise<Page> {
   await page.evaluate(() => ['username', 'avatar', 'userid'].forEach((key) => localStorage.removeItem(key)));
-  const again = await profile.open();
-  await again.getByText('跳过').click();
-  await byTestId(again, 'tab.HomePage').waitFor();
-  return again;
-}
-
-async function signInByPassword(page: Page): Promise<void> {
-  await byTestId(page, 'login').waitFor();
-  await byTestId(page, 'login.tel').fill(phone);
-  await byTestId(page, 'login.password').fill(PASSWORD);
-  await byTestId(page, 'login.submit').click();
+  return restartToHome(profile);
 }
 
 describe('accounts in the browser', () => {
@@ -36,9 +20,7 @@ describe('accounts in the browser', () => {
   let page: Page;
 
   before(async () => {
-    page = await profile.open();
-    await reachMainFirstTime(page);
-    await agreeToConsent(page);
+    page = await openFirstTime(profile);
   });
   after(() => profile.dispose());
 
@@ -46,13 +28,7 @@ describe('accounts in the browser', () => {
     await openMyTab(page);
     await byTestId(page, 'my.card.register').click();
     await byTestId(page, 'register').waitFor();
-    await byTestId(page, 'register.tel').fill(phone);
-    await byTestId(page, 'register.code.send').click();
-    await byTestId(page, 'register.code.send').getByText('60').waitFor();
-    await byTestId(page, 'register.code').fill(TEST_CODE);
-    await byTestId(page, 'register.password').fill(PASSWORD);
-    await byTestId(page, 'register.agree').click();
-    await byTestId(page, 'register.submit').click();
+    await registerByPhone(page, phone, PASSWORD, { awaitCountdown: true });
 
     await byTestId(page, 'my.card').waitFor();
     assert.equal(await byTestId(page, 'my.card.name').textContent(), '匿名用户');
@@ -69,7 +45,7 @@ describe('accounts in the browser', () => {
     await openMyTab(page);
     await byTestId(page, 'my.card.signedOut').waitFor();
     await byTestId(page, 'my.card.login').click();
-    await signInByPassword(page);
+    await signInByPassword(page, phone, PASSWORD);
     await byTestId(page, 'my.card').waitFor();
     assert.match((await page.evaluate(() => localStorage.getItem('userid'))) ?? '', /^\d+$/);
   });
@@ -78,7 +54,7 @@ describe('accounts in the browser', () => {
     page = await forgetUserAndRestart(profile, page);
     await openMyTab(page);
     await byTestId(page, 'my.orders.stay').click();
-    await signInByPassword(page);
+    await signInByPassword(page, phone, PASSWORD);
     await byTestId(page, 'my.card').waitFor();
     assert.equal(await byTestId(page, 'login').count(), 0);
   });
@@ -88,7 +64,7 @@ describe('accounts in the browser', () => {
     await page.evaluate(() =>
       window.dispatchEvent(new CustomEvent('zorvik:push', { detail: { extras: { flag: 'send_user', order_id: '88' } } })),
     );
-    await signInByPassword(page);
+    await signInByPassword(page, phone, PASSWORD);
     await byTestId(page, 'placeholder.OrderDetail').waitFor();
     const params = JSON.parse((await byTestId(page, 'placeholder.params').textContent()) ?? '{}');
     assert.deepEqual(params, { order_id: '88', storeName: '待体验', redirect: 'OrderDetail' });

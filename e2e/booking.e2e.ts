@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
-import { agreeToConsent, BASE_URL, byTestId, Profile, reachMainFirstTime, standIn, type StandInCall } from './harness';
-
-/** The copy of `id` on the screen in front: screens below stay mounted but hidden. */
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+import { BASE_URL, byTestId, openFirstTime, Profile, shown, signInByPassword, standIn, type StandInCall } from './harness';
 
 const FIRST_TITLE = '苍山徒步·1';
 
@@ -29,10 +26,7 @@ async function bookFirstSlot(page: Page, mobile: string, password: string): Prom
   await page.getByText(FIRST_TITLE).first().click();
   await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
   await shown(page, 'detail.bar.date').click();
-  await shown(page, 'login').waitFor();
-  await shown(page, 'login.tel').fill(mobile);
-  await shown(page, 'login.password').fill(password);
-  await shown(page, 'login.submit').click();
+  await signInByPassword(page, mobile, password);
   await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
   await shown(page, 'detail.bar.date').click();
   await shown(page, 'calendar.day.2026-6-5').click();
@@ -46,9 +40,7 @@ describe('booking an experience in the browser', () => {
   it('books two adults, a package, a room and a tourist, and pays on the WeChat sheet', async () => {
     const profile = new Profile();
     try {
-      const page = await profile.open();
-      await reachMainFirstTime(page);
-      await agreeToConsent(page);
+      const page = await openFirstTime(profile);
       await bookFirstSlot(page, DEMO_USER.mobile, DEMO_USER.password);
 
       // One adult is counted on arrival; the slot's price is 108.80 after its discount.
@@ -133,9 +125,7 @@ describe('booking an experience in the browser', () => {
     after(() => profile.dispose());
 
     it('covers the price with the fund, takes the six digits and lands on the order lists', async () => {
-      const page = await profile.open();
-      await reachMainFirstTime(page);
-      await agreeToConsent(page);
+      const page = await openFirstTime(profile);
       await bookFirstSlot(page, mobile, password);
       await amountIs(page, 'booking.visitors.bar.amount', '¥108.80');
       await shown(page, 'booking.visitors.bar.button').click();

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { agreeToConsent, byTestId, Profile, reachMainFirstTime, standIn } from './harness';
+import { byTestId, openFirstTime, Profile, restartToHome, standIn } from './harness';
 
 describe('the first start in the browser', () => {
   const profile = new Profile();
   after(() => profile.dispose());
 
   it('asks for consent, then shows the home tab with an anonymous token stored; the next start asks no more', async () => {
-    const page = await profile.open();
-    await reachMainFirstTime(page);
-    await agreeToConsent(page);
+    const page = await openFirstTime(profile);
     const stored = await page.evaluate(() => localStorage.getItem('token'));
     assert.match(stored ?? '', /^"anon-/);
     const token = JSON.parse(stored!) as string;
@@ -20,16 +18,12 @@ describe('the first start in the browser', () => {
     const preload = calls.find((c) => c.path === 'SoonActTwo' && c.fields.some(([n, v]) => n === 'token' && v === token));
     assert.ok(preload, 'SoonActTwo was asked with the new token');
 
-    const again = await profile.open();
-    await again.getByText('跳过').click();
-    await byTestId(again, 'tab.HomePage').waitFor();
+    const again = await restartToHome(profile);
     assert.equal(await byTestId(again, 'consent').count(), 0);
   });
 
   it('shows "无网络连接" when the browser goes offline', async () => {
-    const page = await profile.open();
-    await page.getByText('跳过').click();
-    await byTestId(page, 'tab.HomePage').waitFor();
+    const page = await restartToHome(profile);
     await profile.browserContext.setOffline(true);
     await page.getByText('无网络连接').waitFor({ timeout: 5_000 });
     await profile.browserContext.setOffline(false);

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
-import { agreeToConsent, byTestId, Profile, reachMainFirstTime, standIn } from './harness';
-
-/** The copy of `id` on the screen in front: screens below stay mounted but hidden. */
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+import { byTestId, openFirstTime, Profile, shown, signInByPassword, standIn } from './harness';
 
 /** The first experience of the home tab's lists (id 1000 of the stand-in). */
 const FIRST_TITLE = '苍山徒步·1';
@@ -23,9 +20,7 @@ describe('the experience page and its booking calendar in the browser', () => {
   let page: Page;
 
   before(async () => {
-    page = await profile.open();
-    await reachMainFirstTime(page);
-    await agreeToConsent(page);
+    page = await openFirstTime(profile);
   });
   after(() => profile.dispose());
 
@@ -34,10 +29,7 @@ describe('the experience page and its booking calendar in the browser', () => {
     await shown(page, 'detail.bar.date').click();
 
     // Signed out: the sign-in screen, which brings the user back to the same experience.
-    await shown(page, 'login').waitFor();
-    await shown(page, 'login.tel').fill(DEMO_USER.mobile);
-    await shown(page, 'login.password').fill(DEMO_USER.password);
-    await shown(page, 'login.submit').click();
+    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
     await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
 
     await shown(page, 'detail.bar.date').click();

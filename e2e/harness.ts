@@ -2,8 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { TEST_CODE } from '../stand-in/routes/account';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium';
 
 /** Where the runner serves the web export and the API stand-in (one origin). */
@@ -73,6 +74,9 @@ export const standIn = {
 /** The element with `testID` (react-native-web renders it as data-testid). */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** The copy of `id` on the screen in front: screens below stay mounted but hidden. */
+export const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
 /** From a fresh profile's first screen to `Main`: skip the countdown, swipe through the guide, start. */
 export async function reachMainFirstTime(page: Page): Promise<void> {
   await page.getByText('跳过').click();
@@ -87,4 +91,47 @@ export async function agreeToConsent(page: Page): Promise<void> {
   await byTestId(page, 'consent').waitFor();
   await byTestId(page, 'consent.agree').click();
   await byTestId(page, 'tab.HomePage').waitFor();
+}
+
+/** Opens a fresh profile and walks it to the home tab: welcome, guide and consent. */
+export async function openFirstTime(profile: Profile): Promise<Page> {
+  const page = await profile.open();
+  await reachMainFirstTime(page);
+  await agreeToConsent(page);
+  return page;
+}
+
+/** Starts the browser again on a profile past the guide and consent: "跳过" and the home tab. */
+export async function restartToHome(profile: Profile): Promise<Page> {
+  const page = await profile.open();
+  await page.getByText('跳过').click();
+  await byTestId(page, 'tab.HomePage').waitFor();
+  return page;
+}
+
+export async function openMyTab(page: Page): Promise<void> {
+  await byTestId(page, 'tabbar.MyPage').click();
+  await byTestId(page, 'tab.MyPage').waitFor();
+}
+
+/** On the sign-in screen in front: the phone number and password, then "登陆". */
+export async function signInByPassword(page: Page, mobile: string, password: string): Promise<void> {
+  await shown(page, 'login').waitFor();
+  await shown(page, 'login.tel').fill(mobile);
+  await shown(page, 'login.password').fill(password);
+  await shown(page, 'login.submit').click();
+}
+
+/**
+ * On the registration screen: registers `mobile` by phone with the stand-in's code.
+ * `awaitCountdown` waits for the send button's "60" before the code is typed.
+ */
+export async function registerByPhone(page: Page, mobile: string, password: string, { awaitCountdown = false } = {}): Promise<void> {
+  await byTestId(page, 'register.tel').fill(mobile);
+  await byTestId(page, 'register.code.send').click();
+  if (awaitCountdown) await byTestId(page, 'register.code.send').getByText('60').waitFor();
+  await byTestId(page, 'register.code').fill(TEST_CODE);
+  await byTestId(page, 'register.password').fill(password);
+  await byTestId(page, 'register.agree').click();
+  await byTestId(page, 'register.submit').click();
 }

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { agreeToConsent, byTestId, Profile, reachMainFirstTime, standIn } from './harness';
-
-/** The copy of `id` on the screen in front: screens below stay mounted but hidden. */
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+import { byTestId, openFirstTime, Profile, shown, standIn } from './harness';
 
 /**
  * Opens the map search as the meeting-point map's globe does (`goPage` with no parameters).
@@ -33,9 +30,7 @@ describe('the map search in the browser', () => {
   let page: Page;
 
   before(async () => {
-    page = await profile.open();
-    await reachMainFirstTime(page);
-    await agreeToConsent(page);
+    page = await openFirstTime(profile);
   });
   after(() => profile.dispose());
 

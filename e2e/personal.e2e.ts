@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { TEST_CODE } from '../stand-in/routes/account';
-import { agreeToConsent, BASE_URL, byTestId, Profile, reachMainFirstTime, standIn, type StandInCall } from './harness';
+import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, registerByPhone, standIn, type StandInCall } from './harness';
 
 /** A phone number no other run of the suite has used. */
 const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
@@ -13,11 +12,6 @@ const PICTURES = {
   portrait: 'iVBORw0KGgoAAAANSUhEUgAAAAYAAAAIAQMAAADgCBx7AAAAA1BMVEVQgOBQT2lZAAAAC0lEQVQI12NgQAUAABAAAaHFIcEAAAAASUVORK5CYII=',
 };
 const picture = (name: string, kind: keyof typeof PICTURES) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PICTURES[kind], 'base64') });
-
-async function openMyTab(page: Page): Promise<void> {
-  await byTestId(page, 'tabbar.MyPage').click();
-  await byTestId(page, 'tab.MyPage').waitFor();
-}
 
 /** Polls the stand-in until one of its calls matches. */
 async function received(match: (call: StandInCall) => boolean, timeoutMs = 10_000): Promise<StandInCall> {
@@ -44,17 +38,10 @@ describe('personal data, feedback and the UI language in the browser', () => {
   let page: Page;
 
   before(async () => {
-    page = await profile.open();
-    await reachMainFirstTime(page);
-    await agreeToConsent(page);
+    page = await openFirstTime(profile);
     await openMyTab(page);
     await byTestId(page, 'my.card.register').click();
-    await byTestId(page, 'register.tel').fill(phone);
-    await byTestId(page, 'register.code.send').click();
-    await byTestId(page, 'register.code').fill(TEST_CODE);
-    await byTestId(page, 'register.password').fill('secret-1');
-    await byTestId(page, 'register.agree').click();
-    await byTestId(page, 'register.submit').click();
+    await registerByPhone(page, phone, 'secret-1');
     await byTestId(page, 'my.card').waitFor();
   });
   after(() => profile.dispose());
