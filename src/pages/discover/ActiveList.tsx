@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import { useFilters } from './filters/useFilters';
 import { useRegionHeader } from './filters/useRegionHeader';
 import type { ExperienceSummary } from './media/records';
 import { PagedGrid, type GridCardProps } from './paging/PagedGrid';
-import { usePagedList } from './paging/usePagedList';
+import { useLoadedPagedList } from './paging/usePagedList';
 import { useThemeColor, useToken } from './sessionInputs';
 
 /**
@@ -44,7 +44,7 @@ export function ActiveList(props: ScreenProps) {
   const theme = useThemeColor();
   const { filters, update, current } = useFilters(START_ACTIVE_LIST_FILTERS);
 
-  const list = usePagedList({
+  const { reload, ...list } = useLoadedPagedList({
     slice: 'activelist',
     storeName: ACTIVE_LIST_KEY,
     url: webUrl('ActivityListUserTwo'),
@@ -52,18 +52,12 @@ export function ActiveList(props: ScreenProps) {
     loadFirst: LOADERS.onLoadActiveList,
     loadMore: LOADERS.onLoadMoreActive,
   });
-  const { loadFirstPage } = list;
-  const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
 
   const region = useRegionHeader({
     setRegion: (names, customData) => update({ ...names, customData }),
     label: regionHeaderLabel,
     reload,
   });
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   const itemOnpress = (headerIndex: number, _optionIndex: number, option: { id: number }) => {
     if (headerIndex === KIND_HEADER) update({ kind_id: option.id });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { buildStoryListForm, type StoryListFilters } from '@/net/forms';
@@ -7,7 +7,7 @@ import { LOADERS } from '@/store/actions';
 
 import type { StoryRecord } from '../media/records';
 import { PagedGrid, type GridCardProps } from '../paging/PagedGrid';
-import { usePagedList } from '../paging/usePagedList';
+import { useLoadedPagedList } from '../paging/usePagedList';
 import { useToken } from '../sessionInputs';
 import { StoryCard } from './StoryCard';
 
@@ -31,7 +31,7 @@ function Card({ row, index }: GridCardProps<StoryRecord>) {
 /** The story list's rows: page 1 when it mounts and on request, later pages as the user scrolls. */
 export function StoryListPanel({ ref, filters }: StoryListPanelProps) {
   const token = useToken();
-  const list = usePagedList({
+  const { reload: loadData, ...list } = useLoadedPagedList({
     slice: 'storylist',
     storeName: STORY_LIST_KEY,
     url: homeUrl('Story/story_list'),
@@ -39,13 +39,7 @@ export function StoryListPanel({ ref, filters }: StoryListPanelProps) {
     loadFirst: LOADERS.onLoadStoryList,
     loadMore: LOADERS.onLoadMoreStory,
   });
-  const { loadFirstPage } = list;
-  const loadData = useCallback(() => void loadFirstPage(), [loadFirstPage]);
   useImperativeHandle(ref, () => ({ loadData }), [loadData]);
-
-  useEffect(() => {
-    loadData();
-  }, [loadData]);
 
   return (
     <View style={styles.panel}>

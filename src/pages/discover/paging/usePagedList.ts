@@ -113,3 +113,16 @@ export function usePagedList(options: PagedListOptions) {
 
   return { entry, rows, loadFirstPage, listProps, pager };
 }
+
+/** A paged list whose page 1 loads when the screen mounts; `reload` loads page 1 again. */
+export function useLoadedPagedList(options: PagedListOptions) {
+  const list = usePagedList(options);
+  const { loadFirstPage } = list;
+  const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  return { ...list, reload };
+}

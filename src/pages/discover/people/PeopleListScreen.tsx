@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -14,7 +14,7 @@ import { useFilters } from '../filters/useFilters';
 import { useRegionHeader } from '../filters/useRegionHeader';
 import type { UserListRow } from '../media/records';
 import { PagedGrid, type GridCardProps } from '../paging/PagedGrid';
-import { usePagedList, type PagedListOptions, type FirstPageThunk } from '../paging/usePagedList';
+import { useLoadedPagedList, type PagedListOptions, type FirstPageThunk } from '../paging/usePagedList';
 import { useThemeColor, useToken } from '../sessionInputs';
 import { PersonCard } from './PersonCard';
 
@@ -44,18 +44,13 @@ export function PeopleListScreen({ config, screen }: { config: PeopleListConfig;
   const token = useToken();
   const theme = useThemeColor();
   const { filters, update, current } = useFilters(START_PEOPLE_FILTERS);
-  const list = usePagedList({ ...config, buildForm: (page) => config.buildForm(current(), page, token) });
+  const { reload, ...list } = useLoadedPagedList({ ...config, buildForm: (page) => config.buildForm(current(), page, token) });
   const { loadFirstPage, entry } = list;
-  const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
   const region = useRegionHeader({
     setRegion: (names, customData) => update({ ...names, customData }),
     label: regionHeaderLabel,
     reload,
   });
-
-  useEffect(() => {
-    reload();
-  }, [reload]);
 
   const { kind, refresh } = config;
   const Card = useMemo(
