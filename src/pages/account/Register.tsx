@@ -5,12 +5,11 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 
-import { codeFormButtonEnabled, contactTypeOf } from './accountRules';
 import { CodeFormRows, FieldRow, FormTitleBar, formStyles, MainButton, TypeTabs } from './FormRows';
 import { register, showAgreementPage } from './registerActions';
-import { useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
+import { useCodeForm } from './useCodeForm';
 
 const TABS = [
   [1, '手机号注册', 'phone'],
@@ -23,32 +22,16 @@ const UNTICKED = require('@/assets/images/login/check_off.png');
 /** Registration by phone or e-mail with a code; the new user is signed in at once. */
 export function Register(props: ScreenProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.token.token);
-  const [register_type, setType] = useState<ContactType>(() => contactTypeOf(props.route.params?.type));
-  const [tel_text, setTel] = useState('');
-  const [email_text, setEmail] = useState('');
-  const [verify_code_text, setCode] = useState('');
-  const [password_text, setPassword] = useState('');
+  const { token, type: register_type, setType, inputs, setCode, setPassword, enabled, rowsProps } = useCodeForm('Register', props.route.params?.type);
+  const { tel_text, email_text, verify_code_text, password_text } = inputs;
   const [invitate_code_text, setInviteCode] = useState('');
   const [is_selected_protocol, setSelected] = useState(false);
-  const { countdown, state: code } = useVerifyCodeCountdown();
-
-  const byPhone = register_type === 1;
-  const inputs = { tel_text, email_text, verify_code_text, password_text };
-  const enabled = codeFormButtonEnabled(register_type, inputs);
 
   const changeType = (type: ContactType) => {
     setType(type);
     setPassword('');
     setCode('');
   };
-
-  const get_verify_code = () =>
-    void countdown.press(
-      byPhone ? VERIFY_CODE_SENDS['Register.phone'] : VERIFY_CODE_SENDS['Register.email'],
-      token,
-      byPhone ? tel_text : email_text,
-    );
 
   const submit = () =>
     void register(
@@ -63,17 +46,7 @@ export function Register(props: ScreenProps) {
       <FormTitleBar title="注册" testID="register" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <TypeTabs tabs={TABS} current={register_type} onChange={changeType} testID="register" />
-        <CodeFormRows
-          byPhone={byPhone}
-          inputs={inputs}
-          onTel={setTel}
-          onEmail={setEmail}
-          onCode={setCode}
-          onPassword={setPassword}
-          code={code}
-          onSend={get_verify_code}
-          testID="register"
-        />
+        <CodeFormRows {...rowsProps} testID="register" />
         <FieldRow value={invitate_code_text} onChangeText={setInviteCode} placeholder="请输入您的邀请码(选填)" testID="register.invite" />
         <MainButton title="注册" enabled={enabled} onPress={submit} testID="register.submit" />
         <View style={styles.agreement}>
