@@ -7,18 +7,8 @@
  */
 import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
+import { CITIES, media, TITLES } from './fixtures';
 
-const PICTURES = 'http://127.0.0.1:8480/fixtures/';
-const media = (name: string, extension = 'jpg') => ({ domain: PICTURES, image_url: `${name}.${extension}`, themb_url: `${name}_s.jpg`, extension });
-
-// The list fixtures' titles and places, by row (id 1000 + n).
-const TITLES = ['苍山徒步', '古城夜游', '龙井采茶', '川剧变脸体验', '洱海骑行', '纳西古乐', '西湖泛舟', '火锅课堂'];
-const CITIES = [
-  ['中国', '云南', '大理', '大理市'],
-  ['中国', '云南', '丽江', '古城区'],
-  ['中国', '浙江', '杭州', '西湖区'],
-  ['中国', '四川', '成都', '武侯区'],
-] as const;
 const LIST_ROWS = 23;
 const FIRST_ID = 1000;
 
