@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useRef, useState } from 'react';
 
 import { log } from '@/common/logger';
 import { imagePicker } from '@/platform/imagePicker';
-import { initOSS, oss_uploadImage, objectStore, type ObjectStoreClient } from '@/platform/objectStore';
-import type { AppStore } from '@/store';
+import { oss_uploadImage, objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
+import { useObjectStoreSession } from '../useObjectStoreSession';
 import { watermarkedPreview } from './watermark';
 
 /**
@@ -14,20 +13,11 @@ import { watermarkedPreview } from './watermark';
  * failed upload keeps what the box showed. `onBusy` hears how many uploads are running.
  */
 export function useIdentityPhoto(onKey: (key: string) => void, onBusy?: (running: number) => void, client: ObjectStoreClient = objectStore) {
-  const store = useStore() as AppStore;
   const [preview, setPreview] = useState('');
   const running = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useObjectStoreSession(client);
   const latest = useRef({ onKey, onBusy });
   latest.current = { onKey, onBusy };
-
-  useEffect(() => {
-    mounted.current = true;
-    initOSS(client, () => store.getState().token.token);
-    return () => {
-      mounted.current = false;
-    };
-  }, [client, store]);
 
   const busy = (delta: number) => {
     running.current += delta;

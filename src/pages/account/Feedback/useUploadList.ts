@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useRef, useState } from 'react';
 
 import { log } from '@/common/logger';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
-import { initOSS, objectStore, publicAddress, uploadImageMore, type ObjectStoreClient } from '@/platform/objectStore';
-import type { AppStore } from '@/store';
+import { objectStore, publicAddress, uploadImageMore, type ObjectStoreClient } from '@/platform/objectStore';
+
+import { useObjectStoreSession } from '../useObjectStoreSession';
 
 /** One uploaded photo of the list: what the grid shows and what the form sends. */
 export interface UploadListItem {
@@ -19,19 +19,10 @@ export interface UploadListItem {
  * appends each as its upload finishes; a new pick waits until the running batch has reported.
  */
 export function useUploadList(options: PickOptions, client: ObjectStoreClient = objectStore) {
-  const store = useStore() as AppStore;
   const [imageList, setImageList] = useState<UploadListItem[]>([]);
   const [lodingImages, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    initOSS(client, () => store.getState().token.token);
-    return () => {
-      mounted.current = false;
-    };
-  }, [client, store]);
+  const mounted = useObjectStoreSession(client);
 
   const pick = async () => {
     if (busy.current) return;

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { initOSS, type ObjectStoreClient } from '@/platform/objectStore';
+import type { AppStore } from '@/store';
+
+/**
+ * Readies the object store for a screen's uploads with the session token as it is at each
+ * request. The returned ref is false once the screen is gone, so late upload answers are dropped.
+ */
+export function useObjectStoreSession(client: ObjectStoreClient) {
+  const store = useStore() as AppStore;
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    initOSS(client, () => store.getState().token.token);
+    return () => {
+      mounted.current = false;
+    };
+  }, [client, store]);
+
+  return mounted;
+}
