@@ -1,17 +1,16 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
+import { StoryCounters } from '../cards/StoryCounters';
 import { mediaAddress, type StoryRecord } from '../media/records';
 
 const W = Dimensions.get('window').width;
 const CARD_WIDTH = (W * 0.94 - 14) / 2;
 const ERROR_PICTURE = require('@/assets/images/home/error.png');
 const DEFAULT_AVATAR = require('@/assets/images/home/touxiang.png');
-const PRAISE = require('@/assets/images/home/xqdz.png');
-const MESSAGES = require('@/assets/images/home/pinglun.png');
 
 /** The cover of a story list card: the cover picture, or the error picture when it has none. */
 export function storyCover(row: StoryRecord) {
@@ -39,16 +38,7 @@ function StoryCardView({ row, index }: { row: StoryRecord; index: number }) {
         {row.title ?? ''}
       </Text>
       <View style={styles.counters}>
-        <View style={styles.counterRow}>
-          <Pressable style={styles.counter} testID={`storylist.card.${index}.praise`}>
-            <Text style={styles.count}>{row.praise_num ?? 0}</Text>
-            <Image source={PRAISE} style={styles.praise} />
-          </Pressable>
-          <Pressable style={[styles.counter, styles.gap]} testID={`storylist.card.${index}.messages`}>
-            <Text style={styles.count}>{row.leaving_num ?? 0}</Text>
-            <Image source={MESSAGES} style={styles.messages} />
-          </Pressable>
-        </View>
+        <StoryCounters row={row} testID={`storylist.card.${index}`} />
         <ImageWithPlaceholder source={authorAvatar(row)} style={styles.avatar} testID={`storylist.card.${index}.avatar`} />
       </View>
     </Pressable>
@@ -64,11 +54,5 @@ const styles = StyleSheet.create({
   region: { marginTop: 5.5, fontSize: 10, fontWeight: 'bold', color: '#127D80' },
   title: { marginTop: 3, fontWeight: 'bold', color: '#333' },
   counters: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  counterRow: { flexDirection: 'row', alignItems: 'center' },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 24 },
-  count: { fontSize: 12, color: '#666', marginRight: 4 },
-  praise: { width: 11, height: 13 },
-  messages: { width: 14, height: 14 },
   avatar: { width: 20, height: 20, borderRadius: 10 },
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
@@ -10,6 +10,7 @@ import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CachedImage } from '@/common/CachedImage';
+import { StoryCounters } from '../../cards/StoryCounters';
 import { mediaAddress, pagedRows, type StoryRecord } from '../../media/records';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
@@ -18,8 +19,6 @@ export const SELECTED_STORIES_KEY = 'selectstory';
 const MOST_PRAISED = 2;
 const W = Dimensions.get('window').width;
 const CARD_WIDTH = W * 0.94 * 0.95;
-const PRAISE = require('@/assets/images/home/xqdz.png');
-const MESSAGES = require('@/assets/images/home/pinglun.png');
 
 function StoryStripCard({ row, index }: { row: StoryRecord; index: number }) {
   const head = row.user?.headimage;
@@ -37,16 +36,7 @@ function StoryStripCard({ row, index }: { row: StoryRecord; index: number }) {
         {row.content ?? ''}
       </Text>
       <View style={styles.foot}>
-        <View style={styles.counters}>
-          <Pressable style={styles.counter}>
-            <Text style={styles.count}>{row.praise_num ?? 0}</Text>
-            <Image source={PRAISE} style={styles.praise} />
-          </Pressable>
-          <Pressable style={[styles.counter, styles.gap]}>
-            <Text style={styles.count}>{row.leaving_num ?? 0}</Text>
-            <Image source={MESSAGES} style={styles.messages} />
-          </Pressable>
-        </View>
+        <StoryCounters row={row} />
         <ImageWithPlaceholder source={mediaAddress(head?.domain, head?.themb_url)} style={styles.avatar} />
       </View>
     </Pressable>
@@ -96,11 +86,5 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, fontWeight: 'bold', fontSize: 16, color: '#333' },
   content: { marginTop: 8, lineHeight: 20, color: '#666' },
   foot: { marginTop: 13.5, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  counters: { flexDirection: 'row', alignItems: 'center' },
-  counter: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 24 },
-  count: { fontSize: 12, color: '#666', marginRight: 4 },
-  praise: { width: 11, height: 13 },
-  messages: { width: 14, height: 14 },
   avatar: { width: 30, height: 30, borderRadius: 15 },
 });

@@ -1,0 +1,31 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { StoryRecord } from '../media/records';
+
+const PRAISE = require('@/assets/images/home/xqdz.png');
+const MESSAGES = require('@/assets/images/home/pinglun.png');
+
+/** A story card's praise and message counts, each with its icon; `testID` names the two counters. */
+export function StoryCounters({ row, testID }: { row: StoryRecord; testID?: string }) {
+  return (
+    <View style={styles.counters}>
+      <Pressable style={styles.counter} testID={testID && `${testID}.praise`}>
+        <Text style={styles.count}>{row.praise_num ?? 0}</Text>
+        <Image source={PRAISE} style={styles.praise} />
+      </Pressable>
+      <Pressable style={[styles.counter, styles.gap]} testID={testID && `${testID}.messages`}>
+        <Text style={styles.count}>{row.leaving_num ?? 0}</Text>
+        <Image source={MESSAGES} style={styles.messages} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counters: { flexDirection: 'row', alignItems: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 24 },
+  count: { fontSize: 12, color: '#666', marginRight: 4 },
+  praise: { width: 11, height: 13 },
+  messages: { width: 14, height: 14 },
+});
