@@ -146,18 +146,6 @@ export const routes: Record<string, RouteHandler> = {
     ok(pageOf(r, list(11, (n) => ({ ...person(n + 60), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: '', is_mutualatt: n % 2 })))),
   ),
   storyc: withToken((r) => ok(pageOf(r, STORIES.slice(0, 4)))),
-  'Comment/collegroup_list': withToken((r) =>
-    ok(
-      ['想去的地方', '周末', '亲子'].map((group_name, n) => ({
-        group_id: 300 + n,
-        group_name,
-        hide: n === 2 ? 1 : 0,
-        cover: media(`activity/${n}`),
-        count: n * 2,
-        ...(field(r, 'table_id') ? { is_this_colle: n === 0 ? 1 : 0 } : {}),
-      })),
-    ),
-  ),
   'Comment/comment_list': withToken((r) =>
     ok(
       pageOf(
