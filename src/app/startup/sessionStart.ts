@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { buildAnonymousTokenForm, buildComingSoonForm, buildHotCityForm, buildStoryListForm, buildVisitHistoryForm } from '@/net/forms';
-import { HttpUtils } from '@/net/HttpUtils';
+import { requestAnonymousToken } from '@/net/anonymousToken';
+import { buildComingSoonForm, buildHotCityForm, buildStoryListForm, buildVisitHistoryForm } from '@/net/forms';
 import { storeToken } from '@/net/sessionToken';
 import { TokenCheck, type TokenVerdict } from '@/net/TokenCheck';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
@@ -47,7 +47,7 @@ export function defaultSessionDeps(dispatch: AppDispatch): SessionStartDeps {
   return {
     dispatch,
     probe: () => check.goInitToken(),
-    fetchAnonymousToken: () => HttpUtils.post(homeUrl('Index/token'), buildAnonymousTokenForm()),
+    fetchAnonymousToken: requestAnonymousToken,
     clearStoredUser: () =>
       Promise.all(['username', 'avatar', 'userid'].map((key) => AsyncStorage.setItem(key, '').catch(() => undefined))),
     storeToken: (token) => storeToken(token).catch(() => undefined),

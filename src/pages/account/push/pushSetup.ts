@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { goPageSignedIn } from '@/app/navigation/signInGate';
 import { log } from '@/common/logger';
+import { requestAnonymousToken } from '@/net/anonymousToken';
 import { buildAnonymousTokenForm } from '@/net/forms';
 import { buildSetAliasForm } from '@/net/forms/account';
 import { HttpUtils } from '@/net/HttpUtils';
@@ -10,6 +11,7 @@ import { TokenCheck, type TokenVerdict } from '@/net/TokenCheck';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { showAlert } from '@/platform/alert';
 import { pushClient, type PushClient, type Subscription } from '@/platform/push';
+import type { ServerReply } from '@/store/types';
 
 import { pushTarget } from './pushRoutes';
 
@@ -81,11 +83,18 @@ export interface UploadDeps {
   probe: () => Promise<TokenVerdict>;
   readToken: () => Promise<string>;
   post: typeof HttpUtils.post;
+  /** The anonymous token request; by default posted through `post`. */
+  fetchAnonymousToken?: () => Promise<ServerReply>;
 }
 
 const defaultUploadDeps = (): UploadDeps => {
   const check = new TokenCheck();
-  return { probe: () => check.goInitToken(), readToken: readStoredToken, post: (url, form) => HttpUtils.post(url, form) };
+  return {
+    probe: () => check.goInitToken(),
+    readToken: readStoredToken,
+    post: (url, form) => HttpUtils.post(url, form),
+    fetchAnonymousToken: requestAnonymousToken,
+  };
 };
 
 /**
@@ -98,7 +107,7 @@ export async function uploadRegistrationIdAtStart(id: string, deps: UploadDeps =
     if (verdict === 'valid') {
       await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(await deps.readToken(), id));
     } else if (verdict === 'invalid') {
-      const reply = await deps.post(homeUrl('Index/token'), buildAnonymousTokenForm());
+      const reply = await (deps.fetchAnonymousToken ?? (() => deps.post(homeUrl('Index/token'), buildAnonymousTokenForm())))();
       if (reply?.code === 1) await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(String(reply.data), id));
     }
   } catch {

@@ -5,10 +5,9 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { log } from '@/common/logger';
 import { pickUiText } from '@/common/uiTexts';
 import { DataStore } from '@/net/DataStore';
-import { buildAnonymousTokenForm } from '@/net/forms';
+import { requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
-import { HttpUtils } from '@/net/HttpUtils';
-import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { webUrl } from '@/net/UrlConfig';
 
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
@@ -36,7 +35,7 @@ function Tile({ index, rate, style }: { index: number; rate: number; style: obje
 /** Resolves with the session token, or with an anonymous one for this load alone. */
 async function tokenForLoad(token: string): Promise<string | undefined> {
   if (token) return token;
-  const reply = await HttpUtils.post(homeUrl('Index/token'), buildAnonymousTokenForm());
+  const reply = await requestAnonymousToken();
   return reply.code === 1 ? String(reply.data) : undefined;
 }
 
