@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { RAW_ROUTES, ROUTES } from './routes';
-import { PAGES } from './routes/pages';
+import { fixturePicture, PAGES } from './routes/pages';
 import type { RawRoute, RouteAnswer, RouteHandler, StandInRequest, StandInState } from './types';
 
 export interface StandInOptions {
@@ -130,9 +130,9 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
         if (typeof command.latencyMs === 'number') latencyMs = command.latencyMs;
         return send(res, 200, '{"ok":true}');
       }
-      const page = req.method === 'GET' ? PAGES[url.pathname] : undefined;
+      const page = req.method === 'GET' ? (PAGES[url.pathname]?.() ?? fixturePicture(url.pathname)) : undefined;
       if (page) {
-        const { type, body } = page();
+        const { type, body } = page;
         return send(res, 200, body, type);
       }
       const raw = rawRoutes.find((r) => r.matches(req.method ?? 'GET', url.pathname));
