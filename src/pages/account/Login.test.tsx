@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { flush } from '../../../test-utils';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 
-import { accountServer, fieldsOf, open, reply, startApp, TOKEN, type Server } from './accountTestHarness';
+import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from './accountTestHarness';
 import { USER_RECORD_RETRY_TOAST } from './loginActions';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
@@ -17,26 +17,19 @@ const { pushTestControls } = require('@/platform/push') as typeof import('@/plat
 const LI = { user_id: 42, family_name: '李', middle_name: '', name: '明', headimage: { domain: 'https://img.example/', image_url: 'a.png' } };
 
 let server: Server;
+let recorder: ReturnType<typeof recordSignInEvents>;
 let events: string[];
-let listeners: { remove(): void }[];
 
 beforeEach(() => {
   server = accountServer(LI);
   socialTestControls.reset();
   pushTestControls.reset();
   pushTestControls.setRegistrationId('reg-9');
-  events = [];
-  listeners = (['LOGIN_IN', 'REFRESH_ACTIVE_DETAIL'] as const).map((name) => addDeviceEventListener(name, () => events.push(name)));
+  recorder = recordSignInEvents();
+  events = recorder.events;
 });
 
-afterEach(() => listeners.forEach((l) => l.remove()));
-
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await flush();
-  await flush();
-};
+afterEach(() => recorder.stop());
 
 describe('Login', () => {
   it('signs in by password: stores the encoded user, loads the record and balance, announces it, binds push and returns to the tabs', async () => {

@@ -1,30 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { flush } from '../../../test-utils';
-import { addDeviceEventListener } from '@/store/deviceEvents';
-
-import { accountServer, fieldsOf, open, reply, startApp, TOKEN, type Server } from './accountTestHarness';
+import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from './accountTestHarness';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
 
 let server: Server;
+let recorder: ReturnType<typeof recordSignInEvents>;
 let events: string[];
-let listeners: { remove(): void }[];
 
 beforeEach(() => {
   server = accountServer({ user_id: 77 });
-  events = [];
-  listeners = (['LOGIN_IN', 'REFRESH_ACTIVE_DETAIL'] as const).map((name) => addDeviceEventListener(name, () => events.push(name)));
+  recorder = recordSignInEvents();
+  events = recorder.events;
 });
-afterEach(() => listeners.forEach((l) => l.remove()));
-
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await flush();
-  await flush();
-};
+afterEach(() => recorder.stop());
 
 describe('Register', () => {
   it('asks to tick the agreement, then registers by phone and signs the new user in under the anonymous name', async () => {

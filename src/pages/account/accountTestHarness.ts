@@ -11,6 +11,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams } from '@/app/navigation/types';
 import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { storeToken } from '@/net/sessionToken';
+import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 
 import { resetPushForTests } from './push';
@@ -74,3 +75,23 @@ export const fieldsOf = (server: Server, path: string) => {
   const requests = server.requestsTo(path);
   return requests[requests.length - 1]?.fields;
 };
+
+/** Types `text` into the input `id`. */
+export const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+/** Presses `id` and lets the requests and navigation it starts settle. */
+export const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await flush();
+  await flush();
+};
+
+/**
+ * Records the sign-in events in the order they are sent, from now until `stop`. The sign-in
+ * and registration tests check both.
+ */
+export function recordSignInEvents(): { events: string[]; stop(): void } {
+  const events: string[] = [];
+  const listeners = (['LOGIN_IN', 'REFRESH_ACTIVE_DETAIL'] as const).map((name) => addDeviceEventListener(name, () => events.push(name)));
+  return { events, stop: () => listeners.forEach((l) => l.remove()) };
+}
