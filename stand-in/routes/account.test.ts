@@ -1,23 +1,18 @@
-import type { ServerReply, StandInRequest, StandInState } from '../types';
+import { callRoute, freshState } from '../testRequests';
+import type { StandInState } from '../types';
 import { accountState, DEMO_USER, TEST_CODE } from './account';
 import { ROUTES } from './index';
 
 let state: StandInState;
 
-async function post(path: string, given: readonly (readonly [string, string])[]): Promise<ServerReply> {
-  const fields = given.map(([n, v]) => [n, v] as [string, string]);
-  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state };
-  const answer = await ROUTES[path]!(request);
-  if ('status' in answer) throw new Error(`status ${answer.status}`);
-  return answer;
-}
+const post = (path: string, given: readonly (readonly [string, string])[]) => callRoute(ROUTES, state, path, given);
 
 async function anonymousToken(): Promise<string> {
   return String((await post('Index/token', [['', '']])).data);
 }
 
 beforeEach(() => {
-  state = { tokens: new Set(), sessions: new Map() };
+  state = freshState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

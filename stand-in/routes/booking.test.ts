@@ -1,26 +1,21 @@
-import type { RouteAnswer, ServerReply, StandInRequest, StandInState } from '../types';
+import { callRoute, freshState, requestOf } from '../testRequests';
+import type { RouteAnswer, StandInState } from '../types';
 import { DEMO_USER } from './account';
 import { ordersOf } from './booking';
 import { ROUTES } from './index';
 
 let state: StandInState;
 
-async function call(path: string, fields: [string, string][]): Promise<RouteAnswer> {
-  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state };
-  return ROUTES[path]!(request);
-}
-async function post(path: string, fields: [string, string][]): Promise<ServerReply> {
-  const answer = await call(path, fields);
-  if ('status' in answer) throw new Error(`status ${answer.status}`);
-  return answer;
-}
+const call = (path: string, fields: [string, string][]): Promise<RouteAnswer> | RouteAnswer =>
+  ROUTES[path]!(requestOf(state, path, fields));
+const post = (path: string, fields: [string, string][]) => callRoute(ROUTES, state, path, fields);
 
 let token: string;
 let slotId: string;
 let fullSlotId: string;
 
 beforeEach(async () => {
-  state = { tokens: new Set(), sessions: new Map() };
+  state = freshState();
   token = String((await post('Index/token', [['', '']])).data);
   await post('User/login_psw', [['token', token], ['mobile', DEMO_USER.mobile], ['password', DEMO_USER.password]]);
   const slots = (await post('ActivitySlotUserTwo', [['token', token], ['version', '2.0'], ['activity_id', '1000']])).data as { slot_id: number }[];

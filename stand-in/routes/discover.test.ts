@@ -1,22 +1,20 @@
-import type { ServerReply, StandInRequest, StandInState } from '../types';
+import { callRoute, freshState } from '../testRequests';
+import type { ServerReply } from '../types';
 import { routes as core } from './core';
 import { routes } from './discover';
 
-const state: StandInState = { tokens: new Set(), sessions: new Map() };
+const state = freshState();
 let token: string;
 
 async function post(path: string, form: Record<string, string> = {}): Promise<ServerReply> {
   const fields = Object.entries({ token, page: '1', ...form });
-  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state };
-  const answer = await routes[path]!(request);
-  if ('status' in answer) throw new Error(`status ${answer.status}`);
-  return answer;
+  return callRoute(routes, state, path, fields);
 }
 const rows = async (path: string, form: Record<string, string> = {}) =>
   ((await post(path, { per_page: '1000', ...form })).data as { data: Record<string, unknown>[] }).data;
 
 beforeAll(async () => {
-  token = String((await core['Index/token']!({ path: 'Index/token', base: 'home', fields: [], form: {}, files: {}, state }) as ServerReply).data);
+  token = String((await callRoute(core, state, 'Index/token', [])).data);
 });
 
 describe('the discovery stand-in', () => {

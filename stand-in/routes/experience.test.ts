@@ -1,14 +1,9 @@
-import type { ServerReply, StandInRequest, StandInState } from '../types';
+import { callRoute, freshState } from '../testRequests';
 import { ROUTES } from './index';
 
-const state: StandInState = { tokens: new Set(), sessions: new Map() };
+const state = freshState();
 
-async function post(path: string, fields: [string, string][]): Promise<ServerReply> {
-  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state };
-  const answer = await ROUTES[path]!(request);
-  if ('status' in answer) throw new Error(`status ${answer.status}`);
-  return answer;
-}
+const post = (path: string, fields: [string, string][]) => callRoute(ROUTES, state, path, fields);
 
 let token: string;
 beforeAll(async () => {

@@ -1,16 +1,11 @@
 import { LOADER_TABLE } from '../../src/store/actions/loaders';
-import type { ServerReply, StandInRequest, StandInState } from '../types';
+import { callRoute, freshState } from '../testRequests';
 import { ROUTES } from './index';
 
-const state: StandInState = { tokens: new Set(), sessions: new Map() };
+const state = freshState();
 
 /** Calls the registered handler of `path` as the server would for a multipart POST. */
-async function post(path: string, fields: [string, string][]): Promise<ServerReply> {
-  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state };
-  const answer = await ROUTES[path]!(request);
-  if ('status' in answer) throw new Error(`status ${answer.status}`);
-  return answer;
-}
+const post = (path: string, fields: [string, string][]) => callRoute(ROUTES, state, path, fields);
 
 let token: string;
 beforeAll(async () => {

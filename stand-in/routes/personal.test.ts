@@ -1,4 +1,5 @@
 import { signRequest } from '../../src/platform/objectStore/signer';
+import { requestOf } from '../testRequests';
 import type { RawRequest, ServerReply, StandInRequest, StandInState } from '../types';
 import { accountState, DEMO_USER } from './account';
 import { ROUTES } from './index';
@@ -9,9 +10,7 @@ let state: StandInState;
 type Files = StandInRequest['files'];
 
 async function post(path: string, given: readonly (readonly [string, string])[], files: Files = {}): Promise<ServerReply> {
-  const fields = given.map(([n, v]) => [n, v] as [string, string]);
-  const request: StandInRequest = { path, base: 'web', fields, form: Object.fromEntries(fields), files, state, origin: 'http://stand-in' };
-  const answer = await ROUTES[path]!(request);
+  const answer = await ROUTES[path]!(requestOf(state, path, given, { files, origin: 'http://stand-in' }));
   if ('status' in answer) return JSON.parse(answer.body) as ServerReply;
   return answer;
 }
