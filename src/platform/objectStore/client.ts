@@ -1,6 +1,6 @@
-import { log } from '@/common/logger';
 import { toFormData } from '@/net/forms/form';
 import { buildSessionForm } from '@/net/forms/personal';
+import { log } from '@/platform/logger';
 
 import { regionOf, signRequest, uriEncode } from './signer';
 import type { LocalFile, ObjectStoreClient, ObjectStoreSettings, TemporaryCredentials } from './types';

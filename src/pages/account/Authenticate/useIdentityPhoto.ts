@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { log } from '@/common/logger';
 import { imagePicker } from '@/platform/imagePicker';
+import { log } from '@/platform/logger';
 import { oss_uploadImage, objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
 import { useObjectStoreSession } from '../useObjectStoreSession';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { log } from '@/common/logger';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
+import { log } from '@/platform/logger';
 import { objectStore, publicAddress, uploadImageMore, type ObjectStoreClient } from '@/platform/objectStore';
 
 import { useObjectStoreSession } from '../useObjectStoreSession';

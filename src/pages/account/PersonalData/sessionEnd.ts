@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import { log } from '@/common/logger';
 import { DataStore } from '@/net/DataStore';
 import { buildAnonymousTokenForm } from '@/net/forms';
 import { buildCancelAliasForm, buildSessionForm } from '@/net/forms/personal';
 import { HttpUtils } from '@/net/HttpUtils';
 import { storeToken } from '@/net/sessionToken';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { log } from '@/platform/logger';
 import type { AppDispatch } from '@/store';
 import { ACTION_TYPES as T } from '@/store/actionTypes';
 import { InitToken, InitUser } from '@/store/actions';

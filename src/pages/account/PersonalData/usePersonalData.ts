@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { log } from '@/common/logger';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { imagePicker } from '@/platform/imagePicker';
+import { log } from '@/platform/logger';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { InitUser } from '@/store/actions';

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { goPageSignedIn } from '@/app/navigation/signInGate';
-import { log } from '@/common/logger';
 import { requestAnonymousToken } from '@/net/anonymousToken';
 import { buildAnonymousTokenForm } from '@/net/forms';
 import { buildSetAliasForm } from '@/net/forms/account';
@@ -10,6 +9,7 @@ import { readStoredToken } from '@/net/sessionToken';
 import { TokenCheck, type TokenVerdict } from '@/net/TokenCheck';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/logger';
 import { pushClient, type PushClient, type Subscription } from '@/platform/push';
 import type { ServerReply } from '@/store/types';
 
