@@ -15,7 +15,7 @@ import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 
 import { resetPushForTests } from './push';
-import type { UserRecord } from './userRecord';
+import type { UserRecord } from '@/model/userRecord';
 
 export const TOKEN = 'session-token';
 export const SIGNED_IN: SessionUser = { username: JSON.stringify('李 小明'), avatar: JSON.stringify(''), userid: 42 };

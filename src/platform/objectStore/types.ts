@@ -8,7 +8,7 @@ export interface TemporaryCredentials {
 }
 
 /** How the client is set up: where it gets credentials, which endpoint it talks to, how patient it is. */
-export interface ObjectStoreSettings {
+export interface ObjectStoreClientSettings {
   /** The server's temporary-credential endpoint. */
   credentialUrl: string;
   /** The session token the credential request carries. */
@@ -31,7 +31,7 @@ export interface LocalFile {
 
 /** The object store as the app uses it: temporary credentials fetched by the client itself, one upload at a time per call. */
 export interface ObjectStoreClient {
-  init(settings: ObjectStoreSettings): void;
+  init(settings: ObjectStoreClientSettings): void;
   /** Logs every exchange with the store (development builds only). */
   enableDevMode(): void;
   /** Uploads `file` to `bucket` under `key`; fails when every attempt failed. */

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useDeviceEvent } from '@/common/useDeviceEvent';
+import { storedAvatar, type UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/platform/logger';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { InitUser } from '@/store/actions';
 
-import { storedAvatar, type UserRecord } from '../userRecord';
 import { CoalescedSaver } from './coalescedSaver';
 import { IMAGE_PICK_OPTIONS, loadPersonalRecord, saveUserField, serverUpload } from './personalActions';
 import { namePartsOf, personalUserName, type NameField, type NameParts, type Sex } from './personalRules';
