@@ -14,7 +14,7 @@ import { storeToken } from '@/net/sessionToken';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 
-import { resetPushForTests } from './push';
+import { resetPushForTests } from '@/app/push';
 import type { UserRecord } from '@/model/userRecord';
 
 export const TOKEN = 'session-token';

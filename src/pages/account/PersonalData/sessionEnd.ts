@@ -5,6 +5,7 @@ import { DataStore } from '@/net/DataStore';
 import { buildAnonymousTokenForm } from '@/net/forms';
 import { buildCancelAliasForm, buildSessionForm } from '@/net/forms/personal';
 import { HttpUtils } from '@/net/HttpUtils';
+import { registrationIdForUpload } from '@/net/pushBinding';
 import { storeToken } from '@/net/sessionToken';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { log } from '@/platform/logger';
@@ -12,8 +13,6 @@ import type { AppDispatch } from '@/store';
 import { ACTION_TYPES as T } from '@/store/actionTypes';
 import { InitToken, InitUser } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
-
-import { registrationIdForUpload } from '../push';
 
 /**
  * The entries of the signed-in user's own figures (record, fund balance, unread count), with
