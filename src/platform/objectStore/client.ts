@@ -1,5 +1,3 @@
-import { toFormData } from '@/net/forms/form';
-import { buildSessionForm } from '@/net/forms/personal';
 import { log } from '@/platform/logger';
 
 import { regionOf, signRequest, uriEncode } from './signer';
@@ -78,9 +76,9 @@ async function withTimeout<T>(seconds: number, run: (signal?: AbortSignal) => Pr
 }
 
 /**
- * The object-store client over the store's HTTP interface: it fetches temporary credentials
- * from the platform's server when it has none that are fresh, signs each upload with them and
- * tries again on transient failures.
+ * The object-store client over the store's HTTP interface: it asks for temporary credentials
+ * when it has none that are fresh, signs each upload with them and tries again on transient
+ * failures.
  */
 export function createObjectStoreClient(deps: ClientDeps): ObjectStoreClient {
   let settings: ObjectStoreClientSettings | null = null;
@@ -95,15 +93,7 @@ export function createObjectStoreClient(deps: ClientDeps): ObjectStoreClient {
   async function requestCredentials(current: ObjectStoreClientSettings): Promise<TemporaryCredentials> {
     let body: unknown;
     try {
-      body = await withTimeout(current.timeoutIntervalForRequest, async (signal) => {
-        const response = await deps.fetch(current.credentialUrl, {
-          method: 'POST',
-          body: toFormData(buildSessionForm(current.token())),
-          signal,
-        });
-        if (!response.ok) throw new TransientError(`credentials: status ${response.status}`);
-        return response.json();
-      });
+      body = await withTimeout(current.timeoutIntervalForRequest, (signal) => current.requestCredentials(signal));
     } catch (error) {
       throw error instanceof TransientError ? error : new TransientError(String(error));
     }

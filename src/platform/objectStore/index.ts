@@ -1,7 +1,6 @@
 import { createObjectStoreClient } from './client';
 
 export { createObjectStoreClient, objectUrl, parseCredentials, type ClientDeps } from './client';
-export * from './objectStorageUpload';
 export type { LocalFile, ObjectStoreClient, ObjectStoreClientSettings, TemporaryCredentials } from './types';
 
 /**

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
+import { publicAddress, uploadImageMore } from '@/net/uploads';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
 import { log } from '@/platform/logger';
-import { objectStore, publicAddress, uploadImageMore, type ObjectStoreClient } from '@/platform/objectStore';
+import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
 import { useObjectStoreSession } from '../useObjectStoreSession';
 
