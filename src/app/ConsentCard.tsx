@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { AGREEMENT_URL, PRIVACY_URL } from '@/config/agreements';
 
 import { NavigatorUtils } from './navigation/NavigatorUtils';
-
-export const AGREEMENT_URL = `${settings.siteUrl}/agreement`;
-export const PRIVACY_URL = `${settings.siteUrl}/privacyS`;
 
 const openPage = (url: string) => NavigatorUtils.goPage({ url, is_normal_webview: true }, 'SystemWebview');
 

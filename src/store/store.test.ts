@@ -1,4 +1,4 @@
-import { setLogSink } from '@/common/logger';
+import { setLogSink } from '@/platform/logger';
 
 import { createAppStore, rootReducer } from './index';
 

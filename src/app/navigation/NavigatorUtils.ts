@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { log } from '@/common/logger';
+import { log } from '@/platform/logger';
 
 import { requestTab, type TabRouteName } from '../tabs/tabSelection';
 import { planGoPage, type GoPageMode } from './planGoPage';

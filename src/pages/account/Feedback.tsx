@@ -18,8 +18,8 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { buildFeedbackForm } from '@/net/forms/personal';
 import { HttpUtils } from '@/net/HttpUtils';
+import { uploadedFileRefs } from '@/net/uploads';
 import { webUrl } from '@/net/UrlConfig';
-import { uploadedFileRefs } from '@/platform/objectStore';
 import { showToast, ToastHost } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,4 +1,5 @@
 import type { RouteParams } from '@/app/navigation/types';
+import { firstUserRow, type UserRecord } from '@/model/userRecord';
 import { buildUserRecordForm } from '@/net/forms';
 import {
   buildSignInForm,
@@ -18,7 +19,6 @@ import type { ServerReply } from '@/store/types';
 
 import { loginButtonEnabled, SIGN_IN_URLS } from './accountRules';
 import { announceSignIn, completeSignIn } from './completeSignIn';
-import { firstUserRow, type UserRecord } from './userRecord';
 
 /** What the sign-in operations need of the screen. */
 export interface SignInContext {

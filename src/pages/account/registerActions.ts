@@ -1,5 +1,5 @@
-import { AGREEMENT_URL, PRIVACY_URL } from '@/app/ConsentCard';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { AGREEMENT_URL, PRIVACY_URL } from '@/config/agreements';
 import { buildFindPasswordForm, buildRegisterForm, type CodeFormFields, type ContactType } from '@/net/forms/account';
 import { HttpUtils } from '@/net/HttpUtils';
 import { showToast } from '@/platform/toast';

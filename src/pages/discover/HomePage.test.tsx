@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { experienceRow, pagedReply, rowsFrom } from '../../../test-utils/discoverFixtures';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { DataStore } from '@/net/DataStore';
 import { buildComingSoonForm } from '@/net/forms';
@@ -9,7 +10,6 @@ import { emitDeviceEvent } from '@/store/deviceEvents';
 import { InitToken } from '@/store/actions';
 
 import { HomePage } from './HomePage';
-import { experienceRow, pagedReply, rowsFrom } from './testing/screenFixtures';
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
 const story = (n: number) => ({ story_id: 2000 + n, title: `精选${n}`, content: '随记', cover: { domain: 'https://pic.example/', themb_url: `s/${n}.jpg` }, praise_num: n, leaving_num: 1 });

@@ -1,13 +1,9 @@
 /** The records of the experience page and the booking road, as the server sends them. */
 
-/** A picture or video; its address is `domain` followed by `image_url`. */
-export interface MediaRecord {
-  domain?: string;
-  image_url?: string;
-  themb_url?: string;
-  extension?: string;
-  [field: string]: unknown;
-}
+import type { ExperienceSummary } from '@/model/experience';
+import type { MediaRecord } from '@/model/media';
+
+export type { ExperienceSummary, MediaRecord };
 
 /** A refund-difference tier: at least `num` participants give back `refund_rate` percent. */
 export interface RefundTier {
@@ -137,17 +133,6 @@ export interface LodgingPicture {
   domain?: string;
   themb_url?: string;
   type?: number | string;
-}
-
-/** A row of the similar experiences. */
-export interface ExperienceSummary {
-  activity_id?: number | string;
-  table_id?: number | string;
-  title?: string;
-  domain?: string;
-  image_url?: string;
-  price?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** True when a server code or number equals `n`; a missing or empty value equals nothing. */

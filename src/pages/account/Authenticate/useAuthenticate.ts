@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import type { UserRecord } from '@/model/userRecord';
 import { buildBindMobileForm, buildHoldPhotoForm, buildIdDocumentForm, type IdDocument } from '@/net/forms/personal';
 import { webUrl } from '@/net/UrlConfig';
 import { showToast } from '@/platform/toast';
@@ -11,7 +12,6 @@ import { emitDeviceEvent } from '@/store/deviceEvents';
 import type { ServerReply } from '@/store/types';
 
 import { loadPersonalRecord } from '../PersonalData/personalActions';
-import type { UserRecord } from '../userRecord';
 import { NO_REPLY_TEXT, saveActive, submit } from './authenticateActions';
 import type { IdCardBox } from './IdCardUploader';
 import { documentSubmissionEnd, getTabs, type AuthenticateParams, type DocumentKind } from './verifySteps';

@@ -1,3 +1,4 @@
+import { firstUserRow, type UserRecord } from '@/model/userRecord';
 import { buildUserRecordForm } from '@/net/forms';
 import { buildSaveUserForm, type SavedUserField } from '@/net/forms/personal';
 import { HttpUtils } from '@/net/HttpUtils';
@@ -6,7 +7,6 @@ import { homeUrl } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ServerReply } from '@/store/types';
 
-import { firstUserRow, type UserRecord } from '../userRecord';
 import type { SaveOutcome } from './coalescedSaver';
 
 /** A picture kept by the server's own upload. */

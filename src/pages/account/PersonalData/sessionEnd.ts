@@ -1,19 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import { log } from '@/common/logger';
 import { DataStore } from '@/net/DataStore';
 import { buildAnonymousTokenForm } from '@/net/forms';
 import { buildCancelAliasForm, buildSessionForm } from '@/net/forms/personal';
 import { HttpUtils } from '@/net/HttpUtils';
+import { registrationIdForUpload } from '@/net/pushBinding';
 import { storeToken } from '@/net/sessionToken';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { log } from '@/platform/logger';
 import type { AppDispatch } from '@/store';
 import { ACTION_TYPES as T } from '@/store/actionTypes';
 import { InitToken, InitUser } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
-
-import { registrationIdForUpload } from '../push';
 
 /**
  * The entries of the signed-in user's own figures (record, fund balance, unread count), with

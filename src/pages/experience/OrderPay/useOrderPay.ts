@@ -12,7 +12,7 @@ import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { buildOrderAddForm, buildOrderPriceForm } from '@/net/forms/booking';
 import { buildExperienceDetailForm } from '@/net/forms/experience';
 import { buildFundBalanceForm, buildUserRecordForm } from '@/net/forms/lists';
-import { firstUserRow, type UserRecord } from '@/pages/account/userRecord';
+import { firstUserRow, type UserRecord } from '@/model/userRecord';
 import { showAlert } from '@/platform/alert';
 import { paymentBridge } from '@/platform/payment';
 import { showToast } from '@/platform/toast';

@@ -3,7 +3,7 @@
  * a bound phone or e-mail first, then the security password. Anything else is a cash payment,
  * which needs WeChat Pay or Alipay chosen.
  */
-import { USER_GATES, type UserRecord } from '@/pages/account/userRecord';
+import { USER_GATES, type UserRecord } from '@/model/userRecord';
 
 import { pricedAtZero, priceIsCurrent, type PriceState } from './livePrice';
 

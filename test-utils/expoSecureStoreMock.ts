@@ -1,7 +1,6 @@
 /**
  * An in-memory stand-in for `expo-secure-store` for Jest, whose automatic native mock stores
- * nothing. Register it with
- * `jest.mock('expo-secure-store', () => require('@/platform/secureStorage/expoSecureStoreMock').expoSecureStoreMock)`.
+ * nothing. `setup.ts` registers it for every test and empties it before each one.
  */
 const values = new Map<string, string>();
 

@@ -1,11 +1,10 @@
-import { RandomUtils } from '@/net/uploadNames';
-import { UrlConfig } from '@/net/UrlConfig';
+import { mockFetch, type FetchMock } from '../../test-utils';
+import { createObjectStoreClient, objectUrl } from '@/platform/objectStore';
 import * as toast from '@/platform/toast';
-import { mockFetch, type FetchMock } from '../../../test-utils';
 
-import { createObjectStoreClient, objectUrl } from './client';
-import { initOSS, uploadedFileRefs, uploadImageMore, type UploadableFile } from './objectStorageUpload';
-import { regionOf } from './signer';
+import { RandomUtils } from './uploadNames';
+import { initOSS, uploadedFileRefs, uploadImageMore, type UploadableFile } from './uploads';
+import { UrlConfig } from './UrlConfig';
 
 const NOW = 1_700_000_000_000;
 const clock = () => NOW;
@@ -116,16 +115,5 @@ describe('the save request records', () => {
     expect(JSON.stringify(refs)).toBe(
       '[{"image_url":"k1","extension":"","mime":"image/png"},{"image_url":"k2","extension":"","mime":""}]',
     );
-  });
-});
-
-describe('the object store addresses', () => {
-  it.each([
-    ['https://oss-cn-hangzhou.aliyuncs.com', 'cn-hangzhou', 'https://b.oss-cn-hangzhou.aliyuncs.com/1_a%20b.jpg'],
-    ['oss-ap-southeast-1-internal.aliyuncs.com', 'ap-southeast-1', 'https://b.oss-ap-southeast-1-internal.aliyuncs.com/1_a%20b.jpg'],
-    ['http://127.0.0.1:8480/oss', 'cn-hangzhou', 'http://127.0.0.1:8480/b/1_a%20b.jpg'],
-  ])('%s signs for %s and addresses objects at %s', (endPoint, region, url) => {
-    expect(regionOf(endPoint)).toBe(region);
-    expect(objectUrl(endPoint, 'b', '1_a b.jpg')).toBe(url);
   });
 });

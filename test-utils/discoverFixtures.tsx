@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { flush, renderWithProviders } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { RootState } from '@/store';
+
+import { flush, renderWithProviders } from './render';
 
 /** A paged answer of `rows`. */
 export const pagedReply = (rows: unknown[], total = rows.length) => ({ code: 1, msg: '', data: { total, data: rows } });

@@ -5,13 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderApp, type FetchMock, type RecordedRequest } from '../../../../test-utils';
 import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams } from '@/app/navigation/types';
 import { InitToken, InitUser, initJoin } from '@/store/actions';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
 import type { BookingDraft, SessionUser } from '@/store/types';
+
+import type { FetchMock, RecordedRequest } from './fetchMock';
+import { flush, renderApp } from './render';
 
 export const TOKEN = 't';
 export const USER: SessionUser = { username: '"张 小游"', avatar: '', userid: 1001 };

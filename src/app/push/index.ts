@@ -4,10 +4,7 @@ export {
   NOTIFY_CLICK_DELAY_MS,
   PushRouter,
   REGISTER_ID_KEY,
-  registrationIdForUpload,
   resetPushForTests,
   startPush,
   stopNotifyClick,
-  uploadRegisterID,
-  uploadRegistrationIdAtStart,
 } from './pushSetup';

@@ -1,9 +1,10 @@
-import type { UploadedFileRef } from '@/net/forms/personal';
-import { makeUploadObjectKey, type PickedFileName, type UploadObjectKey } from '@/net/uploadNames';
-import { UrlConfig, webUrl } from '@/net/UrlConfig';
+import type { ObjectStoreClient } from '@/platform/objectStore';
 import { showToast } from '@/platform/toast';
 
-import type { ObjectStoreClient } from './types';
+import { toFormData } from './forms/form';
+import { buildSessionForm, type UploadedFileRef } from './forms/personal';
+import { makeUploadObjectKey, type PickedFileName, type UploadObjectKey } from './uploadNames';
+import { UrlConfig, webUrl } from './UrlConfig';
 
 /** The client's patience: three retries, 30 s for one request, a day for a whole transfer. */
 export const OSS_CLIENT_SETTINGS = { maxRetryCount: 3, timeoutIntervalForRequest: 30, timeoutIntervalForResource: 86_400 } as const;
@@ -37,14 +38,25 @@ export const uploadFailureText = (position: number): string => `第${position + 
 export const isVideoMime = (mime: string | null | undefined): boolean => typeof mime === 'string' && mime.startsWith('video');
 
 /**
+ * The temporary-credential request: the session token posted to `url`; the answer's body as
+ * parsed JSON, which the client reads itself. Fails on a status outside 2xx.
+ */
+export async function requestUploadCredentials(url: string, token: string, signal?: AbortSignal): Promise<unknown> {
+  const response = await fetch(url, { method: 'POST', body: toFormData(buildSessionForm(token)), signal });
+  if (!response.ok) throw new Error(`credentials: status ${response.status}`);
+  return response.json();
+}
+
+/**
  * Sets the client up for temporary credentials from `GetAliOss`, carrying the session token
  * that `token` gives at the moment of each credential request. Its logging of every exchange
  * is for development builds only.
  */
 export function initOSS(client: ObjectStoreClient, token: () => string): void {
+  const credentialUrl = webUrl('GetAliOss');
   client.init({
-    credentialUrl: webUrl('GetAliOss'),
-    token,
+    credentialUrl,
+    requestCredentials: (signal) => requestUploadCredentials(credentialUrl, token(), signal),
     endPoint: UrlConfig.OSS_RN.end_point,
     ...OSS_CLIENT_SETTINGS,
   });

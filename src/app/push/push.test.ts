@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mockFetch } from '../../../../test-utils';
+import { mockFetch } from '../../../test-utils';
 import { storeToken } from '@/net/sessionToken';
 
-import { NOTIFY_CLICK_DELAY_MS, PUSH_ROUTES, PushRouter, resetPushForTests, startPush, stopNotifyClick, uploadRegistrationIdAtStart } from '.';
+import { NOTIFY_CLICK_DELAY_MS, PUSH_ROUTES, PushRouter, resetPushForTests, startPush, stopNotifyClick } from '.';
 
 // The browser/test push client, so that a test can deliver notifications.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
@@ -145,24 +145,5 @@ describe('push set-up', () => {
     pushTestControls.notifyClick('{"flag":"my_trips"}');
     jest.advanceTimersByTime(NOTIFY_CLICK_DELAY_MS);
     expect(router.route).toHaveBeenCalledTimes(1);
-  });
-
-  it('binds a refused token through a fresh anonymous token that is not stored', async () => {
-    const posts: string[][] = [];
-    await uploadRegistrationIdAtStart('reg-2', {
-      probe: async () => 'invalid',
-      readToken: async () => 'old',
-      post: (async (url: string, form: readonly (readonly [string, string])[]) => {
-        posts.push([url.replace(/^.*\/web\//, ''), ...form.map(([n, v]) => `${n}=${v}`)]);
-        return url.endsWith('Index/token') ? { code: 1, msg: '', data: 'fresh' } : { code: 1, msg: '', data: '' };
-      }) as never,
-    });
-    expect(posts).toEqual([['home/Index/token', '='], ['SetAliasTwo', 'token=fresh', 'register_id=reg-2']]);
-  });
-
-  it('binds nothing without a verdict', async () => {
-    const post = jest.fn();
-    await uploadRegistrationIdAtStart('reg-3', { probe: async () => 'none', readToken: async () => 'old', post });
-    expect(post).not.toHaveBeenCalled();
   });
 });

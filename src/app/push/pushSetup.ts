@@ -1,17 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { goPageSignedIn } from '@/app/navigation/signInGate';
-import { log } from '@/common/logger';
-import { requestAnonymousToken } from '@/net/anonymousToken';
-import { buildAnonymousTokenForm } from '@/net/forms';
-import { buildSetAliasForm } from '@/net/forms/account';
-import { HttpUtils } from '@/net/HttpUtils';
-import { readStoredToken } from '@/net/sessionToken';
-import { TokenCheck, type TokenVerdict } from '@/net/TokenCheck';
-import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { setStartedPushClient, uploadRegistrationIdAtStart } from '@/net/pushBinding';
 import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/logger';
 import { pushClient, type PushClient, type Subscription } from '@/platform/push';
-import type { ServerReply } from '@/store/types';
 
 import { pushTarget } from './pushRoutes';
 
@@ -79,47 +72,6 @@ export class PushRouter {
   }
 }
 
-export interface UploadDeps {
-  probe: () => Promise<TokenVerdict>;
-  readToken: () => Promise<string>;
-  post: typeof HttpUtils.post;
-  /** The anonymous token request; by default posted through `post`. */
-  fetchAnonymousToken?: () => Promise<ServerReply>;
-}
-
-const defaultUploadDeps = (): UploadDeps => {
-  const check = new TokenCheck();
-  return {
-    probe: () => check.goInitToken(),
-    readToken: readStoredToken,
-    post: (url, form) => HttpUtils.post(url, form),
-    fetchAnonymousToken: requestAnonymousToken,
-  };
-};
-
-/**
- * Binds the registration id to a session: the stored token when the server accepts it, else a
- * fresh anonymous token that is used for this binding only (the start screen keeps its own).
- */
-export async function uploadRegistrationIdAtStart(id: string, deps: UploadDeps = defaultUploadDeps()): Promise<void> {
-  try {
-    const verdict = await deps.probe();
-    if (verdict === 'valid') {
-      await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(await deps.readToken(), id));
-    } else if (verdict === 'invalid') {
-      const reply = await (deps.fetchAnonymousToken ?? (() => deps.post(homeUrl('Index/token'), buildAnonymousTokenForm())))();
-      if (reply?.code === 1) await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(String(reply.data), id));
-    }
-  } catch {
-    // Not reported: the binding is tried again at the next start and after each sign-in.
-  }
-}
-
-/** The sign-in screens' binding: `SetAliasTwo` with the session token; the answer is not read. */
-export function uploadRegisterID(token: string, id: string): void {
-  HttpUtils.post(webUrl('SetAliasTwo'), buildSetAliasForm(token, id)).catch(() => undefined);
-}
-
 let client: PushClient = pushClient;
 let started = false;
 let notifyClick: Subscription | null = null;
@@ -128,16 +80,6 @@ let router = new PushRouter();
 
 /** Whether push has been started this run (it starts only after consent). */
 export const isPushStarted = (): boolean => started;
-
-/** After a sign-in: the registration id to bind, or "" while push is not started or has none. */
-export async function registrationIdForUpload(): Promise<string> {
-  if (!started) return '';
-  try {
-    return await client.getRegistrationID();
-  } catch {
-    return '';
-  }
-}
 
 function handleNotifyClick(text: string): void {
   const timer = setTimeout(() => {
@@ -160,6 +102,7 @@ function handleNotifyClick(text: string): void {
 export function startPush(): void {
   if (started) return;
   started = true;
+  setStartedPushClient(client);
   client.init();
   client.addNotificationListener((event) => {
     if (event.opened) void router.route(event.extras);
@@ -186,6 +129,7 @@ export function stopNotifyClick(): void {
 export function resetPushForTests(options: { client?: PushClient; router?: PushRouter } = {}): void {
   stopNotifyClick();
   started = false;
+  setStartedPushClient(null);
   client = options.client ?? pushClient;
   router = options.router ?? new PushRouter();
 }

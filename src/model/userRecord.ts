@@ -1,14 +1,4 @@
-import type { RootState } from '@/store';
-import type { ListEntry } from '@/store/types';
-
-/** A picture or video from the server; its address is `domain` followed by `image_url`. */
-export interface MediaRecord {
-  domain?: string;
-  image_url?: string;
-  themb_url?: string;
-  extension?: string;
-  image_id?: string | number;
-}
+import type { MediaRecord } from './media';
 
 /** The user record of `User/get_user` (the session's own user) and `User/get_otheruser`. */
 export interface UserRecord {
@@ -110,37 +100,10 @@ export function decodeStoredAvatar(avatar: string): string {
   }
 }
 
-/** The `data` of the answer an entry holds, when that answer was a success. */
-function answerData(entry: ListEntry | undefined): unknown {
-  const reply = entry?.items?.data;
-  return reply && reply.code === 1 ? reply.data : undefined;
-}
-
 /** The first row of `data` of a `User/get_user` answer, or an empty record. */
 export function firstUserRow(data: unknown): UserRecord {
   const row = Array.isArray(data) ? data[0] : undefined;
   return row && typeof row === 'object' ? (row as UserRecord) : {};
-}
-
-const EMPTY_RECORD: UserRecord = Object.freeze({}) as UserRecord;
-
-/** The signed-in user's record from slice `userinfo`; an empty record while none is loaded. */
-export function selectUserRecord(state: RootState): UserRecord {
-  const data = answerData(state.userinfo.userinfo);
-  if (!Array.isArray(data) || data.length === 0) return EMPTY_RECORD;
-  return firstUserRow(data);
-}
-
-/** The fund figures from slice `balance`; null while the entry holds none. */
-export function selectFundBalance(state: RootState): FundBalance | null {
-  const data = answerData(state.balance.balance);
-  return data && typeof data === 'object' ? (data as FundBalance) : null;
-}
-
-/** The unread system-message count of slice `noread`; 0 while none is loaded. */
-export function selectUnreadSystemCount(state: RootState): number {
-  const data = answerData(state.noread.noread) as { sys_count?: unknown } | undefined;
-  return num(data?.sys_count);
 }
 
 /** A money figure as a number; a missing or unreadable one counts as 0. */

@@ -5,17 +5,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderApp } from '../../../test-utils';
 import { resetConsentedServicesForTests } from '@/app/consentedServices';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams } from '@/app/navigation/types';
 import { resetLaunchStatusForTests } from '@/app/launchStatus';
+import { resetPushForTests } from '@/app/push';
+import type { UserRecord } from '@/model/userRecord';
 import { storeToken } from '@/net/sessionToken';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 
-import { resetPushForTests } from './push';
-import type { UserRecord } from './userRecord';
+import { mockFetch } from './fetchMock';
+import { flush, renderApp } from './render';
 
 export const TOKEN = 'session-token';
 export const SIGNED_IN: SessionUser = { username: JSON.stringify('李 小明'), avatar: JSON.stringify(''), userid: 42 };

@@ -1,6 +1,5 @@
 import type { RouteParams } from '@/app/navigation/types';
-
-import { ANONYMOUS_NAME } from '../userRecord';
+import { ANONYMOUS_NAME } from '@/model/userRecord';
 
 type Extras = Record<string, unknown>;
 
