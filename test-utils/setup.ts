@@ -1,7 +1,7 @@
 /* Native mocks shared by every Jest test. */
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
-import { setLogSink } from '@/platform/logger';
+import { setLogSink } from '@/common/logger';
 
 import { hardwareBack } from './hardwareBack';
 

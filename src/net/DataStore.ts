@@ -1,4 +1,4 @@
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 
 import { formKeyText, type RequestForm } from './forms/form';
 import { replyCache } from './replyCache';

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 
 /** Prints each plain action and the whole state after it (development builds only, secrets masked). */
 export const loggingMiddleware: Middleware = (api) => (next) => (action) => {

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/platform/logger';
+import { setLogSink } from '@/common/logger';
 
 import { createAppStore, rootReducer } from './index';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, hardwareBack, renderApp } from '../../../test-utils';
-import { setLogSink } from '@/platform/logger';
+import { setLogSink } from '@/common/logger';
 
 import { resetLaunchStatusForTests } from '../launchStatus';
 import { NavigatorUtils } from './NavigatorUtils';

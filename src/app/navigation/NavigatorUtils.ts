@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 
 import { requestTab, type TabRouteName } from '../tabs/tabSelection';
 import { planGoPage, type GoPageMode } from './planGoPage';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { goPageSignedIn } from '@/app/navigation/signInGate';
 import { setStartedPushClient, uploadRegistrationIdAtStart } from '@/net/pushBinding';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 import { pushClient, type PushClient, type Subscription } from '@/platform/push';
 
 import { pushTarget } from './pushRoutes';

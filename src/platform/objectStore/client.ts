@@ -1,4 +1,4 @@
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 
 import { regionOf, signRequest, uriEncode } from './signer';
 import type { LocalFile, ObjectStoreClient, ObjectStoreClientSettings, TemporaryCredentials } from './types';

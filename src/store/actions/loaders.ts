@@ -2,7 +2,7 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit
 
 import { DataStore } from '@/net/DataStore';
 import type { RequestForm } from '@/net/forms/form';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 
 import { ACTION_TYPES as T } from '../actionTypes';
 import type { RootState } from '../index';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 import { useAppSelector } from '@/store/hooks';
 
 import { IMAGE_PICK_OPTIONS, serverUpload } from '../PersonalData/personalActions';

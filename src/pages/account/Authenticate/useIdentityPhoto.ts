@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { oss_uploadImage } from '@/net/uploads';
 import { imagePicker } from '@/platform/imagePicker';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
 import { useObjectStoreSession } from '../useObjectStoreSession';

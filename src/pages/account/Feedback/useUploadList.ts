@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { publicAddress, uploadImageMore } from '@/net/uploads';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
 import { useObjectStoreSession } from '../useObjectStoreSession';

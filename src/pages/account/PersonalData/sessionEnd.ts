@@ -8,7 +8,7 @@ import { HttpUtils } from '@/net/HttpUtils';
 import { registrationIdForUpload } from '@/net/pushBinding';
 import { storeToken } from '@/net/sessionToken';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 import type { AppDispatch } from '@/store';
 import { ACTION_TYPES as T } from '@/store/actionTypes';
 import { InitToken, InitUser } from '@/store/actions';

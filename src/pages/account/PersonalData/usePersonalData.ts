@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { storedAvatar, type UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { InitUser } from '@/store/actions';

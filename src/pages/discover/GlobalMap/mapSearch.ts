@@ -1,7 +1,7 @@
 import type { RequestForm } from '@/net/forms/form';
 import { HttpUtils } from '@/net/HttpUtils';
 import { webUrl } from '@/net/UrlConfig';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 
 import { pagedRows } from '../media/records';
 import type { MapRow } from './mapSearchRules';

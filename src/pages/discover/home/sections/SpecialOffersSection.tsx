@@ -7,7 +7,7 @@ import { DataStore } from '@/net/DataStore';
 import { requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
-import { log } from '@/platform/logger';
+import { log } from '@/common/logger';
 
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
