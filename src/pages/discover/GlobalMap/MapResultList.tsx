@@ -1,11 +1,11 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { ListPager, type PageTicket } from '@/common/list/listPager';
+import { ARM_ON_SCROLL } from '@/common/list/scrollPermit';
 import type { RequestForm } from '@/net/forms/form';
 
 import { ExperienceGridCard } from '../cards/ExperienceGridCard';
-import { ListPager, type PageTicket } from '../paging/listPager';
-import { ARM_ON_SCROLL } from '../paging/scrollPermit';
 import { fetchMapRows } from './mapSearch';
 import type { MapRow } from './mapSearchRules';
 
