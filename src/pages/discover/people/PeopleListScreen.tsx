@@ -46,10 +46,12 @@ export function PeopleListScreen({ config, screen }: { config: PeopleListConfig;
   const token = useToken();
   const theme = useThemeColor();
   const { filters, update, current } = useFilters(START_PEOPLE_FILTERS);
-  const { slice, storeName, ...options } = config;
-  const { reload, view, loadFirstPage, entry } = useLoadedPagedList<UserListRow>(slice, storeName, {
-    ...options,
+  const { reload, view, loadFirstPage, entry } = useLoadedPagedList<UserListRow>(config.slice, config.storeName, {
+    url: config.url,
     buildForm: (page) => config.buildForm(current(), page, token),
+    loadFirst: config.loadFirst,
+    loadMore: config.loadMore,
+    endDelayMs: config.endDelayMs,
   });
   const region = useRegionHeader({
     setRegion: (names, customData) => update({ ...names, customData }),
