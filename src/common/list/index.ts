@@ -2,7 +2,7 @@ export { showsListFooter } from './listFooter';
 export { ListPager, type PageOutcome, type PageRequest, type PageTicket } from './listPager';
 export { PagedList, type ListCardProps, type PagedListProps } from './PagedList';
 export { pagedRows } from './rows';
-export { useLocalPagedList, type PageFetch } from './useLocalPagedList';
+export { useLocalPagedList, type LocalPagedListOptions, type PageFetch } from './useLocalPagedList';
 export {
   scrollProps,
   sliceLoaders,

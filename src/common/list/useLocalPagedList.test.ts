@@ -45,10 +45,11 @@ describe('useLocalPagedList', () => {
     expect(outcome.rows).toHaveLength(rows);
   });
 
-  it('keeps the rows of the newest first page when an older page answers last', async () => {
+  it('keeps the rows of the newest first page when an older page answers last, and tells nothing of it', async () => {
+    const onPage = jest.fn();
     const answers: ((rows: string[]) => void)[] = [];
     const fetchPage = (_page: number) => new Promise<string[]>((resolve) => answers.push(resolve));
-    const { result } = renderHook(() => useLocalPagedList(fetchPage, ['a']));
+    const { result } = renderHook(() => useLocalPagedList(fetchPage, { startRows: ['a'], onPage }));
     act(() => {
       result.current.listProps.onMomentumScrollBegin();
       result.current.listProps.onEndReached();
@@ -58,5 +59,6 @@ describe('useLocalPagedList', () => {
     await act(async () => answers[0]!(['old page 2']));
     expect(result.current.rows).toEqual(['new']);
     expect(result.current.view.footer).toBe(false);
+    expect(onPage).not.toHaveBeenCalled();
   });
 });
