@@ -1,9 +1,9 @@
+import { pagedRows } from '@/common/list/rows';
+import { log } from '@/common/logger';
 import type { RequestForm } from '@/net/forms/form';
 import { HttpUtils } from '@/net/HttpUtils';
 import { webUrl } from '@/net/UrlConfig';
-import { log } from '@/common/logger';
 
-import { pagedRows } from '../media/records';
 import type { MapRow } from './mapSearchRules';
 
 export const MAP_SEARCH_PATH = 'ActivityListUserTwo';

@@ -76,11 +76,7 @@ export function userListName(user: StoryAuthor | null | undefined): string {
   return formatUserName(user ?? {});
 }
 
-/** The rows of a list entry's paged answer, or none. */
-export function pagedRows<Row>(items: { data?: { data?: unknown } } | undefined): Row[] {
-  const page = items?.data?.data as { data?: unknown } | null | undefined;
-  return page && typeof page === 'object' && Array.isArray(page.data) ? (page.data as Row[]) : [];
-}
+export { pagedRows } from '@/common/list/rows';
 
 /** The rows of an answer whose `data` is itself the list. */
 export function listRows<Row>(items: { data?: { data?: unknown } } | undefined): Row[] {

@@ -51,13 +51,18 @@ export class ListPager {
 
   /** Records how a load ended; an overtaken one is ignored. */
   end(ticket: PageTicket, outcome: PageOutcome): void {
-    if (ticket.generation !== this.generation) return;
+    if (!this.isCurrent(ticket)) return;
     this.inFlight = false;
     if (outcome === 'arrived') this.arrived = ticket.page;
     else if (outcome === 'empty') {
       this.arrived = Math.max(this.arrived, ticket.page);
       this.exhausted = true;
     }
+  }
+
+  /** Whether `ticket` belongs to the latest first-page load. */
+  isCurrent(ticket: PageTicket): boolean {
+    return ticket.generation === this.generation;
   }
 
   /** The page a further request would ask for now. */
