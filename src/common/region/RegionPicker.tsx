@@ -1,6 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../motion';
 import { getLocationTree, type LocationTree } from './locationTree';
 import { RegionWheels } from './RegionWheels';
 import { START_REGION_SELECTION, type RegionLevel, type RegionSelection } from './regionSelection';
@@ -33,7 +34,6 @@ export interface RegionPickerProps {
 
 const SHEET_HEIGHT = 240;
 const SLIDE_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The bottom sheet that picks a country, province, city and district. */
 export function RegionPicker({
