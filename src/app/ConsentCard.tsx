@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_TINT } from '@/common/theme/tokens';
 import { settings } from '@/config/settings';
 
 import { NavigatorUtils } from './navigation/NavigatorUtils';
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   button: { width: 80, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   decline: { borderWidth: 1, borderColor: '#ccc' },
   declineText: { color: '#999' },
-  agree: { backgroundColor: '#14C5CA' },
+  agree: { backgroundColor: DEFAULT_TINT },
   agreeText: { color: '#fff' },
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/common/motion';
+import { DEFAULT_TINT } from '@/common/theme/tokens';
 
 /** 1 a list of options, 2 the owner's own action, 3 a panel holding the owner's content. */
 export type FilterHeaderType = 1 | 2 | 3;
@@ -90,7 +91,7 @@ export function DropdownFilterBar({
   siderPadding = Dimensions.get('window').width * 0.03,
   barStyle,
   style,
-  activeTintColor = '#14c5ca',
+  activeTintColor = DEFAULT_TINT,
   inactiveTintColor = '#333',
   customContent,
   customFunc,
