@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_TINT } from '@/common/theme/tokens';
 import { AGREEMENT_URL, PRIVACY_URL } from '@/config/agreements';
 
 import { NavigatorUtils } from './navigation/NavigatorUtils';
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   button: { width: 80, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   decline: { borderWidth: 1, borderColor: '#ccc' },
   declineText: { color: '#999' },
-  agree: { backgroundColor: '#14C5CA' },
+  agree: { backgroundColor: DEFAULT_TINT },
   agreeText: { color: '#fff' },
 });

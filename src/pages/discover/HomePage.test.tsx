@@ -135,6 +135,23 @@ describe('HomePage', () => {
     expect(store.getState().token.token).toBe('');
   });
 
+  it('loads a city only once its tab is first shown, by a tap or a swipe', async () => {
+    answerHome();
+    await renderHome();
+    const cityLoads = () => server.requestsTo('Activity/activ_list').map((r) => r.form.city);
+    expect(cityLoads()).toEqual(['大理']);
+    expect(screen.queryByTestId('home.hotcity.page.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.hotcity.tab.1'));
+    await flush();
+    expect(cityLoads()).toEqual(['大理', '丽江']);
+    expect(screen.queryAllByTestId(/^home\.hotcity\.page\.1\.card\.\d+$/)).toHaveLength(4);
+    expect(screen.getByTestId('home.hotcity.tab.1').props.accessibilityState).toEqual({ selected: true });
+    fireEvent(screen.getByTestId('home.hotcity.pager'), 'pageSelected', { nativeEvent: { position: 0 } });
+    await flush();
+    expect(cityLoads()).toEqual(['大理', '丽江']);
+    expect(screen.getByTestId('home.hotcity.tab.0').props.accessibilityState).toEqual({ selected: true });
+  });
+
   it('labels city tabs with pinyin initials outside Chinese', async () => {
     answerHome();
     await renderHome('tk', 2);

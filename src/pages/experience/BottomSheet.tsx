@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/common/motion';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -11,7 +13,6 @@ export interface BottomSheetProps {
 }
 
 const SLIDE_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A sheet that slides in from the bottom over a backdrop of 90% black. A tap on the backdrop

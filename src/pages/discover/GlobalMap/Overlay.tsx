@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/common/motion';
 
 export const OVERLAY_MS = 280;
-// The browser has no native animation driver; there the same timing runs on the JS side.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface OverlayProps {
   visible: boolean;

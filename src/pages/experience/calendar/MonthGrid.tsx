@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { DEFAULT_TINT } from '@/common/theme/tokens';
+
 import { isBookable, type MonthBlock } from './monthGrid';
 
 export const WEEKDAY_HEADER = ['日', '一', '二', '三', '四', '五', '六'] as const;
@@ -75,8 +77,8 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { justifyContent: 'center', alignItems: 'center' },
   circle: { justifyContent: 'center', alignItems: 'center' },
-  bookable: { fontWeight: 'bold', color: '#14c5ca', fontSize: 15 },
+  bookable: { fontWeight: 'bold', color: DEFAULT_TINT, fontSize: 15 },
   inert: { color: '#999', fontSize: 15 },
   white: { color: '#fff' },
-  mark: { fontSize: 10, color: '#14c5ca' },
+  mark: { fontSize: 10, color: DEFAULT_TINT },
 });
