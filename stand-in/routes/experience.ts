@@ -5,6 +5,7 @@
  * (single-day and multi-day, full, expired, own, volunteers, lodging, packages, tiers), the
  * others get a plain single-day record.
  */
+import type { Area } from '../area';
 import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
 import { CITIES, media, TITLES } from './fixtures';
@@ -252,3 +253,5 @@ export const routes: Record<string, RouteHandler> = {
     );
   },
 };
+
+export const area: Area = { name: 'experience', routes };
