@@ -2,7 +2,12 @@
  * How the stand-in's areas come together. Each area file declares the paths it answers, the
  * paths of other areas whose answers it adds to, its test controls and the state it keeps;
  * `combineAreas` checks that every path has exactly one owner and applies the wrappers last,
- * so the order the areas are listed in changes nothing.
+ * so the order the areas are listed in changes nothing. An area file ends with
+ *
+ *   export const ordersState = areaState((): OrdersState => ({ refunds: [] }));
+ *   export const area: Area = { name: 'orders', routes, wraps, controls, state: ordersState };
+ *
+ * and routes/index.ts lists it in AREAS.
  */
 import { atOrigin } from './routes/fixtures';
 import type { RawRoute, RouteHandler, StandInState } from './types';

@@ -41,10 +41,10 @@ interface Slot {
   online: number;
 }
 
-let nextSlotId = 1;
+/** A slot; `makeFixture` numbers it by its experience and place. */
 function slot(fields: Partial<Slot> & Pick<Slot, 'begin_time' | 'end_time'>): Slot {
   return {
-    slot_id: 70_000 + nextSlotId++,
+    slot_id: 0,
     status: 0,
     is_discount: 0,
     price_discount: 10,
@@ -199,9 +199,12 @@ function makeFixture(n: number): Fixture {
       fixture.slots = singleDaySlots('2026-08', [8, 15]);
       break;
   }
+  // Ids follow from the experience and the slot's place, whichever record is asked for first.
+  fixture.slots.forEach((s, i) => (s.slot_id = 70_000 + n * 100 + i + 1));
   return fixture;
 }
 
+// Built once per experience and never changed: a cache of makeFixture, not state.
 const fixtures = new Map<number, Fixture>();
 function fixtureOf(r: StandInRequest): Fixture | undefined {
   const id = Number(r.form.activity_id ?? r.form.table_id);
