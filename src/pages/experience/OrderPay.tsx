@@ -4,7 +4,7 @@
  */
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { pricedAtZero, priceIsCurrent } from './booking/livePrice';
@@ -15,7 +15,7 @@ import { PayMethods } from './OrderPay/PayMethods';
 import { useOrderPay } from './OrderPay/useOrderPay';
 import { text } from './records';
 
-export function OrderPay(props: ScreenProps) {
+export function OrderPay(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const draft = useAppSelector((s) => s.join.join);
   const pay = useOrderPay();

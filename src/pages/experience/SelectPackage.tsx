@@ -4,7 +4,7 @@
  */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { touristsOf } from './booking/draft';
@@ -41,7 +41,7 @@ function SampleCount({ label, theme }: { label: string; theme: string }) {
   );
 }
 
-export function SelectPackage(props: ScreenProps) {
+export function SelectPackage(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const tourists = useAppSelector((s) => touristsOf(s.join.join));
   return (
