@@ -6,3 +6,4 @@ export type { HardwareBackAware } from './BackButtonWrapper';
 export type { AnyNavigation, NoParams, RefreshParams, RouteParams, ScreenProps } from './types';
 export { isRouteName, type RouteName } from '../routes/routeNames';
 export type { ParamsOf, RouteParamList } from '../routes/params';
+export { useTabFocus } from '../tabs/tabFocus';
