@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { BottomSheet } from '../BottomSheet';
 import type { SlotRecord } from '../records';
-import type { CalendarMode } from './monthGrid';
+import type { CalendarMode } from '@/common/calendar/monthGrid';
 import { packageChip, placesLeftText, priceLine, slotHeadLine } from './slotRows';
 
 export interface SlotSheetProps {
