@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { ToastHost } from '@/platform/toast';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FormTitleBar } from './FormRows';
 import { InputRow, ProfileRow, rowStyles, StateRow } from './PersonalData/PersonalRows';
 import {
   headImageAddress,
@@ -82,7 +82,7 @@ export function PersonalData(props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="personal">
-      <FormTitleBar title="个人资料" testID="personal" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="个人资料" testID="personal" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ProfileRow label="头像" arrow onPress={() => setSheet('avatar')} testID="personal.avatar">
           <ImageWithPlaceholder source={avatar !== '' ? avatar : DEFAULT_AVATAR} style={styles.avatar} testID="personal.avatar.image" />

@@ -1,32 +1,13 @@
 /** Small views shared by the booking screens. */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
-import { NavigationBar } from '@/common/NavigationBar';
 import { CachedImage } from '@/common/CachedImage';
 
 import { mediaUrl, text, type MediaRecord } from '../records';
 import type { TouristEntry } from './draft';
 
 const ERROR_PICTURE = require('@/assets/images/experience/error.png');
-
-/** The white title bar of the booking screens; its back button only goes back. */
-export function BookingTitleBar({ title, screen, onBack }: { title: string; screen: Pick<ScreenProps<object>, 'navigation' | 'route'>; onBack?: () => void }) {
-  return (
-    <NavigationBar
-      title={title}
-      titleColor="#333"
-      backgroundTheme="#fff"
-      leftButton={
-        <Pressable onPress={onBack ?? (() => NavigatorUtils.backToUp(screen as Pick<ScreenProps, 'navigation' | 'route'>))} style={styles.back} testID="booking.back" accessibilityLabel="返回">
-          <BackArrow />
-        </Pressable>
-      }
-    />
-  );
-}
 
 /** A ">" chevron: the back arrow turned round. */
 export function ForwardArrow({ color = '#999' }: { color?: string }) {
@@ -139,7 +120,6 @@ export function ActionButton({ label, onPress, color, enabled = true, testID }: 
 }
 
 const styles = StyleSheet.create({
-  back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   forward: { transform: [{ rotate: '180deg' }] },
   picture: { width: 60, height: 45, borderRadius: 4, backgroundColor: '#eee' },
   stepper: { flexDirection: 'row', alignItems: 'center' },
