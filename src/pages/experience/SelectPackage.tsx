@@ -7,10 +7,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
+import { StepButton } from '@/common/Stepper';
 import { useAppSelector } from '@/store/hooks';
 
 import { touristsOf } from './booking/draft';
-import { StepButton } from './booking/views';
 import { ChainTouristRows } from './TouristsList/ChainTouristRows';
 
 const noop = () => undefined;

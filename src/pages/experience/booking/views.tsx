@@ -26,28 +26,6 @@ export function LodgingPicture({ image, testID }: { image: unknown; testID?: str
   return <CachedImage uri={uri} style={styles.picture} testID={testID} />;
 }
 
-/** A round "−" or "+" button. */
-export function StepButton({ sign, onPress, color, testID }: { sign: '-' | '+'; onPress: () => void; color: string; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={[styles.step, { borderColor: color }]} testID={testID} accessibilityLabel={sign === '+' ? '加' : '减'} hitSlop={6}>
-      <Text style={[styles.stepText, { color }]}>{sign === '+' ? '+' : '−'}</Text>
-    </Pressable>
-  );
-}
-
-/** A minus button, the count and a plus button. */
-export function Stepper({ count, onMinus, onPlus, color, testID }: { count: number; onMinus: () => void; onPlus: () => void; color: string; testID: string }) {
-  return (
-    <View style={styles.stepper}>
-      <StepButton sign="-" onPress={onMinus} color={color} testID={`${testID}.minus`} />
-      <Text style={styles.count} testID={`${testID}.count`}>
-        {count}
-      </Text>
-      <StepButton sign="+" onPress={onPlus} color={color} testID={`${testID}.plus`} />
-    </View>
-  );
-}
-
 /** A round tick, filled in the theme colour when on. */
 export function RoundTick({ on, color, onPress, testID }: { on: boolean; color: string; onPress?: () => void; testID: string }) {
   return (
@@ -122,10 +100,6 @@ export function ActionButton({ label, onPress, color, enabled = true, testID }: 
 const styles = StyleSheet.create({
   forward: { transform: [{ rotate: '180deg' }] },
   picture: { width: 60, height: 45, borderRadius: 4, backgroundColor: '#eee' },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, lineHeight: 20 },
-  count: { minWidth: 32, textAlign: 'center', fontSize: 16, color: '#333' },
   tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
   tickMark: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
   tourist: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
