@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Sheet } from '@/common/Sheet';
 import { Stepper } from '@/common/Stepper';
 
-import { Overlay } from './Overlay';
+import { MAP_LAYER_MS } from './ResultSheet';
 
 export interface PeopleCountDialogProps {
   visible: boolean;
@@ -13,23 +14,25 @@ export interface PeopleCountDialogProps {
   /** Every change of the count, at once. */
   changeNum: (count: number) => void;
   saveNum: () => void;
-  /** The backdrop was tapped. */
+  /** The backdrop was tapped, or the hardware back pressed. */
   onDismiss: () => void;
 }
 
 /** The 参与人数 dialog: a stepper for the group size, from 0 up without a limit, and "保存". */
 export function PeopleCountDialog({ visible, num, theme, changeNum, saveNum, onDismiss }: PeopleCountDialogProps) {
   return (
-    <Overlay
+    <Sheet
       visible={visible}
-      onBackdropPress={onDismiss}
-      backdropColor="rgba(0,0,0,0.8)"
+      onClose={onDismiss}
       placement="center"
+      backdropColor="rgba(0,0,0,0.8)"
+      duration={MAP_LAYER_MS}
+      animateOut
       contentStyle={styles.dialog}
       testID="peoplecount"
     >
       <CountBody start={num === '' ? 0 : num} theme={theme} changeNum={changeNum} saveNum={saveNum} />
-    </Overlay>
+    </Sheet>
   );
 }
 

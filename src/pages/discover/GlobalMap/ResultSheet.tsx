@@ -12,14 +12,16 @@ import {
 } from 'react-native';
 
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { Sheet } from '@/common/Sheet';
 
 import { shownPrice } from '../cards/cardRules';
 import { mediaAddress } from '../media/records';
 import { placeLine, sheetTags, type MapRow } from './mapSearchRules';
-import { Overlay } from './Overlay';
 
 const ERROR_PICTURE = require('@/assets/images/home/error.png');
 export const SHEET_HEIGHT = 150;
+/** The map's layers open and close in this many milliseconds. */
+export const MAP_LAYER_MS = 280;
 
 export interface ResultSheetProps {
   rows: readonly MapRow[];
@@ -34,16 +36,18 @@ export interface ResultSheetProps {
 /** The bottom sheet of map mode: the results one card a page, opened at the tapped marker's. */
 export function ResultSheet({ rows, activeSlide, theme, onSlide, onClose, onOpen }: ResultSheetProps) {
   return (
-    <Overlay
+    <Sheet
       visible={activeSlide >= 0}
-      onBackdropPress={onClose}
+      onClose={onClose}
       backdropColor="transparent"
-      placement="bottom"
+      duration={MAP_LAYER_MS}
+      animateOut
+      height={SHEET_HEIGHT}
       contentStyle={styles.sheet}
       testID="globalmap.sheet"
     >
       <Carousel rows={rows} startAt={Math.max(0, activeSlide)} theme={theme} onSlide={onSlide} onOpen={onOpen} />
-    </Overlay>
+    </Sheet>
   );
 }
 
@@ -155,7 +159,7 @@ function SheetCard({
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: SHEET_HEIGHT, backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   card: { height: SHEET_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   picture: { width: 100, height: 100, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 12, height: 100, justifyContent: 'space-between' },
