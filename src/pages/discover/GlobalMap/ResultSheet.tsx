@@ -1,16 +1,6 @@
-import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Carousel } from '@/common/Carousel';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { Sheet } from '@/common/Sheet';
 
@@ -46,12 +36,12 @@ export function ResultSheet({ rows, activeSlide, theme, onSlide, onClose, onOpen
       contentStyle={styles.sheet}
       testID="globalmap.sheet"
     >
-      <Carousel rows={rows} startAt={Math.max(0, activeSlide)} theme={theme} onSlide={onSlide} onOpen={onOpen} />
+      <ResultCarousel rows={rows} startAt={Math.max(0, activeSlide)} theme={theme} onSlide={onSlide} onOpen={onOpen} />
     </Sheet>
   );
 }
 
-function Carousel({
+function ResultCarousel({
   rows,
   startAt,
   theme,
@@ -65,42 +55,14 @@ function Carousel({
   onOpen: (row: MapRow) => void;
 }) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<MapRow>>(null);
-  const current = useRef(startAt);
-  const placed = useRef(false);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (index !== current.current && index >= 0 && index < rows.length) {
-      current.current = index;
-      onSlide(index);
-    }
-  };
-
-  const renderItem: ListRenderItem<MapRow> = useCallback(
-    ({ item, index }) => <SheetCard row={item} index={index} width={width} theme={theme} onOpen={onOpen} />,
-    [width, theme, onOpen],
-  );
-
   return (
-    <FlatList
-      ref={list}
+    <Carousel
       data={rows}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      initialScrollIndex={startAt < rows.length ? startAt : 0}
-      // Not every platform honours the initial index before the first layout; place it then too.
-      onLayout={() => {
-        if (placed.current) return;
-        placed.current = true;
-        if (startAt > 0) list.current?.scrollToOffset({ offset: startAt * width, animated: false });
-      }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      width={width}
+      height={SHEET_HEIGHT}
+      renderSlide={(row, index) => <SheetCard row={row} index={index} width={width} theme={theme} onOpen={onOpen} />}
+      startAt={startAt}
+      onSlide={onSlide}
       testID="globalmap.sheet.carousel"
     />
   );
