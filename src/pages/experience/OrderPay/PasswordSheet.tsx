@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PasswordCells } from '@/common/PasswordCells';
+import { Sheet } from '@/common/Sheet';
 
 interface Props {
   visible: boolean;
@@ -25,14 +26,20 @@ function Card({ onClose, onTyping, onComplete }: Omit<Props, 'visible'>) {
 export function PasswordSheet({ visible, ...props }: Props) {
   // The cells are drawn only while the sheet is open, so closing drops whatever was typed.
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onClose}>
-      <View style={styles.layer}>{visible ? <Card {...props} /> : null}</View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={props.onClose}
+      placement="center"
+      backdropColor="rgba(0,0,0,0.5)"
+      closeOnBackdrop={false}
+      testID="booking.pay.passwordSheet"
+    >
+      <Card {...props} />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: 300, backgroundColor: '#fff', borderRadius: 10, paddingVertical: 24, alignItems: 'center' },
   close: { position: 'absolute', right: 12, top: 8 },
   closeMark: { fontSize: 24, color: '#999' },
