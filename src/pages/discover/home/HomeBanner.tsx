@@ -58,6 +58,7 @@ function HomeBannerView({ theme }: { theme: string }) {
           loop
           autoplayMs={TURN_MS}
           dots={{ color: theme, bottom: 24, from: 1, testIDPrefix: 'home.banner.dot' }}
+          testID="home.banner.strip"
         />
       ) : null}
     </View>
