@@ -22,6 +22,7 @@ export const SWIPE_CLOSE_DISTANCE = 40;
 /** How far a bottom sheet without a height of its own starts below its place. */
 const ENTRY_OFFSET = 300;
 
+export type SheetPlacement = 'bottom' | 'center';
 export type SheetTrigger = 'backdrop' | 'swipe' | 'back';
 
 export interface SheetCloseOptions {
@@ -50,7 +51,6 @@ export function swipeCloses(dy: number): boolean {
   return dy > SWIPE_CLOSE_DISTANCE;
 }
 
-export type SheetPlacement = 'bottom' | 'center';
 
 export interface SheetProps extends SheetCloseOptions {
   visible: boolean;
