@@ -16,6 +16,7 @@ import {
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { call } from '@/net/call';
 import { buildFeedbackForm } from '@/net/forms/personal';
 import { uploadedFileRefs } from '@/net/uploads';
@@ -33,7 +34,6 @@ import {
   type FeedbackType,
 } from './Feedback/feedbackRules';
 import { useUploadList } from './Feedback/useUploadList';
-import { FormTitleBar } from './FormRows';
 
 const CLOSE = require('@/assets/images/personal/close.png');
 const GAP = 10;
@@ -91,7 +91,7 @@ export function Feedback(props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="feedback">
-      <FormTitleBar
+      <ScreenHeader
         title="帮助与反馈"
         testID="feedback"
         onBack={() => NavigatorUtils.backToUp(props)}

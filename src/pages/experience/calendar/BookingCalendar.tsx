@@ -9,6 +9,8 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
+import { MonthGrid, WeekdayHeader } from '@/common/calendar/MonthGrid';
+import { buildMonthBlocks, dayText, markTappedDay, type CalendarMode, type MonthBlock } from '@/common/calendar/monthGrid';
 import { LoadingView } from '@/common/LoadingView';
 import { NavigationBar } from '@/common/NavigationBar';
 import { call } from '@/net/call';
@@ -22,8 +24,6 @@ import { useAppSelector } from '@/store/hooks';
 
 import { codeIs, flagSet, type SlotRecord } from '../records';
 import { newBookingDraft } from './bookingDraft';
-import { MonthGrid, WeekdayHeader } from './MonthGrid';
-import { buildMonthBlocks, dayText, markTappedDay, type CalendarMode, type MonthBlock } from './monthGrid';
 import { SlotSheet } from './SlotSheet';
 
 export interface CalendarRouteParams {
