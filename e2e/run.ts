@@ -8,7 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStandIn } from '../stand-in/server';
-import { findChromium } from './chromium';
+import { ensureChromium } from './chromium';
 import { DIST, exportWeb, ROOT } from './webExport';
 
 const PORT = Number(process.env.E2E_PORT ?? 8481);
@@ -20,7 +20,7 @@ function count(tap: string, key: string): number {
 }
 
 async function main(): Promise<number> {
-  const chromiumPath = findChromium();
+  const chromiumPath = ensureChromium();
   exportWeb(PORT);
   const standIn = await startStandIn({ port: PORT, staticDir: DIST });
   const files = readdirSync(join(ROOT, 'e2e'))
