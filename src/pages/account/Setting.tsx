@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useTheme } from '@/common/theme';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { showAlert } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { isSignedInState } from './checkLoginRoute';
-import { FormTitleBar } from './FormRows';
 import { manualUpdateCheck, type ManualCheckResult } from './Setting/manualUpdateCheck';
 import { confirmAccountDeletion } from './Setting/settingActions';
 
@@ -69,7 +69,7 @@ export function Setting(props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="setting">
-      <FormTitleBar title="设置" testID="setting" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="设置" testID="setting" onBack={() => NavigatorUtils.backToUp(props)} />
       {ROWS.map(([id, label, route]) => (
         <Pressable
           key={id}
