@@ -24,6 +24,8 @@ import { ManyDay } from '@/pages/experience/ManyDay';
 import { SingleDay } from '@/pages/experience/SingleDay';
 import { ActiveList } from '@/pages/discover/ActiveList';
 import { Creater } from '@/pages/discover/Creater';
+import { DesCity } from '@/pages/discover/DesCity';
+import { Destination } from '@/pages/discover/Destination';
 import { GlobalMap } from '@/pages/discover/GlobalMap';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
@@ -73,4 +75,6 @@ export const BUILT_SCREENS = {
   Volunteer,
   Creater,
   GlobalMap,
+  Destination,
+  DesCity,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

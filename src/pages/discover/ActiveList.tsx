@@ -20,10 +20,7 @@ import { useRegionHeader } from './filters/useRegionHeader';
 import type { ExperienceSummary } from './media/records';
 import { useThemeColor, useToken } from './sessionInputs';
 
-/**
- * The list key of this screen's rows. The destination list loads the same search under a key
- * of its own, so that going back to either never shows the other's rows.
- */
+/** The list key of this screen's rows, shared with the destination list. */
 export const ACTIVE_LIST_KEY = 'activelist';
 const KIND_HEADER = 0;
 const SORT_HEADER = 1;
