@@ -27,6 +27,7 @@ import { Creater } from '@/pages/discover/Creater';
 import { DesCity } from '@/pages/discover/DesCity';
 import { Destination } from '@/pages/discover/Destination';
 import { GlobalMap } from '@/pages/discover/GlobalMap';
+import { Search } from '@/pages/discover/Search';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
@@ -77,4 +78,5 @@ export const BUILT_SCREENS = {
   GlobalMap,
   Destination,
   DesCity,
+  Search,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
