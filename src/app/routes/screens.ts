@@ -27,6 +27,7 @@ import { Creater } from '@/pages/discover/Creater';
 import { DesCity } from '@/pages/discover/DesCity';
 import { Destination } from '@/pages/discover/Destination';
 import { GlobalMap } from '@/pages/discover/GlobalMap';
+import { Preferential } from '@/pages/discover/Preferential';
 import { Search } from '@/pages/discover/Search';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
@@ -79,4 +80,5 @@ export const BUILT_SCREENS = {
   Destination,
   DesCity,
   Search,
+  Preferential,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
