@@ -29,6 +29,7 @@ import { Destination } from '@/pages/discover/Destination';
 import { GlobalMap } from '@/pages/discover/GlobalMap';
 import { Preferential } from '@/pages/discover/Preferential';
 import { Search } from '@/pages/discover/Search';
+import { SelectAddress } from '@/pages/discover/SelectAddress';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
@@ -81,4 +82,5 @@ export const BUILT_SCREENS = {
   DesCity,
   Search,
   Preferential,
+  SelectAddress,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
