@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
 
 import { codeFormButtonEnabled, FIND_PASSWORD_URLS, REGISTER_URLS } from './accountRules';
-import { bindPushAfterSignIn, completeRegistration } from './completeSignIn';
+import { bindPushAfterSignIn, completeRegistration } from '../session/completeSignIn';
 
 export const AGREEMENT_TOAST = '请勾选用户服务协议';
 

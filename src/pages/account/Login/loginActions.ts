@@ -16,8 +16,8 @@ import { SOCIAL_PLATFORM, socialBridge, type SocialAuthAnswer } from '@/platform
 import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
 
-import { loginButtonEnabled, SIGN_IN_URLS } from './accountRules';
-import { announceSignIn, completeSignIn } from './completeSignIn';
+import { loginButtonEnabled, SIGN_IN_URLS } from '../forms/accountRules';
+import { announceSignIn, completeSignIn } from '../session/completeSignIn';
 
 /** What the sign-in operations need of the screen. */
 export interface SignInContext {
