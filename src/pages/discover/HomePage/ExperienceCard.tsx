@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { experienceId, localDateText } from '../cards/cardRules';
 import { ExperienceCardBody } from '../cards/ExperienceCardBody';
 import { CachedImage } from '@/common/CachedImage';
-import { mediaAddress, type ExperienceSummary } from '../media/records';
+import { mediaAddress, type ExperienceSummary } from '../records/listRecords';
 
 const W = Dimensions.get('window').width;
 

@@ -7,7 +7,7 @@ import { webUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { pagedRows, type ExperienceSummary } from '../../media/records';
+import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 

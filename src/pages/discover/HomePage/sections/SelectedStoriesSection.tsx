@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CachedImage } from '@/common/CachedImage';
 import { StoryCounters } from '../../cards/StoryCounters';
-import { mediaAddress, pagedRows, type StoryRecord } from '../../media/records';
+import { mediaAddress, pagedRows, type StoryRecord } from '../../records/listRecords';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
 export const SELECTED_STORIES_KEY = 'selectstory';

@@ -9,7 +9,7 @@ import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { CachedImage } from '@/common/CachedImage';
-import { mediaAddress, pagedRows, type VisitRecord } from '../../media/records';
+import { mediaAddress, pagedRows, type VisitRecord } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 

@@ -12,7 +12,7 @@ import { LOADERS } from '@/store/actions';
 import { LOAD_BANNER_EVENT } from '@/store/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { listRows, mediaAddress, type BannerRecord } from '../media/records';
+import { listRows, mediaAddress, type BannerRecord } from '../records/listRecords';
 import { BANNER_HEIGHT } from './homeRules';
 
 export const BANNER_KEY = 'banner';

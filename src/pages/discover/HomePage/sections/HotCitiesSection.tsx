@@ -8,7 +8,7 @@ import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { listRows, pagedRows, type ExperienceSummary } from '../../media/records';
+import { listRows, pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
 import { cityTabLabel } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
