@@ -16,7 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { editIndex, ROLE_TEXTS, visitorRole, withEntry, type VisitorRouteParams } from './AddVistitors/visitorRoles';
 import { touristsOf, type TouristEntry } from './booking/draft';
 import { ActionButton, TOURIST_PROMPT, TouristRows } from './booking/views';
-import { text } from './records';
+import { text } from './records/experienceRecords';
 
 export function AddVistitors(props: ScreenProps<VisitorRouteParams & Record<string, unknown>>) {
   const store = useStore<RootState>();

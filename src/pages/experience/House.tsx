@@ -18,7 +18,7 @@ import { lodgingKind, lodgingOffersOf, type LodgingRow } from './booking/draft';
 import { plainNumber } from './booking/money';
 import { LodgingPicture, RoundTick } from './booking/views';
 import { initialRows, stepRooms, ticked, toggleRow } from './House/lodgingRows';
-import { text } from './records';
+import { text } from './records/experienceRecords';
 
 export interface HouseParams {
   house?: unknown;

@@ -15,7 +15,7 @@ import { BookingSummary } from './OrderPay/BookingSummary';
 import { PasswordSheet } from './OrderPay/PasswordSheet';
 import { PayMethods } from './OrderPay/PayMethods';
 import { useOrderPay } from './OrderPay/useOrderPay';
-import { text } from './records';
+import { text } from './records/experienceRecords';
 
 export function OrderPay(props: ScreenProps) {
   const theme = useAppSelector((s) => s.theme.theme);

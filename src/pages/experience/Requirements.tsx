@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import { ActionButton } from './booking/views';
-import { text } from './records';
+import { text } from './records/experienceRecords';
 
 export function Requirements(props: ScreenProps) {
   const theme = useAppSelector((s) => s.theme.theme);

@@ -15,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { TouristEntry } from './booking/draft';
 import { ActionButton, TOURIST_PROMPT } from './booking/views';
-import { ChainTouristRows } from './TouristsList/ChainTouristRows';
+import { ChainTouristRows } from './booking/ChainTouristRows';
 import { ownEntry } from './TouristsList/ownEntry';
 
 export interface TouristsListParams {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PackageRecord } from '../records';
+import type { PackageRecord } from '../records/experienceRecords';
 import { isComprehensive, isParentChild, packageLabel, sameId } from '../booking/draft';
 import { plainNumber } from '../booking/money';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BookingDraft } from '@/store/types';
 
-import { text } from '../records';
+import { text } from '../records/experienceRecords';
 import { choiceHouseOf, lodgingKind, roomRows, touristsOf } from '../booking/draft';
 import { plainNumber, times } from '../booking/money';
 import { LodgingPicture } from '../booking/views';

@@ -1,7 +1,7 @@
 /** What the order payment shows of the booking, and how it reads the order's answer. */
 import type { BookingDraft } from '@/store/types';
 
-import { text } from '../records';
+import { text } from '../records/experienceRecords';
 import { chosenPackages, packageLabel, packagesOf, selectedIdsOf, unitPrice, wholeCount } from '../booking/draft';
 import { bookingHeads } from '../booking/headCount';
 import { twoDecimals } from '../booking/money';

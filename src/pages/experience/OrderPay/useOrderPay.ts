@@ -19,7 +19,7 @@ import { paymentBridge } from '@/platform/payment';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
 
-import { codeIs } from '../records';
+import { codeIs } from '../records/experienceRecords';
 import { bookingChoice, touristsOf } from '../booking/draft';
 import { acceptsFundText, clampFund } from '../booking/fundAmount';
 import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '../booking/launchAppPay';

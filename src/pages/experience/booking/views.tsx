@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrow } from '@/common/BackArrow';
 import { CachedImage } from '@/common/CachedImage';
 
-import { mediaUrl, text, type MediaRecord } from '../records';
+import { mediaUrl, text, type MediaRecord } from '../records/experienceRecords';
 import type { TouristEntry } from './draft';
 
 const ERROR_PICTURE = require('@/assets/images/experience/error.png');

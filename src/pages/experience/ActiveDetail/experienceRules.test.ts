@@ -8,7 +8,7 @@ import {
   placeSentence,
   type BookingBarInput,
 } from './experienceRules';
-import type { ExperienceRecord, SlotRecord } from './records';
+import type { ExperienceRecord, SlotRecord } from '../records/experienceRecords';
 
 const open = (fields: Partial<SlotRecord> = {}): SlotRecord => ({ status: 0, max_person_num: 10, order_person_num: 2, ...fields });
 const full = (fields: Partial<SlotRecord> = {}) => open({ max_person_num: 10, order_person_num: 10, ...fields });

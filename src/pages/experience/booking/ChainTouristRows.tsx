@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../records';
-import type { TouristEntry } from '../booking/draft';
+import { text } from '../records/experienceRecords';
+import type { TouristEntry } from './draft';
 
 /**
  * The tourist rows of the tourist list chain: the user's own entry marked "(我自己)", the

@@ -10,7 +10,7 @@ import {
   type MediaRecord,
   type PlannerRecord,
   type SlotRecord,
-} from './records';
+} from '../records/experienceRecords';
 
 export interface BookingFlags {
   /** No slot is bookable (status 0); an empty list counts as overdue. */

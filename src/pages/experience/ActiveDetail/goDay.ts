@@ -7,7 +7,7 @@ import type { RouteParams } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import type { BookingDraft, SessionUser } from '@/store/types';
 
-import { codeIs, flagSet, type ExperienceEditRecord, type ExperienceRecord } from './records';
+import { codeIs, flagSet, type ExperienceEditRecord, type ExperienceRecord } from '../records/experienceRecords';
 
 export const EXPIRED_TOAST = '该体验暂已过期';
 export const VERIFY_TITLE = '请先身份认证';

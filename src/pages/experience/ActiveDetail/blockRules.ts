@@ -1,5 +1,5 @@
 /** What the offers block and the other block of the experience page write. */
-import { codeIs, flagSet, text, type DiscountPeriod, type ExperienceRecord, type RefundTier, type SlotRecord } from './records';
+import { codeIs, flagSet, text, type DiscountPeriod, type ExperienceRecord, type RefundTier, type SlotRecord } from '../records/experienceRecords';
 
 /** A decimal text read as a number and printed in its shortest form (10.00 → 10). */
 export const shortNumber = (value: unknown): string => {
