@@ -15,7 +15,8 @@ import { useAppSelector } from '@/store/hooks';
 
 import { editIndex, ROLE_TEXTS, visitorRole, withEntry, type VisitorRouteParams } from './AddVistitors/visitorRoles';
 import { touristsOf, type TouristEntry } from './booking/draft';
-import { ActionButton, TOURIST_PROMPT, TouristRows } from './booking/views';
+import { ActionButton } from './booking/ActionButton';
+import { TOURIST_PROMPT, TouristRows } from './booking/TouristRows';
 import { text } from './records/experienceRecords';
 
 export function AddVistitors(props: ScreenProps<VisitorRouteParams & Record<string, unknown>>) {

@@ -31,7 +31,8 @@ import {
   type LodgingRow,
 } from './booking/draft';
 import { priceIsCurrent, useLivePrice } from './booking/livePrice';
-import { PriceBar, TouristRows } from './booking/views';
+import { PriceBar } from './booking/PriceBar';
+import { TouristRows } from './booking/TouristRows';
 import { HeadCountSection } from './ConfirmVisitors/HeadCountSection';
 import { LodgingSection } from './ConfirmVisitors/LodgingSection';
 import { PackageSection } from './ConfirmVisitors/PackageSection';

@@ -16,7 +16,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { LodgingHandBack } from './ConfirmVisitors';
 import { lodgingKind, lodgingOffersOf, type LodgingRow } from './booking/draft';
 import { plainNumber } from './booking/money';
-import { LodgingPicture, RoundTick } from './booking/views';
+import { RoundTick } from './House/RoundTick';
+import { LodgingPicture } from './booking/LodgingPicture';
 import { initialRows, stepRooms, ticked, toggleRow } from './House/lodgingRows';
 import { text } from './records/experienceRecords';
 

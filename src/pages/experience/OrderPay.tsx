@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import { pricedAtZero, priceIsCurrent } from './booking/livePrice';
-import { PriceBar } from './booking/views';
+import { PriceBar } from './booking/PriceBar';
 import { BookingSummary } from './OrderPay/BookingSummary';
 import { PasswordSheet } from './OrderPay/PasswordSheet';
 import { PayMethods } from './OrderPay/PayMethods';

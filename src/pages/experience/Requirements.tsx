@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
-import { ActionButton } from './booking/views';
+import { ActionButton } from './booking/ActionButton';
 import { text } from './records/experienceRecords';
 
 export function Requirements(props: ScreenProps) {

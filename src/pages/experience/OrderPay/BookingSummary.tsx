@@ -5,7 +5,7 @@ import type { BookingDraft } from '@/store/types';
 import { text } from '../records/experienceRecords';
 import { choiceHouseOf, lodgingKind, roomRows, touristsOf } from '../booking/draft';
 import { plainNumber, times } from '../booking/money';
-import { LodgingPicture } from '../booking/views';
+import { LodgingPicture } from '../booking/LodgingPicture';
 import { participationTime, priceLines, shownHeadCount } from './orderRules';
 
 /** The booking as the draft holds it: experience, time, heads, tourists, prices and rooms. */
