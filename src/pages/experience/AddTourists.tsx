@@ -11,7 +11,7 @@ import type { TouristEntry } from './booking/draft';
 import { ActionButton } from './booking/ActionButton';
 import { TOURIST_PROMPT } from './booking/TouristRows';
 
-export function AddTourists(props: ScreenProps<{ touristsList?: unknown; [name: string]: unknown }>) {
+export function AddTourists(props: ScreenProps<{ touristsList?: unknown }>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const [name, setName] = useState('');
   const [tel, setTel] = useState('');

@@ -19,7 +19,7 @@ import { ActionButton } from './booking/ActionButton';
 import { TOURIST_PROMPT, TouristRows } from './booking/TouristRows';
 import { text } from './records/experienceRecords';
 
-export function AddVistitors(props: ScreenProps<VisitorRouteParams & Record<string, unknown>>) {
+export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
   const store = useStore<RootState>();
   const theme = useAppSelector((s) => s.theme.theme);
   const tourists = useAppSelector((s) => touristsOf(s.join.join));
