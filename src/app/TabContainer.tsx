@@ -22,6 +22,8 @@ import { isTabRoute, onTabRequest, type TabRouteName } from './tabs/tabSelection
 
 export const AGREE_KEY = 'isAgreeProtocol';
 
+const ICON_SIZE = 20;
+
 const Tabs = createBottomTabNavigator();
 
 /** Whether the user has accepted; reading fails closed (the card shows). */
@@ -119,6 +121,8 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
             tabBarInactiveTintColor: '#999',
             // Chinese labels need more than the default line height, or browsers clip them.
             tabBarLabelStyle: { fontSize: 11, lineHeight: 15 },
+            // The default icon box is 28 high and leaves the label only 10 of the bar's 38.
+            tabBarIconStyle: { height: ICON_SIZE },
           }}
         >
           {TABS.map((tab, i) => (
@@ -130,7 +134,7 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
                 tabBarLabel: labels[i],
                 tabBarButtonTestID: `tabbar.${tab.name}`,
                 tabBarIcon: ({ focused }) => (
-                  <Image source={focused ? tab.icon.focused : tab.icon.unfocused} style={{ width: 20, height: 20 }} />
+                  <Image source={focused ? tab.icon.focused : tab.icon.unfocused} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
                 ),
               }}
             />
