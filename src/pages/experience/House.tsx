@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { LodgingHandBack } from './ConfirmVisitors';
 import { lodgingKind, lodgingOffersOf, type LodgingRow } from './booking/draft';
-import { plainNumber } from './booking/money';
+import { plainNumber } from '@/common/money';
 import { BookingTitleBar, LodgingPicture, RoundTick, Stepper } from './booking/views';
 import { initialRows, stepRooms, ticked, toggleRow } from './House/lodgingRows';
 import { text } from './records';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lodgingKind, roomRows, type LodgingRow } from '../booking/draft';
-import { plainNumber } from '../booking/money';
+import { plainNumber } from '@/common/money';
 import { ForwardArrow, LodgingPicture } from '../booking/views';
 
 /** "选择住宿" and one line for each ticked offer that takes rooms. */

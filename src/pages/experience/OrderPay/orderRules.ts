@@ -4,7 +4,7 @@ import type { BookingDraft } from '@/store/types';
 import { text } from '../records';
 import { chosenPackages, packageLabel, packagesOf, selectedIdsOf, unitPrice, wholeCount } from '../booking/draft';
 import { bookingHeads } from '../booking/headCount';
-import { twoDecimals } from '../booking/money';
+import { twoDecimals } from '@/common/money';
 
 /** "参与时间：" of a single-day booking (`longday` 1) or of a multi-day one. */
 export function participationTime(draft: BookingDraft): string {

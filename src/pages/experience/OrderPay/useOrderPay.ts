@@ -6,6 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '@/common/pay/launchAppPay';
+import { PAY_TYPE } from '@/common/pay/payType';
 import { settings } from '@/config/settings';
 import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
@@ -21,9 +23,8 @@ import type { RootState } from '@/store';
 import { codeIs } from '../records';
 import { bookingChoice, touristsOf } from '../booking/draft';
 import { acceptsFundText, clampFund } from '../booking/fundAmount';
-import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '../booking/launchAppPay';
 import { useLivePrice } from '../booking/livePrice';
-import { choosePayRoad, PAY_TYPE } from '../booking/payRoad';
+import { choosePayRoad } from '../booking/payRoad';
 import { readOrderAnswer } from './orderRules';
 
 const refreshUserThen = (refresh: () => void) => ({ check: true, is_need_refresh: true, refresh });
