@@ -6,6 +6,7 @@ import { routes as discover } from './discover';
 import { routes as experience } from './experience';
 import { routes as lists } from './lists';
 import { routes as map } from './map';
+import { routes as orders } from './orders';
 import { RAW_ROUTES as personalRaw, routes as personal } from './personal';
 
 /** Every path the stand-in answers; each area of the app adds its own file. */
@@ -21,6 +22,8 @@ export const ROUTES: Record<string, RouteHandler> = {
   ...discover,
   // The booking road, which prices from the experience fixtures and the accounts' users.
   ...booking,
+  // After the list fixtures and the booking road: the tourist's orders on the booking road's store.
+  ...orders,
   // After every other list: the map search's meeting points on the experience rows and record.
   ...map,
 };
