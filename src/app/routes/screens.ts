@@ -28,6 +28,7 @@ import { GlobalMap } from '@/pages/discover/GlobalMap';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
+import { OrderDetail } from '@/pages/orders/OrderDetail';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
@@ -70,4 +71,5 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   Volunteer,
   Creater,
   GlobalMap,
+  OrderDetail,
 };

@@ -34,18 +34,3 @@ export function priceLines(draft: BookingDraft): PriceLine[] {
   if (kids > 0) lines.push({ label: `儿童${kids}人`, price: twoDecimals(unitPrice(draft, 'kids')) });
   return lines;
 }
-
-export type OrderAnswer = { kind: 'refused'; message: string } | { kind: 'accepted'; payload: unknown };
-
-/**
- * An answer that carries a `code` other than 1 is a refusal. A cash order's answer is the pay
- * payload itself (a JSON text value), which carries no code.
- */
-export function readOrderAnswer(answer: unknown): OrderAnswer {
-  if (answer && typeof answer === 'object' && 'code' in answer) {
-    const reply = answer as { code?: unknown; msg?: unknown; data?: unknown };
-    if (reply.code !== 1) return { kind: 'refused', message: typeof reply.msg === 'string' ? reply.msg : '' };
-    return { kind: 'accepted', payload: reply.data };
-  }
-  return { kind: 'accepted', payload: answer };
-}

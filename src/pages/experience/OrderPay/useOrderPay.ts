@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '@/common/pay/launchAppPay';
+import { readPayAnswer } from '@/common/pay/payAnswer';
 import { PAY_TYPE } from '@/common/pay/payType';
 import { settings } from '@/config/settings';
 import { HttpUtils } from '@/net/HttpUtils';
@@ -25,7 +26,6 @@ import { bookingChoice, touristsOf } from '../booking/draft';
 import { acceptsFundText, clampFund } from '../booking/fundAmount';
 import { useLivePrice } from '../booking/livePrice';
 import { choosePayRoad } from '../booking/payRoad';
-import { readOrderAnswer } from './orderRules';
 
 const refreshUserThen = (refresh: () => void) => ({ check: true, is_need_refresh: true, refresh });
 
@@ -133,7 +133,7 @@ export function useOrderPay() {
     });
     HttpUtils.post(webUrl('OrderAddTwo'), form)
       .then(async (answer) => {
-        const read = readOrderAnswer(answer);
+        const read = readPayAnswer(answer);
         if (read.kind === 'refused') {
           if (read.message) showToast(read.message);
           return;

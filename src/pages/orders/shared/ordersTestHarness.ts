@@ -1,0 +1,50 @@
+/**
+ * Shared set-up of the order screen tests (imported by tests only): the app on `Main` against
+ * the fetch mock with a signed-in user, and small record builders.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { flush, renderApp } from '../../../../test-utils';
+import { resetLaunchStatusForTests } from '@/app/launchStatus';
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { RouteParams } from '@/app/navigation/types';
+import { InitToken, InitUser } from '@/store/actions';
+
+export const TOKEN = 't';
+export const ok = (data: unknown, msg = '') => ({ code: 1, msg, data });
+export const refused = (msg: string, code = 0) => ({ code, msg, data: '' });
+export const page = (rows: unknown[], total = rows.length) => ok({ total, data: rows });
+
+export async function settle(times = 3) {
+  for (let i = 0; i < times; i += 1) await flush();
+}
+
+/** The app past its start screen, with a token and, unless `signedIn` is false, a user. */
+export async function openApp({ signedIn = true, token = TOKEN }: { signedIn?: boolean; token?: string } = {}) {
+  await AsyncStorage.setItem('status', 'true');
+  resetLaunchStatusForTests();
+  const app = renderApp();
+  await flush();
+  fireEvent.press(screen.getByText('跳过'));
+  await settle(2);
+  act(() => {
+    if (token) app.store.dispatch(InitToken(token));
+    if (signedIn) app.store.dispatch(InitUser({ username: '张 小游', avatar: '', userid: 1001 }));
+  });
+  return app;
+}
+
+/** Opens `route` as a screen would, and lets its loads answer. */
+export async function open(route: string, params?: RouteParams, mode?: 'push') {
+  await act(async () => NavigatorUtils.goPage(params, route, mode));
+  await settle();
+}
+
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Whether a toast with `message` is on show. */
+export const toastShown = (message: string) => screen.queryAllByText(message).length > 0;
