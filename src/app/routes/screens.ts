@@ -29,6 +29,7 @@ import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
 import { OrderDetail } from '@/pages/orders/OrderDetail';
+import { RefundDetail } from '@/pages/orders/RefundDetail';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
@@ -72,4 +73,5 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   Creater,
   GlobalMap,
   OrderDetail,
+  RefundDetail,
 };
