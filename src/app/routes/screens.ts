@@ -28,6 +28,8 @@ import { GlobalMap } from '@/pages/discover/GlobalMap';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
+import { Dispute } from '@/pages/orders/Dispute';
+import { DisputeDetail } from '@/pages/orders/DisputeDetail';
 import { OrderDetail } from '@/pages/orders/OrderDetail';
 import { RefundDetail } from '@/pages/orders/RefundDetail';
 
@@ -74,4 +76,6 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   GlobalMap,
   OrderDetail,
   RefundDetail,
+  Dispute,
+  DisputeDetail,
 };
