@@ -1,5 +1,5 @@
 /** Records that the experience and the order screens both read, as the server sends them. */
-import { text } from '@/common/serverValues';
+import { text } from './serverValues';
 
 /** A picture or video; its address is `domain` followed by `image_url`. */
 export interface MediaRecord {

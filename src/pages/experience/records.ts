@@ -1,8 +1,8 @@
 /** The records of the experience page and the booking road, as the server sends them. */
-import { text } from '@/common/serverValues';
+import { text } from '@/model/serverValues';
 import type { MediaRecord, RefundTier } from '@/model/records';
 
-export { codeIs, flagSet, text } from '@/common/serverValues';
+export { codeIs, flagSet, text } from '@/model/serverValues';
 export { mediaUrl, type MediaRecord, type RefundTier } from '@/model/records';
 
 /** A package of a slot. `type` 1 parent-child, 2 comprehensive. */

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
-import { text } from '@/common/serverValues';
+import { text } from '@/model/serverValues';
 import { useAppSelector } from '@/store/hooks';
 
 import { amountRows, footerButtons, priceRows, refundRows, telType } from './OrderDetail/detailRules';

@@ -9,7 +9,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
 import { plainNumber } from '@/common/money';
-import { flagSet, text } from '@/common/serverValues';
+import { flagSet, text } from '@/model/serverValues';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { buildRefundDetailForm } from '@/net/forms/orders';
 import { webUrl } from '@/net/UrlConfig';

@@ -1,6 +1,6 @@
 /** What the tourist's order detail shows of an order, and which buttons its footer offers. */
 import { payTypeLabel } from '@/common/pay/payType';
-import { codeIs, flagSet, text } from '@/common/serverValues';
+import { codeIs, flagSet, text } from '@/model/serverValues';
 
 import {
   DISPUTE_STATE,

@@ -1,6 +1,6 @@
 /** How the refund detail writes a refund's state and lines. */
 import { plainNumber } from '@/common/money';
-import { codeIs, text } from '@/common/serverValues';
+import { codeIs, text } from '@/model/serverValues';
 
 import { listOf, ORDER_LINE_TYPE, refundAuditState, refundAuditWords, wholeCount, type OrderLine, type RefundRecord } from '../records/orderRecords';
 

@@ -4,7 +4,7 @@
  * are read as whole numbers wherever they are added; amounts are shown through `@/common/money`.
  * A field a record lacks reads as empty, never as an error.
  */
-import { codeIs, flagSet, text } from '@/common/serverValues';
+import { codeIs, flagSet, text } from '@/model/serverValues';
 import type { UiLanguage } from '@/common/uiTexts';
 import { buildOrderListForm, buildRefundListForm, type OrderTabFilters } from '@/net/forms/orders';
 import type { RequestForm } from '@/net/forms/form';

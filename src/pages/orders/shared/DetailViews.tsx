@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { BackArrow } from '@/common/BackArrow';
 import { CachedImage } from '@/common/CachedImage';
 import { NavigationBar } from '@/common/NavigationBar';
-import { text } from '@/common/serverValues';
+import { text } from '@/model/serverValues';
 import { mediaUrl, type MediaRecord } from '@/model/records';
 
 const ERROR_PICTURE = require('@/assets/images/home/error.png');
