@@ -16,7 +16,7 @@ type Line = StandInOrder['detail'][number];
 
 interface Tier {
   num: number;
-  refund_rate: string;
+  refund_rate: number;
 }
 
 /** What an order holds beyond what the booking road writes. */
@@ -175,8 +175,8 @@ function seedOrder(booking: ReturnType<typeof bookingState>, user: StandInUser, 
     is_dispute: seed.dispute === undefined ? 0 : 1,
     is_book_whole: 0,
     order_person_num: 3 + (seed.n % 5),
-    no_reach_differ: seed.notReached ? { num: 10, refund_rate: '20.00' } : [],
-    reach_differ: seed.reached ? { num: 5, refund_rate: '10.00' } : [],
+    no_reach_differ: seed.notReached ? { num: 10, refund_rate: 20 } : [],
+    reach_differ: seed.reached ? { num: 5, refund_rate: 10 } : [],
     differ_total_price: seed.differ ? money(total * 0.1) : '0.00',
     differ_balance: '0.00',
     dispute: seed.dispute === undefined ? '' : { status: seed.dispute },
