@@ -31,6 +31,7 @@ import { Volunteer } from '@/pages/discover/Volunteer';
 import { Dispute } from '@/pages/orders/Dispute';
 import { DisputeDetail } from '@/pages/orders/DisputeDetail';
 import { OrderDetail } from '@/pages/orders/OrderDetail';
+import { OrderPage } from '@/pages/orders/OrderPage';
 import { RefundDetail } from '@/pages/orders/RefundDetail';
 
 import type { ScreenProps } from '../navigation/types';
@@ -74,6 +75,7 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   Volunteer,
   Creater,
   GlobalMap,
+  OrderPage,
   OrderDetail,
   RefundDetail,
   Dispute,
