@@ -20,11 +20,20 @@ export async function settle(times = 3) {
   for (let i = 0; i < times; i += 1) await flush();
 }
 
-/** The app past its start screen, with a token and, unless `signedIn` is false, a user. */
-export async function openApp({ signedIn = true, token = TOKEN }: { signedIn?: boolean; token?: string } = {}) {
+interface AppOptions {
+  signedIn?: boolean;
+  /** Set once the tabs are up. */
+  token?: string;
+  /** Held from the start, as a token stored by the last run is. */
+  startToken?: string;
+}
+
+/** The app past its start screen and consent, with a token and, unless `signedIn` is false, a user. */
+export async function openApp({ signedIn = true, token = TOKEN, startToken }: AppOptions = {}) {
   await AsyncStorage.setItem('status', 'true');
+  await AsyncStorage.setItem('isAgreeProtocol', 'true');
   resetLaunchStatusForTests();
-  const app = renderApp();
+  const app = renderApp(startToken ? { preloadedState: { token: { token: startToken } } } : {});
   await flush();
   fireEvent.press(screen.getByText('跳过'));
   await settle(2);
