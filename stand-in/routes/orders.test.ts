@@ -80,7 +80,7 @@ describe('the stand-in order paths', () => {
     const refunds = await rowsOf('RefundLUserTwo', [['page', '1'], ['sort', '4']]);
     const open = refunds.data.find((r) => r.audit === 0)!;
     expect((await post('RefundDTwo', [['refund_id', String(open.refund_id)]])).data).toMatchObject({ is_dispute: 0, refund_detail: [expect.any(Object)] });
-    const filing: [string, string][] = [['content', ''], ['option_id', '0'], ['activity_id', '1002'], ['order_id', String(open.order_id)], ['your_opinion', '']];
+    const filing: [string, string][] = [['content', ''], ['option_id', '0'], ['activity_id', '1003'], ['order_id', String(open.order_id)], ['your_opinion', '']];
     expect(await post('DisputeSTwo', filing)).toMatchObject({ code: 1 });
     expect(await post('DisputeSTwo', filing)).toMatchObject({ code: 0 });
     expect((await post('RefundDTwo', [['refund_id', String(open.refund_id)]])).data).toMatchObject({ is_dispute: 1, dispute: { status: 0 } });

@@ -53,6 +53,10 @@ export interface StandInDispute {
 
 interface OrdersState {
   seeded: Set<number>;
+  /** The seeded orders, apart from the ones the booking road made. */
+  seededOrders: ListedOrder[];
+  nextOrderId: number;
+  nextRoomId: number;
   refunds: StandInRefund[];
   disputes: StandInDispute[];
   /** The `OrderReadAll` flags each user has sent. */
@@ -62,7 +66,7 @@ interface OrdersState {
 
 export function ordersState(state: StandInState): OrdersState {
   if (!state.orders) {
-    state.orders = { seeded: new Set(), refunds: [], disputes: [], readMarks: new Map(), nextRefundId: 31_001 } satisfies OrdersState;
+    state.orders = { seeded: new Set(), seededOrders: [], nextOrderId: 660_001, nextRoomId: 90_001, refunds: [], disputes: [], readMarks: new Map(), nextRefundId: 31_001 } satisfies OrdersState;
   }
   return state.orders as OrdersState;
 }
@@ -121,8 +125,8 @@ const SEEDS: Seed[] = [
 
 const planner = (n: number) => ({ user_id: 600 + (n % 20), family_name: ['李', '王', '张', '刘', '陈'][n % 5]!, middle_name: '', name: ['小明', '芳', '伟', '静'][n % 4]! });
 
-function seedOrder(booking: ReturnType<typeof bookingState>, user: StandInUser, seed: Seed): ListedOrder {
-  const order_id = booking.nextOrderId++;
+function seedOrder(counters: OrdersState, user: StandInUser, seed: Seed): ListedOrder {
+  const order_id = counters.nextOrderId++;
   const adultPrice = 128;
   const detail: Line[] = [line({ adult: 2, kids: 1, adult_price: money(2 * adultPrice), kids_price: '64.00', price: money(2 * adultPrice + 64) })];
   if (seed.packages) {
@@ -131,8 +135,8 @@ function seedOrder(booking: ReturnType<typeof bookingState>, user: StandInUser, 
   }
   const house = seed.rooms
     ? [
-        { oh_id: booking.nextRoomId++, house_id: 1, title: '洱海边民宿', num: 2, price: '520.00' },
-        { oh_id: booking.nextRoomId++, house_id: 2, title: '', num: 1, price: '120.00' },
+        { oh_id: counters.nextRoomId++, house_id: 1, title: '洱海边民宿', num: 2, price: '520.00' },
+        { oh_id: counters.nextRoomId++, house_id: 2, title: '', num: 1, price: '120.00' },
       ]
     : [];
   const total = detail.reduce((sum, l) => sum + Number(l.price), 0) + house.reduce((sum, h) => sum + Number(h.price), 0);
@@ -144,9 +148,10 @@ function seedOrder(booking: ReturnType<typeof bookingState>, user: StandInUser, 
     order_no: `ZV${created.replace(/\D/g, '')}${order_id}`,
     user_id: user.user_id,
     slot_id: 0,
-    activity_id: 1000 + seed.n,
-    title: `${TITLES[seed.n % TITLES.length]}·${seed.n + 1}`,
-    cover: media(`activity/${seed.n}`),
+    // Experience 1000 is the one the booking walk books, so seeds start at the next one.
+    activity_id: 1001 + seed.n,
+    title: `${TITLES[(seed.n + 1) % TITLES.length]}·${seed.n + 2}`,
+    cover: media(`activity/${seed.n + 1}`),
     num: heads,
     activ_begin_time: dayFromStart(seed.startsIn, '09:00'),
     activ_end_time: dayFromStart(seed.startsIn + (seed.iscomplete === 1 ? 2 : 0), '17:00'),
@@ -188,10 +193,9 @@ function ensureSeeded(state: StandInState, user: StandInUser): void {
   const orders = ordersState(state);
   if (orders.seeded.has(user.user_id)) return;
   orders.seeded.add(user.user_id);
-  const booking = bookingState(state);
   for (const seed of SEEDS) {
-    const order = seedOrder(booking, user, seed);
-    booking.orders.push(order);
+    const order = seedOrder(orders, user, seed);
+    orders.seededOrders.push(order);
     if (!seed.refund) continue;
     const whole = seed.refund.flag === 1;
     const refundLines = whole ? order.detail : [order.detail[0]!];
@@ -232,7 +236,9 @@ const forUser =
 
 const wholeId = (text: string | undefined) => (text !== undefined && /^\d{1,12}$/.test(text) ? Number(text) : NaN);
 
-const ordersOfUser = (state: StandInState, user: StandInUser) => bookingState(state).orders.filter((o) => o.user_id === user.user_id) as ListedOrder[];
+/** The user's orders: the ones booked in the app, then the seeded ones. */
+const ordersOfUser = (state: StandInState, user: StandInUser): ListedOrder[] =>
+  [...bookingState(state).orders, ...ordersState(state).seededOrders].filter((o) => o.user_id === user.user_id);
 const orderOf = (state: StandInState, user: StandInUser, id: string | undefined) => ordersOfUser(state, user).find((o) => o.order_id === wholeId(id));
 const refundsOf = (state: StandInState, order: StandInOrder) => ordersState(state).refunds.filter((f) => f.order_id === order.order_id);
 
