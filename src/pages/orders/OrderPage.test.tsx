@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { paymentTestControls } from '@/platform/payment';
 
 import { ok, open, openApp, page, press, settle } from './shared/ordersTestHarness';
+
+// The browser's pay sheet stands in for the payment apps.
+jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));
 
 const orderRow = (n: number, fields: object = {}) => ({
   order_id: 8000 + n,
@@ -95,6 +99,21 @@ describe('OrderPage', () => {
     await press('orderpage.bar.back');
     expect(app.stack().at(-1)).toBe('is_from_pay' in params ? route : 'OrderPay');
     expect(refresh).toHaveBeenCalledTimes('is_need_refresh' in params ? 1 : 0);
+  });
+
+  it('comes back on the tab a payment names, with every tab loaded again', async () => {
+    serveTabs();
+    fetchMock.on('OrderDTwo', ok({ order_id: 8001, pay_type: 2, ispay: 0 })).on('PayTwo', 'app_id=1&sign=y');
+    const app = await openOrders({ initPage: 2 });
+    await press('orderpage.tab.2.card.0.open');
+    await press('orderdetail.footer.pay');
+    const before = listRequests().length;
+    await act(async () => void paymentTestControls.answer('success'));
+    await settle();
+    expect(app.stack()).toEqual(['ViewPage', 'OrderPage']);
+    expect(screen.getByTestId('orderpage.tab.0')).toBeVisible();
+    expect(screen.queryByTestId('orderpage.tab.2')).toBeNull();
+    expect(listRequests().slice(before).map(tabOf)).toEqual(['待体验', '进行中', '未支付', '已完成', '退款']);
   });
 
   it('sorts one tab without touching the others\' sorts, and keeps the sort on later pages', async () => {

@@ -2,7 +2,7 @@
  * `OrderPage`: the tourist's orders in five tabs (to come, in progress, unpaid, completed,
  * refunds). Every tab is created and loads when the screen opens, whichever shows first.
  */
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -26,6 +26,17 @@ export function OrderPage(props: ScreenProps<OrderPageParams>) {
   const params = props.route.params ?? {};
   const theme = useAppSelector((s) => s.theme.theme);
   const [active, setActive] = useState(() => initialOrderTab(params.initPage));
+  const [generation, setGeneration] = useState(0);
+  const shownParams = useRef(props.route.params);
+
+  // A payment made from a screen above returns here with new parameters rather than a new
+  // screen: show the tab they name and load every tab again, since the payment changed them.
+  useEffect(() => {
+    if (shownParams.current === props.route.params) return;
+    shownParams.current = props.route.params;
+    setActive(initialOrderTab(props.route.params?.initPage));
+    if (props.route.params?.is_from_pay === true) setGeneration((g) => g + 1);
+  }, [props.route.params]);
 
   const back = () => {
     // After a payment the screen below is the payment itself; the tabs are where the user belongs.
@@ -51,7 +62,7 @@ export function OrderPage(props: ScreenProps<OrderPageParams>) {
       <View style={styles.pages}>
         {ORDER_TABS.map((tab, index) => (
           <View key={tab.label} style={[styles.page, index === active ? null : styles.hidden]}>
-            <OrderTab tab={tab} index={index} />
+            <OrderTab tab={tab} index={index} generation={generation} />
           </View>
         ))}
       </View>

@@ -17,9 +17,10 @@ import { PopoverMenu, type PopoverMenuHandle } from './PopoverMenu';
 
 /**
  * One tab of the order lists: its first page at creation (and the read mark of its new
- * orders, when it has one), a sort of its own, pull-to-refresh and further pages.
+ * orders, when it has one), a sort of its own, pull-to-refresh and further pages. A new
+ * `generation` loads its first page again.
  */
-export function OrderTab({ tab, index }: { tab: OrderTabRecord; index: number }) {
+export function OrderTab({ tab, index, generation = 0 }: { tab: OrderTabRecord; index: number; generation?: number }) {
   const store = useStore<RootState>();
   const theme = useAppSelector((s) => s.theme.theme);
   const [sort, setSort] = useState<string>(DEFAULT_ORDER_SORT);
@@ -45,6 +46,13 @@ export function OrderTab({ tab, index }: { tab: OrderTabRecord; index: number })
     if (flag !== undefined) HttpUtils.post(webUrl('OrderReadAll'), buildOrderReadAllForm(store.getState().token.token, flag)).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const loaded = useRef(generation);
+  useEffect(() => {
+    if (loaded.current === generation) return;
+    loaded.current = generation;
+    initData();
+  }, [generation, initData]);
 
   const choose = (value: string) => {
     sortRef.current = value;
