@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hardwareBack, mockFetch, type FetchMock } from '../../../test-utils';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 
-import { ok, open, openApp, press, refused, settle } from './shared/ordersTestHarness';
+import { ok, open, openApp, press, refused, settle } from '../../../test-utils/ordersApp';
 
 let fetchMock: FetchMock;
 beforeEach(() => {

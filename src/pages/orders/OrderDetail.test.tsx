@@ -5,7 +5,7 @@ import { paymentTestControls } from '@/platform/payment';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 
 import type { OrderRecord } from './records/orderRecords';
-import { ok, open, openApp, press, refused, settle, toastShown } from './shared/ordersTestHarness';
+import { ok, open, openApp, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
 // The browser's pay sheet stands in for the payment apps.
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));

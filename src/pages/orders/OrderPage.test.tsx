@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { paymentTestControls } from '@/platform/payment';
 
-import { ok, open, openApp, page, press, settle } from './shared/ordersTestHarness';
+import { ok, open, openApp, page, press, settle } from '../../../test-utils/ordersApp';
 
 // The browser's pay sheet stands in for the payment apps.
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));

@@ -4,7 +4,7 @@ import { mockFetch, type FetchMock } from '../../../test-utils';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 
 import type { RefundRecord } from './records/orderRecords';
-import { ok, open, openApp, press, refused, settle } from './shared/ordersTestHarness';
+import { ok, open, openApp, press, refused, settle } from '../../../test-utils/ordersApp';
 
 const REFUND: RefundRecord = {
   audit: 0,

@@ -4,7 +4,7 @@ import { mockFetch, type FetchMock, type RecordedRequest } from '../../../test-u
 import { changeMainLanguage, InitToken } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 
-import { openApp, page, press, settle } from './shared/ordersTestHarness';
+import { openApp, page, press, settle } from '../../../test-utils/ordersApp';
 
 const trip = (n: number, fields: object = {}) => ({
   order_id: 7000 + n,

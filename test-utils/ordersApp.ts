@@ -1,15 +1,16 @@
 /**
- * Shared set-up of the order screen tests (imported by tests only): the app on `Main` against
- * the fetch mock with a signed-in user, and small record builders.
+ * Shared set-up of the order screen tests: the app on `Main` past its consent, against the
+ * fetch mock, with a signed-in user, and the reply builders those tests use.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderApp } from '../../../../test-utils';
 import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams } from '@/app/navigation/types';
 import { InitToken, InitUser } from '@/store/actions';
+
+import { flush, renderApp } from './render';
 
 export const TOKEN = 't';
 export const ok = (data: unknown, msg = '') => ({ code: 1, msg, data });
