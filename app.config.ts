@@ -8,6 +8,8 @@ function loadSettings(): AppSettings {
   const unregister = register();
   try {
     const { buildSettings } = require('./src/config/buildSettings') as typeof import('./src/config/buildSettings');
+    const { assertReleaseSettings } = require('./src/config/releaseBuild') as typeof import('./src/config/releaseBuild');
+    assertReleaseSettings(process.env, process.argv);
     return buildSettings(process.env);
   } finally {
     unregister();

@@ -4,17 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
-import { BASE_URL, byTestId, openFirstTime, Profile, shown, signInByPassword, standIn, type StandInCall } from './harness';
+import { BASE_URL, byTestId, openFirstTime, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInCall, type StandInReply } from './harness';
 
 const FIRST_TITLE = '苍山徒步·1';
 
 /** Posts a form to the stand-in as the app would, outside the browser. */
-async function api(path: string, fields: Record<string, string>): Promise<{ code: number; msg: string; data: unknown }> {
+async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
   const base = /^(User|Index)\//.test(path) ? '/web/home/' : '/web/';
-  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body });
-  return (await res.json()) as { code: number; msg: string; data: unknown };
+  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body, headers: scopeHeaders });
+  return (await res.json()) as StandInReply;
 }
 
 const field = (call: StandInCall | undefined, name: string) => call?.fields.find(([n]) => n === name)?.[1];
@@ -98,7 +98,7 @@ describe('booking an experience in the browser', () => {
           ['person', '[{"name":"王五","mobile":"13900000000"}]'],
         ],
       );
-      const orders = (await api('__booking/orders', { mobile: DEMO_USER.mobile })).data as Record<string, unknown>[];
+      const orders = (await standIn.control('booking/orders', { mobile: DEMO_USER.mobile })).data as Record<string, unknown>[];
       const made = orders.find((o) => String(o.slot_id) === field(order, 'slot_id') && JSON.stringify(o.person).includes('王五'));
       assert.ok(made, 'the stand-in keeps the order');
       assert.equal(made.pay_type, 1);
@@ -120,7 +120,7 @@ describe('booking an experience in the browser', () => {
       assert.equal((await api('User/send_msg', { token, m_code: '86', mobile, flag: '2' })).code, 1);
       const registered = await api('User/register', { token, mobile, m_code: '86', sms_code: TEST_CODE, password, repassword: password, invite_code: '' });
       assert.equal(registered.code, 1, registered.msg);
-      assert.equal((await api('__booking/account', { mobile, due_balance: '500', audit_idcard: '1' })).code, 1);
+      assert.equal((await standIn.control('booking/account', { mobile, due_balance: '500', audit_idcard: '1' })).code, 1);
       assert.equal((await api('PaywordSet', { token, password: '135790', re_password: '135790' })).code, 1);
     });
     after(() => profile.dispose());
@@ -144,11 +144,11 @@ describe('booking an experience in the browser', () => {
       assert.equal(field(order, 'pay_type'), '4');
       assert.equal(field(order, 'balance'), '108.8');
       assert.equal(field(order, 'password'), '135790');
-      const orders = (await api('__booking/orders', { mobile })).data as Record<string, unknown>[];
+      const orders = (await standIn.control('booking/orders', { mobile })).data as Record<string, unknown>[];
       assert.equal(orders.length, 1);
       assert.equal(orders[0]!.ispay, 1);
       assert.equal(orders[0]!.balance, '108.80');
-      assert.equal(((await api('__booking/account', { mobile })).data as { due_balance: string }).due_balance, '391.20');
+      assert.equal(((await standIn.control('booking/account', { mobile })).data as { due_balance: string }).due_balance, '391.20');
       // The digits were never kept in the page's storage.
       assert.ok(!(await page.evaluate(() => JSON.stringify(localStorage))).includes('135790'));
     });

@@ -1,14 +1,24 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { TEST_CODE } from '../stand-in/routes/account';
+import { SCOPE_HEADER } from '../stand-in/types';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium';
 
 /** Where the runner serves the web export and the API stand-in (one origin). */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8481';
+
+/**
+ * This test file's scope in the stand-in: the runner runs files side by side (each in a process
+ * of its own), and the stand-in keeps state, failures and calls per scope.
+ */
+const SCOPE = `${basename(process.argv[1] ?? 'e2e').replace(/\.e2e\.ts$/, '')}-${process.pid}`;
+
+/** Headers that put a request outside the browser into this file's scope. */
+export const scopeHeaders: Record<string, string> = { [SCOPE_HEADER]: SCOPE };
 
 /** A phone-sized window, since the app is laid out for phones. */
 const VIEWPORT = { width: 390, height: 844 };
@@ -28,6 +38,7 @@ export class Profile {
       chromiumSandbox: !runningAsRoot,
       viewport: VIEWPORT,
       locale: 'zh-CN',
+      extraHTTPHeaders: scopeHeaders,
     });
     const page = this.context.pages()[0] ?? (await this.context.newPage());
     // Generous waits: a loaded machine can take long to parse the bundle on a cold start.
@@ -58,17 +69,31 @@ export interface StandInCall {
   fields: [string, string][];
 }
 
-/** What the API stand-in received, and switches for making it misbehave. */
+export interface StandInReply {
+  code: number;
+  msg: string;
+  data: unknown;
+}
+
+/** What the API stand-in received in this file's scope, and switches for making it misbehave there. */
 export const standIn = {
   async requests(): Promise<StandInCall[]> {
-    const res = await fetch(`${BASE_URL}/__requests`);
+    const res = await fetch(`${BASE_URL}/__control/scope/requests`, { headers: scopeHeaders });
     return (await res.json()) as StandInCall[];
   },
-  async control(command: object): Promise<void> {
-    await fetch(`${BASE_URL}/__control`, { method: 'POST', body: JSON.stringify(command) });
+  /** Runs `/__control/<name>` (`scope/fail`, `booking/orders`, ...) with `fields` in this file's scope. */
+  async control(name: string, fields: Record<string, string | number> = {}): Promise<StandInReply> {
+    const res = await fetch(`${BASE_URL}/__control/${name}`, {
+      method: 'POST',
+      headers: { ...scopeHeaders, 'content-type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
+    return (await res.json()) as StandInReply;
   },
-  reset: () => standIn.control({ reset: true }),
-  fail: (path: string, status = 500) => standIn.control({ fail: { path, status } }),
+  /** State, failures, latency and calls of this file's scope anew. */
+  reset: () => standIn.control('scope/reset'),
+  fail: (path: string, status = 500) => standIn.control('scope/fail', { path, status }),
+  heal: (path: string) => standIn.control('scope/heal', { path }),
 };
 
 /** The element with `testID` (react-native-web renders it as data-testid). */

@@ -4,19 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_CODE } from '../stand-in/routes/account';
-import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, shown, signInByPassword } from './harness';
+import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInReply } from './harness';
 
 const FIRST_TITLE = '苍山徒步·1';
 
-type Reply = { code: number; msg: string; data: unknown };
-
 /** Posts a form to the stand-in as the app would, outside the browser. */
-async function api(path: string, fields: Record<string, string>): Promise<Reply> {
+async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
   const body = new FormData();
   for (const [name, value] of Object.entries(fields)) body.append(name, value);
   const base = /^(User|Index)\//.test(path) ? '/web/home/' : '/web/';
-  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body });
-  return (await res.json()) as Reply;
+  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body, headers: scopeHeaders });
+  return (await res.json()) as StandInReply;
 }
 
 interface StandInOrderState {
@@ -32,10 +30,10 @@ interface StandInOrderState {
 const mobile = `135${String(Date.now() % 1e8).padStart(8, '0')}`;
 const password = 'orders-1';
 
-const ordersOf = async () => ((await api('__orders/state', { mobile })).data as { orders: StandInOrderState[] }).orders;
+const ordersOf = async () => ((await standIn.control('orders/state', { mobile })).data as { orders: StandInOrderState[] }).orders;
 
 /** What the payment provider would tell the server once the pay sheet reported a payment. */
-const providerPaid = async (orderId: string) => assert.equal((await api('__orders/paid', { mobile, order_id: orderId })).code, 1);
+const providerPaid = async (orderId: string) => assert.equal((await standIn.control('orders/paid', { mobile, order_id: orderId })).code, 1);
 
 /** The order id in the pay sheet's WeChat prepay id. */
 async function paySheetOrderId(page: Page): Promise<string> {
@@ -77,7 +75,7 @@ describe('the tourist\'s orders in the browser', () => {
     assert.equal((await api('User/send_msg', { token, m_code: '86', mobile, flag: '2' })).code, 1);
     const registered = await api('User/register', { token, mobile, m_code: '86', sms_code: TEST_CODE, password, repassword: password, invite_code: '' });
     assert.equal(registered.code, 1, registered.msg);
-    assert.equal((await api('__booking/account', { mobile, audit_idcard: '1' })).code, 1);
+    assert.equal((await standIn.control('booking/account', { mobile, audit_idcard: '1' })).code, 1);
 
     page = await openFirstTime(profile);
     await openMyTab(page);

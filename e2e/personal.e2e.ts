@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, registerByPhone, standIn, type StandInCall } from './harness';
+import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, registerByPhone, scopeHeaders, standIn, type StandInCall } from './harness';
 
 /** A phone number no other run of the suite has used. */
 const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
@@ -85,7 +85,7 @@ describe('personal data, feedback and the UI language in the browser', () => {
     const puts = (await standIn.requests()).filter((c) => c.path.startsWith('PUT /') && /_(one|two)\.png$/.test(c.path));
     assert.equal(puts.length, 2);
     for (const put of puts) {
-      const served = await fetch(`${BASE_URL}${put.path.slice('PUT '.length)}`);
+      const served = await fetch(`${BASE_URL}${put.path.slice('PUT '.length)}`, { headers: scopeHeaders });
       assert.equal(served.status, 200);
       assert.equal(served.headers.get('content-type'), 'image/png');
     }

@@ -2,9 +2,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { RAW_ROUTES, ROUTES } from './routes';
+import { SERVER_CONTROLS } from './area';
+import { CONTROLS, RAW_ROUTES, ROUTES } from './routes';
 import { fixturePicture, PAGES } from './routes/pages';
-import type { RawRoute, RouteAnswer, RouteHandler, StandInRequest, StandInState } from './types';
+import { SCOPE_HEADER, type RawRoute, type RouteAnswer, type RouteHandler, type StandInRequest, type StandInState } from './types';
 
 export interface StandInOptions {
   port: number;
@@ -14,6 +15,8 @@ export interface StandInOptions {
   /** A folder to serve as static files (the web export), with index.html for unknown paths. */
   staticDir?: string;
   routes?: Record<string, RouteHandler>;
+  /** Test controls by `<area>/<name>`. */
+  controls?: Record<string, RouteHandler>;
   /** Exchanges outside the API bases (the object-store bucket), tried before them. */
   rawRoutes?: readonly RawRoute[];
 }
@@ -79,6 +82,35 @@ async function parseForm(req: IncomingMessage, body: Buffer) {
   return { fields, files };
 }
 
+/**
+ * What one test file sees of the stand-in: its own state, failures, latency and record of
+ * calls, so that files running side by side never reset or fail each other's paths. Requests
+ * without the scope header (the app under `npm run dev`, the benchmarks) share the unnamed scope.
+ */
+interface Scope {
+  state: StandInState;
+  failures: Map<string, number>;
+  latencyMs: number;
+  calls: RecordedCall[];
+}
+
+const freshScope = (latencyMs: number): Scope => ({ state: { tokens: new Set(), sessions: new Map() }, failures: new Map(), latencyMs, calls: [] });
+
+const SCOPE_NAME = /^[\w.-]{1,100}$/;
+// A host as the app may have called it: a name or IPv4 address, or a bracketed IPv6 one, with a port.
+const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/** Fields of a control command: a JSON object's values as texts, or a form's fields. */
+async function commandFields(req: IncomingMessage, body: Buffer): Promise<[string, string][]> {
+  if ((req.headers['content-type'] ?? '').startsWith('multipart/') || (req.headers['content-type'] ?? '').startsWith('application/x-www-form')) {
+    return (await parseForm(req, body)).fields;
+  }
+  const text = body.toString('utf8').trim();
+  const parsed: unknown = text === '' ? {} : JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('a control takes a JSON object');
+  return Object.entries(parsed).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
+}
+
 function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' });
   res.end(body);
@@ -93,17 +125,50 @@ function serveStatic(dir: string, urlPath: string, res: ServerResponse) {
 }
 
 /**
- * The local API stand-in. Besides the API it answers a few control paths for tests:
- * GET /__requests (what it received), POST /__control with JSON
- * `{ "fail": { "path": "Index/token", "status": 500 } }`, `{ "latencyMs": 300 }` or `{ "reset": true }`.
+ * The local API stand-in. Besides the API it answers test controls, each in the scope named by
+ * the `x-stand-in-scope` header (see `Scope`):
+ * - GET /__control/scope/requests: what the scope's requests were;
+ * - POST /__control/scope/fail `{ "path": "Index/token", "status": 500 }`, /scope/heal `{ "path": ... }`,
+ *   /scope/latency `{ "ms": 300 }`, /scope/reset (state, failures, latency and calls anew);
+ * - POST /__control/<area>/<name> with a JSON object of fields: the area's own controls, and
+ *   /__control/<area>/reset for every area that keeps state.
  */
 export function startStandIn(options: StandInOptions): Promise<{ server: Server; url: string; close(): Promise<void> }> {
   const routes = options.routes ?? ROUTES;
+  const controls = options.controls ?? CONTROLS;
   const rawRoutes = options.rawRoutes ?? RAW_ROUTES;
-  let latencyMs = options.latencyMs ?? 0;
-  const failures = new Map<string, number>();
-  const calls: RecordedCall[] = [];
-  const state: StandInState = { tokens: new Set(), sessions: new Map() };
+  const scopes = new Map<string, Scope>();
+  const scopeOf = (req: IncomingMessage): Scope => {
+    const given = req.headers[SCOPE_HEADER];
+    const name = typeof given === 'string' && SCOPE_NAME.test(given) ? given : '';
+    let scope = scopes.get(name);
+    if (!scope) {
+      scope = freshScope(options.latencyMs ?? 0);
+      scopes.set(name, scope);
+    }
+    return scope;
+  };
+
+  async function control(req: IncomingMessage, res: ServerResponse, scope: Scope, name: string, origin: string) {
+    if (name === `${SERVER_CONTROLS}/requests`) return send(res, 200, JSON.stringify(scope.calls));
+    if (req.method !== 'POST') return send(res, 405, '{"code":0,"msg":"controls take POST","data":""}');
+    const fields = await commandFields(req, await readBody(req));
+    const form = Object.fromEntries(fields);
+    if (name.startsWith(`${SERVER_CONTROLS}/`)) {
+      const command = name.slice(SERVER_CONTROLS.length + 1);
+      if (command === 'fail' && form.path) scope.failures.set(form.path, Number(form.status) || 500);
+      else if (command === 'heal' && form.path) scope.failures.delete(form.path);
+      else if (command === 'latency' && Number.isFinite(Number(form.ms))) scope.latencyMs = Math.max(0, Number(form.ms));
+      else if (command === 'reset') Object.assign(scope, freshScope(options.latencyMs ?? 0));
+      else return send(res, 400, JSON.stringify({ code: 0, msg: `no control ${name} with these fields`, data: '' }));
+      return send(res, 200, '{"code":1,"msg":"ok","data":""}');
+    }
+    const handler = controls[name];
+    if (!handler) return send(res, 404, JSON.stringify({ code: 0, msg: `stand-in has no control ${name}`, data: '' }));
+    const request: StandInRequest = { path: name, base: 'web', fields, form, files: {}, state: scope.state, origin };
+    const answer: RouteAnswer = await handler(request);
+    return 'status' in answer ? send(res, answer.status, answer.body) : send(res, 200, JSON.stringify(answer));
+  }
 
   const server = createServer(async (req, res) => {
     try {
@@ -117,19 +182,14 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
         res.end();
         return;
       }
-      if (url.pathname === '/__requests') return send(res, 200, JSON.stringify(calls));
-      if (url.pathname === '/__control' && req.method === 'POST') {
-        const command = JSON.parse((await readBody(req)).toString('utf8') || '{}');
-        if (command.reset) {
-          failures.clear();
-          calls.length = 0;
-          latencyMs = options.latencyMs ?? 0;
-        }
-        if (command.fail) failures.set(command.fail.path, command.fail.status ?? 500);
-        if (command.heal) failures.delete(command.heal.path);
-        if (typeof command.latencyMs === 'number') latencyMs = command.latencyMs;
-        return send(res, 200, '{"ok":true}');
-      }
+      const scope = scopeOf(req);
+      const { state, calls } = scope;
+      const address = server.address();
+      const listening = typeof address === 'object' && address ? `${options.host ?? '127.0.0.1'}:${address.port}` : '127.0.0.1';
+      // Picture addresses in answers name the host the app called; a malformed Host header gets the listening address.
+      const host = req.headers.host && HOST.test(req.headers.host) ? req.headers.host : listening;
+      const origin = `http://${host}`;
+      if (url.pathname.startsWith('/__control/')) return await control(req, res, scope, url.pathname.slice('/__control/'.length), origin);
       const page = req.method === 'GET' ? (PAGES[url.pathname]?.() ?? fixturePicture(url.pathname)) : undefined;
       if (page) {
         const { type, body } = page;
@@ -154,12 +214,11 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
       const body = await readBody(req);
       const { fields, files } = await parseForm(req, body);
       calls.push({ path, fields, at: Date.now() });
-      if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs));
-      const failStatus = failures.get(path);
+      if (scope.latencyMs > 0) await new Promise((r) => setTimeout(r, scope.latencyMs));
+      const failStatus = scope.failures.get(path);
       if (failStatus) return send(res, failStatus, '{"code":0,"msg":"failure requested by a test","data":""}');
       const handler = routes[path];
       if (!handler) return send(res, 404, JSON.stringify({ code: 0, msg: `stand-in has no route ${path}`, data: '' }));
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
       const request: StandInRequest = { path, base, fields, form: Object.fromEntries(fields), files, state, origin };
       const answer: RouteAnswer = await handler(request);
       if ('status' in answer) return send(res, answer.status, answer.body);

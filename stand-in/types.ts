@@ -1,3 +1,6 @@
+/** The request header naming the scope (one browser test file) a request belongs to. */
+export const SCOPE_HEADER = 'x-stand-in-scope';
+
 /** What a stand-in route handler sees of a request and may answer. */
 export interface StandInRequest {
   /** Path after the API base: "Index/token", "ActivityListUserTwo". */
@@ -47,12 +50,14 @@ export interface RawRoute {
   handle(request: RawRequest): RawAnswer | Promise<RawAnswer>;
 }
 
-/** State the stand-in keeps for one run: issued tokens and whatever routes record. */
+/**
+ * State the stand-in keeps for one scope: the issued tokens and the signed-in sessions, which
+ * every area reads. What an area keeps besides is held by the area itself (see `areaState`).
+ */
 export interface StandInState {
   tokens: Set<string>;
   /** Signed-in users by session token. */
   sessions: Map<string, number | string>;
-  [area: string]: unknown;
 }
 
 export function ok(data: unknown, msg = '成功'): ServerReply {

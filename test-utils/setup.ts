@@ -11,7 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // The automatic native mock of the secret store keeps nothing; this one keeps values in memory.
-jest.mock('expo-secure-store', () => require('@/platform/secureStorage/expoSecureStoreMock').expoSecureStoreMock);
+jest.mock('expo-secure-store', () => require('./expoSecureStoreMock').expoSecureStoreMock);
 
 // The iOS flavour's BackHandler does nothing; tests need Android's stack of handlers.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
@@ -43,7 +43,7 @@ global.fetch = jest.fn(() => Promise.reject(new TypeError('Network request faile
 
 beforeEach(() => {
   hardwareBack.reset();
-  require('@/platform/secureStorage/expoSecureStoreMock').expoSecureStoreMock.__values.clear();
+  require('./expoSecureStoreMock').expoSecureStoreMock.__values.clear();
 });
 
 // Openers pass `refresh` functions in parameters by design; React Navigation warns about it.

@@ -47,12 +47,12 @@ async function once(url: string): Promise<{ cached: number; banner: number }> {
       localStorage.setItem('isAgreeProtocol', 'true');
     });
     await context.addInitScript(watchAppearances, ['tab.HomePage', ...CACHED, ...UNCACHED]);
-    const control = (command: object) => fetch(`${url}/__control`, { method: 'POST', body: JSON.stringify(command) });
+    const control = (name: string, fields: object = {}) => fetch(`${url}/__control/scope/${name}`, { method: 'POST', body: JSON.stringify(fields) });
 
     // The first start gets an anonymous token while the tab is already loading (the special
     // offers then fetch a token of their own for that one load); the second stores every home
     // list under the kept token.
-    await control({ reset: true });
+    await control('reset');
     const page = await context.newPage();
     for (let start = 0; start < 2; start += 1) {
       await startApp(page, url);
@@ -61,7 +61,7 @@ async function once(url: string): Promise<{ cached: number; banner: number }> {
     }
 
     // The next start: the same token, a slow network.
-    await control({ latencyMs: LATENCY_MS });
+    await control('latency', { ms: LATENCY_MS });
     await startApp(page, url);
     for (const id of [...CACHED, ...UNCACHED]) {
       await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'attached', timeout: 10 * LATENCY_MS });

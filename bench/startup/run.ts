@@ -28,7 +28,8 @@ async function once(url: string): Promise<{ ratio: number; requests: number; rep
       localStorage.setItem('isAgreeProtocol', 'true');
     });
     const page = await context.newPage();
-    await fetch(`${url}/__control`, { method: 'POST', body: JSON.stringify({ reset: true, latencyMs: LATENCY_MS }) });
+    await fetch(`${url}/__control/scope/reset`, { method: 'POST' });
+    await fetch(`${url}/__control/scope/latency`, { method: 'POST', body: JSON.stringify({ ms: LATENCY_MS }) });
     await page.goto(url);
     await page.getByText('跳过').waitFor();
     const tapped = Date.now();
@@ -36,7 +37,7 @@ async function once(url: string): Promise<{ ratio: number; requests: number; rep
     const deadline = Date.now() + 20 * LATENCY_MS + 10_000;
     let calls: { path: string; fields: [string, string][]; at: number }[] = [];
     while (Date.now() < deadline) {
-      calls = await (await fetch(`${url}/__requests`)).json();
+      calls = await (await fetch(`${url}/__control/scope/requests`)).json();
       if (PRELOADS.every((p) => calls.some((c) => c.path === p))) break;
       await new Promise((r) => setTimeout(r, 50));
     }

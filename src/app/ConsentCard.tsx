@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { DEFAULT_TINT } from '@/common/theme/tokens';
+import { AGREEMENT_URL, PRIVACY_URL } from '@/config/agreements';
 
 import { NavigatorUtils } from './navigation/NavigatorUtils';
-
-export const AGREEMENT_URL = `${settings.siteUrl}/agreement`;
-export const PRIVACY_URL = `${settings.siteUrl}/privacyS`;
 
 const openPage = (url: string) => NavigatorUtils.goPage({ url, is_normal_webview: true }, 'SystemWebview');
 
@@ -53,6 +51,6 @@ const styles = StyleSheet.create({
   button: { width: 80, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   decline: { borderWidth: 1, borderColor: '#ccc' },
   declineText: { color: '#999' },
-  agree: { backgroundColor: '#14C5CA' },
+  agree: { backgroundColor: DEFAULT_TINT },
   agreeText: { color: '#fff' },
 });

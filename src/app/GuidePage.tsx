@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Ima
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pager } from '@/common/Pager';
+import { DEFAULT_TINT, useTheme } from '@/common/theme';
 
 import { NavigatorUtils } from './navigation/NavigatorUtils';
 import { openMain } from './navigation/openMain';
@@ -29,6 +30,7 @@ const THUMB_WIDTH = 25;
 export function GuidePage({ navigation }: ScreenProps) {
   NavigatorUtils.navigation = navigation;
   const [index, setIndex] = useState(0);
+  const { tint } = useTheme();
   const { width } = useWindowDimensions();
   const pictureWidth = width - 30;
 
@@ -46,13 +48,13 @@ export function GuidePage({ navigation }: ScreenProps) {
       <View style={styles.footer}>
         {index === LAST ? (
           <Pressable onPress={() => void openMain()} testID="guide.start" accessibilityRole="button">
-            <LinearGradient colors={['#2fe0c5', '#14c5ca']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+            <LinearGradient colors={['#2fe0c5', DEFAULT_TINT]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
               <Text style={styles.buttonText}>立即体验</Text>
             </LinearGradient>
           </Pressable>
         ) : (
           <View style={styles.track} testID="guide.indicator">
-            <View style={[styles.thumb, { left: THUMB_WIDTH * index }]} />
+            <View style={[styles.thumb, { left: THUMB_WIDTH * index, backgroundColor: tint }]} />
           </View>
         )}
       </View>
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, color: '#888', marginTop: 10, marginBottom: 30 },
   footer: { height: 90, alignItems: 'center', justifyContent: 'center' },
   track: { width: TRACK_WIDTH, height: 2, backgroundColor: '#e5e5e5' },
-  thumb: { position: 'absolute', top: 0, width: THUMB_WIDTH, height: 2, backgroundColor: '#14c5ca' },
+  thumb: { position: 'absolute', top: 0, width: THUMB_WIDTH, height: 2 },
   button: { width: 200, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
 });

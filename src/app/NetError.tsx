@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_TINT } from '@/common/theme/tokens';
+
 /** The no-network page: a white layer over everything, with nothing to press. */
 export function NetError() {
   return (
@@ -16,5 +18,5 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', zIndex: 999 },
   picture: { width: 180, height: 180 },
   text: { marginTop: 12, fontSize: 14, color: '#666' },
-  retry: { color: '#14c5ca' },
+  retry: { color: DEFAULT_TINT },
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The route table loads before the store, as start-up expects.
 import { RouteContainer } from './routes/RouteContainer';
+import { ActionSheetRoot } from '@/common/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { PaySheetHost } from '@/platform/payment';
 import { ToastHost } from '@/platform/toast';
@@ -19,10 +20,14 @@ export function Root({ store = appStore, navigationRef }: { store?: AppStore; na
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <RouteContainer navigationRef={navigationRef} />
-        <ToastHost />
-        <PaySheetHost />
-        <AlertHost />
+        <ActionSheetRoot>
+          <>
+            <RouteContainer navigationRef={navigationRef} />
+            <ToastHost />
+            <PaySheetHost />
+            <AlertHost />
+          </>
+        </ActionSheetRoot>
       </SafeAreaProvider>
     </Provider>
   );

@@ -9,11 +9,11 @@ import {
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { stopNotifyClick } from '@/pages/account/push';
 import { exitApp } from '@/platform/exitApp';
 import { useAppSelector } from '@/store/hooks';
 
 import { ConsentCard } from './ConsentCard';
+import { stopNotifyClick } from './push';
 import { TABS, tabLabel } from './tabs/tabTable';
 import { onTabRequest } from './tabs/tabSelection';
 

@@ -1,6 +1,7 @@
 import { forPlatform, settings } from '@/config/settings';
-import { startPush } from '@/pages/account/push';
 import { mapSdk } from '@/platform/map';
+
+import { startPush } from './push';
 
 let started = false;
 

@@ -4,6 +4,8 @@
  * arguments may come as numbers or as digit texts, the way the calendars split date texts.
  */
 
+import type { ConvertedPoint } from '@/model/geo';
+
 type Numeric = number | string;
 
 const DAY_MS = 86_400_000;
@@ -188,16 +190,10 @@ export function date(pattern: string, seconds?: Numeric | null): string {
   return out;
 }
 
-/** A point as the map screens pass it around; `bg_lat` is the historical spelling. */
-export interface MapPoint {
-  bd_lng: number;
-  bg_lat: number;
-}
-
 const X_PI = (Math.PI * 3000) / 180;
 
 /** GCJ-02 to BD-09. */
-export function bd_encrypt(lat: Numeric, lng: Numeric): MapPoint {
+export function bd_encrypt(lat: Numeric, lng: Numeric): ConvertedPoint {
   const x = Number(lng);
   const y = Number(lat);
   const z = Math.sqrt(x * x + y * y) + 0.00002 * Math.sin(y * X_PI);
@@ -206,7 +202,7 @@ export function bd_encrypt(lat: Numeric, lng: Numeric): MapPoint {
 }
 
 /** BD-09 to GCJ-02. */
-export function dd_encrypt(lat: Numeric, lng: Numeric): MapPoint {
+export function dd_encrypt(lat: Numeric, lng: Numeric): ConvertedPoint {
   const x = Number(lng) - 0.0065;
   const y = Number(lat) - 0.006;
   const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * X_PI);

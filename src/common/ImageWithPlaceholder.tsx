@@ -3,12 +3,13 @@ import {
   Animated,
   Easing,
   Image,
-  Platform,
   StyleSheet,
   View,
   type ImageProps,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './motion';
 
 export interface ImageWithPlaceholderProps extends Omit<ImageProps, 'source'> {
   /** An address text (shown as a network image) or an image source used as it is. */
@@ -19,8 +20,6 @@ export interface ImageWithPlaceholderProps extends Omit<ImageProps, 'source'> {
 }
 
 const PULSE_MS = 1200;
-// The browser has no native animation driver; there the same loop runs on the JS side.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** An image under a placeholder until loading ends; the whole image pulses to half opacity meanwhile. */
 export function ImageWithPlaceholder({

@@ -1,15 +1,51 @@
-import { useRef } from 'react';
-import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import {
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PagerProps } from './Pager.types';
 
 /** Swipe pages in the browser: a horizontal scroll view that snaps to whole pages. */
-export function Pager({ pages, onPageSelected, style, testID }: PagerProps) {
+export function Pager({ ref, pages, initialPage = 0, onPageSelected, onPageScroll, style, testID }: PagerProps) {
   const { width } = useWindowDimensions();
-  const current = useRef(0);
+  const scroller = useRef<ScrollView>(null);
+  const current = useRef(initialPage);
+  // While paging to a tapped tab the scroll passes the pages between; they are not selections.
+  const target = useRef<number | null>(null);
+  const placed = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index) {
+        target.current = index === current.current ? null : index;
+        current.current = index;
+        scroller.current?.scrollTo({ x: index * width, animated: true });
+      },
+    }),
+    [width],
+  );
+
+  // A scroll view has no starting offset in the browser; it is scrolled there once it has a size.
+  const onLayout = (_event: LayoutChangeEvent) => {
+    if (placed.current) return;
+    placed.current = true;
+    if (initialPage > 0) scroller.current?.scrollTo({ x: initialPage * width, animated: false });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    const position = event.nativeEvent.contentOffset.x / Math.max(1, width);
+    onPageScroll?.(position);
+    const index = Math.round(position);
+    if (target.current !== null) {
+      if (index === target.current) target.current = null;
+      return;
+    }
     if (index !== current.current) {
       current.current = index;
       onPageSelected?.(index);
@@ -18,11 +54,15 @@ export function Pager({ pages, onPageSelected, style, testID }: PagerProps) {
 
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onLayout={onLayout}
+      // A finger on the pages takes over from a tapped tab's paging.
+      onTouchStart={() => (target.current = null)}
       style={style}
       testID={testID}
     >

@@ -1,14 +1,8 @@
 /** Records that the experience and the order screens both read, as the server sends them. */
+import type { MediaRecord } from './media';
 import { text } from './serverValues';
 
-/** A picture or video; its address is `domain` followed by `image_url`. */
-export interface MediaRecord {
-  domain?: string;
-  image_url?: string;
-  themb_url?: string;
-  extension?: string;
-  [field: string]: unknown;
-}
+export type { MediaRecord };
 
 /** A refund-difference tier: at least `num` participants give back `refund_rate` percent. */
 export interface RefundTier {

@@ -1,9 +1,9 @@
 import { log } from '@/common/logger';
-import type { CachedResponse, ServerReply } from '@/store/types';
 
 import { formKeyText, type RequestForm } from './forms/form';
 import { replyCache } from './replyCache';
 import { exchange, jsonIfOk } from './request';
+import type { CachedResponse, ServerReply } from './types';
 
 /** The message of a non-2xx answer here; unlike `HttpUtils` it has no trailing blank. */
 export const STORE_NOT_OK_MESSAGE = 'Network response was not ok.';

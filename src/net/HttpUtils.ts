@@ -1,7 +1,6 @@
-import type { ServerReply } from '@/store/types';
-
 import type { RequestForm } from './forms/form';
 import { exchange, jsonIfOk } from './request';
+import type { ServerReply } from './types';
 
 /** The message of a non-2xx answer; the trailing blank is what callers have always seen. */
 export const HTTP_NOT_OK_MESSAGE = 'Network response was not ok. ';

@@ -1,9 +1,9 @@
 import { mockFetch, type FetchMock } from '../../test-utils';
-import { expoSecureStoreMock } from '../platform/secureStorage/expoSecureStoreMock';
+import { expoSecureStoreMock } from '../../test-utils/expoSecureStoreMock';
 import { storeToken, TOKEN_KEY } from './sessionToken';
 import { TokenCheck } from './TokenCheck';
 
-jest.mock('expo-secure-store', () => require('../platform/secureStorage/expoSecureStoreMock').expoSecureStoreMock);
+jest.mock('expo-secure-store', () => require('../../test-utils/expoSecureStoreMock').expoSecureStoreMock);
 
 let server: FetchMock;
 beforeEach(() => {

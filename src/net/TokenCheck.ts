@@ -1,9 +1,8 @@
-import type { ServerReply } from '@/store/types';
-
 import { buildBannerListForm } from './forms/lists';
 import { exchange } from './request';
 import { readStoredToken } from './sessionToken';
 import { homeUrl } from './UrlConfig';
+import type { ServerReply } from './types';
 
 /**
  * The server's judgement of a session token: accepted, refused, or no verdict (the request

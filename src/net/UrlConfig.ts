@@ -1,11 +1,5 @@
 import { settings as appSettings, type AppSettings } from '@/config/settings';
-
-export interface ObjectStoreSettings {
-  bucket_name: string;
-  end_point: string;
-  /** Public address of the bucket; an upload's address is this followed by its object key. */
-  upload_address: string;
-}
+import type { ObjectStoreSettings } from '@/model/objectStore';
 
 export interface ServerUrls {
   /** The "home" base: older controller/action paths (`Banner/bannerlist`). */

@@ -1,8 +1,7 @@
-import type { ServerReply } from '@/store/types';
-
 import { buildAnonymousTokenForm } from './forms';
 import { HttpUtils } from './HttpUtils';
 import { homeUrl } from './UrlConfig';
+import type { ServerReply } from './types';
 
 let inFlight: Promise<ServerReply> | null = null;
 

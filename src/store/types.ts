@@ -1,5 +1,11 @@
 /** Shapes of the shared records kept in the store. */
 
+import type { CachedResponse, ServerReply } from '@/net/types';
+import type { NetStatus } from '@/platform/network/types';
+
+// Kept here too, so that code written against the store's types still finds them.
+export type { CachedResponse, NetStatus, ServerReply };
+
 /** The signed-in user; all members are empty when signed out. */
 export interface SessionUser {
   /** JSON text of the display name, or the plain text "匿名用户". */
@@ -8,11 +14,6 @@ export interface SessionUser {
   avatar: string;
   /** The server's user id, with the type the server gives it. */
   userid: string | number;
-}
-
-export interface NetStatus {
-  type: string;
-  isConnected: boolean;
 }
 
 export interface PriceStandard {
@@ -76,19 +77,6 @@ export interface ExperienceDraft {
 export interface PagedList<Row = unknown> {
   total: number;
   data: Row[];
-}
-
-/** The envelope of every server answer. */
-export interface ServerReply<Data = unknown> {
-  code: number;
-  msg: string;
-  data: Data;
-}
-
-/** A server answer as the reply cache keeps it. */
-export interface CachedResponse<Data = unknown> {
-  data: ServerReply<Data>;
-  timestamp: number;
 }
 
 export interface ListEntry {

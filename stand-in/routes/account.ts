@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest, type StandInState } from '../types';
-import { routes as listFixtures } from './lists';
+import { areaState, type Area } from '../area';
+import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
+import { SESSION_FIXTURES } from './lists';
 
 /**
  * Accounts: registration, sign-in by password, SMS code, e-mail and social accounts, the user
@@ -70,31 +71,29 @@ function newUser(id: number, fields: Partial<StandInUser>): StandInUser {
   };
 }
 
-export function accountState(state: StandInState): AccountState {
-  if (!state.account) {
-    state.account = {
-      users: [
-        newUser(1001, {
-          mobile: DEMO_USER.mobile,
-          passwordHash: hash(DEMO_USER.password),
-          family_name: '张',
-          name: '小游',
-          isplanner: 1,
-          isvolunteer: 1,
-          audit_idcard: 1,
-          audit_face: 2,
-          attention_num: 12,
-          fans_num: 105,
-          due_balance: '12.5',
-          unpaid_amount: '30',
-        }),
-      ],
-      nextId: 2001,
-      aliases: new Map(),
-    } satisfies AccountState;
-  }
-  return state.account as AccountState;
-}
+/** The accounts of this run, starting with the demo user. */
+export const accountState = areaState(
+  (): AccountState => ({
+    users: [
+      newUser(1001, {
+        mobile: DEMO_USER.mobile,
+        passwordHash: hash(DEMO_USER.password),
+        family_name: '张',
+        name: '小游',
+        isplanner: 1,
+        isvolunteer: 1,
+        audit_idcard: 1,
+        audit_face: 2,
+        attention_num: 12,
+        fans_num: 105,
+        due_balance: '12.5',
+        unpaid_amount: '30',
+      }),
+    ],
+    nextId: 2001,
+    aliases: new Map(),
+  }),
+);
 
 function printCode(channel: 'SMS' | 'e-mail', to: string, flag: string | undefined) {
   console.log(`[stand-in] ${channel} code for ${to || '(empty)'} (flag ${flag ?? '?'}): ${TEST_CODE}`);
@@ -168,7 +167,7 @@ const forUser =
     if (!knownToken(r)) return EXPIRED();
     const user = signedInUser(r);
     if (user) return handler(user, r);
-    const fixture = listFixtures[r.path];
+    const fixture = SESSION_FIXTURES[r.path];
     return fixture ? fixture(r) : fail('请先登录', 0, []);
   };
 
@@ -277,3 +276,5 @@ export const routes: Record<string, RouteHandler> = {
   QqcallbackApp: socialSignIn((r) => `qq:${r.form.access_token ?? ''}`, () => ({})),
   AppleLogin: socialSignIn((r) => `apple:${r.form.userID ?? ''}`, (r) => ({ name: r.form.Fullname ?? '' })),
 };
+
+export const area: Area = { name: 'account', routes, state: accountState };

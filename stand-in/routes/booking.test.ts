@@ -2,7 +2,7 @@ import { callRoute, freshState, requestOf } from '../testRequests';
 import type { RouteAnswer, StandInState } from '../types';
 import { DEMO_USER } from './account';
 import { ordersOf } from './booking';
-import { ROUTES } from './index';
+import { CONTROLS, ROUTES } from './index';
 
 let state: StandInState;
 
@@ -67,7 +67,7 @@ describe('the stand-in booking road', () => {
   });
 
   it('pays wholly from the fund only with the security password, and takes the fund', async () => {
-    await post('__booking/account', [['mobile', DEMO_USER.mobile], ['due_balance', '500']]);
+    await callRoute(CONTROLS, state, 'booking/account', [['mobile', DEMO_USER.mobile], ['due_balance', '500']]);
     const order = (password: string) =>
       call('OrderAddTwo', [
         ['token', token], ['version', '2.0'], ['activity_id', '1000'], ['slot_id', slotId], ['num', '1'], ['pay_type', '4'],

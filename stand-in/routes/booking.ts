@@ -6,6 +6,7 @@
  */
 import { createHash } from 'node:crypto';
 
+import { areaState, type Area } from '../area';
 import { fail, ok, type RouteAnswer, type RouteHandler, type ServerReply, type StandInRequest, type StandInState } from '../types';
 import { accountState, type StandInUser } from './account';
 import { tokenIsValid } from './core';
@@ -95,12 +96,8 @@ interface BookingState {
   securityPasswords: Map<number, string>;
 }
 
-export function bookingState(state: StandInState): BookingState {
-  if (!state.booking) {
-    state.booking = { orders: [], nextOrderId: 880_001, nextRoomId: 1, securityPasswords: new Map() } satisfies BookingState;
-  }
-  return state.booking as BookingState;
-}
+/** The orders placed in this run and the security passwords set for paying from the fund. */
+export const bookingState = areaState((): BookingState => ({ orders: [], nextOrderId: 880_001, nextRoomId: 1, securityPasswords: new Map() }));
 
 /** The orders of one user, newest first. */
 export const ordersOf = (state: StandInState, userId: number): StandInOrder[] =>
@@ -362,18 +359,21 @@ export const routes: Record<string, RouteHandler> = {
     user.is_setpwd = 1;
     return ok('', '设置成功');
   }),
+};
 
-  // Test controls, not server paths: give a user of the stand-in fund and a verified identity,
-  // and read back the orders a user made.
-  '__booking/account': (r) => {
+/** Test controls: give a user of the stand-in fund and a verified identity, and read back the orders a user made. */
+export const controls: Record<string, RouteHandler> = {
+  account: (r) => {
     const user = accountState(r.state).users.find((u) => u.mobile !== '' && u.mobile === r.form.mobile);
     if (!user) return fail('no such user');
     if (r.form.due_balance !== undefined) user.due_balance = money(Number(r.form.due_balance) || 0);
     if (r.form.audit_idcard !== undefined) user.audit_idcard = Number(r.form.audit_idcard) || 0;
     return ok({ user_id: user.user_id, due_balance: user.due_balance, audit_idcard: user.audit_idcard });
   },
-  '__booking/orders': (r) => {
+  orders: (r) => {
     const user = accountState(r.state).users.find((u) => u.mobile !== '' && u.mobile === r.form.mobile);
     return user ? ok(ordersOf(r.state, user.user_id)) : fail('no such user');
   },
 };
+
+export const area: Area = { name: 'booking', routes, controls, state: bookingState };

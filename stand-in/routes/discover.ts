@@ -7,9 +7,10 @@
  * the region picker names places without their administrative suffix. Pictures are inline
  * SVG, so they show without a picture host.
  */
+import type { Area, Wrapper } from '../area';
 import { fail, ok, paged, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
-import { routes as lists } from './lists';
+import { EXPERIENCES, PLANNERS, STORIES, VOLUNTEERS } from './lists';
 
 type Row = Record<string, unknown>;
 
@@ -49,19 +50,11 @@ const field = (r: StandInRequest, name: string) => r.form[name] ?? '';
 const pageOf = <T>(r: StandInRequest, rows: T[]) =>
   paged(rows, r.form.page, Number(r.form.per_page) > 0 ? Number(r.form.per_page) : 10);
 
-/** All rows of a list path, as the list fixtures answer a page large enough to hold them. */
-async function allRows(path: string, r: StandInRequest): Promise<Row[]> {
-  const form = { token: field(r, 'token'), page: '1', per_page: '100000' };
-  const answer = await lists[path]!({ ...r, fields: Object.entries(form), form });
-  if ('status' in answer || answer.code !== 1) return [];
-  return ((answer.data as { data?: Row[] }).data ?? []) as Row[];
-}
+/** A copy of the list fixtures' own rows, to narrow and order. */
+const rowsOf = (rows: readonly Row[]): Row[] => [...rows];
 
-/** A list fixture's own answer to this request, with its pictures drawn inline. */
-const picturesOf =
-  (path: string): RouteHandler =>
-  async (r) =>
-    withPictures(await lists[path]!(r));
+/** The list fixtures' answer with its pictures drawn inline. */
+const withInlinePictures: Wrapper = (inner) => async (r) => withPictures(await inner(r));
 
 const sameOrShort = (wanted: string, name: unknown) => {
   const text = String(name ?? '');
@@ -110,9 +103,9 @@ const EXPERIENCE_ORDER: Record<string, string> = { '1': 'score', '4': 'comment_n
 const STORY_ORDER: Record<string, string> = { '2': 'praise_num', '3': 'collection_num', '5': 'leaving_num' };
 const VOLUNTEER_ORDER: Record<string, string> = { '1': 'score', '2': 'praise_num', '5': 'leaving_num', '6': 'fans_num' };
 
-async function searchExperiences(r: StandInRequest): Promise<Row[]> {
+function searchExperiences(r: StandInRequest): Row[] {
   const wanted = (name: string) => field(r, name);
-  const rows = (await allRows('ActivityListUserTwo', r))
+  const rows = rowsOf(EXPERIENCES)
     .map((row, n): Row => ({ ...row, ...experienceExtras(n) }))
     .filter(inRegion(r))
     .filter(titled(r))
@@ -138,30 +131,36 @@ export const routes: Record<string, RouteHandler> = {
   'Banner/bannerlist': withToken(() =>
     ok(['山野徒步季', '古城夜游', '茶园采茶'].map((title, n) => ({ id: n + 1, title, image: picture(title, 170 + n * 60) }))),
   ),
-  SoonActTwo: picturesOf('SoonActTwo'),
-  ScoreHighCityTwo: picturesOf('ScoreHighCityTwo'),
-  'Activity/activ_list': picturesOf('Activity/activ_list'),
-  VisitListTwo: picturesOf('VisitListTwo'),
   // Several rows share a rate, so the levels are 6.5, 7.5, 8 and 9 (three tiles).
   DiscountTwo: withToken(() => ok([8, '8', 6.5, 9, 7.5].map((price_discount) => ({ price_discount })))),
-  PopularAct: withToken(async (r) =>
-    ok(mostFirst(await allRows('ActivityListUserTwo', r), 'comment_num').map((row) => ({ activity_id: row.activity_id, title: row.title }))),
+  PopularAct: withToken(() =>
+    ok(mostFirst(rowsOf(EXPERIENCES), 'comment_num').map((row) => ({ activity_id: row.activity_id, title: row.title }))),
   ),
-  ActivityListUserTwo: withToken(async (r) => ok(withPictures(pageOf(r, await searchExperiences(r))))),
-  'Story/story_list': withToken(async (r) => {
-    const rows = (await allRows('Story/story_list', r)).filter(inRegion(r)).filter(titled(r)).filter(ofKind(r));
+  ActivityListUserTwo: withToken((r) => ok(withPictures(pageOf(r, searchExperiences(r))))),
+  'Story/story_list': withToken((r) => {
+    const rows = rowsOf(STORIES).filter(inRegion(r)).filter(titled(r)).filter(ofKind(r));
     return ok(withPictures(pageOf(r, mostFirst(rows, STORY_ORDER[field(r, 'sort')]))));
   }),
-  'User/user_list': withToken(async (r) => {
+  'User/user_list': withToken((r) => {
     const language = field(r, 'language');
-    const rows = (await allRows('User/user_list', r))
+    const rows = rowsOf(VOLUNTEERS)
       .map((row, n): Row => ({ ...row, ...volunteerExtras(row, n) }))
       .filter(inRegion(r))
       .filter((row) => !language || language === '0' || String(Number(row.language) + 1) === language);
     return ok(withPictures(pageOf(r, mostFirst(rows, VOLUNTEER_ORDER[field(r, 'sort')]))));
   }),
-  Planner: withToken(async (r) => {
-    const rows = (await allRows('Planner', r)).map((row, n): Row => ({ ...row, ...plannerExtras(row, n) })).filter(inRegion(r));
+  Planner: withToken((r) => {
+    const rows = rowsOf(PLANNERS).map((row, n): Row => ({ ...row, ...plannerExtras(row, n) })).filter(inRegion(r));
     return ok(withPictures(pageOf(r, rows)));
   }),
 };
+
+/** The home sections the list fixtures answer, with their pictures drawn inline. */
+export const wraps: Record<string, Wrapper> = {
+  SoonActTwo: withInlinePictures,
+  ScoreHighCityTwo: withInlinePictures,
+  'Activity/activ_list': withInlinePictures,
+  VisitListTwo: withInlinePictures,
+};
+
+export const area: Area = { name: 'discover', routes, wraps };

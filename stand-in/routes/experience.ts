@@ -5,6 +5,7 @@
  * (single-day and multi-day, full, expired, own, volunteers, lodging, packages, tiers), the
  * others get a plain single-day record.
  */
+import type { Area } from '../area';
 import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
 import { CITIES, media, TITLES } from './fixtures';
@@ -40,10 +41,10 @@ interface Slot {
   online: number;
 }
 
-let nextSlotId = 1;
+/** A slot; `makeFixture` numbers it by its experience and place. */
 function slot(fields: Partial<Slot> & Pick<Slot, 'begin_time' | 'end_time'>): Slot {
   return {
-    slot_id: 70_000 + nextSlotId++,
+    slot_id: 0,
     status: 0,
     is_discount: 0,
     price_discount: 10,
@@ -198,9 +199,12 @@ function makeFixture(n: number): Fixture {
       fixture.slots = singleDaySlots('2026-08', [8, 15]);
       break;
   }
+  // Ids follow from the experience and the slot's place, whichever record is asked for first.
+  fixture.slots.forEach((s, i) => (s.slot_id = 70_000 + n * 100 + i + 1));
   return fixture;
 }
 
+// Built once per experience and never changed: a cache of makeFixture, not state.
 const fixtures = new Map<number, Fixture>();
 function fixtureOf(r: StandInRequest): Fixture | undefined {
   const id = Number(r.form.activity_id ?? r.form.table_id);
@@ -252,3 +256,5 @@ export const routes: Record<string, RouteHandler> = {
     );
   },
 };
+
+export const area: Area = { name: 'experience', routes };

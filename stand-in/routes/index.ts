@@ -1,32 +1,22 @@
-import type { RawRoute, RouteHandler } from '../types';
-import { routes as account } from './account';
-import { routes as booking } from './booking';
-import { routes as core } from './core';
-import { routes as discover } from './discover';
-import { routes as experience } from './experience';
-import { routes as lists } from './lists';
-import { routes as map } from './map';
-import { routes as orders } from './orders';
-import { RAW_ROUTES as personalRaw, routes as personal } from './personal';
+import { combineAreas } from '../area';
+import { area as account } from './account';
+import { area as booking } from './booking';
+import { area as core } from './core';
+import { area as discover } from './discover';
+import { area as experience } from './experience';
+import { area as lists } from './lists';
+import { area as map } from './map';
+import { area as orders } from './orders';
+import { area as personal } from './personal';
 
-/** Every path the stand-in answers; each area of the app adds its own file. */
-export const ROUTES: Record<string, RouteHandler> = {
-  ...core,
-  ...lists,
-  // After the list fixtures: the account paths answer the users registered here.
-  ...account,
-  ...experience,
-  // After the accounts: the personal data paths, with the user record's profile fields.
-  ...personal,
-  // Last: the home tab and discovery lists, with richer fixtures for the same list paths.
-  ...discover,
-  // The booking road, which prices from the experience fixtures and the accounts' users.
-  ...booking,
-  // After the list fixtures and the booking road: the tourist's orders on the booking road's store.
-  ...orders,
-  // After every other list: the map search's meeting points on the experience rows and record.
-  ...map,
-};
+/** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
+export const AREAS = [core, lists, account, experience, personal, discover, booking, orders, map];
 
+const combined = combineAreas(AREAS);
+
+/** Every path the stand-in answers, with the wrappers of other areas applied. */
+export const ROUTES = combined.routes;
+/** Test controls by `<area>/<name>`, reached at `/__control/<area>/<name>`. */
+export const CONTROLS = combined.controls;
 /** Exchanges outside the API bases: the object-store bucket and the server's uploaded pictures. */
-export const RAW_ROUTES: readonly RawRoute[] = [...personalRaw];
+export const RAW_ROUTES = combined.rawRoutes;

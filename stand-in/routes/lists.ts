@@ -3,6 +3,7 @@
  * enough to page (the server's page size is 10 unless a form sends `per_page`), and the
  * filters the screens send narrow them the way the server would.
  */
+import type { Area } from '../area';
 import { fail, ok, paged, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
 import { CITIES, media, PICTURES, TITLES } from './fixtures';
@@ -71,10 +72,11 @@ const story = (n: number) => {
 
 const list = <T>(count: number, make: (n: number) => T) => Array.from({ length: count }, (_, n) => make(n));
 
-const EXPERIENCES = list(23, experience);
-const STORIES = list(15, story);
-const VOLUNTEERS = list(14, (n) => ({ ...person(n), language: n % 3, introduce: '喜欢带朋友走山路', score: 4 + (n % 2) }));
-const PLANNERS = list(12, (n) => ({ ...person(n + 20), introduce: '本地向导，十年经验', activity_num: n + 1 }));
+// The discovery area answers the browse lists over these rows.
+export const EXPERIENCES = list(23, experience);
+export const STORIES = list(15, story);
+export const VOLUNTEERS = list(14, (n) => ({ ...person(n), language: n % 3, introduce: '喜欢带朋友走山路', score: 4 + (n % 2) }));
+export const PLANNERS = list(12, (n) => ({ ...person(n + 20), introduce: '本地向导，十年经验', activity_num: n + 1 }));
 
 const sessionUser = (request: StandInRequest) => request.state.sessions.get(request.form.token ?? '');
 const field = (request: StandInRequest, name: string) => request.form[name] ?? '';
@@ -124,22 +126,6 @@ export const routes: Record<string, RouteHandler> = {
     ),
   ),
 
-  // browse lists
-  ActivityListUserTwo: withToken((r) => {
-    const rows = filtered(r, EXPERIENCES);
-    const sort = field(r, 'sort');
-    const sorted = sort === '6' ? [...rows].sort((a, b) => Number(a.price || 0) - Number(b.price || 0)) : rows;
-    return ok(pageOf(r, sorted));
-  }),
-  'Story/story_list': withToken((r) => {
-    const rows = filtered(r, STORIES);
-    return ok(pageOf(r, field(r, 'sort') === '2' ? [...rows].sort((a, b) => b.praise_num - a.praise_num) : rows));
-  }),
-  'User/user_list': withToken((r) =>
-    ok(pageOf(r, VOLUNTEERS.filter((v) => field(r, 'language') === '' || field(r, 'language') === '0' || String(v.language + 1) === field(r, 'language')))),
-  ),
-  Planner: withToken((r) => ok(pageOf(r, PLANNERS))),
-
   // social
   AttentionOL: withToken((r) => ok(pageOf(r, list(12, (n) => ({ ...person(n + 40), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: n % 4 ? '旅行中' : '' }))))),
   attentionl: withToken((r) =>
@@ -167,33 +153,6 @@ export const routes: Record<string, RouteHandler> = {
   LeaveL: withToken((r) =>
     ok(pageOf(r, list(4, (n) => ({ msg_id: 4500 + n, user: person(n + 2), create_time: '2026-05-01', content: '好美的照片', image: [], praise_num: 0, is_praise: 0, leavemsg: [], leaving_num: 0 })))),
   ),
-
-  // account
-  'User/get_user': withToken((r) => {
-    const userId = sessionUser(r);
-    if (userId === undefined) return fail('请先登录', 0, []);
-    return ok([
-      {
-        ...person(Number(userId) || 1),
-        user_id: userId,
-        six: 1,
-        introduce: '',
-        mobile: '138****0000',
-        mobile_link: '',
-        email_link: '',
-        isplanner: 0,
-        isvolunteer: 0,
-        audit_idcard: 0,
-        audit_face: 0,
-        refuse_reason: '',
-        is_setpwd: 0,
-        attention_num: 12,
-        fans_num: 11,
-      },
-    ]);
-  }),
-  BalanceTwo: withToken(() => ok({ due_balance: '128.50', unpaid_amount: '40.00' })),
-  'Sysmsg/noread': withToken(() => ok({ sys_count: 3 })),
 
   // authoring
   'Activity/complete': withToken((r) =>
@@ -273,3 +232,37 @@ export const routes: Record<string, RouteHandler> = {
   }),
   bankl: withToken(() => ok([{ bank_id: 1, bank_name: '中国银行', card_number: '6217 0000 0000 1234' }])),
 };
+
+/**
+ * The account paths' answers for a session no account of the stand-in holds (one a test set by
+ * hand): the accounts area answers with these, so they are not registered here.
+ */
+export const SESSION_FIXTURES: Record<string, RouteHandler> = {
+  'User/get_user': withToken((r) => {
+    const userId = sessionUser(r);
+    if (userId === undefined) return fail('请先登录', 0, []);
+    return ok([
+      {
+        ...person(Number(userId) || 1),
+        user_id: userId,
+        six: 1,
+        introduce: '',
+        mobile: '138****0000',
+        mobile_link: '',
+        email_link: '',
+        isplanner: 0,
+        isvolunteer: 0,
+        audit_idcard: 0,
+        audit_face: 0,
+        refuse_reason: '',
+        is_setpwd: 0,
+        attention_num: 12,
+        fans_num: 11,
+      },
+    ]);
+  }),
+  BalanceTwo: withToken(() => ok({ due_balance: '128.50', unpaid_amount: '40.00' })),
+  'Sysmsg/noread': withToken(() => ok({ sys_count: 3 })),
+};
+
+export const area: Area = { name: 'lists', routes };

@@ -1,7 +1,7 @@
 import { callRoute, freshState } from '../testRequests';
 import type { ServerReply } from '../types';
 import { routes as core } from './core';
-import { routes } from './map';
+import { ROUTES as routes } from './index';
 
 const state = freshState();
 let token: string;

@@ -3,9 +3,8 @@
  * as the discovery and experience fixtures do, with each experience's meeting point (BD-09,
  * as texts) moved into its own city, a few hundred metres from that city's other experiences.
  */
-import type { RouteHandler, RouteAnswer } from '../types';
-import { routes as discover } from './discover';
-import { routes as experience } from './experience';
+import type { Area, Wrapper } from '../area';
+import type { RouteAnswer } from '../types';
 
 /** City centres, as the browser build's built-in places know them. */
 const CENTRES: Record<string, { latitude: number; longitude: number }> = {
@@ -37,7 +36,8 @@ const placed = (row: Row): Row => ({ ...row, ...meetingPointOf(row.activity_id, 
 
 /** The same answer with the meeting point of every experience in it placed. */
 const withMeetingPoints =
-  (handler: RouteHandler, inAnswer: (data: unknown) => unknown): RouteHandler =>
+  (inAnswer: (data: unknown) => unknown): Wrapper =>
+  (handler) =>
   async (request) => {
     const answer: RouteAnswer = await handler(request);
     if ('status' in answer || answer.code !== 1) return answer;
@@ -50,7 +50,10 @@ const inPage = (data: unknown) => {
 };
 const inRecord = (data: unknown) => (data && typeof data === 'object' ? placed(data as Row) : data);
 
-export const routes: Record<string, RouteHandler> = {
-  ActivityListUserTwo: withMeetingPoints(discover.ActivityListUserTwo!, inPage),
-  ActivityDetailTwo: withMeetingPoints(experience.ActivityDetailTwo!, inRecord),
+/** The discovery area's experience search and the experience area's record, with meeting points placed. */
+export const wraps: Record<string, Wrapper> = {
+  ActivityListUserTwo: withMeetingPoints(inPage),
+  ActivityDetailTwo: withMeetingPoints(inRecord),
 };
+
+export const area: Area = { name: 'map', wraps };

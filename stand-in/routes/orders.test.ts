@@ -1,7 +1,7 @@
 import { callRoute, freshState, requestOf } from '../testRequests';
 import type { StandInState } from '../types';
 import { DEMO_USER } from './account';
-import { ROUTES } from './index';
+import { CONTROLS, ROUTES } from './index';
 
 let state: StandInState;
 let token: string;
@@ -36,7 +36,7 @@ describe('the stand-in order lists', () => {
     ['2', 'activity time from late to early', (a, b) => a >= b],
   ])('sorts by %s: %s', async (sort, _name, inOrder) => {
     const ids = ((await post('OrderLTwo', [['page', '1'], ['flag', '0'], ['sort', sort]])).data as { data: Row[] }).data.map((r) => r.order_id);
-    const { orders } = (await callRoute(ROUTES, state, '__orders/state', [['mobile', DEMO_USER.mobile]])).data as { orders: Row[] };
+    const { orders } = (await callRoute(CONTROLS, state, 'orders/state', [['mobile', DEMO_USER.mobile]])).data as { orders: Row[] };
     const times = ids.map((id) => String(orders.find((o) => o.order_id === id)!.activ_begin_time));
     expect(times.every((t, i) => i === 0 || inOrder(times[i - 1]!, t))).toBe(true);
   });
@@ -56,7 +56,7 @@ describe('the stand-in order lists', () => {
 
 describe('the stand-in order paths', () => {
   const unpaid = async (payType: number) => {
-    const { orders } = (await callRoute(ROUTES, state, '__orders/state', [['mobile', DEMO_USER.mobile]])).data as { orders: Row[] };
+    const { orders } = (await callRoute(CONTROLS, state, 'orders/state', [['mobile', DEMO_USER.mobile]])).data as { orders: Row[] };
     return orders.find((o) => o.ispay === 0 && o.pay_type === payType)!;
   };
 
@@ -71,7 +71,7 @@ describe('the stand-in order paths', () => {
     expect(await post('PayTwo', [['order_id', String((await unpaid(4)).order_id)], ['pay_type', '4']])).toMatchObject({ code: 0, msg: '该订单请使用基金支付' });
 
     expect((await post('OrderDTwo', [['order_id', String(wechat.order_id)]])).data).toMatchObject({ ispay: 0 });
-    await callRoute(ROUTES, state, '__orders/paid', [['mobile', DEMO_USER.mobile], ['order_id', String(wechat.order_id)]]);
+    await callRoute(CONTROLS, state, 'orders/paid', [['mobile', DEMO_USER.mobile], ['order_id', String(wechat.order_id)]]);
     expect((await post('OrderDTwo', [['order_id', String(wechat.order_id)]])).data).toMatchObject({ ispay: 1 });
     expect(await post('PayTwo', [['order_id', String(wechat.order_id)], ['pay_type', '1']])).toMatchObject({ code: 0 });
   });

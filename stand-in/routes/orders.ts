@@ -5,6 +5,7 @@
  * something to show: dates count from the day the stand-in starts. No money moves; an order
  * turns paid only through the test control that plays the payment provider's notification.
  */
+import { areaState, type Area } from '../area';
 import { fail, ok, paged, type RouteAnswer, type RouteHandler, type StandInRequest, type StandInState } from '../types';
 import { accountState, type StandInUser } from './account';
 import { alipayOrderString, bookingState, stamp, textValue, weChatPrepay, type StandInOrder } from './booking';
@@ -64,12 +65,9 @@ interface OrdersState {
   nextRefundId: number;
 }
 
-export function ordersState(state: StandInState): OrdersState {
-  if (!state.orders) {
-    state.orders = { seeded: new Set(), seededOrders: [], nextOrderId: 660_001, nextRoomId: 90_001, refunds: [], disputes: [], readMarks: new Map(), nextRefundId: 31_001 } satisfies OrdersState;
-  }
-  return state.orders as OrdersState;
-}
+export const ordersState = areaState(
+  (): OrdersState => ({ seeded: new Set(), seededOrders: [], nextOrderId: 660_001, nextRoomId: 90_001, refunds: [], disputes: [], readMarks: new Map(), nextRefundId: 31_001 }),
+);
 
 const STARTED = new Date();
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
@@ -404,9 +402,11 @@ export const routes: Record<string, RouteHandler> = {
     return ok('', '提交成功');
   }),
 
-  // Test controls, not server paths: the payment provider's notification that an order was
-  // paid, and what a user's orders, refunds, disputes and read marks hold.
-  '__orders/paid': (r) => {
+};
+
+/** Test controls: the payment provider's notification that an order was paid, and what a user's orders, refunds, disputes and read marks hold. */
+export const controls: Record<string, RouteHandler> = {
+  paid: (r) => {
     const user = accountState(r.state).users.find((u) => u.mobile !== '' && u.mobile === r.form.mobile);
     if (!user) return fail('no such user');
     const order = orderOf(r.state, user, r.form.order_id);
@@ -415,7 +415,7 @@ export const routes: Record<string, RouteHandler> = {
     order.pay_time = stamp();
     return ok({ order_id: order.order_id, ispay: order.ispay });
   },
-  '__orders/state': (r) => {
+  state: (r) => {
     const user = accountState(r.state).users.find((u) => u.mobile !== '' && u.mobile === r.form.mobile);
     if (!user) return fail('no such user');
     ensureSeeded(r.state, user);
@@ -428,3 +428,5 @@ export const routes: Record<string, RouteHandler> = {
     });
   },
 };
+
+export const area: Area = { name: 'orders', routes, controls, state: ordersState };

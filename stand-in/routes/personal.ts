@@ -1,7 +1,8 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { areaState, type Area, type Wrapper } from '../area';
 import { fail, ok, type RawAnswer, type RawRequest, type RawRoute, type RouteHandler, type ServerReply, type StandInRequest, type StandInState } from '../types';
-import { accountState, routes as account, TEST_CODE, type StandInUser } from './account';
+import { accountState, TEST_CODE, type StandInUser } from './account';
 
 /**
  * Personal data, identity verification, feedback and account deletion, plus the object store:
@@ -38,17 +39,16 @@ interface PersonalState {
   feedback: { user_id: number; content: string; type: number; images: string[] }[];
 }
 
-export function personalState(state: StandInState): PersonalState {
-  state.personal ??= {
+export const personalState = areaState(
+  (): PersonalState => ({
     profiles: new Map(),
     images: new Map(),
     nextImageId: 501,
     credentials: new Map(),
     objects: new Map(),
     feedback: [],
-  } satisfies PersonalState;
-  return state.personal as PersonalState;
-}
+  }),
+);
 
 const tokenOf = (r: StandInRequest) => r.form.token ?? '';
 const EXPIRED = () => fail('token已过期', 4);
@@ -74,9 +74,9 @@ const profileOf = (state: StandInState, id: number) => {
   return profiles.get(id)!;
 };
 
-/** The signed-in user's record: the account record with the profile fields kept here. */
-const getUser: RouteHandler = async (r) => {
-  const answer = await account['User/get_user']!(r);
+/** The signed-in user's record: the accounts area's record with the profile fields kept here. */
+const withProfile: Wrapper = (inner) => async (r) => {
+  const answer = await inner(r);
   const user = signedInUser(r);
   if (!user || !('code' in answer) || answer.code !== 1 || !Array.isArray(answer.data)) return answer;
   const { six, introduce } = profileOf(r.state, user.user_id);
@@ -163,7 +163,6 @@ function parseImages(text: string | undefined): { image_url?: unknown }[] | null
 }
 
 export const routes: Record<string, RouteHandler> = {
-  'User/get_user': getUser,
   'User/saveuser': saveUser,
   'Upload/upload': upload,
   'User/quit': (r) => {
@@ -207,6 +206,8 @@ export const routes: Record<string, RouteHandler> = {
     return ok('', '反馈成功');
   }),
 };
+
+export const wraps: Record<string, Wrapper> = { 'User/get_user': withProfile };
 
 // ---- the bucket ----
 
@@ -305,3 +306,5 @@ export const RAW_ROUTES: readonly RawRoute[] = [
     handle: (r) => serve(personalState(r.state).images.get(Number.parseInt(r.url.pathname.slice(FILES_PATH.length), 10))),
   },
 ];
+
+export const area: Area = { name: 'personal', routes, wraps, raw: RAW_ROUTES, state: personalState };

@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTheme } from '@/common/theme';
+
 import { NavigatorUtils } from '../navigation/NavigatorUtils';
 import type { ScreenProps } from '../navigation/types';
 
@@ -12,10 +14,11 @@ export function describeParams(params: object | undefined): string {
 /** Stands in for a screen that is not built yet: its route name and the parameters it was opened with. */
 export function PlaceholderScreen(props: ScreenProps) {
   const { route } = props;
+  const { tint } = useTheme();
   return (
     <SafeAreaView style={styles.fill} testID={`placeholder.${route.name}`}>
       <Pressable onPress={() => NavigatorUtils.backToUp(props, true)} testID="placeholder.back" style={styles.back}>
-        <Text style={styles.backText}>‹ 返回</Text>
+        <Text style={[styles.backText, { color: tint }]}>‹ 返回</Text>
       </Pressable>
       <Text style={styles.name}>{route.name}</Text>
       <ScrollView>
@@ -30,7 +33,7 @@ export function PlaceholderScreen(props: ScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff', padding: 16 },
   back: { paddingVertical: 8 },
-  backText: { fontSize: 16, color: '#14c5ca' },
+  backText: { fontSize: 16 },
   name: { fontSize: 22, fontWeight: 'bold', marginVertical: 12 },
   params: { fontFamily: 'monospace', fontSize: 13, color: '#444' },
 });

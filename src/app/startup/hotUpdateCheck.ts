@@ -1,23 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forPlatform, settings } from '@/config/settings';
-import { updateClient as defaultClient, type UpdateClient, type UpdateDialogTexts } from '@/platform/updates';
+import { updateClient as defaultClient, type UpdateClient } from '@/platform/updates';
+import { UPDATE_DIALOG, type UpdateProgress } from '@/platform/updates/updateDialog';
 
 export const INSTALLED_KEY = 'IsInstalledApp';
-
-export const UPDATE_DIALOG: UpdateDialogTexts = {
-  title: '更新提示',
-  optionalUpdateMessage: '有新版本了，是否更新？',
-  optionalIgnoreButtonLabel: '稍后',
-  optionalInstallButtonLabel: '立即更新',
-  mandatoryUpdateMessage: '有新的版本需要更新',
-  mandatoryContinueButtonLabel: '立即更新',
-};
-
-export interface UpdateProgress {
-  onDownloadBegin(): void;
-  onProgress(receivedBytes: number, totalBytes: number): void;
-}
 
 interface Deps {
   client?: UpdateClient;

@@ -1,6 +1,8 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../motion';
+import { DEFAULT_TINT } from '../theme/tokens';
 import { getLocationTree, type LocationTree } from './locationTree';
 import { RegionWheels } from './RegionWheels';
 import { START_REGION_SELECTION, type RegionLevel, type RegionSelection } from './regionSelection';
@@ -33,14 +35,13 @@ export interface RegionPickerProps {
 
 const SHEET_HEIGHT = 240;
 const SLIDE_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The bottom sheet that picks a country, province, city and district. */
 export function RegionPicker({
   ref,
   title = '选择地区',
   confirmBtnText = '确定',
-  confirmBtnColor = '#14c5ca',
+  confirmBtnColor = DEFAULT_TINT,
   cancleBtnColor = '#999',
   backdropColor = 'rgba(0,0,0,.3)',
   isRadius = true,

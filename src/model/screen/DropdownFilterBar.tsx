@@ -4,7 +4,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/common/motion';
+import { DEFAULT_TINT } from '@/common/theme/tokens';
 
 /** 1 a list of options, 2 the owner's own action, 3 a panel holding the owner's content. */
 export type FilterHeaderType = 1 | 2 | 3;
@@ -67,7 +69,6 @@ const REGION_TITLE = '地区';
 const TURN_MS = 300;
 /** The panel area starts this far below the bar's top, whatever the bar's height. */
 const PANEL_TOP = 40;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const ARROW = require('./images/dropdown_arrow.png');
 const CHECK = require('./images/menu_check.png');
 const CLOSE = require('./images/close.png');
@@ -90,7 +91,7 @@ export function DropdownFilterBar({
   siderPadding = Dimensions.get('window').width * 0.03,
   barStyle,
   style,
-  activeTintColor = '#14c5ca',
+  activeTintColor = DEFAULT_TINT,
   inactiveTintColor = '#333',
   customContent,
   customFunc,

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import type { UserRecord } from '@/model/userRecord';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 
 import { Authenticate } from './Authenticate';
 import { NO_REPLY_TEXT } from './Authenticate/authenticateActions';
 import type { AuthenticateParams } from './Authenticate/verifySteps';
-import type { UserRecord } from './userRecord';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() } }));
 jest.mock('@/platform/objectStore', () => {

@@ -2,10 +2,11 @@ import { ScrollView, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 
-import { CodeFormRows, FormTitleBar, formStyles, MainButton, TypeTabs } from './FormRows';
+import { CodeFormRows, formStyles, MainButton, TypeTabs } from './FormRows';
 import { modifyPassword } from './registerActions';
 import { useCodeForm } from './useCodeForm';
 
@@ -30,7 +31,7 @@ export function FindPassword(props: ScreenProps) {
 
   return (
     <View style={formStyles.page} testID="findPassword">
-      <FormTitleBar title="找回密码" testID="findPassword" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="找回密码" testID="findPassword" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <TypeTabs tabs={TABS} current={find_password_type} onChange={change_find_password_type} testID="findPassword" />
         <CodeFormRows {...rowsProps} testID="findPassword" />

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { flush } from '../../../test-utils';
+import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from '../../../test-utils/accountHarness';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 
-import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from './accountTestHarness';
 import { USER_RECORD_RETRY_TOAST } from './loginActions';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));

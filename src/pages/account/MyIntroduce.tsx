@@ -3,9 +3,9 @@ import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams, ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
-import { FormTitleBar } from './FormRows';
 import { saveUserField } from './PersonalData/personalActions';
 
 const W = Dimensions.get('window').width;
@@ -32,7 +32,7 @@ export function MyIntroduce(props: ScreenProps<MyIntroduceParams>) {
 
   return (
     <View style={styles.page} testID="introduce">
-      <FormTitleBar
+      <ScreenHeader
         title="自我介绍"
         testID="introduce"
         onBack={() => NavigatorUtils.backToUp(props)}

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { flush } from '../../../test-utils';
+import { accountServer, reply, SIGNED_IN, startApp, TOKEN, type Server } from '../../../test-utils/accountHarness';
+import type { UserRecord } from '@/model/userRecord';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 
-import { accountServer, reply, SIGNED_IN, startApp, TOKEN, type Server } from './accountTestHarness';
 import { badgeText, balanceText } from './MyPage/myPageTables';
-import type { UserRecord } from './userRecord';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
 

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams } from '@/app/navigation/types';
+import { USER_GATES } from '@/model/userRecord';
 import { useAppSelector } from '@/store/hooks';
 
 import { checkLoginRoute, creationGate, isSignedInState } from './checkLoginRoute';
@@ -12,7 +13,7 @@ import { badgeText, balanceText, counterNumbers } from './MyPage/myPageTables';
 import { MyCreationSection, MyOrdersSection, MyPlannerSection, MyToolsSection } from './MyPage/MySections';
 import { MyUserCard } from './MyPage/MyUserCard';
 import { useMyPageData } from './MyPage/useMyPageData';
-import { selectFundBalance, selectUnreadSystemCount, selectUserRecord, USER_GATES } from './userRecord';
+import { selectFundBalance, selectUnreadSystemCount, selectUserRecord } from './MyPage/userSelectors';
 
 const SYSTEM_MSG_ICON = require('@/assets/images/my/system_msg.png');
 const SETTING_ICON = require('@/assets/images/my/setting.png');

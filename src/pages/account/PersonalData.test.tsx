@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
 import type { ScreenProps } from '@/app/navigation/types';
+import type { UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { PersonalData } from './PersonalData';
 import { NAME_SAVE_DELAY_MS } from './PersonalData/usePersonalData';
-import type { UserRecord } from './userRecord';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: {

@@ -3,11 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CodeFormRows, FieldRow, FormTitleBar, formStyles, MainButton, TypeTabs } from './FormRows';
+import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './FormRows';
 import { register, showAgreementPage } from './registerActions';
 import { useCodeForm } from './useCodeForm';
 
@@ -43,7 +44,7 @@ export function Register(props: ScreenProps) {
 
   return (
     <View style={formStyles.page} testID="register">
-      <FormTitleBar title="注册" testID="register" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="注册" testID="register" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <TypeTabs tabs={TABS} current={register_type} onChange={changeType} testID="register" />
         <CodeFormRows {...rowsProps} testID="register" />

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import { UPDATE_DIALOG } from '@/app/startup/hotUpdateCheck';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { SyncOutcome, UpdateClient, UpdateInfo } from '@/platform/updates';
+import { UPDATE_DIALOG } from '@/platform/updates/updateDialog';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 

@@ -4,13 +4,14 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useTheme } from '@/common/theme';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { showAlert } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { isSignedInState } from './checkLoginRoute';
-import { FormTitleBar } from './FormRows';
 import { manualUpdateCheck, type ManualCheckResult } from './Setting/manualUpdateCheck';
 import { confirmAccountDeletion } from './Setting/settingActions';
 
@@ -32,6 +33,7 @@ const ANSWERS: Record<Exclude<ManualCheckResult, 'update'>, string> = {
 export function Setting(props: ScreenProps) {
   const store = useStore() as AppStore;
   const signedIn = useAppSelector(isSignedInState);
+  const { tint } = useTheme();
   const { width } = useWindowDimensions();
   const [isChecking, setChecking] = useState(false);
   const [isUpdate, setUpdate] = useState(false);
@@ -67,7 +69,7 @@ export function Setting(props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="setting">
-      <FormTitleBar title="设置" testID="setting" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="设置" testID="setting" onBack={() => NavigatorUtils.backToUp(props)} />
       {ROWS.map(([id, label, route]) => (
         <Pressable
           key={id}
@@ -95,7 +97,7 @@ export function Setting(props: ScreenProps) {
       ) : null}
       {isUpdate ? (
         <View style={styles.progressTrack} accessibilityRole="progressbar" testID="setting.progress">
-          <View style={[styles.progressBar, { width: `${Math.round(Math.min(1, Math.max(0, progress)) * 100)}%` }]} />
+          <View style={[styles.progressBar, { width: `${Math.round(Math.min(1, Math.max(0, progress)) * 100)}%`, backgroundColor: tint }]} />
         </View>
       ) : null}
       <ToastHost />
@@ -120,5 +122,5 @@ const styles = StyleSheet.create({
   deleteText: { color: '#EE4444', fontSize: 16 },
   checking: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   progressTrack: { position: 'absolute', left: 10, right: 10, bottom: 90, height: 4, borderRadius: 2, backgroundColor: '#e0e0e0', overflow: 'hidden' },
-  progressBar: { height: 4, backgroundColor: '#14c5ca' },
+  progressBar: { height: 4 },
 });

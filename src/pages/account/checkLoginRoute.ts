@@ -3,9 +3,8 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { isSignedIn } from '@/app/navigation/signInGate';
 import type { RouteParams } from '@/app/navigation/types';
+import { FACE_AUDIT, USER_GATES, type UserRecord } from '@/model/userRecord';
 import type { AppStore, RootState } from '@/store';
-
-import { FACE_AUDIT, USER_GATES, type UserRecord } from './userRecord';
 
 /** Signed in: a session token and a kept user with both name and id. */
 export const isSignedInState = (state: RootState): boolean => isSignedIn(state.user.user, state.token.token, true);

@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams } from '@/app/navigation/types';
+import { ANONYMOUS_NAME, storedAvatar, storedUserName, type UserRecord } from '@/model/userRecord';
 import { buildFundBalanceForm, buildUserRecordForm } from '@/net/forms';
+import { registrationIdForUpload, uploadRegisterID } from '@/net/pushBinding';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { AppDispatch } from '@/store';
 import { InitUser, LOADERS } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
-
-import { registrationIdForUpload, uploadRegisterID } from './push';
-import { ANONYMOUS_NAME, storedAvatar, storedUserName, type UserRecord } from './userRecord';
 
 /** Writes the kept user; not awaited, and a failed write is not reported. */
 function keepUser(username: string, avatar: string, userid: unknown): void {

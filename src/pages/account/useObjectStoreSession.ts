@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { initOSS, type ObjectStoreClient } from '@/platform/objectStore';
+import { initOSS } from '@/net/uploads';
+import type { ObjectStoreClient } from '@/platform/objectStore';
 import type { AppStore } from '@/store';
 
 /**

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { experienceRow, pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
 import { ActiveList } from './ActiveList';
-import { experienceRow, pagedReply, renderScreen, rowsFrom } from './testing/screenFixtures';
 
 const PATH = 'ActivityListUserTwo';
 let server: FetchMock;

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { PagedList, useLoadedPagedList, type ListCardProps } from '@/common/list';
 import { RegionPicker } from '@/common/region';
 import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFilterBar';
 import { webUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 
 import { activeListForm, START_ACTIVE_LIST_FILTERS } from './ActiveList/activeListFilters';
 import { ExperienceFilterPanel } from './ActiveList/ExperienceFilterPanel';
@@ -18,8 +18,6 @@ import { SearchHeader } from './filters/SearchHeader';
 import { useFilters } from './filters/useFilters';
 import { useRegionHeader } from './filters/useRegionHeader';
 import type { ExperienceSummary } from './media/records';
-import { PagedGrid, type GridCardProps } from './paging/PagedGrid';
-import { useLoadedPagedList } from './paging/usePagedList';
 import { useThemeColor, useToken } from './sessionInputs';
 
 /**
@@ -44,13 +42,9 @@ export function ActiveList(props: ScreenProps) {
   const theme = useThemeColor();
   const { filters, update, current } = useFilters(START_ACTIVE_LIST_FILTERS);
 
-  const { reload, ...list } = useLoadedPagedList({
-    slice: 'activelist',
-    storeName: ACTIVE_LIST_KEY,
+  const { reload, view } = useLoadedPagedList<ExperienceSummary>('activelist', ACTIVE_LIST_KEY, {
     url: webUrl('ActivityListUserTwo'),
     buildForm: (page) => activeListForm(current(), page, token),
-    loadFirst: LOADERS.onLoadActiveList,
-    loadMore: LOADERS.onLoadMoreActive,
   });
 
   const region = useRegionHeader({
@@ -68,7 +62,7 @@ export function ActiveList(props: ScreenProps) {
 
   const Card = useMemo(
     () =>
-      function Card({ row, index }: GridCardProps<ExperienceSummary>) {
+      function Card({ row, index }: ListCardProps<ExperienceSummary>) {
         return <ExperienceGridCard row={row} index={index} theme={theme} testID="activelist.card" />;
       },
     [theme],
@@ -112,14 +106,7 @@ export function ActiveList(props: ScreenProps) {
         testID="activelist.filter"
       >
         <View style={styles.fill}>
-          <PagedGrid
-            entry={list.entry}
-            rows={list.rows as ExperienceSummary[]}
-            listProps={list.listProps}
-            Card={Card}
-            showLoading
-            testID="activelist.grid"
-          />
+          <PagedList list={view} Card={Card} columns={2} showLoading testID="activelist.grid" />
         </View>
       </DropdownFilterBar>
       <RegionPicker {...region.pickerProps} testID="activelist.region" />

@@ -18,8 +18,6 @@ const CONFIG: PeopleListConfig = {
   headers: [{ title: '地区', data: [], type: 2 }],
   optionFilters: {},
   buildForm: (filters, page, token) => buildPlannerListForm(filters, page, token),
-  loadFirst: (storeName, url, form) => LOADERS.onLoadCreater(storeName, url, form, false, 0),
-  loadMore: LOADERS.onLoadMoreCreater,
   // The count of new planners that the loader works out is not shown.
   refresh: (form, shownTotal) => LOADERS.onLoadCreater(PLANNER_LIST_KEY, URL, form, true, shownTotal, noop),
 };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { experienceRow, pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 import { geolocation } from '@/platform/map';
 import { MapSurface } from '@/platform/map/MapSurface';
 
 import { GlobalMap } from './GlobalMap';
-import { experienceRow, pagedReply, renderScreen, rowsFrom } from './testing/screenFixtures';
 
 const PATH = 'ActivityListUserTwo';
 let server: FetchMock;

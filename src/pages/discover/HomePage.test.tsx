@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { experienceRow, pagedReply, rowsFrom } from '../../../test-utils/discoverFixtures';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { DataStore } from '@/net/DataStore';
 import { buildComingSoonForm } from '@/net/forms';
@@ -9,7 +10,6 @@ import { emitDeviceEvent } from '@/store/deviceEvents';
 import { InitToken } from '@/store/actions';
 
 import { HomePage } from './HomePage';
-import { experienceRow, pagedReply, rowsFrom } from './testing/screenFixtures';
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
 const story = (n: number) => ({ story_id: 2000 + n, title: `精选${n}`, content: '随记', cover: { domain: 'https://pic.example/', themb_url: `s/${n}.jpg` }, praise_num: n, leaving_num: 1 });
@@ -133,6 +133,23 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
     expect(screen.queryByTestId('home.special.tile.1')).toBeNull();
     expect(store.getState().token.token).toBe('');
+  });
+
+  it('loads a city only once its tab is first shown, by a tap or a swipe', async () => {
+    answerHome();
+    await renderHome();
+    const cityLoads = () => server.requestsTo('Activity/activ_list').map((r) => r.form.city);
+    expect(cityLoads()).toEqual(['大理']);
+    expect(screen.queryByTestId('home.hotcity.page.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.hotcity.tab.1'));
+    await flush();
+    expect(cityLoads()).toEqual(['大理', '丽江']);
+    expect(screen.queryAllByTestId(/^home\.hotcity\.page\.1\.card\.\d+$/)).toHaveLength(4);
+    expect(screen.getByTestId('home.hotcity.tab.1').props.accessibilityState).toEqual({ selected: true });
+    fireEvent(screen.getByTestId('home.hotcity.pager'), 'pageSelected', { nativeEvent: { position: 0 } });
+    await flush();
+    expect(cityLoads()).toEqual(['大理', '丽江']);
+    expect(screen.getByTestId('home.hotcity.tab.0').props.accessibilityState).toEqual({ selected: true });
   });
 
   it('labels city tabs with pinyin initials outside Chinese', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { USE_NATIVE_DRIVER } from '@/common/motion';
 import { pickUiText } from '@/common/uiTexts';
 import { settings } from '@/config/settings';
 import { buildUserRecordForm } from '@/net/forms';
@@ -22,7 +23,6 @@ import { useThemeColor, useToken, useUiLanguage } from './sessionInputs';
 
 const W = Dimensions.get('window').width;
 const LAMP = require('@/assets/images/home/deng.png');
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const open = (route: string) => () => NavigatorUtils.goPage({}, route);
 const showSearch = open('Search');
 // The pull-down indicator reloads nothing; it is never left spinning.

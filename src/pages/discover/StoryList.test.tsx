@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
 import { StoryList } from './StoryList';
-import { pagedReply, renderScreen, rowsFrom } from './testing/screenFixtures';
 
 const PATH = 'Story/story_list';
 const story = (n: number) => ({

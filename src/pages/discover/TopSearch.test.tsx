@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
+import { renderScreen } from '../../../test-utils/discoverFixtures';
 
-import { renderScreen } from './testing/screenFixtures';
 import { TopSearch } from './TopSearch';
 
 let server: FetchMock;

@@ -17,8 +17,8 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { call } from '@/net/call';
 import { buildHotSearchForm } from '@/net/forms/discover';
-import { HttpUtils } from '@/net/HttpUtils';
 import { webUrl } from '@/net/UrlConfig';
 
 import type { HotSearchRecord } from './media/records';
@@ -40,12 +40,9 @@ export function TopSearch(props: ScreenProps) {
 
   useEffect(() => {
     let mounted = true;
-    HttpUtils.post<HotSearchRecord[]>(webUrl('PopularAct'), buildHotSearchForm(token)).then(
-      (reply) => {
-        if (mounted && reply.code === 1 && Array.isArray(reply.data)) setList(reply.data);
-      },
-      () => undefined,
-    );
+    void call<HotSearchRecord[]>(webUrl('PopularAct'), buildHotSearchForm(token)).then((reply) => {
+      if (mounted && reply.kind === 'ok' && Array.isArray(reply.data)) setList(reply.data);
+    });
     return () => {
       mounted = false;
     };

@@ -1,7 +1,6 @@
 import type { ScreenProps } from '@/app/navigation/types';
 import { buildVolunteerListForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 
 import { USER_LIST_LANGUAGE, VOLUNTEER_SORT } from './filters/optionTables';
 import { PeopleListScreen, type PeopleListConfig } from './people/PeopleListScreen';
@@ -25,8 +24,6 @@ const CONFIG: PeopleListConfig = {
   ],
   optionFilters: { 0: 'sort', 1: 'language' },
   buildForm: (filters, page, token) => buildVolunteerListForm(filters, page, token),
-  loadFirst: (storeName, url, form) => LOADERS.onLoadVolunteer(storeName, url, form, false, 0),
-  loadMore: LOADERS.onLoadMoreVolunteer,
   endDelayMs: 100,
 };
 

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
-
-import { appWithDraft, DRAFT, open, press, priced } from './booking/bookingTestHarness';
+import { appWithDraft, DRAFT, open, press, priced } from '../../../test-utils/bookingHarness';
 
 let fetchMock: FetchMock;
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { appWithDraft, DRAFT, formOf, lastTo, open, press, priced, refused, toastShown } from '../../../test-utils/bookingHarness';
 import { InitUser } from '@/store/actions';
 import type { BookingDraft } from '@/store/types';
 
-import { appWithDraft, DRAFT, formOf, lastTo, open, press, priced, refused, toastShown } from './booking/bookingTestHarness';
 import { OVER_LIMIT_MESSAGE } from './booking/headCount';
 
 let fetchMock: FetchMock;

@@ -6,14 +6,17 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { plainNumber } from '@/common/money';
+import { ScreenHeader } from '@/common/ScreenHeader';
+import { Stepper } from '@/common/Stepper';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import type { LodgingHandBack } from './ConfirmVisitors';
 import { lodgingKind, lodgingOffersOf, type LodgingRow } from './booking/draft';
-import { plainNumber } from '@/common/money';
-import { BookingTitleBar, LodgingPicture, RoundTick, Stepper } from './booking/views';
+import { LodgingPicture, RoundTick } from './booking/views';
 import { initialRows, stepRooms, ticked, toggleRow } from './House/lodgingRows';
 import { text } from './records';
 
@@ -47,7 +50,7 @@ export function House(props: ScreenProps<HouseParams>) {
 
   return (
     <View style={styles.screen} testID="booking.house">
-      <BookingTitleBar title="选择住宿" screen={props} />
+      <ScreenHeader title="选择住宿" testID="booking" onBack={() => NavigatorUtils.backToUp(props as unknown as ScreenProps)} />
       <ScrollView contentContainerStyle={styles.content}>
         {offered
           ? rows.map((row, i) => (
@@ -66,7 +69,7 @@ export function House(props: ScreenProps<HouseParams>) {
                   </View>
                   <View style={styles.foot}>
                     <Text style={[styles.price, { color: theme }]}>¥{plainNumber(row.price)}</Text>
-                    <Stepper count={row.choiceNum} color={theme} onMinus={() => step(i, -1)} onPlus={() => step(i, 1)} testID={`booking.house.${i}.rooms`} />
+                    <Stepper count={row.choiceNum} color={theme} onStep={(by) => step(i, by)} testID={`booking.house.${i}.rooms`} />
                   </View>
                 </View>
               </View>

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { appWithDraft, DRAFT, FAMILY, HOUSES, ok, open, press, priced, refused, toastShown } from '../../../test-utils/bookingHarness';
 import { paymentTestControls } from '@/platform/payment';
 import type { BookingDraft } from '@/store/types';
-
-import { appWithDraft, DRAFT, FAMILY, HOUSES, ok, open, press, priced, refused, toastShown } from './booking/bookingTestHarness';
 
 // The browser's pay sheet and alert host stand in for the payment apps and system alerts.
 jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
+import { appWithDraft, DRAFT, open, press } from '../../../test-utils/bookingHarness';
 import type { SessionUser } from '@/store/types';
-
-import { appWithDraft, DRAFT, open, press } from './booking/bookingTestHarness';
 
 let fetchMock: FetchMock;
 beforeEach(() => {

@@ -1,9 +1,12 @@
 /** The records of the experience page and the booking road, as the server sends them. */
+import type { ExperienceSummary } from '@/model/experience';
+import type { MediaRecord } from '@/model/media';
+import type { RefundTier } from '@/model/records';
 import { text } from '@/model/serverValues';
-import type { MediaRecord, RefundTier } from '@/model/records';
 
 export { codeIs, flagSet, text } from '@/model/serverValues';
-export { mediaUrl, type MediaRecord, type RefundTier } from '@/model/records';
+export { mediaUrl, type RefundTier } from '@/model/records';
+export type { ExperienceSummary, MediaRecord };
 
 /** A package of a slot. `type` 1 parent-child, 2 comprehensive. */
 export interface PackageRecord {
@@ -126,17 +129,6 @@ export interface LodgingPicture {
   domain?: string;
   themb_url?: string;
   type?: number | string;
-}
-
-/** A row of the similar experiences. */
-export interface ExperienceSummary {
-  activity_id?: number | string;
-  table_id?: number | string;
-  title?: string;
-  domain?: string;
-  image_url?: string;
-  price?: number | string | null;
-  [field: string]: unknown;
 }
 
 /** The extensions that make a media record a video, compared in upper case. */

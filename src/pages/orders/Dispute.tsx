@@ -8,8 +8,8 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { call } from '@/net/call';
 import { buildDisputeForm } from '@/net/forms/orders';
-import { HttpUtils } from '@/net/HttpUtils';
 import { webUrl } from '@/net/UrlConfig';
 import type { RootState } from '@/store';
 import { emitDeviceEvent } from '@/store/deviceEvents';
@@ -50,13 +50,12 @@ export function Dispute(props: ScreenProps<DisputeParams>) {
       activity_id: typeof activityId === 'number' || typeof activityId === 'string' ? activityId : '',
       order_id: orderId,
     });
-    HttpUtils.post(webUrl('DisputeSTwo'), form)
-      .then((reply) => {
-        if (reply?.code !== 1) return;
+    void call(webUrl('DisputeSTwo'), form)
+      .then((outcome) => {
+        if (outcome.kind !== 'ok') return;
         NavigatorUtils.goPage({ refresh: empty }, 'DisputeDetail');
         emitDeviceEvent('REFRESH_ORDER_DETAIL');
       })
-      .catch(() => undefined)
       .finally(() => {
         sendingRef.current = false;
         setSending(false);

@@ -71,6 +71,7 @@ describe('OrderPage', () => {
       ['退款', 'token=t&page=1&version=2.0&sort=4'],
     ]);
     expect(fetchMock.requestsTo('OrderReadAll').map((r) => r.form.flag)).toEqual(['1', '2']);
+    expect(screen.getByTestId('orderpage.tabbar.pager').props.initialPage).toBe(4);
     expect(screen.getByTestId('orderpage.tab.4.card.0.state')).toHaveTextContent('申请中');
     expect(screen.getByTestId('orderpage.tab.4.card.0.amount')).toHaveTextContent('申请退款金额:¥88.00');
     await press('orderpage.tab.4.card.1.open');
@@ -111,8 +112,7 @@ describe('OrderPage', () => {
     await act(async () => void paymentTestControls.answer('success'));
     await settle();
     expect(app.stack()).toEqual(['ViewPage', 'OrderPage']);
-    expect(screen.getByTestId('orderpage.tab.0')).toBeVisible();
-    expect(screen.queryByTestId('orderpage.tab.2')).toBeNull();
+    expect(screen.getByTestId('orderpage.tabbar.pager').props.initialPage).toBe(0);
     expect(listRequests().slice(before).map(tabOf)).toEqual(['待体验', '进行中', '未支付', '已完成', '退款']);
   });
 

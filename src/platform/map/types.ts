@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { MapPoint } from '@/model/geo';
+
+export type { MapPoint };
+
 /** The map SDK as start-up needs it; the map views and searches join this interface with the map screens. */
 export interface MapSdk {
   /** Initialises the SDK with the access key of the running platform. Reports nothing. */
   init(key: string): void;
-}
-
-/** A point in BD-09, the map SDK's own coordinates. */
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
 }
 
 /** A marker's picture: an address (none lets the kit draw its own pin) drawn at this size. */

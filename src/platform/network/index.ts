@@ -1,8 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetStatus } from '@/store/types';
-
-import type { NetworkWatch } from './types';
+import type { NetStatus, NetworkWatch } from './types';
 
 // Only the platform's own connection state is wanted: no reachability probes to outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });

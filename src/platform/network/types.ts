@@ -1,4 +1,8 @@
-import type { NetStatus } from '@/store/types';
+/** The network state as the platform reports it. */
+export interface NetStatus {
+  type: string;
+  isConnected: boolean;
+}
 
 export interface NetworkWatch {
   /** The current state, asked once. */

@@ -1,9 +1,7 @@
 import { log } from '@/common/logger';
-import { toFormData } from '@/net/forms/form';
-import { buildSessionForm } from '@/net/forms/personal';
 
 import { regionOf, signRequest, uriEncode } from './signer';
-import type { LocalFile, ObjectStoreClient, ObjectStoreSettings, TemporaryCredentials } from './types';
+import type { LocalFile, ObjectStoreClient, ObjectStoreClientSettings, TemporaryCredentials } from './types';
 
 export interface ClientDeps {
   fetch: typeof fetch;
@@ -78,12 +76,12 @@ async function withTimeout<T>(seconds: number, run: (signal?: AbortSignal) => Pr
 }
 
 /**
- * The object-store client over the store's HTTP interface: it fetches temporary credentials
- * from the platform's server when it has none that are fresh, signs each upload with them and
- * tries again on transient failures.
+ * The object-store client over the store's HTTP interface: it asks for temporary credentials
+ * when it has none that are fresh, signs each upload with them and tries again on transient
+ * failures.
  */
 export function createObjectStoreClient(deps: ClientDeps): ObjectStoreClient {
-  let settings: ObjectStoreSettings | null = null;
+  let settings: ObjectStoreClientSettings | null = null;
   let devMode = false;
   let held: TemporaryCredentials | null = null;
   let pending: Promise<TemporaryCredentials> | null = null;
@@ -92,18 +90,10 @@ export function createObjectStoreClient(deps: ClientDeps): ObjectStoreClient {
     if (devMode) log(`[object store] ${label}`, value);
   };
 
-  async function requestCredentials(current: ObjectStoreSettings): Promise<TemporaryCredentials> {
+  async function requestCredentials(current: ObjectStoreClientSettings): Promise<TemporaryCredentials> {
     let body: unknown;
     try {
-      body = await withTimeout(current.timeoutIntervalForRequest, async (signal) => {
-        const response = await deps.fetch(current.credentialUrl, {
-          method: 'POST',
-          body: toFormData(buildSessionForm(current.token())),
-          signal,
-        });
-        if (!response.ok) throw new TransientError(`credentials: status ${response.status}`);
-        return response.json();
-      });
+      body = await withTimeout(current.timeoutIntervalForRequest, (signal) => current.requestCredentials(signal));
     } catch (error) {
       throw error instanceof TransientError ? error : new TransientError(String(error));
     }
@@ -113,7 +103,7 @@ export function createObjectStoreClient(deps: ClientDeps): ObjectStoreClient {
     return credentials;
   }
 
-  function credentials(current: ObjectStoreSettings): Promise<TemporaryCredentials> {
+  function credentials(current: ObjectStoreClientSettings): Promise<TemporaryCredentials> {
     if (held && held.expiresAt - RENEW_MARGIN_MS > deps.now()) return Promise.resolve(held);
     // Uploads of one batch start together; they share one credential request.
     pending ??= requestCredentials(current).then(
@@ -130,7 +120,7 @@ export function createObjectStoreClient(deps: ClientDeps): ObjectStoreClient {
     return pending;
   }
 
-  async function attempt(current: ObjectStoreSettings, bucket: string, key: string, file: LocalFile, body: Blob): Promise<void> {
+  async function attempt(current: ObjectStoreClientSettings, bucket: string, key: string, file: LocalFile, body: Blob): Promise<void> {
     const signing = await credentials(current);
     const headers = signRequest(
       {

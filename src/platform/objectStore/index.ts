@@ -1,8 +1,7 @@
 import { createObjectStoreClient } from './client';
 
 export { createObjectStoreClient, objectUrl, parseCredentials, type ClientDeps } from './client';
-export * from './objectStorageUpload';
-export type { LocalFile, ObjectStoreClient, ObjectStoreSettings, TemporaryCredentials } from './types';
+export type { LocalFile, ObjectStoreClient, ObjectStoreClientSettings, TemporaryCredentials } from './types';
 
 /**
  * The app's object-store client. It speaks the store's HTTP interface itself, so phones and

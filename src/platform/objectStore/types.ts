@@ -8,11 +8,11 @@ export interface TemporaryCredentials {
 }
 
 /** How the client is set up: where it gets credentials, which endpoint it talks to, how patient it is. */
-export interface ObjectStoreSettings {
-  /** The server's temporary-credential endpoint. */
+export interface ObjectStoreClientSettings {
+  /** Where the credentials come from; set up with another source, the client drops those it holds. */
   credentialUrl: string;
-  /** The session token the credential request carries. */
-  token: () => string;
+  /** Asks the platform's server for temporary credentials; the answer's body as parsed JSON. */
+  requestCredentials: (signal?: AbortSignal) => Promise<unknown>;
   /** The regional endpoint of the bucket. */
   endPoint: string;
   /** Attempts after the first one before a transfer counts as failed. */
@@ -29,9 +29,9 @@ export interface LocalFile {
   mime?: string | null;
 }
 
-/** The object store as the app uses it: temporary credentials fetched by the client itself, one upload at a time per call. */
+/** The object store as the app uses it: temporary credentials asked for when needed, one upload at a time per call. */
 export interface ObjectStoreClient {
-  init(settings: ObjectStoreSettings): void;
+  init(settings: ObjectStoreClientSettings): void;
   /** Logs every exchange with the store (development builds only). */
   enableDevMode(): void;
   /** Uploads `file` to `bucket` under `key`; fails when every attempt failed. */

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_TINT } from '@/common/theme/tokens';
+
 import {
   ALIPAY_CANCELLED,
   ALIPAY_FAILED,
@@ -151,5 +153,5 @@ const styles = StyleSheet.create({
   detail: { fontSize: 12, color: '#666', textAlign: 'center', marginTop: 6, marginHorizontal: 20 },
   button: { paddingVertical: 14, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   buttonText: { fontSize: 16, color: '#333' },
-  success: { color: '#14c5ca', fontWeight: 'bold' },
+  success: { color: DEFAULT_TINT, fontWeight: 'bold' },
 });

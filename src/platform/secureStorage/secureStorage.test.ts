@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { expoSecureStoreMock } from './expoSecureStoreMock';
+import { expoSecureStoreMock } from '../../../test-utils/expoSecureStoreMock';
 import { secureStorage } from '.';
 
-jest.mock('expo-secure-store', () => require('./expoSecureStoreMock').expoSecureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test-utils/expoSecureStoreMock').expoSecureStoreMock);
 
 beforeEach(async () => {
   expoSecureStoreMock.__values.clear();

@@ -2,8 +2,7 @@ import { webcrypto } from 'node:crypto';
 
 import type { AlertButton } from '@/platform/alert';
 
-import { UPDATE_DIALOG } from '@/app/startup/hotUpdateCheck';
-
+import { UPDATE_DIALOG } from './updateDialog';
 import { createWebUpdateClient } from './webUpdateClient';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;

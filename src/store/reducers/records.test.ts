@@ -5,7 +5,7 @@ import { languageReducer, netconnectReducer, stepsReducer, userReducer } from '.
 import { startStoredSessionReads } from './sessionStart';
 import { START_BOOKING_DRAFT, START_EXPERIENCE_DRAFT } from './startValues';
 
-jest.mock('expo-secure-store', () => require('../../platform/secureStorage/expoSecureStoreMock').expoSecureStoreMock);
+jest.mock('expo-secure-store', () => require('../../../test-utils/expoSecureStoreMock').expoSecureStoreMock);
 
 const init = () => rootReducer(undefined, { type: '@@init' });
 

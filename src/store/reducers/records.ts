@@ -1,5 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { DEFAULT_TINT } from '@/common/theme/tokens';
+
 import { ACTION_TYPES as T, type ActionType } from '../actionTypes';
 import type { BookingDraft, ExperienceDraft, NetStatus, SessionUser } from '../types';
 import { startStoredSessionReads } from './sessionStart';
@@ -36,7 +38,7 @@ function recordReducer<S extends object>(start: S, setters: Setters<S>): Reducer
   };
 }
 
-const themeStart: ThemeState = { theme: '#14c5ca' };
+const themeStart: ThemeState = { theme: DEFAULT_TINT };
 const userStart: UserState = { user: { ...EMPTY_SESSION_USER } };
 const tokenStart: TokenState = { token: '' };
 const joinStart: JoinState = { join: START_BOOKING_DRAFT };

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { log } from '@/common/logger';
 import { imagePicker } from '@/platform/imagePicker';
+import { log } from '@/common/logger';
 import { useAppSelector } from '@/store/hooks';
 
 import { IMAGE_PICK_OPTIONS, serverUpload } from '../PersonalData/personalActions';

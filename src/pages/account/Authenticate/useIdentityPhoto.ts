@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { log } from '@/common/logger';
+import { oss_uploadImage } from '@/net/uploads';
 import { imagePicker } from '@/platform/imagePicker';
-import { oss_uploadImage, objectStore, type ObjectStoreClient } from '@/platform/objectStore';
+import { log } from '@/common/logger';
+import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
 import { useObjectStoreSession } from '../useObjectStoreSession';
 import { watermarkedPreview } from './watermark';

@@ -1,8 +1,8 @@
 import { utf8ToBytes } from '@noble/hashes/utils';
 
+import type { UserRecord } from '@/model/userRecord';
 import { UrlConfig } from '@/net/UrlConfig';
 
-import type { UserRecord } from '../userRecord';
 import { documentSubmissionEnd, getTabs, type AuthenticateParams } from './verifySteps';
 import { base64url, WATERMARK_PROCESS, WATERMARK_TEXT, watermarkedPreview } from './watermark';
 

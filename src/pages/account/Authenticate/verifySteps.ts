@@ -1,7 +1,6 @@
 import type { RouteParams } from '@/app/navigation/types';
+import { FACE_AUDIT, type UserRecord } from '@/model/userRecord';
 import type { DeviceEventName } from '@/store/deviceEvents';
-
-import { FACE_AUDIT, type UserRecord } from '../userRecord';
 
 export type StepCode = 'phone' | 'state' | 'type' | 'upload' | 'hold';
 

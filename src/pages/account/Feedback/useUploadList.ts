@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { log } from '@/common/logger';
+import { publicAddress, uploadImageMore } from '@/net/uploads';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
-import { objectStore, publicAddress, uploadImageMore, type ObjectStoreClient } from '@/platform/objectStore';
+import { log } from '@/common/logger';
+import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
 import { useObjectStoreSession } from '../useObjectStoreSession';
 

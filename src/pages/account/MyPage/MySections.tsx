@@ -1,7 +1,7 @@
 import type { RouteParams } from '@/app/navigation/types';
 import { pickUiText, type UiLanguage } from '@/common/uiTexts';
+import { USER_GATES, type UserRecord } from '@/model/userRecord';
 
-import { USER_GATES, type UserRecord } from '../userRecord';
 import { EntrySection } from './EntryGrid';
 import {
   badgeText,

@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { pickUiText, type UiLanguage } from '@/common/uiTexts';
+import { decodeStoredAvatar, decodeStoredName, USER_GATES, type UserRecord } from '@/model/userRecord';
 import type { SessionUser } from '@/store/types';
-
-import { decodeStoredAvatar, decodeStoredName, USER_GATES, type UserRecord } from '../userRecord';
 
 const DEFAULT_AVATAR = require('@/assets/images/my/default_avatar.png');
 const ARROW = require('@/assets/images/my/arrow.png');

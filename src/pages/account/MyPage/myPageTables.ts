@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { UiLanguage } from '@/common/uiTexts';
+import { amount, count, type FundBalance, type UserRecord } from '@/model/userRecord';
 
 import { createExperienceRoute } from '../checkLoginRoute';
-import { amount, count, type FundBalance, type UserRecord } from '../userRecord';
 
 /** Chinese, English, Japanese. */
 export type Labels = readonly [string, string, string];

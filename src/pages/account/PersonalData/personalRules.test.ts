@@ -1,4 +1,5 @@
-import type { UserRecord } from '../userRecord';
+import type { UserRecord } from '@/model/userRecord';
+
 import { personalUserName, plannerRow, sexLabel, touristRow, volunteerRow } from './personalRules';
 
 const show = (r: { text: string; colour: string; arrow: boolean; tap: string }) => `${r.text} ${r.colour}${r.arrow ? ' >' : ''} ${r.tap}`;

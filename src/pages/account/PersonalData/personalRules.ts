@@ -1,4 +1,5 @@
-import { ANONYMOUS_NAME, FACE_AUDIT, IDCARD_AUDIT, type MediaRecord, type UserRecord } from '../userRecord';
+import type { MediaRecord } from '@/model/media';
+import { ANONYMOUS_NAME, FACE_AUDIT, IDCARD_AUDIT, type UserRecord } from '@/model/userRecord';
 
 /** The three name inputs, in the order of the page. */
 export const NAME_FIELDS = ['family_name', 'middle_name', 'name'] as const;

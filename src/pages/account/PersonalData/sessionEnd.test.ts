@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { flush, mockFetch, type FetchMock } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { resetPushForTests, startPush } from '@/app/push';
 import { readStoredToken, storeToken } from '@/net/sessionToken';
 import type { PushClient } from '@/platform/push';
 import { createAppStore, type AppStore } from '@/store';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { CachedResponse } from '@/store/types';
 
-import { resetPushForTests, startPush } from '../push';
 import { signOut } from './sessionEnd';
 
 const OLD_TOKEN = 'old-token';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { log } from '@/common/logger';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
+import { storedAvatar, type UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
+import { log } from '@/common/logger';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { InitUser } from '@/store/actions';
 
-import { storedAvatar, type UserRecord } from '../userRecord';
 import { CoalescedSaver } from './coalescedSaver';
 import { IMAGE_PICK_OPTIONS, loadPersonalRecord, saveUserField, serverUpload } from './personalActions';
 import { namePartsOf, personalUserName, type NameField, type NameParts, type Sex } from './personalRules';

@@ -1,6 +1,6 @@
-import { UPDATE_DIALOG, type UpdateProgress } from '@/app/startup/hotUpdateCheck';
 import { forPlatform, settings } from '@/config/settings';
 import { updateClient as defaultClient, type UpdateClient } from '@/platform/updates';
+import { UPDATE_DIALOG, type UpdateProgress } from '@/platform/updates/updateDialog';
 
 /** How long the update service may take to say whether there is an update. */
 export const UPDATE_CHECK_TIMEOUT_MS = 15_000;

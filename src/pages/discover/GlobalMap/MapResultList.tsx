@@ -1,11 +1,10 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useLocalPagedList } from '@/common/list';
 import type { RequestForm } from '@/net/forms/form';
 
 import { ExperienceGridCard } from '../cards/ExperienceGridCard';
-import { ListPager, type PageTicket } from '../paging/listPager';
-import { ARM_ON_SCROLL } from '../paging/scrollPermit';
 import { fetchMapRows } from './mapSearch';
 import type { MapRow } from './mapSearchRules';
 
@@ -25,64 +24,22 @@ export interface MapResultListProps {
 
 const W = Dimensions.get('window').width;
 
-/** A pager whose first page is the screen's rows: an empty one is the end of the list. */
-function startFrom(pager: ListPager, rows: readonly MapRow[]): PageTicket {
-  const ticket = pager.beginFirst();
-  pager.end(ticket, rows.length > 0 ? 'arrived' : 'empty');
-  return ticket;
-}
-
 /**
  * The list mode's two-column grid. Its later pages are its own: they change neither the
  * screen's rows nor the map's markers, and they follow the paging rules of the browse lists.
  */
 export function MapResultList({ ref, rows: startRows, formOfPage, theme }: MapResultListProps) {
-  const [rows, setRows] = useState<MapRow[]>(() => [...startRows]);
+  // The footer waits for a later page that brought rows; a new first page does not reset that.
   const [isEnd, setIsEnd] = useState(true);
-  const [hideLoadingMore, setHideLoadingMore] = useState(true);
-  const pager = useRef<ListPager | null>(null);
-  const first = useRef<PageTicket | null>(null);
-  if (!pager.current) {
-    pager.current = new ListPager();
-    first.current = startFrom(pager.current, startRows);
-  }
   const latest = useRef(formOfPage);
   latest.current = formOfPage;
+  const fetchPage = useCallback(async (page: number) => (await fetchMapRows(latest.current(page))) ?? 'failed', []);
+  const { rows, view, startFrom, listProps } = useLocalPagedList<MapRow>(fetchPage, {
+    startRows,
+    onPage: (_page, found) => setIsEnd(found.length === 0),
+  });
 
-  useImperativeHandle(ref, () => ({
-    refresh(next) {
-      first.current = startFrom(pager.current!, next);
-      // A new first page permits the next request without waiting for a gesture.
-      pager.current!.arm();
-      setRows([...next]);
-    },
-  }));
-
-  const onEndReached = useCallback(async () => {
-    const request = pager.current!.onEndReached();
-    if (!request) return;
-    const { ticket } = request;
-    setHideLoadingMore(false);
-    const found = await fetchMapRows(latest.current(ticket.page));
-    setHideLoadingMore(true);
-    if (ticket.generation !== first.current?.generation && request.kind === 'more') return;
-    pager.current!.end(ticket, found === null ? 'failed' : found.length > 0 ? 'arrived' : 'empty');
-    if (found === null) return;
-    if (request.kind === 'first') first.current = ticket;
-    setIsEnd(found.length === 0);
-    setRows((shown) => (request.kind === 'first' ? found : [...shown, ...found]));
-  }, []);
-
-  const listProps = useMemo(
-    () => ({
-      onEndReached: () => void onEndReached(),
-      onEndReachedThreshold: 0.1,
-      onMomentumScrollBegin: () => pager.current!.arm(),
-      onScroll: ARM_ON_SCROLL ? () => pager.current!.arm() : undefined,
-      scrollEventThrottle: 16,
-    }),
-    [onEndReached],
-  );
+  useImperativeHandle(ref, () => ({ refresh: (next) => startFrom(next) }), [startFrom]);
 
   const renderItem: ListRenderItem<MapRow> = useCallback(
     ({ item, index }) => <ExperienceGridCard row={item} index={index} theme={theme} testID="globalmap.list.card" />,
@@ -107,7 +64,7 @@ export function MapResultList({ ref, rows: startRows, formOfPage, theme }: MapRe
         style={styles.list}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          !hideLoadingMore && !isEnd ? (
+          view.footer && !isEnd ? (
             <View style={styles.footer} testID="globalmap.list.footer">
               <ActivityIndicator size="small" color="#999" />
               <Text style={styles.footerText}>加载更多</Text>

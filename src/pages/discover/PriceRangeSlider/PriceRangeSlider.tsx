@@ -2,6 +2,8 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { DEFAULT_TINT } from '@/common/theme/tokens';
+
 import {
   dragEnd,
   dragStart,
@@ -23,7 +25,7 @@ export interface PriceRangeSliderProps {
   onChange?: (startPrice: number, endPrice: EndPrice) => void;
 }
 
-const ACCENT = '#14c5ca';
+const ACCENT = DEFAULT_TINT;
 const KNOB = 25;
 
 /**

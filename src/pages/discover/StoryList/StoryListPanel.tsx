@@ -1,13 +1,11 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { PagedList, useLoadedPagedList, type ListCardProps } from '@/common/list';
 import { buildStoryListForm, type StoryListFilters } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 
 import type { StoryRecord } from '../media/records';
-import { PagedGrid, type GridCardProps } from '../paging/PagedGrid';
-import { useLoadedPagedList } from '../paging/usePagedList';
 import { useToken } from '../sessionInputs';
 import { StoryCard } from './StoryCard';
 
@@ -24,33 +22,22 @@ export interface StoryListPanelProps {
   filters: () => StoryListFilters;
 }
 
-function Card({ row, index }: GridCardProps<StoryRecord>) {
+function Card({ row, index }: ListCardProps<StoryRecord>) {
   return <StoryCard row={row} index={index} />;
 }
 
 /** The story list's rows: page 1 when it mounts and on request, later pages as the user scrolls. */
 export function StoryListPanel({ ref, filters }: StoryListPanelProps) {
   const token = useToken();
-  const { reload: loadData, ...list } = useLoadedPagedList({
-    slice: 'storylist',
-    storeName: STORY_LIST_KEY,
+  const { reload: loadData, view } = useLoadedPagedList<StoryRecord>('storylist', STORY_LIST_KEY, {
     url: homeUrl('Story/story_list'),
     buildForm: (page) => buildStoryListForm(filters(), page, token),
-    loadFirst: LOADERS.onLoadStoryList,
-    loadMore: LOADERS.onLoadMoreStory,
   });
   useImperativeHandle(ref, () => ({ loadData }), [loadData]);
 
   return (
     <View style={styles.panel}>
-      <PagedGrid
-        entry={list.entry}
-        rows={list.rows as StoryRecord[]}
-        listProps={list.listProps}
-        Card={Card}
-        showLoading
-        testID="storylist.grid"
-      />
+      <PagedList list={view} Card={Card} columns={2} showLoading testID="storylist.grid" />
     </View>
   );
 }

@@ -1,42 +1,10 @@
-import { formatUserName } from '@/pages/account/userRecord';
+import type { ExperienceSummary } from '@/model/experience';
+import type { MediaRecord } from '@/model/media';
+import { formatUserName } from '@/model/userRecord';
+
+export type { ExperienceSummary, MediaRecord };
 
 /** The records the server's lists are made of, as the discovery screens read them. */
-
-/** A stored picture or video: every address is `domain` followed by a path. */
-export interface MediaRecord {
-  domain?: string | null;
-  image_url?: string | null;
-  themb_url?: string | null;
-  extension?: string | null;
-  image_id?: string | number | null;
-}
-
-/** An experience as a row of the experience lists. */
-export interface ExperienceSummary {
-  activity_id?: string | number | null;
-  /** Carried instead of `activity_id` by visit-history rows. */
-  table_id?: string | number | null;
-  title?: string | null;
-  domain?: string | null;
-  image_url?: string | null;
-  themb_url?: string | null;
-  country?: string | null;
-  province?: string | null;
-  city?: string | null;
-  region?: string | null;
-  price?: string | number | null;
-  score?: string | number | null;
-  comment_num?: string | number | null;
-  is_discount?: unknown;
-  /** Discount rates in 折 joined by ",". */
-  price_discount_concat?: string | null;
-  is_differ?: unknown;
-  is_combine?: unknown;
-  /** Start of the next slot, seconds since 1970. */
-  begin_time?: string | number | null;
-  user_domain?: string | null;
-  user_image_url?: string | null;
-}
 
 export interface StoryAuthor {
   family_name?: string | null;
@@ -108,11 +76,7 @@ export function userListName(user: StoryAuthor | null | undefined): string {
   return formatUserName(user ?? {});
 }
 
-/** The rows of a list entry's paged answer, or none. */
-export function pagedRows<Row>(items: { data?: { data?: unknown } } | undefined): Row[] {
-  const page = items?.data?.data as { data?: unknown } | null | undefined;
-  return page && typeof page === 'object' && Array.isArray(page.data) ? (page.data as Row[]) : [];
-}
+export { pagedRows } from '@/common/list/rows';
 
 /** The rows of an answer whose `data` is itself the list. */
 export function listRows<Row>(items: { data?: { data?: unknown } } | undefined): Row[] {

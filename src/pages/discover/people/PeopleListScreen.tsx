@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
+import { PagedList, useLoadedPagedList, type FirstPageThunk, type ListCardProps, type PagedListOptions } from '@/common/list';
 import { NavigationBar } from '@/common/NavigationBar';
 import { RegionPicker } from '@/common/region';
 import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFilterBar';
@@ -13,8 +14,6 @@ import { NO_REGION, regionHeaderLabel, type RegionNames } from '../filters/regio
 import { useFilters } from '../filters/useFilters';
 import { useRegionHeader } from '../filters/useRegionHeader';
 import type { UserListRow } from '../media/records';
-import { PagedGrid, type GridCardProps } from '../paging/PagedGrid';
-import { useLoadedPagedList, type PagedListOptions, type FirstPageThunk } from '../paging/usePagedList';
 import { useThemeColor, useToken } from '../sessionInputs';
 import { PersonCard } from './PersonCard';
 
@@ -30,6 +29,9 @@ export const START_PEOPLE_FILTERS: PeopleFilters = { sort: '', language: '', ...
 
 export interface PeopleListConfig extends Omit<PagedListOptions, 'buildForm'> {
   kind: 'volunteer' | 'planner';
+  slice: 'volunteer' | 'creater';
+  /** The list key of the screen's rows. */
+  storeName: string;
   title: string;
   headers: readonly FilterHeader[];
   /** Which filter each option-list header sets, by header position. */
@@ -44,8 +46,13 @@ export function PeopleListScreen({ config, screen }: { config: PeopleListConfig;
   const token = useToken();
   const theme = useThemeColor();
   const { filters, update, current } = useFilters(START_PEOPLE_FILTERS);
-  const { reload, ...list } = useLoadedPagedList({ ...config, buildForm: (page) => config.buildForm(current(), page, token) });
-  const { loadFirstPage, entry } = list;
+  const { reload, view, loadFirstPage, entry } = useLoadedPagedList<UserListRow>(config.slice, config.storeName, {
+    url: config.url,
+    buildForm: (page) => config.buildForm(current(), page, token),
+    loadFirst: config.loadFirst,
+    loadMore: config.loadMore,
+    endDelayMs: config.endDelayMs,
+  });
   const region = useRegionHeader({
     setRegion: (names, customData) => update({ ...names, customData }),
     label: regionHeaderLabel,
@@ -55,23 +62,14 @@ export function PeopleListScreen({ config, screen }: { config: PeopleListConfig;
   const { kind, refresh } = config;
   const Card = useMemo(
     () =>
-      function Card({ row, index }: GridCardProps<UserListRow>) {
+      function Card({ row, index }: ListCardProps<UserListRow>) {
         return <PersonCard row={row} index={index} kind={kind} theme={theme} />;
       },
     [kind, theme],
   );
 
   const shownTotal = Number((entry?.items?.data?.data as { total?: unknown } | undefined)?.total) || 0;
-  const refreshControl = refresh ? (
-    <RefreshControl
-      refreshing={entry?.isLoading === true}
-      onRefresh={() => void loadFirstPage((form) => refresh(form, shownTotal))}
-      colors={[theme]}
-      tintColor={theme}
-      title="loading"
-      titleColor={theme}
-    />
-  ) : undefined;
+  const onRefresh = refresh ? () => void loadFirstPage((form) => refresh(form, shownTotal)) : undefined;
 
   return (
     <View style={styles.screen} testID={kind}>
@@ -99,14 +97,7 @@ export function PeopleListScreen({ config, screen }: { config: PeopleListConfig;
         {...region.barProps}
         testID={`${kind}.filter`}
       >
-        <PagedGrid
-          entry={entry}
-          rows={list.rows as UserListRow[]}
-          listProps={list.listProps}
-          Card={Card}
-          refreshControl={refreshControl}
-          testID={`${kind}.grid`}
-        />
+        <PagedList list={view} Card={Card} columns={2} pullToRefresh={onRefresh} tint={theme} testID={`${kind}.grid`} />
       </DropdownFilterBar>
       <RegionPicker {...region.pickerProps} testID={`${kind}.region`} />
     </View>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../../test-utils';
+import { pagedReply, renderScreen, rowsFrom } from '../../../../test-utils/discoverFixtures';
 
 import { Creater } from '../Creater';
-import { pagedReply, renderScreen, rowsFrom } from '../testing/screenFixtures';
 import { Volunteer } from '../Volunteer';
 
 const person = (n: number) => ({

@@ -10,12 +10,13 @@ import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '@/common/pay/launchAppPay';
 import { readPayAnswer } from '@/common/pay/payAnswer';
 import { PAY_TYPE } from '@/common/pay/payType';
 import { settings } from '@/config/settings';
+import { call } from '@/net/call';
 import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { buildOrderAddForm, buildOrderPriceForm } from '@/net/forms/booking';
 import { buildExperienceDetailForm } from '@/net/forms/experience';
 import { buildFundBalanceForm, buildUserRecordForm } from '@/net/forms/lists';
-import { firstUserRow, type UserRecord } from '@/pages/account/userRecord';
+import { firstUserRow, type UserRecord } from '@/model/userRecord';
 import { showAlert } from '@/platform/alert';
 import { paymentBridge } from '@/platform/payment';
 import { showToast } from '@/platform/toast';
@@ -65,32 +66,26 @@ export function useOrderPay() {
   };
 
   const getBalance = () =>
-    HttpUtils.post<{ due_balance?: unknown }>(webUrl('balance'), buildFundBalanceForm(token()))
-      .then((reply) => {
-        if (reply?.code !== 1) return;
-        dueBalanceRef.current = reply.data?.due_balance ?? '';
-        setDueBalance(dueBalanceRef.current);
-      })
-      .catch(() => undefined);
+    call<{ due_balance?: unknown } | null>(webUrl('balance'), buildFundBalanceForm(token())).then((reply) => {
+      if (reply.kind !== 'ok') return;
+      dueBalanceRef.current = reply.data?.due_balance ?? '';
+      setDueBalance(dueBalanceRef.current);
+    });
 
   const getRealPayMoney = () =>
     requestPrice(buildOrderPriceForm(token(), bookingChoice(draft()), { balance: fundAmount.current, is_book_whole: isBookWholeRef.current }));
 
   const loadActivityData = () =>
-    HttpUtils.post<{ book_whole?: unknown }>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), draft().activity_id))
-      .then((reply) => {
-        if (reply?.code === 1) setBookWhole(codeIs(reply.data?.book_whole, 1));
-      })
-      .catch(() => undefined);
+    call<{ book_whole?: unknown } | null>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), draft().activity_id)).then((reply) => {
+      if (reply.kind === 'ok') setBookWhole(codeIs(reply.data?.book_whole, 1));
+    });
 
   const getUserInfo = () =>
-    HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(token()))
-      .then((reply) => {
-        if (reply?.code !== 1) return;
-        const record = firstUserRow(reply.data);
-        setUserInfo(Object.keys(record).length > 0 ? record : null);
-      })
-      .catch(() => undefined);
+    call(homeUrl('User/get_user'), buildUserRecordForm(token())).then((reply) => {
+      if (reply.kind !== 'ok') return;
+      const record = firstUserRow(reply.data);
+      setUserInfo(Object.keys(record).length > 0 ? record : null);
+    });
 
   const started = useRef(false);
   useEffect(() => {

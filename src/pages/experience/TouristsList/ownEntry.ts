@@ -1,4 +1,4 @@
-import { decodeStoredName } from '@/pages/account/userRecord';
+import { decodeStoredName } from '@/model/userRecord';
 import type { SessionUser } from '@/store/types';
 
 import type { TouristEntry } from '../booking/draft';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/pages/account/userRecord';
+import type { UserRecord } from '@/model/userRecord';
 
 import { answered, requested, UNPRICED, type PriceState } from './livePrice';
 import { choosePayRoad } from './payRoad';

@@ -4,7 +4,7 @@
  * which needs WeChat Pay or Alipay chosen.
  */
 import { PAY_TYPE } from '@/common/pay/payType';
-import { USER_GATES, type UserRecord } from '@/pages/account/userRecord';
+import { USER_GATES, type UserRecord } from '@/model/userRecord';
 
 import { pricedAtZero, priceIsCurrent, type PriceState } from './livePrice';
 

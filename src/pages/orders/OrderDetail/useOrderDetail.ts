@@ -36,6 +36,7 @@ export function useOrderDetail(orderId: string | null) {
     payingRef.current = true;
     setPaying(true);
     try {
+      // The pay answer is the payment's own payload, not a reply envelope, so it is read raw.
       const answer = await HttpUtils.post(webUrl('PayTwo'), buildPayNowForm(store.getState().token.token, orderId, record.pay_type));
       const read = readPayAnswer(answer);
       if (read.kind === 'refused') {

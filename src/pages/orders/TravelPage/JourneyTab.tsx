@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { PagedList, usePagedList, type ListCardProps } from '@/common/list';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { buildJourneyListForm } from '@/net/forms/orders';
 import { webUrl } from '@/net/UrlConfig';
@@ -9,10 +10,11 @@ import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import type { JourneyRow, JourneyTab as JourneyTabRecord } from '../records/orderRecords';
-import { usePagedTabList } from '../shared/usePagedTabList';
+import { refreshThunk } from '../shared/refreshThunk';
 import { TravelItem } from './TravelItem';
 
 const EMPTY_PICTURE = require('@/assets/images/orders/empty_journey.png');
+const URL = webUrl('vipact');
 
 /**
  * One tab of the journey: its first page when it is created with a token at hand, and again
@@ -22,14 +24,11 @@ export function JourneyTab({ tab, index }: { tab: JourneyTabRecord; index: numbe
   const store = useStore<RootState>();
   const theme = useAppSelector((s) => s.theme.theme);
   const testID = `journey.tab.${index}`;
-  const list = usePagedTabList<JourneyRow>({
-    slice: 'travel',
-    storeName: tab.key,
-    url: webUrl('vipact'),
+  const list = usePagedList<JourneyRow>('travel', tab.key, {
+    url: URL,
     buildForm: (page) => buildJourneyListForm(store.getState().token.token, tab.iscomplete, page),
   });
-  const { loadFirstPage } = list;
-  const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
+  const { reload, loadFirstPage, entry } = list;
 
   useEffect(() => {
     if (store.getState().token.token) reload();
@@ -38,36 +37,36 @@ export function JourneyTab({ tab, index }: { tab: JourneyTabRecord; index: numbe
   useDeviceEvent('LOGIN_IN', reload);
   useDeviceEvent('LOGIN_OUT', reload);
 
-  const renderItem: ListRenderItem<JourneyRow> = useCallback(
-    ({ item, index: i }) => <TravelItem storeName={tab.key} data_t={item} data_index={i} testID={`${testID}.card`} />,
+  const refresh = useCallback(() => void loadFirstPage(refreshThunk('travel', tab.key, URL, entry)), [entry, loadFirstPage, tab.key]);
+
+  const Card = useMemo(
+    () =>
+      function JourneyCard({ row, index: i }: ListCardProps<JourneyRow>) {
+        return <TravelItem storeName={tab.key} data_t={row} data_index={i} testID={`${testID}.card`} />;
+      },
     [tab.key, testID],
   );
 
-  if (list.rows.length === 0) {
-    return (
-      <View style={styles.empty} testID={`${testID}.empty`}>
-        <Image source={EMPTY_PICTURE} style={styles.emptyPicture} />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={list.rows}
-      renderItem={renderItem}
-      keyExtractor={(_row, i) => String(i)}
-      refreshControl={<RefreshControl refreshing={!!list.entry?.isLoading} onRefresh={() => void list.loadFirstPage(true)} colors={[theme]} tintColor={theme} title="loading" />}
-      // In this slice the footer flag is set only while a further page loads.
-      ListFooterComponent={list.entry?.hideMoreshow === true ? <ActivityIndicator size="small" color="#999" style={styles.footer} testID={`${testID}.footer`} /> : null}
-      style={styles.list}
-      testID={`${testID}.list`}
-      {...list.listProps}
-    />
+    <View style={styles.fill} testID={testID}>
+      <PagedList
+        list={list.view}
+        Card={Card}
+        pullToRefresh={refresh}
+        tint={theme}
+        empty={
+          <View style={styles.empty} testID={`${testID}.empty`}>
+            <Image source={EMPTY_PICTURE} style={styles.emptyPicture} />
+          </View>
+        }
+        testID={`${testID}.list`}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   emptyPicture: { width: 180, height: 180 },
-  footer: { marginVertical: 10 },
 });

@@ -7,8 +7,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { call } from '@/net/call';
 import type { RequestForm } from '@/net/forms/form';
-import { HttpUtils } from '@/net/HttpUtils';
 import type { RootState } from '@/store';
 
 export type LoadPhase = 'loading' | 'ready' | 'failed';
@@ -36,9 +36,9 @@ export function useRecordLoad<T extends object>(url: string, id: string | null, 
       if (next) setRecord(next);
       setPhase(next ? 'ready' : 'failed');
     };
-    HttpUtils.post<T>(url, buildForm(store.getState().token.token, id))
-      .then((reply) => settle(reply?.code === 1 && reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? reply.data : null))
-      .catch(() => settle(null));
+    void call<T>(url, buildForm(store.getState().token.token, id)).then((outcome) =>
+      settle(outcome.kind === 'ok' && outcome.data && typeof outcome.data === 'object' && !Array.isArray(outcome.data) ? outcome.data : null),
+    );
   }, [buildForm, id, store, url]);
 
   useEffect(() => {

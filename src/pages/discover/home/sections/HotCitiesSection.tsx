@@ -1,15 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useEffect } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TabView, type TabBarInputs } from '@/common/TabView';
 import { pickUiText } from '@/common/uiTexts';
 import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
@@ -50,23 +42,34 @@ export const HotCityPage = memo(HotCityPageView);
 function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
-  const [active, setActive] = useState(0);
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const pager = useRef<ScrollView>(null);
 
   useEffect(() => {
     dispatch(LOADERS.onLoadHotCity(HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm(token)));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const cities = listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));
-  const show = (index: number) => {
-    setActive(index);
-    setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / W);
-    if (index !== active && index >= 0 && index < cities.length) show(index);
-  };
+
+  // A scrollable strip: city names are of any length and count, unlike the fixed cells of `CustomTabBar`.
+  const renderTabBar = ({ activeTab, goToPage, testID }: TabBarInputs) => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs}>
+      {cities.map((city, index) => {
+        const on = index === activeTab;
+        return (
+          <Pressable
+            key={`${city}-${index}`}
+            onPress={() => goToPage(index)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`${testID}.tab.${index}`}
+          >
+            <Text style={[styles.tabText, { color: on ? theme : '#333' }]}>{cityTabLabel(city, language)}</Text>
+            <View style={[styles.underline, { backgroundColor: on ? theme : 'transparent' }]} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
 
   return (
     <View testID="home.hotcity">
@@ -77,44 +80,18 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
         testID="home.hotcity.title"
       />
       {cities.length > 0 ? (
-        <View style={styles.tabView}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs}>
-            {cities.map((city, index) => {
-              const on = index === active;
-              return (
-                <Pressable
-                  key={`${city}-${index}`}
-                  onPress={() => {
-                    show(index);
-                    pager.current?.scrollTo({ x: index * W, animated: true });
-                  }}
-                  style={styles.tab}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
-                  testID={`home.hotcity.tab.${index}`}
-                >
-                  <Text style={[styles.tabText, { color: on ? theme : '#333' }]}>{cityTabLabel(city, language)}</Text>
-                  <View style={[styles.underline, { backgroundColor: on ? theme : 'transparent' }]} />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            testID="home.hotcity.pager"
-          >
-            {cities.map((city, index) => (
-              <View key={`${city}-${index}`} style={styles.page}>
-                {shown.has(index) ? <HotCityPage name={city} token={token} theme={theme} index={index} /> : null}
-              </View>
-            ))}
-          </ScrollView>
-        </View>
+        <TabView
+          tabs={cities}
+          lazy
+          renderTabBar={renderTabBar}
+          renderPage={(index) => (
+            <View style={styles.page}>
+              <HotCityPage name={cities[index]!} token={token} theme={theme} index={index} />
+            </View>
+          )}
+          style={styles.tabView}
+          testID="home.hotcity"
+        />
       ) : null}
     </View>
   );
@@ -123,7 +100,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
 export const HotCitiesSection = memo(HotCitiesSectionView);
 
 const styles = StyleSheet.create({
-  tabView: { height: VIEW_HEIGHT, marginTop: 25 },
+  tabView: { flex: 0, height: VIEW_HEIGHT, marginTop: 25 },
   tabBar: { flexGrow: 0, height: TAB_BAR_HEIGHT },
   tabs: { paddingHorizontal: W * 0.03 },
   tab: { height: TAB_BAR_HEIGHT, justifyContent: 'center', alignItems: 'center', marginRight: 22 },

@@ -2,12 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import { log } from '@/common/logger';
 import { pickUiText } from '@/common/uiTexts';
 import { DataStore } from '@/net/DataStore';
 import { requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
+import { log } from '@/common/logger';
 
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';

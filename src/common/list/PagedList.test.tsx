@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { flush, mockFetch, renderWithProviders, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { webUrl } from '@/net/UrlConfig';
+import { LOADERS } from '@/store/actions';
+import { LIST_SLICES, type ListSliceName } from '@/store/reducers/keyedLists';
+
+import { PagedList, type ListCardProps } from './PagedList';
+import { sliceLoaders, useLoadedPagedList } from './usePagedList';
+
+const PATH = 'pagedlist';
+const rowsOfPage = (r: RecordedRequest) => {
+  const page = Number(r.form.page);
+  return { code: 1, msg: '', data: { total: 30, data: Array.from({ length: 10 }, (_, i) => ({ name: `行${page}.${i}` })) } };
+};
+
+function Card({ row, index }: ListCardProps<{ name: string }>) {
+  return <Text testID={`list.card.${index}`}>{row.name}</Text>;
+}
+
+function Harness({ slice, columns }: { slice: ListSliceName; columns: 1 | 2 }) {
+  const { view } = useLoadedPagedList<{ name: string }>(slice, 'k', {
+    url: webUrl(PATH),
+    buildForm: (page) => [['page', String(page)]],
+  });
+  return <PagedList list={view} Card={Card} columns={columns} pullToRefresh testID="list" />;
+}
+
+let server: FetchMock;
+beforeEach(() => {
+  server = mockFetch();
+});
+afterEach(() => server.restore());
+
+const asked = () => server.requestsTo(PATH).map((r) => r.form.page);
+
+describe('PagedList', () => {
+  // A family-B slice drawn as a grid and the travel family (its footer flag the other way) as a column.
+  it.each<[ListSliceName, 1 | 2]>([
+    ['activelist', 2],
+    ['travel', 1],
+  ])('%s in %i column(s): rows, the footer while page 2 is on its way, pull-to-refresh asks page 1', async (slice, columns) => {
+    server.on(PATH, rowsOfPage, { once: true }).on(PATH, rowsOfPage, { once: true, delayMs: 50 }).on(PATH, rowsOfPage);
+    renderWithProviders(<Harness slice={slice} columns={columns} />);
+    await flush();
+    const list = screen.getByTestId('list');
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+    expect(screen.getByTestId('list.card.0')).toHaveTextContent('行1.0');
+    expect(screen.queryByTestId('list.footer')).toBeNull();
+
+    fireEvent(list, 'momentumScrollBegin');
+    fireEvent(list, 'endReached');
+    await flush();
+    expect(screen.getByTestId('list.footer')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    await flush();
+    expect(screen.queryByTestId('list.footer')).toBeNull();
+    const shown = () => screen.UNSAFE_getByType(FlatList).props.data.map((row: { name: string }) => row.name);
+    expect(shown()).toHaveLength(20);
+    expect(shown().at(-1)).toBe('行2.9');
+
+    await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+    await flush();
+    expect(asked()).toEqual(['1', '2', '1']);
+    expect(shown()).toHaveLength(10);
+  });
+
+  it('shows the empty box, not a list, when the first page fails', async () => {
+    server.fail(PATH, 500);
+    renderWithProviders(<Harness slice="activelist" columns={2} />);
+    await flush();
+    expect(screen.getByTestId('list.empty')).toBeTruthy();
+    expect(screen.queryByTestId('list')).toBeNull();
+  });
+});
+
+describe('sliceLoaders', () => {
+  it('finds each paged slice its own first-page and further-page loaders', () => {
+    expect(sliceLoaders('activelist')).toEqual({ loadFirst: LOADERS.onLoadActiveList, loadMore: LOADERS.onLoadMoreActive });
+    expect(sliceLoaders('travel')).toEqual({ loadFirst: LOADERS.onLoadTravel, loadMore: LOADERS.onLoadMoreTravel });
+    for (const slice of Object.keys(LIST_SLICES) as ListSliceName[]) {
+      const found = sliceLoaders(slice);
+      expect([slice, typeof found.loadFirst]).toEqual([slice, 'function']);
+      if ('more' in LIST_SLICES[slice]) expect([slice, typeof found.loadMore]).toEqual([slice, 'function']);
+    }
+  });
+});

@@ -1,0 +1,107 @@
+import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { EmptyView } from '@/common/EmptyView';
+import { LoadingView } from '@/common/LoadingView';
+
+import type { PagedListModel } from './usePagedList';
+
+const W = Dimensions.get('window').width;
+
+export interface ListCardProps<Row> {
+  row: Row;
+  index: number;
+}
+
+export interface PagedListProps<Row> {
+  /** The `view` of a paging hook: `usePagedList` for a slice's list, `useLocalPagedList` for a screen's own. */
+  list: PagedListModel<Row>;
+  Card: ComponentType<ListCardProps<Row>>;
+  /** 2 for a grid; one column unless given. */
+  columns?: 1 | 2;
+  /** Draw the loading indicator in place of the list while a first page loads. */
+  showLoading?: boolean;
+  /**
+   * Pull-to-refresh, only drawn with rows: `true` loads page 1 again, a function is the
+   * screen's own first-page reload.
+   */
+  pullToRefresh?: boolean | (() => void);
+  /** The colour of the pull-to-refresh spinner. */
+  tint?: string;
+  /** A text beside the load-more spinner. */
+  footerText?: string;
+  /** Drawn in place of the rows when there are none; the plain empty box unless given. */
+  empty?: ReactElement;
+  testID: string;
+}
+
+function Footer({ text, testID }: { text?: string; testID: string }) {
+  return (
+    <View style={styles.footer} testID={testID}>
+      <ActivityIndicator size="small" color="#999" />
+      {text ? <Text style={styles.footerText}>{text}</Text> : null}
+    </View>
+  );
+}
+
+/**
+ * A paged list in one column or two: virtualized, rows keyed by position; the loading view,
+ * the rows with the load-more footer, or the empty box.
+ */
+function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefresh, tint, footerText, empty, testID }: PagedListProps<Row>) {
+  const { rows, footer, isLoading, loadFirstPage, listProps } = list;
+  const renderItem: ListRenderItem<Row> = useCallback(({ item, index }) => <Card row={item} index={index} />, [Card]);
+  const onRefresh = useCallback(() => {
+    if (typeof pullToRefresh === 'function') pullToRefresh();
+    else void loadFirstPage();
+  }, [pullToRefresh, loadFirstPage]);
+  if (showLoading && isLoading) return <LoadingView testID={`${testID}.loading`} />;
+  if (rows.length === 0) return empty ?? <EmptyView testID={`${testID}.empty`} />;
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        // The column count is fixed for a list's life: a change draws a new list.
+        key={columns}
+        data={rows}
+        numColumns={columns}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        style={columns > 1 ? styles.grid : styles.column}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={footer ? <Footer text={footerText} testID={`${testID}.footer`} /> : null}
+        refreshControl={
+          pullToRefresh ? (
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={onRefresh}
+              colors={tint ? [tint] : undefined}
+              tintColor={tint}
+              title="loading"
+              titleColor={tint}
+            />
+          ) : undefined
+        }
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        testID={testID}
+        {...listProps}
+      />
+    </View>
+  );
+}
+
+const keyByPosition = (_row: unknown, index: number) => String(index);
+
+export const PagedList = memo(PagedListView) as typeof PagedListView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center' },
+  grid: { width: W * 0.94 },
+  column: { alignSelf: 'stretch' },
+  content: { paddingBottom: 20 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 10 },
+  footerText: { marginLeft: 6, fontSize: 12, color: '#999' },
+});

@@ -1,0 +1,15 @@
+export { showsListFooter } from './listFooter';
+export { ListPager, type PageOutcome, type PageRequest, type PageTicket } from './listPager';
+export { PagedList, type ListCardProps, type PagedListProps } from './PagedList';
+export { pagedRows } from './rows';
+export { useLocalPagedList, type LocalPagedListOptions, type PageFetch } from './useLocalPagedList';
+export {
+  scrollProps,
+  sliceLoaders,
+  useLoadedPagedList,
+  usePagedList,
+  type FirstPageLoader,
+  type FirstPageThunk,
+  type PagedListModel,
+  type PagedListOptions,
+} from './usePagedList';

@@ -1,0 +1,19 @@
+/**
+ * An in-memory stand-in for `expo-secure-store` for Jest, whose automatic native mock stores
+ * nothing. `setup.ts` registers it for every test and empties it before each one.
+ */
+const values = new Map<string, string>();
+
+export const expoSecureStoreMock = {
+  AFTER_FIRST_UNLOCK: 0,
+  getItemAsync: async (key: string) => values.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => {
+    values.set(key, value);
+  },
+  deleteItemAsync: async (key: string) => {
+    values.delete(key);
+  },
+  isAvailableAsync: async () => true,
+  /** For tests: what the keychain holds now, and a way to empty it. */
+  __values: values,
+};
