@@ -11,7 +11,12 @@ export function flagSet(value: unknown): boolean {
   return !(value === null || value === undefined || value === '' || value === false || value === 0 || value === '0');
 }
 
-/** A text as shown: missing values as the empty text. */
+/**
+ * A text as shown: texts as they are, numbers in their decimal form; anything else (missing,
+ * a list or record where a text belongs, NaN) as the empty text, so a mistyped field never
+ * shows as "[object Object]" or "NaN".
+ */
 export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

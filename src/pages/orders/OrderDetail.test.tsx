@@ -134,6 +134,25 @@ describe('OrderDetail', () => {
     ]);
   });
 
+  it('shows a record of mistyped fields without "undefined", "NaN" or "[object Object]"', async () => {
+    await openDetail({
+      order_id: 9,
+      title: { zh: '苍山' },
+      num: null,
+      cover: 'x',
+      person: { name: '王五' },
+      detail: [{ type: '0', adult: 'two', kids: {} }, null, { type: 2, name: ['x'], price: {} }],
+      house: 'none',
+      total_price: {},
+      is_refund: 1,
+      refund_detail: 7,
+      pay_type: 'wx',
+    });
+    expect(screen.getByTestId('orderdetail.content')).toBeTruthy();
+    expect(screen.queryAllByText(/undefined|NaN|\[object Object\]/)).toHaveLength(0);
+    expect(rows('orderdetail.price')).toEqual(['0人 ¥']);
+  });
+
   it.each<[string, string, Partial<OrderRecord>, string[]]>([
     ['the push label 未开始, paid', '未开始', { status: 0 }, ['申请退款']],
     ['待体验 after the planner refunded it whole', '待体验', { status: 2 }, []],
