@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
+import type { ParamsOf, RouteName } from '@/app/navigation';
 import { InitToken, InitUser } from '@/store/actions';
 
 import { flush, renderApp } from './render';
@@ -46,7 +46,7 @@ export async function openApp({ signedIn = true, token = TOKEN, startToken }: Ap
 }
 
 /** Opens `route` as a screen would, and lets its loads answer. */
-export async function open(route: string, params?: RouteParams, mode?: 'push') {
+export async function open<R extends RouteName>(route: R, params?: ParamsOf<R>, mode?: 'push') {
   await act(async () => NavigatorUtils.goPage(params, route, mode));
   await settle();
 }

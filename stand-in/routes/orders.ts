@@ -2,7 +2,7 @@
  * The tourist's orders on the booking road's orders store: the order and refund lists, the
  * journey, the read marks, order and refund details, paying an unpaid order and disputes.
  * Every signed-in user finds a few seeded orders beside the ones they book, so each tab has
- * something to show: dates count from the day the stand-in starts. No money moves; an order
+ * something to show: their dates count from the fixtures' today. No money moves; an order
  * turns paid only through the test control that plays the payment provider's notification.
  */
 import { areaState, type Area } from '../area';
@@ -11,7 +11,7 @@ import { accountState, type StandInUser } from './account';
 import { alipayOrderString, bookingState, stamp, textValue, weChatPrepay, type StandInOrder } from './booking';
 import { tokenIsValid } from './core';
 import { routes as experience } from './experience';
-import { media, TITLES } from './fixtures';
+import { fixtureDate, media, TITLES } from './fixtures';
 
 type Line = StandInOrder['detail'][number];
 
@@ -69,14 +69,7 @@ export const ordersState = areaState(
   (): OrdersState => ({ seeded: new Set(), seededOrders: [], nextOrderId: 660_001, nextRoomId: 90_001, refunds: [], disputes: [], readMarks: new Map(), nextRefundId: 31_001 }),
 );
 
-const STARTED = new Date();
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
-
-/** "YYYY-MM-DD hh:mm" `days` from the day the stand-in started. */
-function dayFromStart(days: number, time = '09:00'): string {
-  const d = new Date(STARTED.getFullYear(), STARTED.getMonth(), STARTED.getDate() + days);
-  return `${stamp(d).slice(0, 10)} ${time}`;
-}
 
 const line = (fields: Partial<Line>): Line => ({
   type: 0, adult: 0, kids: 0, adult_price: '0.00', kids_price: '0.00', name: '', price: '0.00', house_num: 0, ...fields,
@@ -140,7 +133,7 @@ function seedOrder(counters: OrdersState, user: StandInUser, seed: Seed): Listed
   const total = detail.reduce((sum, l) => sum + Number(l.price), 0) + house.reduce((sum, h) => sum + Number(h.price), 0);
   const heads = detail.reduce((sum, l) => sum + l.adult + l.kids, 0);
   const fund = seed.pay_type === 4 ? total : seed.n % 3 === 0 ? 20 : 0;
-  const created = dayFromStart(Math.min(seed.startsIn, 0) - 3 - seed.n, '20:15:00');
+  const created = fixtureDate(Math.min(seed.startsIn, 0) - 3 - seed.n, '20:15:00');
   return {
     order_id,
     order_no: `ZV${created.replace(/\D/g, '')}${order_id}`,
@@ -151,8 +144,8 @@ function seedOrder(counters: OrdersState, user: StandInUser, seed: Seed): Listed
     title: `${TITLES[(seed.n + 1) % TITLES.length]}·${seed.n + 2}`,
     cover: media(`activity/${seed.n + 1}`),
     num: heads,
-    activ_begin_time: dayFromStart(seed.startsIn, '09:00'),
-    activ_end_time: dayFromStart(seed.startsIn + (seed.iscomplete === 1 ? 2 : 0), '17:00'),
+    activ_begin_time: fixtureDate(seed.startsIn, '09:00'),
+    activ_end_time: fixtureDate(seed.startsIn + (seed.iscomplete === 1 ? 2 : 0), '17:00'),
     person: [
       { name: '王五', mobile: '13900001234' },
       { name: 'Anna', mobile: '+8613900001234' },
@@ -211,7 +204,7 @@ function ensureSeeded(state: StandInState, user: StandInUser): void {
       refund_total_price: money(granted),
       refund_balance: money(Math.min(granted, Number(order.balance))),
       refund_pay_price: money(Math.max(0, granted - Number(order.balance))),
-      create_time: dayFromStart(-2 - seed.n, '10:30:00'),
+      create_time: fixtureDate(-2 - seed.n, '10:30:00'),
     });
   }
 }

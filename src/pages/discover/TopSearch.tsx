@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { call } from '@/net/call';
@@ -33,7 +33,7 @@ const OPAQUE_AT = 120;
 export const titleBarOpacity = (offsetY: number): number => offsetY / OPAQUE_AT;
 
 /** The most searched experiences, ranked by the server; a row opens the experience. */
-export function TopSearch(props: ScreenProps) {
+export function TopSearch(props: ScreenProps<NoParams>) {
   const token = useToken();
   const [list, setList] = useState<HotSearchRecord[]>([]);
   const [opacity, setOpacity] = useState(0);

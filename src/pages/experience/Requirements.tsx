@@ -2,14 +2,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import { ActionButton } from './booking/views';
 import { text } from './records';
 
-export function Requirements(props: ScreenProps) {
+export function Requirements(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const ageLimit = useAppSelector((s) => text(s.join.join.age_limit));
   return (

@@ -33,7 +33,6 @@ export interface CalendarRouteParams {
   kids_stand_low?: unknown;
   kids_stand_high?: unknown;
   house?: unknown;
-  [name: string]: unknown;
 }
 
 const TITLES: Record<CalendarMode, string> = { single: '选择日期-单天体验', many: '多天体验' };

@@ -31,7 +31,8 @@ function OrderListCardView({ storeName, data_o, data_index, initData, testID }: 
   const review = reviewButton(storeName, row);
   const open = () => {
     const target = cardTarget(storeName, row);
-    NavigatorUtils.goPage(target.params, target.route);
+    if (target.route === 'RefundDetail') NavigatorUtils.goPage(target.params, target.route);
+    else NavigatorUtils.goPage(target.params, target.route);
   };
   const openReview = () =>
     NavigatorUtils.goPage({ table_id: row.activity_id, t_id: row.activity_id, flag: 1, order_id: row.order_id, is_need_refresh: true, refresh: initData }, 'TextInput');

@@ -1,5 +1,4 @@
 /** What one order card shows on each tab of the order lists, and where a tap on it leads. */
-import type { RouteParams } from '@/app/navigation/types';
 import { mediaUrl, type MediaRecord } from '@/model/records';
 import { codeIs, text } from '@/model/serverValues';
 
@@ -48,7 +47,11 @@ export function cardPicture(tab: OrderTabLabel, row: CardRow): string {
 }
 
 /** Where a tap on the card leads. */
-export function cardTarget(tab: OrderTabLabel, row: CardRow): { route: string; params: RouteParams } {
+export type CardTarget =
+  | { route: 'RefundDetail'; params: { refund_id: unknown; order_id: unknown } }
+  | { route: 'OrderDetail'; params: { order_id: unknown; storeName: OrderTabLabel } };
+
+export function cardTarget(tab: OrderTabLabel, row: CardRow): CardTarget {
   if (tab === '退款') return { route: 'RefundDetail', params: { refund_id: row.refund_id, order_id: row.order_id } };
   return { route: 'OrderDetail', params: { order_id: row.order_id, storeName: tab } };
 }
