@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lodgingKind, roomRows, type LodgingRow } from '../booking/draft';
-import { plainNumber } from '../booking/money';
+import { plainNumber } from '@/common/money';
 import { ForwardArrow } from './ForwardArrow';
 import { LodgingPicture } from '../booking/LodgingPicture';
 

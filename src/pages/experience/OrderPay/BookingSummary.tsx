@@ -4,7 +4,7 @@ import type { BookingDraft } from '@/store/types';
 
 import { text } from '../records/experienceRecords';
 import { choiceHouseOf, lodgingKind, roomRows, touristsOf } from '../booking/draft';
-import { plainNumber, times } from '../booking/money';
+import { plainNumber, times } from '@/common/money';
 import { LodgingPicture } from '../booking/LodgingPicture';
 import { participationTime, priceLines, shownHeadCount } from './orderRules';
 

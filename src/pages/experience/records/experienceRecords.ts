@@ -1,16 +1,12 @@
 /** The records of the experience page and the booking road, as the server sends them. */
-
 import type { ExperienceSummary } from '@/model/experience';
 import type { MediaRecord } from '@/model/media';
+import type { RefundTier } from '@/model/records';
+import { text } from '@/model/serverValues';
 
+export { codeIs, flagSet, text } from '@/model/serverValues';
+export { mediaUrl, type RefundTier } from '@/model/records';
 export type { ExperienceSummary, MediaRecord };
-
-/** A refund-difference tier: at least `num` participants give back `refund_rate` percent. */
-export interface RefundTier {
-  differ_id?: number | string;
-  num?: number | string;
-  refund_rate?: number | string;
-}
 
 /** A package of a slot. `type` 1 parent-child, 2 comprehensive. */
 export interface PackageRecord {
@@ -135,22 +131,6 @@ export interface LodgingPicture {
   type?: number | string;
 }
 
-/** True when a server code or number equals `n`; a missing or empty value equals nothing. */
-export function codeIs(value: unknown, n: number): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  return Number(value) === n;
-}
-
-/** A server flag: set unless missing, empty, false, 0 or "0". */
-export function flagSet(value: unknown): boolean {
-  return !(value === null || value === undefined || value === '' || value === false || value === 0 || value === '0');
-}
-
-/** A text as shown: missing values as the empty text. */
-export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The extensions that make a media record a video, compared in upper case. */
 export const VIDEO_EXTENSIONS = [
   'MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V',
@@ -162,9 +142,6 @@ export function isVideo(extension: unknown): boolean {
 
 /** The still picture of a video at one second, made by the object store. */
 export const videoStill = (url: string): string => `${url}?x-oss-process=video/snapshot,t_1000`;
-
-export const mediaUrl = (media: MediaRecord | null | undefined | ''): string =>
-  media ? `${text(media.domain)}${text(media.image_url)}` : '';
 
 /**
  * An experience id as routes and rows hand it over: a positive whole number or its digit text.

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteName, RouteParams } from '@/app/navigation';
 import { ALIPAY_PAID, paymentBridge, type PaymentBridge, type WeChatPayRequest } from '@/platform/payment';
 
-import { PAY_TYPE } from './payRoad';
+import { PAY_TYPE } from './payType';
 
 /** The URL scheme by which Alipay returns to the app. */
 export const ALIPAY_SCHEME = 'alipayzorvik';

@@ -1,4 +1,4 @@
-/** Amounts as the booking screens write them. Prices arrive as numbers or numeric texts. */
+/** Amounts as the booking and order screens write them. Prices arrive as numbers or numeric texts. */
 
 const asNumber = (value: unknown): number | null => {
   if (value === null || value === undefined || value === '') return null;
