@@ -3,6 +3,7 @@
  * compared as calendar days (year, month, day), so no time zone moves a slot to another day.
  */
 import { getAll, getDaysOfMonth, getFirstDay } from '@/common/CommonUtils';
+import { PRICE_DISCOUNT, SLOT_STATUS } from '@/model/slot';
 
 export type CalendarMode = 'single' | 'many';
 
@@ -11,7 +12,7 @@ export interface CalendarSlot {
   date?: unknown;
   begin_date?: unknown;
   end_date?: unknown;
-  /** 0 bookable. */
+  /** `SLOT_STATUS`. */
   status?: unknown;
   is_discount?: unknown;
   price_discount?: unknown;
@@ -36,7 +37,7 @@ export interface MonthBlock {
   m: number;
   /** Day numbers, or `BLANK` for the cells before day 1. */
   list: (number | typeof BLANK)[];
-  /** The status of the slot that decides the day, else 1; 0 is bookable. */
+  /** The status of the slot that decides the day, else 1, which is not bookable. */
   select: unknown[];
   /** 1 where the cell is marked as chosen. */
   selecting: (0 | 1)[];
@@ -74,7 +75,7 @@ export function slotDays(slot: CalendarSlot, mode: CalendarMode): DayKey[] {
 /** The discount mark of a slot: its `price_discount` when a discount applies, else ''. */
 export function discountMark(slot: CalendarSlot): string | number {
   const value = Number(slot.price_discount);
-  return flagSet(slot.is_discount) && value > 0 && value < 10 ? (slot.price_discount as string | number) : '';
+  return flagSet(slot.is_discount) && value > 0 && value < PRICE_DISCOUNT.FULL_PRICE ? (slot.price_discount as string | number) : '';
 }
 
 /** The distinct months holding a slot day, ascending. */
@@ -128,9 +129,9 @@ export function buildMonthBlocks(slots: readonly CalendarSlot[], mode: CalendarM
   return { monthList, calendarArr };
 }
 
-/** A cell is bookable, and tappable, only when its deciding slot's status is 0. */
+/** A cell is bookable, and tappable, only when its deciding slot is. */
 export function isBookable(select: unknown): boolean {
-  return select === 0 || select === '0';
+  return select === SLOT_STATUS.BOOKABLE || select === String(SLOT_STATUS.BOOKABLE);
 }
 
 /** The day text of a tapped cell: year, month and day without leading zeros. */

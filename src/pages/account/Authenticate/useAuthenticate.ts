@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
-import type { UserRecord } from '@/model/userRecord';
+import { ID_DOCUMENT_FLAG, type UserRecord } from '@/model/userRecord';
 import { buildBindMobileForm, buildHoldPhotoForm, buildIdDocumentForm, type IdDocument } from '@/net/forms/personal';
 import { webUrl } from '@/net/UrlConfig';
 import { showToast } from '@/platform/toast';
@@ -80,11 +80,11 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
     let document: IdDocument;
     if (kind === 1) {
       if (passport.current === '') return showToast('请上传护照照片');
-      document = { flag: 2, passport: passport.current };
+      document = { flag: ID_DOCUMENT_FLAG.PASSPORT, passport: passport.current };
     } else {
       const [f, z] = idCard.current;
       if (f === '' || z === '') return showToast('请上传完整身份证照片');
-      document = { flag: 1, idcard_f: f, idcard_z: z };
+      document = { flag: ID_DOCUMENT_FLAG.ID_CARD, idcard_f: f, idcard_z: z };
     }
     const url = webUrl(planner ? 'IdentifyCardPlannerTwo' : 'IdentifyCardTwo');
     const reply = await underSpinner(url, buildIdDocumentForm(token(), document));

@@ -18,7 +18,7 @@ import { paymentBridge } from '@/platform/payment';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
 
-import { codeIs } from '../records';
+import { codeIs, WHOLE_BOOKING } from '../records';
 import { bookingChoice, touristsOf } from '../booking/draft';
 import { acceptsFundText, clampFund } from '../booking/fundAmount';
 import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '../booking/launchAppPay';
@@ -78,7 +78,7 @@ export function useOrderPay() {
   const loadActivityData = () =>
     HttpUtils.post<{ book_whole?: unknown }>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), draft().activity_id))
       .then((reply) => {
-        if (reply?.code === 1) setBookWhole(codeIs(reply.data?.book_whole, 1));
+        if (reply?.code === 1) setBookWhole(codeIs(reply.data?.book_whole, WHOLE_BOOKING.ALLOWED));
       })
       .catch(() => undefined);
 
