@@ -7,7 +7,7 @@ import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 
 import { CodeFormRows, formStyles, MainButton, TypeTabs } from './FormRows';
-import { modifyPassword } from './registerActions';
+import { modify_password } from './registerActions';
 import { useCodeForm } from './useCodeForm';
 
 const TABS = [
@@ -27,7 +27,7 @@ export function FindPassword(props: ScreenProps) {
   };
 
   const submit = () =>
-    void modifyPassword(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token);
+    void modify_password(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token);
 
   return (
     <View style={formStyles.page} testID="findPassword">

@@ -17,7 +17,7 @@ import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
 import type { ServerReply } from '@/store/types';
 
-import { loginButtonEnabled, SIGN_IN_URLS } from './accountRules';
+import { get_login_btn_status, SIGN_IN_URLS } from './accountRules';
 import { announceSignIn, completeSignIn } from './completeSignIn';
 
 /** What the sign-in operations need of the screen. */
@@ -35,7 +35,7 @@ const msgOf = (reply: ServerReply | undefined): string => (typeof reply?.msg ===
 
 /** The sign-in of `type` with the typed fields; a refusal shows the server's `msg`, no answer shows nothing. */
 export async function login(type: LoginType, fields: SignInFields, ctx: SignInContext): Promise<void> {
-  if (!loginButtonEnabled(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
+  if (!get_login_btn_status(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
   let reply: ServerReply;
   try {
     reply = await HttpUtils.post(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token));
@@ -65,7 +65,7 @@ export async function isNumberWithoutAccount(token: string, mobile: string): Pro
 }
 
 /** After the server accepted a social account: read the user, sign in, and only then announce it. */
-export async function getUserInfo(ctx: SignInContext): Promise<void> {
+export async function get_user_info(ctx: SignInContext): Promise<void> {
   let reply: ServerReply;
   try {
     reply = await HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(ctx.token));
@@ -88,14 +88,14 @@ const THIRD_LOGIN_URLS: Readonly<Record<ThirdLoginKind, () => string>> = {
 };
 
 /** The social sign-in request of `kind`; on acceptance the user is read and signed in. */
-export async function thirdLogin(kind: ThirdLoginKind, fields: ThirdLoginFields, ctx: SignInContext): Promise<void> {
+export async function third_login(kind: ThirdLoginKind, fields: ThirdLoginFields, ctx: SignInContext): Promise<void> {
   let reply: ServerReply;
   try {
     reply = await HttpUtils.post(THIRD_LOGIN_URLS[kind](), buildThirdLoginForm(kind, fields, ctx.token));
   } catch {
     return;
   }
-  if (reply?.code === 1) await getUserInfo(ctx);
+  if (reply?.code === 1) await get_user_info(ctx);
   else showToast(msgOf(reply));
 }
 
@@ -105,7 +105,7 @@ function authorize(kind: ThirdLoginKind): Promise<SocialAuthAnswer> {
 }
 
 /** One press of a social icon: one authorisation, then the sign-in request with its fields. */
-export async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Promise<void> {
+async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Promise<void> {
   let answer: SocialAuthAnswer;
   try {
     answer = await authorize(kind);
@@ -125,5 +125,9 @@ export async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Pro
     userID: kind === 3 ? r.userID ?? '' : '',
     Fullname: kind === 3 ? r.fullName ?? '' : '',
   };
-  await thirdLogin(kind, fields, ctx);
+  await third_login(kind, fields, ctx);
 }
+
+export const wechat_login = (ctx: SignInContext): Promise<void> => socialLogin(1, ctx);
+export const qq_login = (ctx: SignInContext): Promise<void> => socialLogin(2, ctx);
+export const apple_login = (ctx: SignInContext): Promise<void> => socialLogin(3, ctx);

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/store';
 import type { ServerReply } from '@/store/types';
 
 import { codeFormButtonEnabled, FIND_PASSWORD_URLS, REGISTER_URLS } from './accountRules';
-import { bindPushAfterSignIn, completeRegistration } from './completeSignIn';
+import { bindPushAfterSignIn, refresh_login_status } from './completeSignIn';
 
 export const AGREEMENT_TOAST = '请勾选用户服务协议';
 
@@ -43,12 +43,12 @@ export async function register(
     return;
   }
   const userid = typeof reply.data === 'number' || typeof reply.data === 'string' ? reply.data : '';
-  completeRegistration(ctx.dispatch, ctx.token, userid);
+  refresh_login_status(ctx.dispatch, ctx.token, userid);
   void bindPushAfterSignIn(ctx.token);
 }
 
 /** Sets a new password; on success back to the tabs, still signed out. */
-export async function modifyPassword(type: ContactType, fields: CodeFormFields, token: string): Promise<void> {
+export async function modify_password(type: ContactType, fields: CodeFormFields, token: string): Promise<void> {
   if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
   let reply: ServerReply;
   try {

@@ -31,10 +31,13 @@ export async function loadPersonalRecord(token: string): Promise<UserRecord | nu
   }
 }
 
+/** Where the profile's fields are saved, one a request: names as they are typed, sex, picture. */
+export const changeNameUrl = (): string => homeUrl('User/saveuser');
+
 /** One `User/saveuser`: accepted on code 1, refused with the server's `msg` otherwise, null without a reply. */
 export async function saveUserField(token: string, field: SavedUserField, value: string | number): Promise<SaveOutcome> {
   try {
-    const reply = await HttpUtils.post(homeUrl('User/saveuser'), buildSaveUserForm(token, field, value));
+    const reply = await HttpUtils.post(changeNameUrl(), buildSaveUserForm(token, field, value));
     return reply?.code === 1 ? { accepted: true } : { accepted: false, msg: typeof reply?.msg === 'string' ? reply.msg : '' };
   } catch {
     return null;
