@@ -48,7 +48,7 @@ export interface MonthBlock {
 type DayKey = `${number}-${number}-${number}`;
 
 /** A Y-M-D text (padded or not, "-" or "/") as a comparable key; null when it is no day. */
-export function dayKey(value: unknown): DayKey | null {
+export function parseDate(value: unknown): DayKey | null {
   const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(text(value).trim());
   if (!match) return null;
   return `${Number(match[1])}-${Number(match[2])}-${Number(match[3])}`;
@@ -64,11 +64,11 @@ const padded = (key: DayKey): string => {
  * `begin_date` to `end_date` in the multi-day one. A slot without its day fields has none.
  */
 export function slotDays(slot: CalendarSlot, mode: CalendarMode): DayKey[] {
-  const first = dayKey(mode === 'single' ? slot.date : slot.begin_date);
-  const last = dayKey(mode === 'single' ? slot.date : slot.end_date);
+  const first = parseDate(mode === 'single' ? slot.date : slot.begin_date);
+  const last = parseDate(mode === 'single' ? slot.date : slot.end_date);
   if (!first || !last) return [];
   return getAll(padded(first), padded(last))
-    .map(dayKey)
+    .map(parseDate)
     .filter((key): key is DayKey => key !== null);
 }
 

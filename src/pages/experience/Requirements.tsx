@@ -9,6 +9,8 @@ import { useAppSelector } from '@/store/hooks';
 import { ActionButton } from './booking/views';
 import { text } from './records';
 
+const toNext = () => NavigatorUtils.goPage({}, 'TouristsList');
+
 export function Requirements(props: ScreenProps) {
   const theme = useAppSelector((s) => s.theme.theme);
   const ageLimit = useAppSelector((s) => text(s.join.join.age_limit));
@@ -22,7 +24,7 @@ export function Requirements(props: ScreenProps) {
         </Text>
       </View>
       <View style={styles.foot}>
-        <ActionButton label="接受并前往下一步" onPress={() => NavigatorUtils.goPage({}, 'TouristsList')} color={theme} testID="booking.requirements.next" />
+        <ActionButton label="接受并前往下一步" onPress={toNext} color={theme} testID="booking.requirements.next" />
       </View>
     </View>
   );

@@ -155,10 +155,10 @@ const entryOf = (media: MediaRecord | undefined): BannerEntry => ({
 });
 
 /** The cover followed by the first five pictures; at most six entries. */
-export function bannerEntries(record: ExperienceRecord | null | undefined): BannerEntry[] {
+export function bannerImg(record: ExperienceRecord | null | undefined): BannerEntry[] {
   if (!record) return [];
-  const pictures = Array.isArray(record.image) ? record.image.map(entryOf) : [];
-  return [entryOf(record.cover), ...pictures.slice(0, 5)];
+  const activeImgs = Array.isArray(record.image) ? record.image.map(entryOf) : [];
+  return [entryOf(record.cover), ...activeImgs.slice(0, 5)];
 }
 
 /** The meeting point when both coordinates are set. */

@@ -13,7 +13,7 @@ export function participationTime(draft: BookingDraft): string {
 }
 
 /** The heads shown: chosen packages, adults and children; others' places are not part of it. */
-export const shownHeadCount = (draft: BookingDraft): number =>
+export const calculate_current_num = (draft: BookingDraft): number =>
   bookingHeads({
     packages: chosenPackages(packagesOf(draft), selectedIdsOf(draft)),
     adult_num: wholeCount(draft.adult_num),

@@ -23,7 +23,7 @@ import { bookingChoice, touristsOf } from '../booking/draft';
 import { acceptsFundText, clampFund } from '../booking/fundAmount';
 import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '../booking/launchAppPay';
 import { useLivePrice } from '../booking/livePrice';
-import { choosePayRoad, PAY_TYPE } from '../booking/payRoad';
+import { choosePayRoad, PAY_TYPE, type PayRoad } from '../booking/payRoad';
 import { readOrderAnswer } from './orderRules';
 
 const refreshUserThen = (refresh: () => void) => ({ check: true, is_need_refresh: true, refresh });
@@ -72,7 +72,7 @@ export function useOrderPay() {
       })
       .catch(() => undefined);
 
-  const getRealPayMoney = () =>
+  const get_real_pay_moeney = () =>
     requestPrice(buildOrderPriceForm(token(), bookingChoice(draft()), { balance: fundAmount.current, is_book_whole: isBookWholeRef.current }));
 
   const loadActivityData = () =>
@@ -96,7 +96,7 @@ export function useOrderPay() {
     if (started.current) return;
     started.current = true;
     getBalance();
-    getRealPayMoney();
+    get_real_pay_moeney();
     loadActivityData();
     getUserInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -107,13 +107,13 @@ export function useOrderPay() {
     const entry = clampFund(typed, dueBalanceRef.current);
     setFundText(entry.text);
     fundAmount.current = entry.amount;
-    getRealPayMoney();
+    get_real_pay_moeney();
   };
 
   const changeSwitch = (on: boolean) => {
     isBookWholeRef.current = on;
     setIsBookWhole(on);
-    getRealPayMoney();
+    get_real_pay_moeney();
   };
 
   /** Sends one order; nothing more is sent until its answer (and any payment app) is done. */
@@ -150,7 +150,11 @@ export function useOrderPay() {
       });
   };
 
-  const confirmPay = () => {
+  /** The cash road: WeChat Pay or Alipay sends the order, no method chosen says so. */
+  const getPay = (road: Extract<PayRoad, { kind: 'chooseMethod' | 'cashOrder' }>) =>
+    road.kind === 'cashOrder' ? pay(road.payType) : showToast('请选择支付方式');
+
+  const confirm_pay = () => {
     if (orderingRef.current) return;
     const road = choosePayRoad(price, userInfo, payWayRef.current);
     switch (road.kind) {
@@ -169,16 +173,18 @@ export function useOrderPay() {
       case 'passwordSheet':
         return setSheetOpen(true);
       case 'chooseMethod':
-        return showToast('请选择支付方式');
       case 'cashOrder':
-        return pay(road.payType);
+        return getPay(road);
     }
   };
+
+  // Typing into the password sheet chooses the fund, whatever method was ticked before.
+  const update_password = () => setPayWay(PAY_TYPE.FUND);
 
   const sheet = {
     visible: sheetOpen,
     onClose: () => setSheetOpen(false),
-    onTyping: () => setPayWay(PAY_TYPE.FUND),
+    onTyping: update_password,
     onComplete: (password: string) => {
       setSheetOpen(false);
       pay(PAY_TYPE.FUND, password);
@@ -187,6 +193,7 @@ export function useOrderPay() {
 
   return {
     price,
+    real_pay_money: price.amount,
     dueBalance,
     fundText,
     bookWhole,
@@ -197,6 +204,6 @@ export function useOrderPay() {
     changeBalance,
     changeSwitch,
     choosePayWay: (value: 1 | 2) => setPayWay(value),
-    confirmPay,
+    confirm_pay,
   };
 }
