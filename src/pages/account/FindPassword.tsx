@@ -8,7 +8,7 @@ import { ToastHost } from '@/platform/toast';
 
 import { CodeFormRows, formStyles, MainButton, TypeTabs } from './FormRows';
 import { modify_password } from './registerActions';
-import { useCodeForm } from './useCodeForm';
+import { useCodeForm, type CodeFormParams } from './useCodeForm';
 
 const TABS = [
   [1, '手机号找回', 'phone'],
@@ -16,7 +16,7 @@ const TABS = [
 ] as const;
 
 /** A new sign-in password for an account proven by a code; the user stays signed out. */
-export function FindPassword(props: ScreenProps) {
+export function FindPassword(props: ScreenProps<CodeFormParams>) {
   const { token, type: find_password_type, setType, inputs, setPassword, enabled, rowsProps } = useCodeForm('FindPassword', props.route.params?.type);
   const { tel_text, email_text, verify_code_text, password_text } = inputs;
 

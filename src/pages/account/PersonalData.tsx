@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { Sheet, SheetRow } from '@/common/Sheet';
@@ -46,7 +46,7 @@ function AvatarSheet({ visible, onClose, onPick }: { visible: boolean; onClose: 
 }
 
 /** The signed-in user's profile: picture, names, sex, contacts, self-introduction, verification states and signing out. */
-export function PersonalData(props: ScreenProps) {
+export function PersonalData(props: ScreenProps<NoParams>) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.theme.theme);
   const token = useAppSelector((state) => state.token.token);

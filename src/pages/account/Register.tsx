@@ -10,10 +10,10 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './FormRows';
 import { register, showAgreementPage } from './registerActions';
+import { useCodeForm, type CodeFormParams } from './useCodeForm';
 
 const show_user_protocol = () => showAgreementPage('agreement');
 const show_user_private_protocol = () => showAgreementPage('privacy');
-import { useCodeForm } from './useCodeForm';
 
 const TABS = [
   [1, '手机号注册', 'phone'],
@@ -24,7 +24,7 @@ const TICKED = require('@/assets/images/login/check_on.png');
 const UNTICKED = require('@/assets/images/login/check_off.png');
 
 /** Registration by phone or e-mail with a code; the new user is signed in at once. */
-export function Register(props: ScreenProps) {
+export function Register(props: ScreenProps<CodeFormParams>) {
   const dispatch = useAppDispatch();
   const { token, type: register_type, setType, inputs, setCode, setPassword, enabled, rowsProps } = useCodeForm('Register', props.route.params?.type);
   const { tel_text, email_text, verify_code_text, password_text } = inputs;

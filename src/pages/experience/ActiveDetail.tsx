@@ -39,9 +39,8 @@ import { LOGIN_PARAMS, planGoDay, runGoDay } from './goDay';
 import { codeIs, experienceIdOf, flagSet } from './records';
 
 export interface ActiveDetailParams {
-  table_id: string | number;
-  redirect?: string;
-  [name: string]: unknown;
+  /** The experience's id, checked before use. */
+  table_id: unknown;
 }
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';

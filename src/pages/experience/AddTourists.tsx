@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { TouristEntry } from './booking/draft';
 import { ActionButton, TOURIST_PROMPT } from './booking/views';
 
-export function AddTourists(props: ScreenProps<{ touristsList?: unknown; [name: string]: unknown }>) {
+export function AddTourists(props: ScreenProps<{ touristsList?: unknown }>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const [name, setName] = useState('');
   const [tel, setTel] = useState('');

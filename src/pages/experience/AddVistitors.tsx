@@ -18,7 +18,7 @@ import { touristsOf, type TouristEntry } from './booking/draft';
 import { ActionButton, TOURIST_PROMPT, TouristRows } from './booking/views';
 import { text } from './records';
 
-export function AddVistitors(props: ScreenProps<VisitorRouteParams & Record<string, unknown>>) {
+export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
   const store = useStore<RootState>();
   const theme = useAppSelector((s) => s.theme.theme);
   const tourists = useAppSelector((s) => touristsOf(s.join.join));

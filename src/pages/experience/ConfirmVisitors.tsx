@@ -41,7 +41,6 @@ import type { PackageRecord } from './records';
 export interface ConfirmVisitorsParams {
   max_person_num?: unknown;
   order_person_num?: unknown;
-  [name: string]: unknown;
 }
 
 /** What the lodging choice hands back after each change. */
@@ -118,12 +117,8 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // `House` calls `refresh` with its rows after every change, never bare.
   const openLodging = () =>
-    NavigatorUtils.goPage(
-      { house: current.current.house, choiceHouse: current.current.choiceHouse, refresh: config_hotel_data as unknown as () => void },
-      'House',
-    );
+    NavigatorUtils.goPage({ house: current.current.house, choiceHouse: current.current.choiceHouse, refresh: config_hotel_data }, 'House');
 
   const delVisitor = (index: number) => {
     const person = touristsOf(store.getState().join.join).filter((_, i) => i !== index);

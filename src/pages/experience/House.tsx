@@ -23,9 +23,8 @@ import { text } from './records';
 export interface HouseParams {
   house?: unknown;
   choiceHouse?: unknown;
-  /** The opener's `(handBack: LodgingHandBack) => void`. */
-  refresh?: unknown;
-  [name: string]: unknown;
+  /** Called with the rows after every change, never bare. */
+  refresh?: (handBack: LodgingHandBack) => void;
 }
 
 export function House(props: ScreenProps<HouseParams>) {
@@ -40,7 +39,7 @@ export function House(props: ScreenProps<HouseParams>) {
     latest.current = next;
     setRows(next);
     const refresh = props.route.params?.refresh;
-    if (typeof refresh === 'function') (refresh as (handBack: LodgingHandBack) => void)({ houseList: next, choiceHouse: ticked(next) });
+    if (typeof refresh === 'function') refresh({ houseList: next, choiceHouse: ticked(next) });
   };
 
   const getHouse = (index: number) => sureHouse(toggleRow(latest.current, index));

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
@@ -11,7 +11,7 @@ import { text } from './records';
 
 const toNext = () => NavigatorUtils.goPage({}, 'TouristsList');
 
-export function Requirements(props: ScreenProps) {
+export function Requirements(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const ageLimit = useAppSelector((s) => text(s.join.join.age_limit));
   return (

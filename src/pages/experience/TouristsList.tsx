@@ -20,7 +20,6 @@ import { ownEntry } from './TouristsList/ownEntry';
 
 export interface TouristsListParams {
   touristsList?: unknown;
-  [name: string]: unknown;
 }
 
 const entries = (value: unknown): TouristEntry[] | null => (Array.isArray(value) ? (value as TouristEntry[]) : null);

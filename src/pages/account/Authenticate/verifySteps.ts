@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/app/navigation/types';
+import type { RefreshParams } from '@/app/navigation/types';
 import { FACE_AUDIT, type UserRecord } from '@/model/userRecord';
 import type { DeviceEventName } from '@/store/deviceEvents';
 
@@ -14,7 +14,7 @@ export const VERIFY_STEPS = {
 export type StepCode = keyof typeof VERIFY_STEPS;
 
 /** What the verification screen is opened with. */
-export interface AuthenticateParams extends RouteParams {
+export interface AuthenticateParams extends RefreshParams {
   /** "planner" for the planner's verification; missing for a tourist's or a volunteer's. */
   identity?: string;
   /** The experience submitted for review after a planner's hand-held photo. */
