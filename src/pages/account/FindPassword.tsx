@@ -7,7 +7,7 @@ import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 
 import { CodeFormRows, formStyles, MainButton, TypeTabs } from './forms/FormRows';
-import { modifyPassword } from './forms/codeFormActions';
+import { modify_password } from './forms/codeFormActions';
 import { useCodeForm, type CodeFormParams } from './forms/useCodeForm';
 
 const TABS = [
@@ -27,7 +27,7 @@ export function FindPassword(props: ScreenProps<CodeFormParams>) {
   };
 
   const submit = () =>
-    void modifyPassword(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token);
+    void modify_password(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token);
 
   return (
     <View style={formStyles.page} testID="findPassword">

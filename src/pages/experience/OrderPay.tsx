@@ -38,7 +38,7 @@ export function OrderPay(props: ScreenProps<NoParams>) {
             <View style={styles.row}>
               <Text style={styles.label}>支付金额</Text>
               <Text style={[styles.label, { color: theme }]} testID="booking.pay.amount">
-                ¥{pay.price.amount ?? '--'}
+                ¥{pay.real_pay_money ?? '--'}
               </Text>
             </View>
             <View style={styles.row}>
@@ -62,9 +62,9 @@ export function OrderPay(props: ScreenProps<NoParams>) {
         </ScrollView>
         <PriceBar
           label="需支付 "
-          amount={pay.price.amount}
+          amount={pay.real_pay_money}
           button="确认支付"
-          onPress={pay.confirmPay}
+          onPress={pay.confirm_pay}
           enabled={priceIsCurrent(pay.price) && !pay.ordering}
           color={theme}
           testID="booking.pay.bar"

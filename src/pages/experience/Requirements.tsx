@@ -9,6 +9,8 @@ import { useAppSelector } from '@/store/hooks';
 import { ActionButton } from './booking/ActionButton';
 import { text } from './records/experienceRecords';
 
+const toNext = () => NavigatorUtils.goPage({}, 'TouristsList');
+
 export function Requirements(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const ageLimit = useAppSelector((s) => text(s.join.join.age_limit));
@@ -22,7 +24,7 @@ export function Requirements(props: ScreenProps<NoParams>) {
         </Text>
       </View>
       <View style={styles.foot}>
-        <ActionButton label="接受并前往下一步" onPress={() => NavigatorUtils.goPage({}, 'TouristsList')} color={theme} testID="booking.requirements.next" />
+        <ActionButton label="接受并前往下一步" onPress={toNext} color={theme} testID="booking.requirements.next" />
       </View>
     </View>
   );

@@ -16,7 +16,7 @@ import { SOCIAL_PLATFORM, socialBridge, type SocialAuthAnswer } from '@/platform
 import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
 
-import { loginButtonEnabled, SIGN_IN_URLS } from '../forms/accountRules';
+import { get_login_btn_status, SIGN_IN_URLS } from '../forms/accountRules';
 import { announceSignIn, completeSignIn } from '../session/completeSignIn';
 
 /** What the sign-in operations need of the screen. */
@@ -32,7 +32,7 @@ export const USER_RECORD_RETRY_TOAST = '获取用户信息失败，请重试';
 
 /** The sign-in of `type` with the typed fields; a refusal shows the server's `msg`, no answer shows nothing. */
 export async function login(type: LoginType, fields: SignInFields, ctx: SignInContext): Promise<void> {
-  if (!loginButtonEnabled(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
+  if (!get_login_btn_status(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
   const reply = await call(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token));
   if (reply.kind === 'failed') return;
   if (reply.kind === 'refused') {
@@ -54,7 +54,7 @@ export async function isNumberWithoutAccount(token: string, mobile: string): Pro
 }
 
 /** After the server accepted a social account: read the user, sign in, and only then announce it. */
-export async function getUserInfo(ctx: SignInContext): Promise<void> {
+export async function get_user_info(ctx: SignInContext): Promise<void> {
   const reply = await call(homeUrl('User/get_user'), buildUserRecordForm(ctx.token));
   if (reply.kind !== 'ok') {
     showToast(USER_RECORD_RETRY_TOAST);
@@ -71,9 +71,9 @@ const THIRD_LOGIN_URLS: Readonly<Record<ThirdLoginKind, () => string>> = {
 };
 
 /** The social sign-in request of `kind`; on acceptance the user is read and signed in. */
-export async function thirdLogin(kind: ThirdLoginKind, fields: ThirdLoginFields, ctx: SignInContext): Promise<void> {
+export async function third_login(kind: ThirdLoginKind, fields: ThirdLoginFields, ctx: SignInContext): Promise<void> {
   const reply = await call(THIRD_LOGIN_URLS[kind](), buildThirdLoginForm(kind, fields, ctx.token));
-  if (reply.kind === 'ok') await getUserInfo(ctx);
+  if (reply.kind === 'ok') await get_user_info(ctx);
   else if (reply.kind === 'refused') showToast(reply.msg);
 }
 
@@ -83,7 +83,7 @@ function authorize(kind: ThirdLoginKind): Promise<SocialAuthAnswer> {
 }
 
 /** One press of a social icon: one authorisation, then the sign-in request with its fields. */
-export async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Promise<void> {
+async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Promise<void> {
   let answer: SocialAuthAnswer;
   try {
     answer = await authorize(kind);
@@ -103,5 +103,9 @@ export async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Pro
     userID: kind === 3 ? r.userID ?? '' : '',
     Fullname: kind === 3 ? r.fullName ?? '' : '',
   };
-  await thirdLogin(kind, fields, ctx);
+  await third_login(kind, fields, ctx);
 }
+
+export const wechat_login = (ctx: SignInContext): Promise<void> => socialLogin(1, ctx);
+export const qq_login = (ctx: SignInContext): Promise<void> => socialLogin(2, ctx);
+export const apple_login = (ctx: SignInContext): Promise<void> => socialLogin(3, ctx);

@@ -1,18 +1,18 @@
 import { buildFindPasswordForm, buildRegisterForm, buildSignInForm, buildThirdLoginForm } from '@/net/forms/account';
 
-import { codeFormButtonEnabled, isEmailAvailable, loginButtonEnabled } from './accountRules';
+import { codeFormButtonEnabled, isEmailAvailable, get_login_btn_status } from './accountRules';
 
 const none = { tel_text: '', email_text: '', password_text: '', verify_code_text: '' };
 
 describe('the enable rules of the account forms', () => {
   it.each([
-    ['sign-in 1 with phone and password', () => loginButtonEnabled(1, { ...none, tel_text: '138', password_text: 'p' }), true],
-    ['sign-in 1 without password', () => loginButtonEnabled(1, { ...none, tel_text: '138' }), false],
-    ['sign-in 1 with only an e-mail', () => loginButtonEnabled(1, { ...none, email_text: 'a@b.cn', password_text: 'p' }), false],
-    ['sign-in 2 tests the code, which is the password field', () => loginButtonEnabled(2, { ...none, tel_text: '138', password_text: '123456' }), true],
-    ['sign-in 2 without code', () => loginButtonEnabled(2, { ...none, tel_text: '138' }), false],
-    ['sign-in 3 with e-mail and password', () => loginButtonEnabled(3, { ...none, email_text: 'a@b.cn', password_text: 'p' }), true],
-    ['sign-in 3 with only a phone', () => loginButtonEnabled(3, { ...none, tel_text: '138', password_text: 'p' }), false],
+    ['sign-in 1 with phone and password', () => get_login_btn_status(1, { ...none, tel_text: '138', password_text: 'p' }), true],
+    ['sign-in 1 without password', () => get_login_btn_status(1, { ...none, tel_text: '138' }), false],
+    ['sign-in 1 with only an e-mail', () => get_login_btn_status(1, { ...none, email_text: 'a@b.cn', password_text: 'p' }), false],
+    ['sign-in 2 tests the code, which is the password field', () => get_login_btn_status(2, { ...none, tel_text: '138', password_text: '123456' }), true],
+    ['sign-in 2 without code', () => get_login_btn_status(2, { ...none, tel_text: '138' }), false],
+    ['sign-in 3 with e-mail and password', () => get_login_btn_status(3, { ...none, email_text: 'a@b.cn', password_text: 'p' }), true],
+    ['sign-in 3 with only a phone', () => get_login_btn_status(3, { ...none, tel_text: '138', password_text: 'p' }), false],
     ['registration 1 complete', () => codeFormButtonEnabled(1, { ...none, tel_text: '138', verify_code_text: '1', password_text: 'p' }), true],
     ['registration 1 without code', () => codeFormButtonEnabled(1, { ...none, tel_text: '138', password_text: 'p' }), false],
     ['registration 2 tests the e-mail, not the phone', () => codeFormButtonEnabled(2, { ...none, tel_text: '138', verify_code_text: '1', password_text: 'p' }), false],

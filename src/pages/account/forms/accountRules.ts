@@ -18,7 +18,7 @@ export interface SignInInputs {
 }
 
 /** Whether "登陆" is live: the type's identity field and the password (or code) both typed. */
-export function loginButtonEnabled(type: LoginType, inputs: SignInInputs): boolean {
+export function get_login_btn_status(type: LoginType, inputs: SignInInputs): boolean {
   const identity = type === 3 ? inputs.email_text : inputs.tel_text;
   return identity !== '' && inputs.password_text !== '';
 }

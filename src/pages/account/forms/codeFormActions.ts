@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
 
 import { codeFormButtonEnabled, FIND_PASSWORD_URLS, REGISTER_URLS } from './accountRules';
-import { bindPushAfterSignIn, completeRegistration } from '../session/completeSignIn';
+import { bindPushAfterSignIn, refresh_login_status } from '../session/completeSignIn';
 
 export const AGREEMENT_TOAST = '请勾选用户服务协议';
 
@@ -36,12 +36,12 @@ export async function register(
     return;
   }
   const userid = typeof reply.data === 'number' || typeof reply.data === 'string' ? reply.data : '';
-  completeRegistration(ctx.dispatch, ctx.token, userid);
+  refresh_login_status(ctx.dispatch, ctx.token, userid);
   void bindPushAfterSignIn(ctx.token);
 }
 
 /** Sets a new password; on success back to the tabs, still signed out. */
-export async function modifyPassword(type: ContactType, fields: CodeFormFields, token: string): Promise<void> {
+export async function modify_password(type: ContactType, fields: CodeFormFields, token: string): Promise<void> {
   if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
   const reply = await call(FIND_PASSWORD_URLS[type](), buildFindPasswordForm(type, fields, token));
   if (reply.kind === 'ok') NavigatorUtils.goPage(undefined, 'ViewPage');

@@ -29,8 +29,10 @@ export function useCodeForm(screen: 'FindPassword' | 'Register', routeType: unkn
   const byPhone = type === 1;
   const inputs = { tel_text, email_text, verify_code_text, password_text };
 
+  const get_login_btn_status = () => codeFormButtonEnabled(type, inputs);
+
   const sendKey: CodeSendKey = byPhone ? `${screen}.phone` : `${screen}.email`;
-  const sendCode = () => void countdown.press(VERIFY_CODE_SENDS[sendKey], token, byPhone ? tel_text : email_text);
+  const get_verify_code = () => void countdown.press(VERIFY_CODE_SENDS[sendKey], token, byPhone ? tel_text : email_text);
 
   return {
     token,
@@ -39,7 +41,7 @@ export function useCodeForm(screen: 'FindPassword' | 'Register', routeType: unkn
     inputs,
     setCode,
     setPassword,
-    enabled: codeFormButtonEnabled(type, inputs),
-    rowsProps: { byPhone, inputs, onTel: setTel, onEmail: setEmail, onCode: setCode, onPassword: setPassword, code, onSend: sendCode },
+    enabled: get_login_btn_status(),
+    rowsProps: { byPhone, inputs, onTel: setTel, onEmail: setEmail, onCode: setCode, onPassword: setPassword, code, onSend: get_verify_code },
   };
 }

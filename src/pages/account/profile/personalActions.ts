@@ -27,9 +27,12 @@ export async function loadPersonalRecord(token: string): Promise<UserRecord | nu
   return reply.kind === 'ok' ? firstUserRow(reply.data) : null;
 }
 
+/** Where the profile's fields are saved, one a request: names as they are typed, sex, picture. */
+export const changeNameUrl = (): string => homeUrl('User/saveuser');
+
 /** One `User/saveuser`: accepted on code 1, refused with the server's `msg` otherwise, null without a reply. */
 export async function saveUserField(token: string, field: SavedUserField, value: string | number): Promise<SaveOutcome> {
-  const reply = await call(homeUrl('User/saveuser'), buildSaveUserForm(token, field, value));
+  const reply = await call(changeNameUrl(), buildSaveUserForm(token, field, value));
   if (reply.kind === 'failed') return null;
   return reply.kind === 'ok' ? { accepted: true } : { accepted: false, msg: reply.msg };
 }

@@ -47,7 +47,7 @@ export function completeSignIn(dispatch: AppDispatch, token: string, record: Use
 }
 
 /** A new account is signed in under the anonymous name until the user names it. */
-export function completeRegistration(dispatch: AppDispatch, token: string, userid: string | number): void {
+export function refresh_login_status(dispatch: AppDispatch, token: string, userid: string | number): void {
   const avatar = JSON.stringify('');
   keepUser(ANONYMOUS_NAME, avatar, userid);
   dispatch(InitUser({ username: ANONYMOUS_NAME, avatar, userid }));

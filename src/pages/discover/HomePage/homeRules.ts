@@ -1,6 +1,7 @@
 import { pinyin } from 'pinyin-pro';
 
 import { removeDuplicatedItem } from '@/common/CommonUtils';
+import { UI_LANGUAGE } from '@/model/uiLanguage';
 
 /** The banner's height; the floating search bar starts where the banner has scrolled away. */
 export const BANNER_HEIGHT = 234;
@@ -11,9 +12,9 @@ export function floatingBarOpacity(offsetY: number): number | null {
   return offsetY >= BANNER_HEIGHT ? Math.min(1, (offsetY - BANNER_HEIGHT) / FADE_DISTANCE) : null;
 }
 
-/** A label of the screen's own in the UI language: 1 Chinese, 2 English, anything else Japanese. */
+/** A label of the screen's own in the UI language; any value but Chinese and English shows Japanese. */
 export function labelIn(language: unknown, labels: readonly [string, string, string]): string {
-  return language === 1 ? labels[0] : language === 2 ? labels[1] : labels[2];
+  return language === UI_LANGUAGE.CHINESE ? labels[0] : language === UI_LANGUAGE.ENGLISH ? labels[1] : labels[2];
 }
 
 /** The five entries under the search box. */
@@ -36,6 +37,6 @@ export function discountLevels(held: readonly number[], rows: readonly { price_d
 
 /** A city's tab label: its name in Chinese, else the upper-case initials of its pinyin. */
 export function cityTabLabel(city: string, language: unknown): string {
-  if (language === 1) return city;
+  if (language === UI_LANGUAGE.CHINESE) return city;
   return pinyin(city, { pattern: 'first', toneType: 'none', separator: '' }).toUpperCase();
 }

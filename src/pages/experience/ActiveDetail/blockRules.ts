@@ -1,5 +1,15 @@
 /** What the offers block and the other block of the experience page write. */
-import { codeIs, flagSet, text, type DiscountPeriod, type ExperienceRecord, type RefundTier, type SlotRecord } from '../records/experienceRecords';
+import {
+  codeIs,
+  flagSet,
+  LODGING_TYPE,
+  RETURN_POLICY,
+  text,
+  type DiscountPeriod,
+  type ExperienceRecord,
+  type RefundTier,
+  type SlotRecord,
+} from '../records/experienceRecords';
 
 /** A decimal text read as a number and printed in its shortest form (10.00 → 10). */
 export const shortNumber = (value: unknown): string => {
@@ -43,16 +53,16 @@ export function offerRows({ record, discount, differList }: OffersInput) {
 }
 
 export function returnPolicyName(policy: unknown): string {
-  if (codeIs(policy, 0)) return '随时退款';
-  if (codeIs(policy, 1)) return '24小时前';
+  if (codeIs(policy, RETURN_POLICY.ANY_TIME)) return '随时退款';
+  if (codeIs(policy, RETURN_POLICY.DAY_BEFORE)) return '24小时前';
   return '7天前';
 }
 
-/** The tag of a lodging picture: none for type 0, then camping, homestay, or hotel for any other. */
+/** The tag of a lodging picture: none for no kind, then camping, homestay, or hotel for any other. */
 export function lodgingTag(type: unknown): string | null {
-  if (codeIs(type, 0)) return null;
-  if (codeIs(type, 1)) return '露营';
-  if (codeIs(type, 2)) return '民宿';
+  if (codeIs(type, LODGING_TYPE.NONE)) return null;
+  if (codeIs(type, LODGING_TYPE.CAMPING)) return '露营';
+  if (codeIs(type, LODGING_TYPE.HOMESTAY)) return '民宿';
   return '酒店';
 }
 

@@ -1,6 +1,6 @@
 import { offerRows, otherRows, lodgingTag } from './blockRules';
 import {
-  bannerEntries,
+  bannerImg,
   bookingBarState,
   checkStatus,
   factCells,
@@ -78,7 +78,7 @@ describe('the banner', () => {
 
   it('shows the cover and the first five of twelve pictures, a video marked as one', () => {
     const image = Array.from({ length: 12 }, (_, i) => picture(i + 1, i === 2 ? 'mp4' : 'jpg'));
-    const entries = bannerEntries({ cover: picture(0), image });
+    const entries = bannerImg({ cover: picture(0), image });
     expect(entries.map((e) => e.url)).toEqual(['0', '1', '2', '3', '4', '5'].map((n) => `https://img/${n}.${n === '3' ? 'mp4' : 'jpg'}`));
     expect(entries.map((e) => e.isVideo)).toEqual([false, false, false, true, false, false]);
   });

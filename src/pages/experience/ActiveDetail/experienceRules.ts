@@ -1,10 +1,12 @@
 /** The rules of the experience page: booking flags, the bottom bar, the facts and the banner. */
+import { SLOT_STATUS } from '@/model/slot';
 import type { SessionUser } from '@/store/types';
 
 import {
   codeIs,
   isVideo,
   mediaUrl,
+  STAY_MODE,
   text,
   type ExperienceRecord,
   type MediaRecord,
@@ -13,7 +15,7 @@ import {
 } from '../records/experienceRecords';
 
 export interface BookingFlags {
-  /** No slot is bookable (status 0); an empty list counts as overdue. */
+  /** No slot is bookable; an empty list counts as overdue. */
   isOverdue: boolean;
   /** No slot has a free place. */
   isFull: boolean;
@@ -24,7 +26,7 @@ export const START_BOOKING_FLAGS: BookingFlags = { isOverdue: false, isFull: fal
 /** The booking flags over the whole slot list. */
 export function checkStatus(slots: readonly SlotRecord[]): BookingFlags {
   return {
-    isOverdue: !slots.some((slot) => codeIs(slot.status, 0)),
+    isOverdue: !slots.some((slot) => codeIs(slot.status, SLOT_STATUS.BOOKABLE)),
     isFull: !slots.some((slot) => Number(slot.max_person_num) > Number(slot.order_person_num)),
   };
 }
@@ -95,8 +97,8 @@ export function languageText(record: ExperienceRecord | null | undefined): strin
 }
 
 export function lodgingText(issatay: unknown): string {
-  if (codeIs(issatay, 0)) return '不提供';
-  if (codeIs(issatay, 1)) return '需购买';
+  if (codeIs(issatay, STAY_MODE.NONE)) return '不提供';
+  if (codeIs(issatay, STAY_MODE.TO_BUY)) return '需购买';
   return '免费住宿';
 }
 
@@ -153,10 +155,10 @@ const entryOf = (media: MediaRecord | undefined): BannerEntry => ({
 });
 
 /** The cover followed by the first five pictures; at most six entries. */
-export function bannerEntries(record: ExperienceRecord | null | undefined): BannerEntry[] {
+export function bannerImg(record: ExperienceRecord | null | undefined): BannerEntry[] {
   if (!record) return [];
-  const pictures = Array.isArray(record.image) ? record.image.map(entryOf) : [];
-  return [entryOf(record.cover), ...pictures.slice(0, 5)];
+  const activeImgs = Array.isArray(record.image) ? record.image.map(entryOf) : [];
+  return [entryOf(record.cover), ...activeImgs.slice(0, 5)];
 }
 
 /** The meeting point when both coordinates are set. */

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { showAlert } from '@/platform/alert';
 import type { BookingDraft, SessionUser } from '@/store/types';
 
-import { codeIs, flagSet, type ExperienceEditRecord, type ExperienceRecord } from '../records/experienceRecords';
+import { codeIs, flagSet, LONG_DAY_MODE, type ExperienceEditRecord, type ExperienceRecord } from '../records/experienceRecords';
 
 export const EXPIRED_TOAST = '该体验暂已过期';
 export const VERIFY_TITLE = '请先身份认证';
@@ -75,7 +75,7 @@ export function planGoDay(input: GoDayInput): GoDayStep {
   };
   // Before `ActivityETwo` has answered the calendar opens without lodging.
   if (input.houseData) params.house = input.houseData.house;
-  return { kind: 'calendar', route: codeIs(input.long_day, 1) ? 'SingleDay' : 'ManyDay', params };
+  return { kind: 'calendar', route: codeIs(input.long_day, LONG_DAY_MODE.SINGLE_DAY) ? 'SingleDay' : 'ManyDay', params };
 }
 
 export interface GoDayEffects {

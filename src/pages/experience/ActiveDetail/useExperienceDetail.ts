@@ -121,16 +121,25 @@ export function useExperienceDetail(activityId: string | null) {
     );
   };
 
+  const getDifferList = (id: string) =>
+    loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
+  const getAboutHouse = (id: string) =>
+    loadInto('houseData', 'ActivityETwo', buildExperienceEditForm(token(), id), (d) =>
+      d && typeof d === 'object' ? (d as ExperienceEditRecord) : null,
+    );
+  const getDiscount = (id: string) =>
+    loadInto('discount', 'ActivityDiscountUpTwo', buildDiscountPeriodForm(token(), id), listOf<DiscountPeriod>);
+  const loadActivityHouseInfo = (id: string) =>
+    loadInto('houseInfo', 'ActivityHouseImageTwo', buildLodgingPictureForm(token(), id), listOf<LodgingPicture>);
+
   const open = (id: string) => {
     void getUserInfo();
     void loadData(id);
-    void loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
+    void getDifferList(id);
     getWishList(id);
-    void loadInto('houseData', 'ActivityETwo', buildExperienceEditForm(token(), id), (d) =>
-      d && typeof d === 'object' ? (d as ExperienceEditRecord) : null,
-    );
-    void loadInto('discount', 'ActivityDiscountUpTwo', buildDiscountPeriodForm(token(), id), listOf<DiscountPeriod>);
-    void loadInto('houseInfo', 'ActivityHouseImageTwo', buildLodgingPictureForm(token(), id), listOf<LodgingPicture>);
+    void getAboutHouse(id);
+    void getDiscount(id);
+    void loadActivityHouseInfo(id);
   };
 
   useEffect(() => {

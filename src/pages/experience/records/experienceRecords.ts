@@ -8,7 +8,25 @@ export { codeIs, flagSet, text } from '@/model/serverValues';
 export { mediaUrl, type RefundTier } from '@/model/records';
 export type { ExperienceSummary, MediaRecord };
 
-/** A package of a slot. `type` 1 parent-child, 2 comprehensive. */
+/** `STAY_MODE`, the experience's `issatay`: no lodging, lodging offers to buy, lodging included. */
+export const STAY_MODE = { NONE: 0, TO_BUY: 1, INCLUDED: 2 } as const;
+
+/** `RETURN_POLICY`, the experience's `return_policy`: refundable any time, up to 24 hours, up to 7 days before. */
+export const RETURN_POLICY = { ANY_TIME: 0, DAY_BEFORE: 1, WEEK_BEFORE: 2 } as const;
+
+/** `LONG_DAY_MODE`, `long_day` of experiences and slots and `longday` of the booking draft. */
+export const LONG_DAY_MODE = { MULTI_DAY: 0, SINGLE_DAY: 1 } as const;
+
+/** `WHOLE_BOOKING`, the experience's `book_whole`: whether a participant may book a whole slot. */
+export const WHOLE_BOOKING = { NOT_ALLOWED: 0, ALLOWED: 1 } as const;
+
+/** `PACKAGE_TYPE`, a package's `type`. */
+export const PACKAGE_TYPE = { PARENT_CHILD: 1, COMPREHENSIVE: 2 } as const;
+
+/** `LODGING_TYPE`, a lodging offer's `flag` and a lodging picture's `type`; 0 is no kind chosen. */
+export const LODGING_TYPE = { NONE: 0, CAMPING: 1, HOMESTAY: 2, HOTEL: 3 } as const;
+
+/** A package of a slot, by its `PACKAGE_TYPE`. */
 export interface PackageRecord {
   combine_id?: number | string;
   type?: number | string;
@@ -26,10 +44,10 @@ export interface SlotRecord {
   end_date?: string;
   begin_time?: string;
   end_time?: string;
-  /** 0 bookable, 2 expired. */
+  /** `SLOT_STATUS`: `status` and `online`. */
   status?: number | string;
   is_discount?: unknown;
-  /** Tenths of the price; a discount only above 0 and below 10. */
+  /** `PRICE_DISCOUNT`: tenths of the price; a discount only above 0 and below full price. */
   price_discount?: number | string;
   price?: number | string;
   price_origin?: number | string;
@@ -72,7 +90,7 @@ export interface ExperienceRecord {
   activ_bring?: string;
   main_laguage?: number | string;
   other_laguage?: string;
-  /** 0 no lodging, 1 lodging to buy, 2 lodging included. */
+  /** `STAY_MODE`. */
   issatay?: number | string;
   is_volunteen?: number | string;
   price?: number | string | null;
@@ -90,7 +108,7 @@ export interface ExperienceRecord {
   age_limit?: string;
   return_policy?: number | string;
   return_content?: string;
-  /** 1 single-day, 0 multi-day. */
+  /** `LONG_DAY_MODE`. */
   long_day?: number | string;
   kids_stand_low?: unknown;
   kids_stand_high?: unknown;
@@ -124,7 +142,7 @@ export interface DiscountPeriod {
   price_discount?: number | string;
 }
 
-/** A lodging picture of `ActivityHouseImageTwo`; `type` 0 no tag, 1 camping, 2 homestay, else hotel. */
+/** A lodging picture of `ActivityHouseImageTwo`; `type` is its `LODGING_TYPE`, 0 for no tag. */
 export interface LodgingPicture {
   domain?: string;
   themb_url?: string;

@@ -20,9 +20,11 @@ const TILES = [
 ];
 const HALF = (W * 0.94 - 10) / 2;
 
+const goPreferential = (index: number) => NavigatorUtils.goPage({ initPage: index }, 'Preferential');
+
 function Tile({ index, rate, style }: { index: number; rate: number; style: object }) {
   return (
-    <Pressable onPress={() => NavigatorUtils.goPage({ initPage: index }, 'Preferential')} style={style} testID={`home.special.tile.${index}`}>
+    <Pressable onPress={() => goPreferential(index)} style={style} testID={`home.special.tile.${index}`}>
       <ImageBackground source={TILES[index]} style={styles.fill} imageStyle={styles.rounded} resizeMode="cover">
         <View style={[styles.fill, styles.veil]}>
           <Text style={styles.rate}>低至{rate}折</Text>
