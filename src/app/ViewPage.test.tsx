@@ -1,43 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderApp } from '../../test-utils';
+import { flush, mockFetch, renderApp, swapFacility } from '../../test-utils';
 import { readStoredToken, storeToken } from '@/net/sessionToken';
 import { mapSdkState } from '@/platform/map';
 import { changeMainLanguage, changeTheme } from '@/store/actions';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { NetStatus } from '@/store/types';
 
+import * as exitApps from '@/platform/exitApp';
 import { exitApp } from '@/platform/exitApp';
+import { networkWatch } from '@/platform/network';
+import { updateClient } from '@/platform/updates';
 
 import { resetConsentedServicesForTests } from './consentedServices';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
 import { resetLaunchStatusForTests } from './launchStatus';
 
 // The network layer as a test drives it: the current state and the reports it sends.
-const mockNetwork = { state: { type: 'wifi', isConnected: true } as NetStatus, listeners: [] as ((s: NetStatus) => void)[] };
-jest.mock('@/platform/network', () => ({
-  networkWatch: {
-    current: async () => mockNetwork.state,
-    subscribe: (listener: (s: NetStatus) => void) => {
-      mockNetwork.listeners.push(listener);
-      listener(mockNetwork.state);
-      return () => undefined;
-    },
-  },
-}));
+const network = { state: { type: 'wifi', isConnected: true } as NetStatus, listeners: [] as ((s: NetStatus) => void)[] };
 // The home tab's own first loads are its tests' business; these count the start screen's requests.
 jest.mock('@/pages/discover/HomePage', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { HomePage: () => createElement(View, { testID: 'tab.HomePage' }) };
 });
-jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('@/platform/updates', () => ({
-  updateClient: { checkForUpdate: async () => null, sync: async () => 'up-to-date', notifyAppReady: () => undefined },
-}));
 
-const reportNetwork = (state: NetStatus) => act(() => mockNetwork.listeners.forEach((l) => l(state)));
+const reportNetwork = (state: NetStatus) => act(() => network.listeners.forEach((l) => l(state)));
 
 const PRELOAD_PATHS = ['SoonActTwo', 'VisitListTwo', 'Story/story_list', 'ScoreHighCityTwo'];
 const EMPTY_LIST = { code: 1, msg: '', data: [] };
@@ -58,11 +47,21 @@ async function startOnMain({ storedToken, agreed = true }: { storedToken?: strin
 }
 
 beforeEach(async () => {
+  swapFacility(networkWatch, {
+    current: async () => network.state,
+    subscribe: (listener) => {
+      network.listeners.push(listener);
+      listener(network.state);
+      return () => undefined;
+    },
+  });
+  swapFacility(exitApps, { exitApp: jest.fn() });
+  swapFacility(updateClient, { checkForUpdate: async () => null, sync: async () => 'up-to-date', notifyAppReady: () => undefined });
   await AsyncStorage.clear();
   resetConsentedServicesForTests();
   mapSdkState.initialisedWith = null;
-  mockNetwork.state = { type: 'wifi', isConnected: true };
-  mockNetwork.listeners = [];
+  network.state = { type: 'wifi', isConnected: true };
+  network.listeners = [];
   server = mockFetch();
   for (const path of PRELOAD_PATHS) server.on(path, EMPTY_LIST);
 });
@@ -127,7 +126,7 @@ describe('the start-up session token', () => {
   });
 
   it('tries again for a token when the network comes back after a start without one', async () => {
-    mockNetwork.state = { type: 'none', isConnected: false };
+    network.state = { type: 'none', isConnected: false };
     server.drop('Index/token', { once: true });
     server.on('Index/token', { code: 1, msg: '', data: 'anon-2' });
     const app = await startOnMain({});

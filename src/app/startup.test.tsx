@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
 import { flush, renderApp } from '../../test-utils';
+import * as alerts from '@/platform/alert';
 import { resetLaunchStatusForTests } from './launchStatus';
 
 describe('start-up', () => {
@@ -11,7 +11,7 @@ describe('start-up', () => {
   });
 
   it('shows "存储失败" once when the launch flag cannot be written', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const app = renderApp();
     await flush();

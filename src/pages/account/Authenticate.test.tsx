@@ -1,29 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { swapFacility } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/model/userRecord';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 
 import { Authenticate } from './Authenticate';
 import { NO_REPLY_TEXT } from './Authenticate/authenticateActions';
 import type { AuthenticateParams } from './Authenticate/verifySteps';
 
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() } }));
-jest.mock('@/platform/objectStore', () => {
-  const actual = jest.requireActual('@/platform/objectStore');
-  return {
-    ...actual,
-    // Picked files are read without a device; the transfer itself goes through the fetch mock.
-    objectStore: actual.createObjectStoreClient({
-      fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-      readFile: async () => new Uint8Array([1, 2, 3]),
-      now: () => Date.now(),
-      sleep: async () => undefined,
-    }),
-  };
+// Picked files are read without a device; the transfer itself goes through the fetch mock.
+const testStore = createObjectStoreClient({
+  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
+  readFile: async () => new Uint8Array([1, 2, 3]) as unknown as Blob,
+  now: () => Date.now(),
+  sleep: async () => undefined,
 });
 
 const NOW = 1_700_000_000_000;
@@ -50,6 +45,8 @@ const stepTitles = () => screen.getByTestId('authenticate.steps').children.lengt
 const pick = (file: PickedImage) => jest.mocked(imagePicker.openLibrary).mockResolvedValueOnce([file]);
 
 beforeEach(() => {
+  swapFacility(imagePicker, { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
+  swapFacility(objectStore, testStore);
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();

@@ -1,25 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { swapFacility } from '../../../test-utils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
+import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 
 import { Feedback } from './Feedback';
 import { FEEDBACK_FAILED } from './Feedback/feedbackRules';
 
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() } }));
-jest.mock('@/platform/objectStore', () => {
-  const actual = jest.requireActual('@/platform/objectStore');
-  return {
-    ...actual,
-    objectStore: actual.createObjectStoreClient({
-      fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-      readFile: async () => new Uint8Array([1]),
-      now: () => Date.now(),
-      sleep: async () => undefined,
-    }),
-  };
+const testStore = createObjectStoreClient({
+  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
+  readFile: async () => new Uint8Array([1]) as unknown as Blob,
+  now: () => Date.now(),
+  sleep: async () => undefined,
 });
 
 const NOW = 1_700_000_000_000;
@@ -45,6 +40,8 @@ const submit = () => screen.queryByTestId('feedback.submit');
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  swapFacility(imagePicker, { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
+  swapFacility(objectStore, testStore);
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { swapFacility } from '../../../test-utils';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
@@ -9,16 +10,6 @@ import { imagePicker } from '@/platform/imagePicker';
 import { PersonalData } from './PersonalData';
 import { NAME_SAVE_DELAY_MS } from './PersonalData/usePersonalData';
 
-jest.mock('@/platform/imagePicker', () => ({
-  imagePicker: {
-    openLibrary: jest.fn(),
-    openCamera: jest.fn(),
-    // Jest's multipart body is the platform's own: a file part goes in as a named blob.
-    appendFile: jest.fn(async (body: FormData, field: string, file: { name: string; type: string }) =>
-      body.append(field, new Blob(['picture'], { type: file.type }), file.name),
-    ),
-  },
-}));
 
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
@@ -51,6 +42,12 @@ async function renderPage() {
 const saves = () => server.requestsTo('User/saveuser').map((r) => r.fields.slice(1));
 
 beforeEach(() => {
+  swapFacility(imagePicker, {
+    openLibrary: jest.fn(),
+    openCamera: jest.fn(),
+    // Jest's multipart body is the platform's own: a file part goes in as a named blob.
+    appendFile: async (body, field, file) => body.append(field, new Blob(['picture'], { type: file.type }) as never, file.name),
+  });
   jest.useFakeTimers();
   server = mockFetch();
   server.on('User/get_user', reply([RECORD]));

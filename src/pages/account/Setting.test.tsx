@@ -1,24 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, swapFacility, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
-import type { SyncOutcome, UpdateClient, UpdateInfo } from '@/platform/updates';
+import * as alerts from '@/platform/alert';
+import { updateClient, type SyncOutcome, type UpdateClient, type UpdateInfo } from '@/platform/updates';
 import { UPDATE_DIALOG } from '@/platform/updates/updateDialog';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 
 import { Setting } from './Setting';
 import { manualUpdateCheck } from './Setting/manualUpdateCheck';
-
-const updates: { client: UpdateClient | null } = { client: null };
-jest.mock('@/platform/updates', () => ({
-  get updateClient() {
-    return updates.client;
-  },
-}));
 
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
@@ -79,9 +72,9 @@ describe('Setting', () => {
   });
 
   it('shows the indicator until the service answers, then says there is nothing newer', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(alerts, 'showAlert');
     let answer: (u: UpdateInfo | null) => void = () => undefined;
-    updates.client = { ...fakeClient(null), checkForUpdate: jest.fn(() => new Promise<UpdateInfo | null>((r) => (answer = r))) };
+    swapFacility(updateClient, { ...fakeClient(null), checkForUpdate: jest.fn(() => new Promise<UpdateInfo | null>((r) => (answer = r))) });
     renderWithProviders(<Setting {...props} />);
     fireEvent.press(screen.getByTestId('setting.update'));
     expect(screen.getByTestId('setting.checking')).toBeTruthy();
@@ -93,7 +86,7 @@ describe('Setting', () => {
   });
 
   it('deletes the account after asking, and then ends the session as a sign-out does', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(alerts, 'showAlert');
     jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
     const events: string[] = [];
     const sub = addDeviceEventListener('LOGIN_OUT', () => events.push('LOGIN_OUT'));

@@ -5,10 +5,6 @@ import { appWithDraft, DRAFT, FAMILY, HOUSES, ok, open, press, priced, refused, 
 import { paymentTestControls } from '@/platform/payment';
 import type { BookingDraft } from '@/store/types';
 
-// The browser's pay sheet and alert host stand in for the payment apps and system alerts.
-jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.tsx'));
-
 const BOOKED: BookingDraft = {
   ...DRAFT,
   selectCombine: [1],
