@@ -5,11 +5,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetConsentedServicesForTests } from '@/app/consentedServices';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams } from '@/app/navigation/types';
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
-import { resetPushForTests } from '@/app/push';
 import type { UserRecord } from '@/model/userRecord';
 import { storeToken } from '@/net/sessionToken';
 import { addDeviceEventListener } from '@/store/deviceEvents';
@@ -50,9 +47,6 @@ export async function startApp({ user = SIGNED_OUT, tab }: { user?: SessionUser;
     ['userid', user.userid === '' ? '' : JSON.stringify(user.userid)],
   ]);
   await storeToken(TOKEN);
-  resetLaunchStatusForTests();
-  resetConsentedServicesForTests();
-  resetPushForTests();
   const app = renderApp({ preloadedState: { token: { token: TOKEN }, user: { user } } });
   await flush();
   fireEvent.press(screen.getByText('跳过'));

@@ -5,7 +5,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteParams } from '@/app/navigation/types';
 import { InitToken, InitUser, initJoin } from '@/store/actions';
@@ -51,7 +50,6 @@ export const DRAFT: BookingDraft = {
 
 export async function appWithDraft(draft: BookingDraft, { user = USER }: { user?: SessionUser } = {}) {
   await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
   const app = renderApp();
   await flush();
   fireEvent.press(screen.getByText('跳过'));

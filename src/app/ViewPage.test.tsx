@@ -13,9 +13,7 @@ import { exitApp } from '@/platform/exitApp';
 import { networkWatch } from '@/platform/network';
 import { updateClient } from '@/platform/updates';
 
-import { resetConsentedServicesForTests } from './consentedServices';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
-import { resetLaunchStatusForTests } from './launchStatus';
 
 // The network layer as a test drives it: the current state and the reports it sends.
 const network = { state: { type: 'wifi', isConnected: true } as NetStatus, listeners: [] as ((s: NetStatus) => void)[] };
@@ -37,7 +35,6 @@ async function startOnMain({ storedToken, agreed = true }: { storedToken?: strin
   await AsyncStorage.setItem('status', 'true');
   if (agreed) await AsyncStorage.setItem('isAgreeProtocol', 'true');
   if (storedToken) await storeToken(storedToken);
-  resetLaunchStatusForTests();
   const app = renderApp();
   await flush();
   fireEvent.press(screen.getByText('跳过'));
@@ -58,7 +55,6 @@ beforeEach(async () => {
   swapFacility(exitApps, { exitApp: jest.fn() });
   swapFacility(updateClient, { checkForUpdate: async () => null, sync: async () => 'up-to-date', notifyAppReady: () => undefined });
   await AsyncStorage.clear();
-  resetConsentedServicesForTests();
   mapSdkState.initialisedWith = null;
   network.state = { type: 'wifi', isConnected: true };
   network.listeners = [];

@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, renderApp } from '../../test-utils';
-import { resetLaunchStatusForTests } from './launchStatus';
 
 async function startApp(status: string | null) {
   await AsyncStorage.clear();
   if (status !== null) await AsyncStorage.setItem('status', status);
-  resetLaunchStatusForTests();
   const app = renderApp();
   await flush();
   return app;

@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { flush, renderApp } from '../../test-utils';
 import * as alerts from '@/platform/alert';
-import { resetLaunchStatusForTests } from './launchStatus';
 
 describe('start-up', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    resetLaunchStatusForTests();
   });
 
   it('shows "存储失败" once when the launch flag cannot be written', async () => {

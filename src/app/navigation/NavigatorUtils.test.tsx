@@ -4,14 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, hardwareBack, renderApp } from '../../../test-utils';
 import { setLogSink } from '@/common/logger';
 
-import { resetLaunchStatusForTests } from '../launchStatus';
 import { NavigatorUtils } from './NavigatorUtils';
 import { goPageSignedIn } from './signInGate';
 
 /** The app on `Main`, as a later launch after "跳过". */
 async function appOnMain() {
   await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
   const app = renderApp();
   await flush();
   fireEvent.press(screen.getByText('跳过'));

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, hardwareBack, mockFetch, renderApp, type FetchMock, type RecordedRequest } from '../../../test-utils';
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
@@ -39,7 +38,6 @@ function serveExperiences(records: Record<number, object>, slots: Record<number,
 
 async function appOnMain({ signedIn = true } = {}) {
   await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
   const app = renderApp();
   await flush();
   fireEvent.press(screen.getByText('跳过'));

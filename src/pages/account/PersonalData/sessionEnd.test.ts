@@ -72,7 +72,6 @@ afterEach(() => {
   subscriptions.forEach((s) => s.remove());
   server.restore();
   jest.restoreAllMocks();
-  resetPushForTests();
 });
 
 describe('signing out', () => {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderApp, type FetchMock } from '../../../../test-utils';
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser, initJoin, initSlot } from '@/store/actions';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
@@ -34,7 +33,6 @@ async function openCalendar(
   { params = {}, signedIn = true, audit = 1 }: { params?: object; signedIn?: boolean; audit?: number | null } = {},
 ) {
   await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
   const app = renderApp();
   await flush();
   fireEvent.press(screen.getByText('跳过'));
