@@ -2,7 +2,6 @@
  * Shared set-up of the booking screen tests (imported by tests only): the app on `Main`
  * against the fetch mock, a signed-in user and a draft as the calendar leaves it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -12,7 +11,8 @@ import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
 import type { BookingDraft, SessionUser } from '@/store/types';
 
 import type { FetchMock, RecordedRequest } from './fetchMock';
-import { flush, renderApp } from './render';
+import { settle } from './render';
+import { startOnMain } from './startOnMain';
 
 export const TOKEN = 't';
 export const USER: SessionUser = { username: '"张 小游"', avatar: '', userid: 1001 };
@@ -49,12 +49,8 @@ export const DRAFT: BookingDraft = {
 };
 
 export async function appWithDraft(draft: BookingDraft, { user = USER }: { user?: SessionUser } = {}) {
-  await AsyncStorage.setItem('status', 'true');
-  const app = renderApp();
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
-  await flush();
+  const app = await startOnMain();
+  // Signed in during this run: the start's probe of a token from storage is not these tests' business.
   act(() => {
     app.store.dispatch(InitToken(TOKEN));
     app.store.dispatch(InitUser(user));
@@ -66,12 +62,12 @@ export async function appWithDraft(draft: BookingDraft, { user = USER }: { user?
 /** Opens `route` as a screen would, and lets its loads answer. */
 export async function open(route: string, params?: RouteParams, mode?: 'push') {
   await act(async () => NavigatorUtils.goPage(params, route, mode));
-  for (let i = 0; i < 3; i += 1) await flush();
+  await settle();
 }
 
 export async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  for (let i = 0; i < 3; i += 1) await flush();
+  await settle();
 }
 
 /** The fields of a request as a record, without the ones every request carries. */

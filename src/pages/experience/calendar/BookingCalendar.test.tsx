@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderApp, type FetchMock } from '../../../../test-utils';
+import { type FetchMock, flush, mockFetch, startOnMain } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser, initJoin, initSlot } from '@/store/actions';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
@@ -32,12 +32,7 @@ async function openCalendar(
   slots: SlotRecord[],
   { params = {}, signedIn = true, audit = 1 }: { params?: object; signedIn?: boolean; audit?: number | null } = {},
 ) {
-  await AsyncStorage.setItem('status', 'true');
-  const app = renderApp();
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
-  await flush();
+  const app = await startOnMain();
   fetchMock.requests.length = 0;
   if (audit === null) fetchMock.on('User/get_user', { code: 0, msg: '', data: [] });
   else fetchMock.on('User/get_user', ok([{ user_id: 1001, audit_idcard: audit }]));
