@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
-import { swapFacility } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, swapFacility, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/model/userRecord';

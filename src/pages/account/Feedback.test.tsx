@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
-import { swapFacility } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
@@ -107,8 +106,7 @@ describe('Feedback', () => {
     server.on(bucketPath('a.jpg'), '');
     jest.mocked(imagePicker.openLibrary).mockResolvedValueOnce([photo('a.jpg')]);
     fireEvent.press(screen.getByTestId('feedback.add'));
-    await flush();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('feedback.photo.0'));
     expect(screen.queryByTestId('feedback.photo.0')).toBeNull();
 

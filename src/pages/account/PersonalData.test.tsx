@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
-import { swapFacility } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
@@ -109,16 +108,14 @@ describe('PersonalData', () => {
     const { store } = await renderPage();
     fireEvent.press(screen.getByTestId('personal.avatar'));
     fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
-    await flush();
-    await flush();
+    await settle();
     expect(screen.queryByTestId('personal.avatarSheet')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('图片审核中');
     expect(store.getState().user.user.avatar).toBe('');
 
     fireEvent.press(screen.getByTestId('personal.avatar'));
     fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
-    await flush();
-    await flush();
+    await settle();
     const upload = server.requestsTo('Upload/upload')[0]!;
     expect(upload.fields).toEqual([['token', TOKEN], ['file', { name: 'image.png' }]]);
     expect(imagePicker.appendFile).toHaveBeenCalledWith(expect.anything(), 'file', {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, swapFacility, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import * as alerts from '@/platform/alert';
@@ -98,8 +98,7 @@ describe('Setting', () => {
       const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1]!;
       expect([title, message, buttons!.map((b) => b.text)]).toEqual(['温馨提示', '注销后该账号将不能再使用，您确定要注销该账号吗?', ['取消', '确定']]);
       buttons![1]!.onPress!();
-      await flush();
-      await flush();
+      await settle();
     };
     await confirm();
     expect(screen.getByTestId('toast')).toHaveTextContent('有未完成的订单');

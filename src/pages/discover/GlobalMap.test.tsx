@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { advanceTimers, flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { experienceRow, pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 import { geolocation } from '@/platform/map';
 import { MapSurface } from '@/platform/map/MapSurface';
@@ -39,9 +39,7 @@ const mapCentre = () => screen.UNSAFE_getByType(MapSurface).props.center;
 
 /** Runs a layer's closing animation out (the tests run on fake timers), and expects it gone. */
 async function closed(testID: string) {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceTimers(1000);
   expect(screen.queryByTestId(testID)).toBeNull();
 }
 
@@ -245,10 +243,7 @@ describe('GlobalMap', () => {
     fireEvent(screen.getByTestId('globalmap.list'), 'endReached');
     await flush();
     expect(screen.getByTestId('globalmap.list.footer')).toHaveTextContent('加载更多');
-    await act(async () => {
-      jest.advanceTimersByTime(60);
-    });
-    await flush();
+    await advanceTimers(60);
     expect(screen.queryByTestId('globalmap.list.footer')).toBeNull();
     // Later pages stay in the grid: the map keeps the screen's ten markers.
     await toListMode();
@@ -264,10 +259,7 @@ describe('GlobalMap', () => {
     await toListMode();
     await pickSort(1);
     await pickSort(2);
-    await act(async () => {
-      jest.advanceTimersByTime(120);
-    });
-    await flush();
+    await advanceTimers(120);
     expect(screen.getByText('新筛选')).toBeTruthy();
     expect(screen.queryByText('旧筛选')).toBeNull();
   });

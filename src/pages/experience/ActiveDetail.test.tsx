@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type FetchMock, flush, hardwareBack, mockFetch, type RecordedRequest, settle, startOnMain } from '../../../test-utils';
+import { flush, hardwareBack, mockFetch, settle, startOnMain, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type FetchMock, flush, mockFetch, startOnMain } from '../../../../test-utils';
+import { flush, mockFetch, settle, startOnMain, type FetchMock } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser, initJoin, initSlot } from '@/store/actions';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
@@ -45,8 +45,7 @@ async function openCalendar(
     app.store.dispatch(initJoin({ ...START_BOOKING_DRAFT, activity_id: 1000, adult_num: 3, person: [{ name: '旧' }] }));
     NavigatorUtils.goPage({ vol: 0, isMe: 0, title: '苍山徒步', kids_stand_low: 3, kids_stand_high: 12, house: [{ house_id: 1 }], ...params }, route);
   });
-  await flush();
-  await flush();
+  await settle();
   return app;
 }
 
