@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, swapFacility, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, PROBE_ROUTE, renderScreen, swapFacility, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/model/userRecord';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 
-import { Authenticate } from './Authenticate';
 import { NO_REPLY_TEXT } from './Authenticate/authenticateActions';
 import type { AuthenticateParams } from './Authenticate/verifySteps';
 
@@ -28,12 +26,9 @@ const bucketPath = (key: string) => `${UrlConfig.OSS_RN.bucket_name}/${key}`;
 
 let server: FetchMock;
 
-function renderScreen(params: AuthenticateParams, record: UserRecord) {
+function openAuthenticate(params: AuthenticateParams, record: UserRecord) {
   server.on('User/get_user', reply([record]));
-  const navigation = { canGoBack: () => true, goBack: jest.fn() };
-  const props = { navigation, route: { key: 'a', name: 'Authenticate', params } } as unknown as ScreenProps<AuthenticateParams>;
-  renderWithProviders(<Authenticate {...props} />, { preloadedState: { token: { token: TOKEN } } });
-  return navigation;
+  return renderScreen('Authenticate', { params, preloadedState: { token: { token: TOKEN } } });
 }
 
 const press = async (id: string) => {
@@ -60,7 +55,7 @@ afterEach(() => {
 describe('Authenticate', () => {
   it('takes a tourist through region, kind and both ID card sides, then goes back with the opener refresh', async () => {
     const refresh = jest.fn();
-    const navigation = renderScreen({ is_need_refresh: true, refresh }, { audit_idcard: 0, mobile_link: '138' });
+    const app = await openAuthenticate({ is_need_refresh: true, refresh }, { audit_idcard: 0, mobile_link: '138' });
     await flush();
     expect(stepTitles()).toBe(3);
     expect(screen.queryByTestId('authenticate.previous')).toBeNull();
@@ -93,11 +88,11 @@ describe('Authenticate', () => {
       ['idcard_z', `${NOW}_back.jpg`],
     ]);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual([PROBE_ROUTE]);
   });
 
   it('asks for the passport photo when the passport was chosen', async () => {
-    renderScreen({}, { audit_idcard: 0 });
+    await openAuthenticate({}, { audit_idcard: 0 });
     await flush();
     await press('authenticate.state.next');
     await press('authenticate.type.1');
@@ -109,7 +104,7 @@ describe('Authenticate', () => {
 
   it('submits a planner hand-held photo and then the experience for review, opening the planner lists', async () => {
     const goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-    renderScreen({ identity: 'planner', activity_id: 9 }, { audit_idcard: 1, audit_face: 3, mobile_link: '138' });
+    await openAuthenticate({ identity: 'planner', activity_id: 9 }, { audit_idcard: 1, audit_face: 3, mobile_link: '138' });
     await flush();
     expect(stepTitles()).toBe(3);
     await press('authenticate.state.next');

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, settle, swapFacility, type FetchMock } from '../../../test-utils';
-import type { ScreenProps } from '@/app/navigation/types';
+import { flush, mockFetch, PROBE_ROUTE, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 
-import { Feedback } from './Feedback';
 import { FEEDBACK_FAILED } from './Feedback/feedbackRules';
 
 const testStore = createObjectStoreClient({
@@ -24,15 +22,11 @@ const bucketPath = (name: string) => `${UrlConfig.OSS_RN.bucket_name}/${key(name
 const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 'image/jpeg', width: 10, height: 10 });
 
 let server: FetchMock;
-let props: ScreenProps;
+let refresh: jest.Mock;
 
-async function renderForm() {
-  props = {
-    navigation: { canGoBack: () => true, goBack: jest.fn() },
-    route: { key: 'f', name: 'Feedback', params: { refresh: jest.fn() } },
-  } as unknown as ScreenProps;
-  renderWithProviders(<Feedback {...props} />, { preloadedState: { token: { token: TOKEN } } });
-  await flush();
+function renderForm() {
+  refresh = jest.fn();
+  return renderScreen('Feedback', { params: { refresh }, preloadedState: { token: { token: TOKEN } } });
 }
 
 const submit = () => screen.queryByTestId('feedback.submit');
@@ -62,7 +56,7 @@ describe('Feedback', () => {
   });
 
   it('lists photos as their uploads finish, names a failed one, holds "提交" meanwhile and sends the keys in list order', async () => {
-    await renderForm();
+    const app = await renderForm();
     fireEvent.press(screen.getByTestId('feedback.type.1'));
     fireEvent.changeText(screen.getByTestId('feedback.content'), '闪退了');
     server.on(bucketPath('a.jpg'), '', { delayMs: 40 }).fail(bucketPath('b.jpg'), 400).on(bucketPath('c.jpg'), '', { delayMs: 10 });
@@ -93,10 +87,10 @@ describe('Feedback', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('反馈提交成功');
     expect(submit()).toBeDisabled();
     await wait(1000);
-    expect(props.navigation.goBack).not.toHaveBeenCalled();
+    expect(app.stack()).toEqual([PROBE_ROUTE, 'Feedback']);
     await wait(1000);
-    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(props.route.params!.refresh).not.toHaveBeenCalled();
+    expect(app.stack()).toEqual([PROBE_ROUTE]);
+    expect(refresh).not.toHaveBeenCalled();
   });
 
   it('sends an empty photo list as "[]", drops a tapped photo, and says so when the send fails', async () => {

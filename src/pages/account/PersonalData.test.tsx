@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, settle, swapFacility, type FetchMock } from '../../../test-utils';
-import type { ScreenProps } from '@/app/navigation/types';
+import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import type { UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
 
-import { PersonalData } from './PersonalData';
 import { NAME_SAVE_DELAY_MS } from './PersonalData/usePersonalData';
-
 
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
@@ -28,15 +25,10 @@ const RECORD: UserRecord = {
 
 let server: FetchMock;
 
-const props = { navigation: { canGoBack: () => false, goBack: jest.fn() }, route: { key: 'p', name: 'PersonalData', params: {} } } as unknown as ScreenProps;
-
-async function renderPage() {
-  const utils = renderWithProviders(<PersonalData {...props} />, {
+const renderPage = () =>
+  renderScreen('PersonalData', {
     preloadedState: { token: { token: TOKEN }, user: { user: { username: JSON.stringify('李小明'), avatar: '', userid: 42 } } },
   });
-  await flush();
-  return utils;
-}
 
 const saves = () => server.requestsTo('User/saveuser').map((r) => r.fields.slice(1));
 

@@ -1,22 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, settle, swapFacility, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
 import * as alerts from '@/platform/alert';
 import { updateClient, type SyncOutcome, type UpdateClient, type UpdateInfo } from '@/platform/updates';
 import { UPDATE_DIALOG } from '@/platform/updates/updateDialog';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 
-import { Setting } from './Setting';
 import { manualUpdateCheck } from './Setting/manualUpdateCheck';
 
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
 const SIGNED_IN: SessionUser = { username: JSON.stringify('李小明'), avatar: '', userid: 42 };
-const props = { navigation: { canGoBack: () => true, goBack: jest.fn() }, route: { key: 's', name: 'Setting' } } as unknown as ScreenProps;
 
 let server: FetchMock;
 
@@ -66,7 +63,7 @@ describe('the manual update check', () => {
 
 describe('Setting', () => {
   it('offers account deletion only to a signed-in user', async () => {
-    renderWithProviders(<Setting {...props} />, { preloadedState: { token: { token: TOKEN } } });
+    await renderScreen('Setting', { preloadedState: { token: { token: TOKEN } } });
     expect(screen.getByText('检查版本更新')).toBeTruthy();
     expect(screen.queryByTestId('setting.delete')).toBeNull();
   });
@@ -75,7 +72,7 @@ describe('Setting', () => {
     const alert = jest.spyOn(alerts, 'showAlert');
     let answer: (u: UpdateInfo | null) => void = () => undefined;
     swapFacility(updateClient, { ...fakeClient(null), checkForUpdate: jest.fn(() => new Promise<UpdateInfo | null>((r) => (answer = r))) });
-    renderWithProviders(<Setting {...props} />);
+    await renderScreen('Setting');
     fireEvent.press(screen.getByTestId('setting.update'));
     expect(screen.getByTestId('setting.checking')).toBeTruthy();
     answer(null);
@@ -91,7 +88,7 @@ describe('Setting', () => {
     const events: string[] = [];
     const sub = addDeviceEventListener('LOGIN_OUT', () => events.push('LOGIN_OUT'));
     server.on('UserC', reply('', 0, '有未完成的订单'), { once: true }).on('UserC', reply('')).on('Index/token', reply('anon-9'));
-    const { store } = renderWithProviders(<Setting {...props} />, { preloadedState: { token: { token: TOKEN }, user: { user: SIGNED_IN } } });
+    const { store } = await renderScreen('Setting', { preloadedState: { token: { token: TOKEN }, user: { user: SIGNED_IN } } });
 
     const confirm = async () => {
       fireEvent.press(screen.getByTestId('setting.delete'));
