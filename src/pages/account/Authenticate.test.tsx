@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, PROBE_ROUTE, renderScreen, swapFacility, type FetchMock } from '../../../test-utils';
+import { advanceTimers, flush, mockFetch, PROBE_ROUTE, renderScreen, swapFacility, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { UserRecord } from '@/model/userRecord';
 import { UrlConfig } from '@/net/UrlConfig';
@@ -117,8 +117,7 @@ describe('Authenticate', () => {
     // "提交" waits for the photo.
     await press('authenticate.hold.submit');
     expect(server.requestsTo('IdentifyCardPlannerTwo')).toHaveLength(0);
-    await act(() => jest.advanceTimersByTimeAsync(60));
-    await flush();
+    await advanceTimers(60);
 
     server.on('IdentifyCardPlannerTwo', reply('')).on('Activity/save_activity', reply('')).on('Activity/complete', reply([]));
     await press('authenticate.hold.submit');
