@@ -46,6 +46,22 @@ describe('the home tab and the experience list in the browser', () => {
     assert.equal(await page.locator('[data-testid^="home.comming.card."][data-testid$=".picture"]').count(), 5);
   });
 
+  it('turns the banner round by hand past either end', async () => {
+    const strip = shown(page, 'home.banner.strip');
+    const width = await strip.evaluate((el) => el.clientWidth);
+    const restsOn = (at: number) =>
+      page.waitForFunction(
+        ([w, p]) => Math.round(document.querySelector('[data-testid="home.banner.strip"]')!.scrollLeft / w!) === p,
+        [width, at],
+      );
+    // Three slides lay out five pages: a copy of the last, the three, a copy of the first.
+    await restsOn(1);
+    await strip.evaluate((el) => el.scrollTo({ left: 0 }));
+    await restsOn(3);
+    await strip.evaluate((el, w) => el.scrollTo({ left: 4 * w }), width);
+    await restsOn(1);
+  });
+
   it('pages on as the list is scrolled, searches by keyword and kind, and opens an experience with its table_id', async () => {
     await shown(page, 'home.entry.ActiveList').click();
     await shown(page, 'activelist.card.0').waitFor();

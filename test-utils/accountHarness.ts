@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
+import type { ParamsOf, RouteName } from '@/app/navigation';
 import type { UserRecord } from '@/model/userRecord';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
@@ -44,7 +44,7 @@ export async function startApp({ user = SIGNED_OUT, tab }: { user?: SessionUser;
 }
 
 /** Opens `route` from wherever the app is, as a screen would. */
-export async function open(route: string, params?: RouteParams, mode?: 'push') {
+export async function open<R extends RouteName>(route: R, params?: ParamsOf<R>, mode?: 'push') {
   await act(async () => NavigatorUtils.goPage(params, route, mode));
   await settle();
 }

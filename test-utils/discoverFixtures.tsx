@@ -1,5 +1,5 @@
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
+import type { ParamsOf } from '@/app/navigation';
 import type { MainRouteName } from '@/app/routes/routeNames';
 import type { RootState } from '@/store';
 
@@ -24,9 +24,9 @@ export const rowsFrom = <T,>(make: (n: number) => T, from: number, count: number
   Array.from({ length: count }, (_, i) => make(from + i));
 
 /** Mounts `route` in a stack with a token in the store, `goPage` recorded rather than followed. */
-export async function renderDiscoverScreen(
-  route: MainRouteName,
-  { token = 'tk', params, preloadedState }: { token?: string; params?: RouteParams; preloadedState?: Partial<RootState> } = {},
+export async function renderDiscoverScreen<R extends MainRouteName>(
+  route: R,
+  { token = 'tk', params, preloadedState }: { token?: string; params?: ParamsOf<R>; preloadedState?: Partial<RootState> } = {},
 ) {
   const goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
   const utils = await renderScreen(route, { params, preloadedState: { token: { token }, ...preloadedState } as Partial<RootState> });

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteParams } from '@/app/navigation/types';
+import type { ParamsOf } from '@/app/navigation';
 import type { MainRouteName } from '@/app/routes/routeNames';
 import { MAIN_ROUTE_TABLE } from '@/app/routes/routeTable';
 import { createAppStore, type RootState } from '@/store';
@@ -25,8 +25,8 @@ function Probe() {
 // The route table's screens read `RouteParams`; the navigator only knows them as `object`.
 type StackScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-interface ScreenOptions {
-  params?: RouteParams;
+interface ScreenOptions<R extends MainRouteName> {
+  params?: ParamsOf<R>;
   preloadedState?: Partial<RootState>;
 }
 
@@ -34,7 +34,7 @@ interface ScreenOptions {
  * Mounts the screen of `route` as the app's stack draws it (from the route table, with its back
  * handling), on top of a probe screen, in a store of its own, and lets its first loads settle.
  */
-export async function renderScreen(route: MainRouteName, { params, preloadedState }: ScreenOptions = {}) {
+export async function renderScreen<R extends MainRouteName>(route: R, { params, preloadedState }: ScreenOptions<R> = {}) {
   const record = MAIN_ROUTE_TABLE.find((r) => r.name === route);
   if (!record) throw new Error(`no route ${route} in the route table`);
   const navigationRef = createNavigationContainerRef<ParamListBase>();

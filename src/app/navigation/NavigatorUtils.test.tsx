@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { flush, hardwareBack, startOnMain } from '../../../test-utils';
 import { setLogSink } from '@/common/logger';
 
+import type { RouteName } from '../routes/routeNames';
 import { NavigatorUtils } from './NavigatorUtils';
 import { goPageSignedIn } from './signInGate';
 
@@ -14,8 +15,9 @@ async function appOnMain() {
   return app;
 }
 
+// Takes any text, so that unknown names can be tried too.
 const go = (params: object, route: string, mode?: 'push') =>
-  act(() => NavigatorUtils.goPage(params as never, route, mode));
+  act(() => NavigatorUtils.goPage(params as never, route as RouteName, mode));
 
 describe('NavigatorUtils.goPage', () => {
   afterEach(() => AsyncStorage.clear());

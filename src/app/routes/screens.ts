@@ -34,12 +34,15 @@ import { NetError } from '../NetError';
 import { ViewPage } from '../ViewPage';
 import type { MainRouteName } from './routeNames';
 
+/** A screen of the `Main` stack, whatever parameters it declares. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BuiltScreen = ComponentType<ScreenProps<any>>;
+
 /**
  * The screens built so far, by route name; a route missing here draws the shared
- * placeholder. A new screen is one line.
+ * placeholder. A new screen is one line. Each screen's props give its route's parameter type.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenProps<any>>>> = {
+export const BUILT_SCREENS = {
   ViewPage,
   NetError,
   Login,
@@ -70,4 +73,4 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   Volunteer,
   Creater,
   GlobalMap,
-};
+} satisfies Partial<Record<MainRouteName, BuiltScreen>>;

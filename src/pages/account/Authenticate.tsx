@@ -2,13 +2,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { ToastHost } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 
 import { DocumentTypeStep, DocumentUploadStep, HoldPhotoStep, PhoneStep, RegionStep, StepHeader } from './Authenticate/Steps';
 import { useAuthenticate } from './Authenticate/useAuthenticate';
 import type { AuthenticateParams } from './Authenticate/verifySteps';
-import { FormTitleBar } from './FormRows';
 
 /** Identity verification in steps: phone binding, region, document kind, document photos, hand-held photo. */
 export function Authenticate(props: ScreenProps<AuthenticateParams>) {
@@ -45,7 +45,7 @@ export function Authenticate(props: ScreenProps<AuthenticateParams>) {
 
   return (
     <View style={styles.page} testID="authenticate">
-      <FormTitleBar
+      <ScreenHeader
         title="验证身份"
         testID="authenticate"
         onBack={() => NavigatorUtils.backToUp(props)}

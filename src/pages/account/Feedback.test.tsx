@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, PROBE_ROUTE, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
+import type { NoParams } from '@/app/navigation';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
@@ -22,11 +23,13 @@ const bucketPath = (name: string) => `${UrlConfig.OSS_RN.bucket_name}/${key(name
 const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 'image/jpeg', width: 10, height: 10 });
 
 let server: FetchMock;
-let refresh: jest.Mock;
+// The opener's reload is handed over anyway, to show that sending never runs it.
+let openerRefresh: jest.Mock;
 
 function renderForm() {
-  refresh = jest.fn();
-  return renderScreen('Feedback', { params: { refresh }, preloadedState: { token: { token: TOKEN } } });
+  openerRefresh = jest.fn();
+  const params = { refresh: openerRefresh } as unknown as NoParams;
+  return renderScreen('Feedback', { params, preloadedState: { token: { token: TOKEN } } });
 }
 
 const submit = () => screen.queryByTestId('feedback.submit');
@@ -90,7 +93,7 @@ describe('Feedback', () => {
     expect(app.stack()).toEqual([PROBE_ROUTE, 'Feedback']);
     await wait(1000);
     expect(app.stack()).toEqual([PROBE_ROUTE]);
-    expect(refresh).not.toHaveBeenCalled();
+    expect(openerRefresh).not.toHaveBeenCalled();
   });
 
   it('sends an empty photo list as "[]", drops a tapped photo, and says so when the send fails', async () => {

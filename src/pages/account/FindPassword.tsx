@@ -2,12 +2,13 @@ import { ScrollView, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 
-import { CodeFormRows, FormTitleBar, formStyles, MainButton, TypeTabs } from './FormRows';
+import { CodeFormRows, formStyles, MainButton, TypeTabs } from './FormRows';
 import { modifyPassword } from './registerActions';
-import { useCodeForm } from './useCodeForm';
+import { useCodeForm, type CodeFormParams } from './useCodeForm';
 
 const TABS = [
   [1, '手机号找回', 'phone'],
@@ -15,7 +16,7 @@ const TABS = [
 ] as const;
 
 /** A new sign-in password for an account proven by a code; the user stays signed out. */
-export function FindPassword(props: ScreenProps) {
+export function FindPassword(props: ScreenProps<CodeFormParams>) {
   const { token, type: find_password_type, setType, inputs, setPassword, enabled, rowsProps } = useCodeForm('FindPassword', props.route.params?.type);
   const { tel_text, email_text, verify_code_text, password_text } = inputs;
 
@@ -30,7 +31,7 @@ export function FindPassword(props: ScreenProps) {
 
   return (
     <View style={formStyles.page} testID="findPassword">
-      <FormTitleBar title="找回密码" testID="findPassword" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="找回密码" testID="findPassword" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <TypeTabs tabs={TABS} current={find_password_type} onChange={change_find_password_type} testID="findPassword" />
         <CodeFormRows {...rowsProps} testID="findPassword" />

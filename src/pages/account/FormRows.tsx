@@ -1,34 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { BackArrow } from '@/common/BackArrow';
-import { CommonStyles } from '@/common/CommonStyles';
-import { NavigationBar } from '@/common/NavigationBar';
-
 import { mainButtonColor, type CodeFormInputs } from './accountRules';
 import { codeButtonLabel, type CountdownSnapshot } from './verifyCodeCountdown';
 
 const EYE_OPEN = require('@/assets/images/login/eye_open.png');
 const EYE_CLOSED = require('@/assets/images/login/eye_close.png');
 const DOWN = require('@/assets/images/login/down.png');
-
-/** The title bar of the account forms: a back arrow, the title and an optional right link. */
-export function FormTitleBar({ title, onBack, right, testID }: { title: string; onBack: () => void; right?: ReactNode; testID: string }) {
-  return (
-    <NavigationBar
-      title={title}
-      titleColor="#333"
-      backgroundTheme="#fff"
-      testID={`${testID}.navbar`}
-      leftButton={
-        <Pressable onPress={onBack} style={CommonStyles.back_icon} testID={`${testID}.back`} accessibilityLabel="返回">
-          <BackArrow />
-        </Pressable>
-      }
-      rightButton={right}
-    />
-  );
-}
 
 /** Two labels that pick the form's type; the current one large and dark. */
 export function TypeTabs<T extends number>({

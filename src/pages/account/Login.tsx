@@ -3,13 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import type { LoginType, ThirdLoginKind } from '@/net/forms/account';
 import { socialBridge } from '@/platform/social';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { loginButtonEnabled } from './accountRules';
-import { CodeRow, FieldRow, FormTitleBar, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './FormRows';
+import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './FormRows';
 import { isNumberWithoutAccount, login, socialLogin, type SignInContext } from './loginActions';
 import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
 
@@ -61,7 +62,7 @@ export function Login(props: ScreenProps) {
 
   return (
     <View style={formStyles.page} testID="login">
-      <FormTitleBar
+      <ScreenHeader
         title="登陆"
         testID="login"
         onBack={() => NavigatorUtils.backToUp(props)}

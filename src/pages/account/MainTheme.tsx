@@ -1,17 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { changeTheme } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
-import { FormTitleBar } from './FormRows';
 import { THEME_COLORS } from './MainTheme/themeColors';
 
 const GAP = 20;
 
 /** The accent colour grid; a tap sets the colour of every screen and goes back. */
-export function MainTheme(props: ScreenProps) {
+export function MainTheme(props: ScreenProps<NoParams>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const tile = (0.94 * width - 2 * GAP) / 3;
@@ -23,7 +23,7 @@ export function MainTheme(props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="theme">
-      <FormTitleBar title="主题颜色" testID="theme" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="主题颜色" testID="theme" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={[styles.grid, { paddingLeft: 0.03 * width }]}>
         {THEME_COLORS.map((colour, i) => (
           <Pressable

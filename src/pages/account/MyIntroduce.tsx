@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams, ScreenProps } from '@/app/navigation/types';
+import type { RefreshParams, ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
-import { FormTitleBar } from './FormRows';
 import { saveUserField } from './PersonalData/personalActions';
 
 const W = Dimensions.get('window').width;
 
-interface MyIntroduceParams extends RouteParams {
+interface MyIntroduceParams extends RefreshParams {
   introduce?: string;
 }
 
@@ -32,7 +32,7 @@ export function MyIntroduce(props: ScreenProps<MyIntroduceParams>) {
 
   return (
     <View style={styles.page} testID="introduce">
-      <FormTitleBar
+      <ScreenHeader
         title="自我介绍"
         testID="introduce"
         onBack={() => NavigatorUtils.backToUp(props)}

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteName, RouteParams } from '@/app/navigation';
 import { USER_GATES } from '@/model/userRecord';
 import { useAppSelector } from '@/store/hooks';
 
@@ -30,8 +30,8 @@ export function MyPage() {
   const unread = useAppSelector(selectUnreadSystemCount);
   const data = useMyPageData();
 
-  const open = (route: string, params?: RouteParams) => checkLoginRoute(signedIn, route, params);
-  const openGated = (route: string, params?: RouteParams) => creationGate(signedIn, record, route, params, data.getUserInfo);
+  const open = (route: RouteName, params?: RouteParams) => checkLoginRoute(signedIn, route, params);
+  const openGated = (route: RouteName, params?: RouteParams) => creationGate(signedIn, record, route, params, data.getUserInfo);
   const toSetting = () => NavigatorUtils.goPage(undefined, 'Setting');
 
   return (

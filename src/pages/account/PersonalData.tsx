@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { ScreenHeader } from '@/common/ScreenHeader';
+import { Sheet, SheetRow } from '@/common/Sheet';
 import { ToastHost } from '@/platform/toast';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FormTitleBar } from './FormRows';
 import { InputRow, ProfileRow, rowStyles, StateRow } from './PersonalData/PersonalRows';
 import {
   headImageAddress,
@@ -21,11 +22,11 @@ import {
   type Sex,
 } from './PersonalData/personalRules';
 import { signOut } from './PersonalData/sessionEnd';
-import { SheetRow, SlideSheet } from './PersonalData/SlideSheet';
 import { usePersonalData } from './PersonalData/usePersonalData';
 
 const DEFAULT_AVATAR = require('@/assets/images/personal/avatar.png');
 const SHEET_HEIGHT = 120;
+const SHEET_LOOK = { backdropColor: 'rgba(0,0,0,0.5)', closeOnSwipe: true, contentStyle: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } } as const;
 
 const NAME_ROWS: readonly (readonly [NameField, string])[] = [
   ['family_name', '姓'],
@@ -36,7 +37,7 @@ const NAME_ROWS: readonly (readonly [NameField, string])[] = [
 type Sheet = 'avatar' | 'sex' | 'signOut' | null;
 
 /** The signed-in user's profile: picture, names, sex, contacts, self-introduction, verification states and signing out. */
-export function PersonalData(props: ScreenProps) {
+export function PersonalData(props: ScreenProps<NoParams>) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.theme.theme);
   const token = useAppSelector((state) => state.token.token);
@@ -82,7 +83,7 @@ export function PersonalData(props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="personal">
-      <FormTitleBar title="个人资料" testID="personal" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="个人资料" testID="personal" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ProfileRow label="头像" arrow onPress={() => setSheet('avatar')} testID="personal.avatar">
           <ImageWithPlaceholder source={avatar !== '' ? avatar : DEFAULT_AVATAR} style={styles.avatar} testID="personal.avatar.image" />
@@ -122,18 +123,18 @@ export function PersonalData(props: ScreenProps) {
         </Pressable>
       </ScrollView>
 
-      <SlideSheet visible={sheet === 'avatar'} height={SHEET_HEIGHT} onClose={close} testID="personal.avatarSheet">
+      <Sheet visible={sheet === 'avatar'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.avatarSheet">
         <SheetRow label="相册" onPress={() => void data.changeAvatar('library', close)} testID="personal.avatarSheet.library" />
         <SheetRow label="拍摄" onPress={() => void data.changeAvatar('camera', close)} testID="personal.avatarSheet.camera" />
-      </SlideSheet>
-      <SlideSheet visible={sheet === 'sex'} height={SHEET_HEIGHT} onClose={close} testID="personal.sexSheet">
+      </Sheet>
+      <Sheet visible={sheet === 'sex'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.sexSheet">
         <SheetRow label="男" onPress={() => pickSex(1)} testID="personal.sexSheet.male" />
         <SheetRow label="女" onPress={() => pickSex(2)} testID="personal.sexSheet.female" />
-      </SlideSheet>
-      <SlideSheet visible={sheet === 'signOut'} height={SHEET_HEIGHT} onClose={close} testID="personal.signOutSheet">
+      </Sheet>
+      <Sheet visible={sheet === 'signOut'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.signOutSheet">
         <SheetRow label="确定" color="#EE4444" onPress={() => void confirmSignOut()} testID="personal.signOutSheet.confirm" />
         <SheetRow label="取消" onPress={close} testID="personal.signOutSheet.cancel" />
-      </SlideSheet>
+      </Sheet>
       <ToastHost />
     </View>
   );

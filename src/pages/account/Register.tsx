@@ -3,13 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CodeFormRows, FieldRow, FormTitleBar, formStyles, MainButton, TypeTabs } from './FormRows';
+import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './FormRows';
 import { register, showAgreementPage } from './registerActions';
-import { useCodeForm } from './useCodeForm';
+import { useCodeForm, type CodeFormParams } from './useCodeForm';
 
 const TABS = [
   [1, '手机号注册', 'phone'],
@@ -20,7 +21,7 @@ const TICKED = require('@/assets/images/login/check_on.png');
 const UNTICKED = require('@/assets/images/login/check_off.png');
 
 /** Registration by phone or e-mail with a code; the new user is signed in at once. */
-export function Register(props: ScreenProps) {
+export function Register(props: ScreenProps<CodeFormParams>) {
   const dispatch = useAppDispatch();
   const { token, type: register_type, setType, inputs, setCode, setPassword, enabled, rowsProps } = useCodeForm('Register', props.route.params?.type);
   const { tel_text, email_text, verify_code_text, password_text } = inputs;
@@ -43,7 +44,7 @@ export function Register(props: ScreenProps) {
 
   return (
     <View style={formStyles.page} testID="register">
-      <FormTitleBar title="注册" testID="register" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="注册" testID="register" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <TypeTabs tabs={TABS} current={register_type} onChange={changeType} testID="register" />
         <CodeFormRows {...rowsProps} testID="register" />

@@ -3,15 +3,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { useTheme } from '@/common/theme';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { showAlert } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { isSignedInState } from './checkLoginRoute';
-import { FormTitleBar } from './FormRows';
 import { manualUpdateCheck, type ManualCheckResult } from './Setting/manualUpdateCheck';
 import { confirmAccountDeletion } from './Setting/settingActions';
 
@@ -30,7 +30,7 @@ const ANSWERS: Record<Exclude<ManualCheckResult, 'update'>, string> = {
 };
 
 /** Settings: theme colour, UI language, security centre, the update check and, when signed in, account deletion. */
-export function Setting(props: ScreenProps) {
+export function Setting(props: ScreenProps<NoParams>) {
   const store = useStore() as AppStore;
   const signedIn = useAppSelector(isSignedInState);
   const { tint } = useTheme();
@@ -69,7 +69,7 @@ export function Setting(props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="setting">
-      <FormTitleBar title="设置" testID="setting" onBack={() => NavigatorUtils.backToUp(props)} />
+      <ScreenHeader title="设置" testID="setting" onBack={() => NavigatorUtils.backToUp(props)} />
       {ROWS.map(([id, label, route]) => (
         <Pressable
           key={id}

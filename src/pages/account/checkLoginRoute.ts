@@ -1,8 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import { isSignedIn } from '@/app/navigation/signInGate';
-import type { RouteParams } from '@/app/navigation/types';
+import { isSignedIn, NavigatorUtils, type ParamsOf, type RouteName } from '@/app/navigation';
 import { FACE_AUDIT, USER_GATES, type UserRecord } from '@/model/userRecord';
 import type { AppStore, RootState } from '@/store';
 
@@ -13,29 +11,29 @@ export const isSignedInState = (state: RootState): boolean => isSignedIn(state.u
  * Opens `route` with `params` for a signed-in user; anyone else gets `Login` with no
  * parameters, so the target is dropped and sign-in returns to the tabs.
  */
-export function checkLoginRoute(signedIn: boolean, route: string, params?: RouteParams): void {
+export function checkLoginRoute<R extends RouteName>(signedIn: boolean, route: R, params?: ParamsOf<R>): void {
   if (signedIn) NavigatorUtils.goPage(params, route);
   else NavigatorUtils.goPage(undefined, 'Login');
 }
 
 /** `checkLoginRoute` against the store's current sign-in state. */
-export function useCheckLoginRoute(): (route: string, params?: RouteParams) => void {
+export function useCheckLoginRoute(): <R extends RouteName>(route: R, params?: ParamsOf<R>) => void {
   const store = useStore() as AppStore;
   return (route, params) => checkLoginRoute(isSignedInState(store.getState()), route, params);
 }
 
-const PLANNER_ONLY = new Set(['Authenticate', 'ActiveCalendar']);
+const PLANNER_ONLY = new Set<RouteName>(['Authenticate', 'ActiveCalendar']);
 
 /**
  * The creation centre's gate: `Login` when signed out; `Authenticate` for the planner (with a
  * reload of the record on return) when the target needs a verified planner the user is not;
  * otherwise the target.
  */
-export function creationGate(
+export function creationGate<R extends RouteName>(
   signedIn: boolean,
   record: UserRecord,
-  route: string,
-  params: RouteParams | undefined,
+  route: R,
+  params: ParamsOf<R> | undefined,
   reloadUserRecord: () => void,
 ): void {
   if (!signedIn) {

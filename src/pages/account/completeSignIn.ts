@@ -40,8 +40,8 @@ export function completeSignIn(dispatch: AppDispatch, token: string, record: Use
   keepUser(username, avatar, userid);
   dispatch(InitUser({ username, avatar, userid }));
   void loadUserRecord(dispatch, token);
-  const redirect = typeof params?.redirect === 'string' && params.redirect !== '' ? params.redirect : '';
-  if (redirect) NavigatorUtils.goPage({ ...params }, redirect);
+  const redirect = params?.redirect;
+  if (typeof redirect === 'string' && redirect.length > 0) NavigatorUtils.goPage({ ...params }, redirect);
   else NavigatorUtils.goPage(undefined, 'ViewPage');
   void loadFundBalance(dispatch, token);
 }

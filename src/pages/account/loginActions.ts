@@ -10,12 +10,11 @@ import {
   type ThirdLoginFields,
   type ThirdLoginKind,
 } from '@/net/forms/account';
-import { HttpUtils } from '@/net/HttpUtils';
+import { call } from '@/net/call';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { SOCIAL_PLATFORM, socialBridge, type SocialAuthAnswer } from '@/platform/social';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
-import type { ServerReply } from '@/store/types';
 
 import { loginButtonEnabled, SIGN_IN_URLS } from './accountRules';
 import { announceSignIn, completeSignIn } from './completeSignIn';
@@ -31,19 +30,13 @@ export interface SignInContext {
 /** Shown when a social account was accepted but its user record could not be read. */
 export const USER_RECORD_RETRY_TOAST = '获取用户信息失败，请重试';
 
-const msgOf = (reply: ServerReply | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
-
 /** The sign-in of `type` with the typed fields; a refusal shows the server's `msg`, no answer shows nothing. */
 export async function login(type: LoginType, fields: SignInFields, ctx: SignInContext): Promise<void> {
   if (!loginButtonEnabled(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
-  let reply: ServerReply;
-  try {
-    reply = await HttpUtils.post(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token));
-  } catch {
-    return;
-  }
-  if (reply?.code !== 1) {
-    showToast(msgOf(reply));
+  const reply = await call(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token));
+  if (reply.kind === 'failed') return;
+  if (reply.kind === 'refused') {
+    showToast(reply.msg);
     return;
   }
   const record = reply.data && typeof reply.data === 'object' ? (reply.data as UserRecord) : {};
@@ -56,24 +49,14 @@ export async function login(type: LoginType, fields: SignInFields, ctx: SignInCo
  * code is worth asking for; null when the request got no answer.
  */
 export async function isNumberWithoutAccount(token: string, mobile: string): Promise<boolean | null> {
-  try {
-    const reply = await HttpUtils.post(homeUrl('User/validate_mobile'), buildValidateMobileForm(token, mobile));
-    return reply?.code === 1;
-  } catch {
-    return null;
-  }
+  const reply = await call(homeUrl('User/validate_mobile'), buildValidateMobileForm(token, mobile));
+  return reply.kind === 'failed' ? null : reply.kind === 'ok';
 }
 
 /** After the server accepted a social account: read the user, sign in, and only then announce it. */
 export async function getUserInfo(ctx: SignInContext): Promise<void> {
-  let reply: ServerReply;
-  try {
-    reply = await HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(ctx.token));
-  } catch {
-    showToast(USER_RECORD_RETRY_TOAST);
-    return;
-  }
-  if (reply?.code !== 1) {
+  const reply = await call(homeUrl('User/get_user'), buildUserRecordForm(ctx.token));
+  if (reply.kind !== 'ok') {
     showToast(USER_RECORD_RETRY_TOAST);
     return;
   }
@@ -89,14 +72,9 @@ const THIRD_LOGIN_URLS: Readonly<Record<ThirdLoginKind, () => string>> = {
 
 /** The social sign-in request of `kind`; on acceptance the user is read and signed in. */
 export async function thirdLogin(kind: ThirdLoginKind, fields: ThirdLoginFields, ctx: SignInContext): Promise<void> {
-  let reply: ServerReply;
-  try {
-    reply = await HttpUtils.post(THIRD_LOGIN_URLS[kind](), buildThirdLoginForm(kind, fields, ctx.token));
-  } catch {
-    return;
-  }
-  if (reply?.code === 1) await getUserInfo(ctx);
-  else showToast(msgOf(reply));
+  const reply = await call(THIRD_LOGIN_URLS[kind](), buildThirdLoginForm(kind, fields, ctx.token));
+  if (reply.kind === 'ok') await getUserInfo(ctx);
+  else if (reply.kind === 'refused') showToast(reply.msg);
 }
 
 function authorize(kind: ThirdLoginKind): Promise<SocialAuthAnswer> {

@@ -1,10 +1,9 @@
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { AGREEMENT_URL, PRIVACY_URL } from '@/config/agreements';
 import { buildFindPasswordForm, buildRegisterForm, type CodeFormFields, type ContactType } from '@/net/forms/account';
-import { HttpUtils } from '@/net/HttpUtils';
+import { call } from '@/net/call';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
-import type { ServerReply } from '@/store/types';
 
 import { codeFormButtonEnabled, FIND_PASSWORD_URLS, REGISTER_URLS } from './accountRules';
 import { bindPushAfterSignIn, completeRegistration } from './completeSignIn';
@@ -18,8 +17,6 @@ const inputsOf = (f: CodeFormFields) => ({
   password_text: f.password,
 });
 
-const msgOf = (reply: ServerReply | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
-
 /** Creates the account and signs it in with the token the form carried. */
 export async function register(
   type: ContactType,
@@ -32,14 +29,10 @@ export async function register(
     showToast(AGREEMENT_TOAST);
     return;
   }
-  let reply: ServerReply;
-  try {
-    reply = await HttpUtils.post(REGISTER_URLS[type](), buildRegisterForm(type, fields, ctx.token));
-  } catch {
-    return;
-  }
-  if (reply?.code !== 1) {
-    showToast(msgOf(reply));
+  const reply = await call(REGISTER_URLS[type](), buildRegisterForm(type, fields, ctx.token));
+  if (reply.kind === 'failed') return;
+  if (reply.kind === 'refused') {
+    showToast(reply.msg);
     return;
   }
   const userid = typeof reply.data === 'number' || typeof reply.data === 'string' ? reply.data : '';
@@ -50,14 +43,9 @@ export async function register(
 /** Sets a new password; on success back to the tabs, still signed out. */
 export async function modifyPassword(type: ContactType, fields: CodeFormFields, token: string): Promise<void> {
   if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
-  let reply: ServerReply;
-  try {
-    reply = await HttpUtils.post(FIND_PASSWORD_URLS[type](), buildFindPasswordForm(type, fields, token));
-  } catch {
-    return;
-  }
-  if (reply?.code === 1) NavigatorUtils.goPage(undefined, 'ViewPage');
-  else showToast(msgOf(reply));
+  const reply = await call(FIND_PASSWORD_URLS[type](), buildFindPasswordForm(type, fields, token));
+  if (reply.kind === 'ok') NavigatorUtils.goPage(undefined, 'ViewPage');
+  else if (reply.kind === 'refused') showToast(reply.msg);
 }
 
 /** The agreement pages of the site, shown in the web view screen. */

@@ -6,6 +6,12 @@ import { useAppSelector } from '@/store/hooks';
 import { codeFormButtonEnabled, contactTypeOf } from './accountRules';
 import { useVerifyCodeCountdown, VERIFY_CODE_SENDS, type CodeSendKey } from './verifyCodeCountdown';
 
+/** What `Register` and `FindPassword` are opened with. */
+export interface CodeFormParams {
+  /** The contact the code goes to: 1 phone, 2 e-mail. */
+  type?: ContactType;
+}
+
 /**
  * The state of a form proven by a code (registration, password recovery): its type from the
  * route, the four fields, the send button's countdown, and the props of its `CodeFormRows`.

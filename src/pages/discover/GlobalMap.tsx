@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { DropdownFilterBar, type DropdownFilterBarHandle, type FilterHeader } from '@/model/screen/DropdownFilterBar';
 import { MapView } from '@/platform/map';
 
@@ -26,7 +26,7 @@ const SELECT_INDEX = [0, 0, 0];
 const ZOOM = 17;
 
 /** The map search: experiences of a city as markers on a map, or as a grid with its own filters. */
-export function GlobalMap(props: ScreenProps) {
+export function GlobalMap(props: ScreenProps<NoParams>) {
   const token = useToken();
   const theme = useThemeColor();
   const list = useRef<MapResultListHandle>(null);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { NavigatorUtils, type RouteName } from '@/app/navigation';
 import { USE_NATIVE_DRIVER } from '@/common/motion';
 import { pickUiText } from '@/common/uiTexts';
 import { settings } from '@/config/settings';
@@ -23,7 +23,7 @@ import { useThemeColor, useToken, useUiLanguage } from './sessionInputs';
 
 const W = Dimensions.get('window').width;
 const LAMP = require('@/assets/images/home/deng.png');
-const open = (route: string) => () => NavigatorUtils.goPage({}, route);
+const open = (route: RouteName) => () => NavigatorUtils.goPage({}, route);
 const showSearch = open('Search');
 // The pull-down indicator reloads nothing; it is never left spinning.
 const noRefresh = () => undefined;

@@ -8,13 +8,13 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { Sheet } from '@/common/Sheet';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { showToast } from '@/platform/toast';
 import { initJoin } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { BottomSheet } from './BottomSheet';
 import { Banner } from './ActiveDetail/Banner';
 import { BookingBar } from './ActiveDetail/BookingBar';
 import { DetailHeader } from './ActiveDetail/DetailHeader';
@@ -39,9 +39,8 @@ import { LOGIN_PARAMS, planGoDay, runGoDay } from './goDay';
 import { codeIs, experienceIdOf, flagSet } from './records';
 
 export interface ActiveDetailParams {
-  table_id: string | number;
-  redirect?: string;
-  [name: string]: unknown;
+  /** The experience's id, checked before use. */
+  table_id: unknown;
 }
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -173,8 +172,8 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onContact={contactPlanner}
         onChooseDate={() => goDay(0, isOwn ? 1 : 0)}
       />
-      <BottomSheet visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel" />
-      <BottomSheet visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet" />
+      <Sheet visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel" />
+      <Sheet visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet" />
     </View>
   );
 }

@@ -4,12 +4,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import type { TouristEntry } from './booking/draft';
-import { ActionButton, BookingTitleBar, TOURIST_PROMPT } from './booking/views';
+import { ActionButton, TOURIST_PROMPT } from './booking/views';
 
-export function AddTourists(props: ScreenProps<{ touristsList?: unknown; [name: string]: unknown }>) {
+export function AddTourists(props: ScreenProps<{ touristsList?: unknown }>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const [name, setName] = useState('');
   const [tel, setTel] = useState('');
@@ -24,7 +25,7 @@ export function AddTourists(props: ScreenProps<{ touristsList?: unknown; [name: 
 
   return (
     <View style={styles.screen} testID="booking.chain.add">
-      <BookingTitleBar title="添加游客信息" screen={props} />
+      <ScreenHeader title="添加游客信息" testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
       <View style={styles.content}>
         <Text style={styles.heading}>添加游客</Text>
         <Text style={styles.prompt}>{TOURIST_PROMPT}</Text>

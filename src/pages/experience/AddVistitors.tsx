@@ -8,16 +8,17 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import type { RootState } from '@/store';
 import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
 import { editIndex, ROLE_TEXTS, visitorRole, withEntry, type VisitorRouteParams } from './AddVistitors/visitorRoles';
 import { touristsOf, type TouristEntry } from './booking/draft';
-import { ActionButton, BookingTitleBar, TOURIST_PROMPT, TouristRows } from './booking/views';
+import { ActionButton, TOURIST_PROMPT, TouristRows } from './booking/views';
 import { text } from './records';
 
-export function AddVistitors(props: ScreenProps<VisitorRouteParams & Record<string, unknown>>) {
+export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
   const store = useStore<RootState>();
   const theme = useAppSelector((s) => s.theme.theme);
   const tourists = useAppSelector((s) => touristsOf(s.join.join));
@@ -48,7 +49,7 @@ export function AddVistitors(props: ScreenProps<VisitorRouteParams & Record<stri
   const texts = ROLE_TEXTS[role];
   return (
     <View style={styles.screen} testID="booking.tourist">
-      <BookingTitleBar title={texts.title} screen={props} />
+      <ScreenHeader title={texts.title} testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} testID="booking.tourist.heading">
           {texts.heading(tourists.length)}

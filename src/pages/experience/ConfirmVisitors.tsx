@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { isSignedIn } from '@/app/navigation/signInGate';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { webUrl } from '@/net/UrlConfig';
 import { buildVisitorPriceForm } from '@/net/forms/booking';
 import { showToast } from '@/platform/toast';
@@ -30,7 +31,7 @@ import {
   type LodgingRow,
 } from './booking/draft';
 import { priceIsCurrent, useLivePrice } from './booking/livePrice';
-import { BookingTitleBar, PriceBar, TouristRows } from './booking/views';
+import { PriceBar, TouristRows } from './booking/views';
 import { HeadCountSection } from './ConfirmVisitors/HeadCountSection';
 import { LodgingSection } from './ConfirmVisitors/LodgingSection';
 import { PackageSection } from './ConfirmVisitors/PackageSection';
@@ -40,7 +41,6 @@ import type { PackageRecord } from './records';
 export interface ConfirmVisitorsParams {
   max_person_num?: unknown;
   order_person_num?: unknown;
-  [name: string]: unknown;
 }
 
 /** What the lodging choice hands back after each change. */
@@ -117,12 +117,8 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // `House` calls `refresh` with its rows after every change, never bare.
   const openLodging = () =>
-    NavigatorUtils.goPage(
-      { house: current.current.house, choiceHouse: current.current.choiceHouse, refresh: onLodging as unknown as () => void },
-      'House',
-    );
+    NavigatorUtils.goPage({ house: current.current.house, choiceHouse: current.current.choiceHouse, refresh: onLodging }, 'House');
 
   const deleteTourist = (index: number) => {
     const person = touristsOf(store.getState().join.join).filter((_, i) => i !== index);
@@ -140,7 +136,7 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
   const tourists = touristsOf(draft);
   return (
     <View style={styles.screen} testID="booking.visitors">
-      <BookingTitleBar title="选择套餐和人数" screen={props} />
+      <ScreenHeader title="选择套餐和人数" testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={styles.content}>
         <PackageSection packages={packages} chosen={choice.combine} theme={theme} onTap={onPackage} />
         <LodgingSection offered={lodgingOffersOf(draft).length > 0} choiceHouse={choice.choiceHouse} onOpen={openLodging} />

@@ -6,23 +6,25 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
+import { Stepper } from '@/common/Stepper';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import type { LodgingHandBack } from './ConfirmVisitors';
 import { lodgingKind, lodgingOffersOf, type LodgingRow } from './booking/draft';
 import { plainNumber } from './booking/money';
-import { BookingTitleBar, LodgingPicture, RoundTick, Stepper } from './booking/views';
+import { LodgingPicture, RoundTick } from './booking/views';
 import { initialRows, stepRooms, ticked, toggleRow } from './House/lodgingRows';
 import { text } from './records';
 
 export interface HouseParams {
   house?: unknown;
   choiceHouse?: unknown;
-  /** The opener's `(handBack: LodgingHandBack) => void`. */
-  refresh?: unknown;
-  [name: string]: unknown;
+  /** Called with the rows after every change, never bare. */
+  refresh?: (handBack: LodgingHandBack) => void;
 }
 
 export function House(props: ScreenProps<HouseParams>) {
@@ -37,7 +39,7 @@ export function House(props: ScreenProps<HouseParams>) {
     latest.current = next;
     setRows(next);
     const refresh = props.route.params?.refresh;
-    if (typeof refresh === 'function') (refresh as (handBack: LodgingHandBack) => void)({ houseList: next, choiceHouse: ticked(next) });
+    if (typeof refresh === 'function') refresh({ houseList: next, choiceHouse: ticked(next) });
   };
 
   const step = (index: number, by: 1 | -1) => {
@@ -47,7 +49,7 @@ export function House(props: ScreenProps<HouseParams>) {
 
   return (
     <View style={styles.screen} testID="booking.house">
-      <BookingTitleBar title="选择住宿" screen={props} />
+      <ScreenHeader title="选择住宿" testID="booking" onBack={() => NavigatorUtils.backToUp(props as unknown as ScreenProps)} />
       <ScrollView contentContainerStyle={styles.content}>
         {offered
           ? rows.map((row, i) => (
@@ -66,7 +68,7 @@ export function House(props: ScreenProps<HouseParams>) {
                   </View>
                   <View style={styles.foot}>
                     <Text style={[styles.price, { color: theme }]}>¥{plainNumber(row.price)}</Text>
-                    <Stepper count={row.choiceNum} color={theme} onMinus={() => step(i, -1)} onPlus={() => step(i, 1)} testID={`booking.house.${i}.rooms`} />
+                    <Stepper count={row.choiceNum} color={theme} onStep={(by) => step(i, by)} testID={`booking.house.${i}.rooms`} />
                   </View>
                 </View>
               </View>

@@ -4,25 +4,27 @@
  */
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import { pricedAtZero, priceIsCurrent } from './booking/livePrice';
-import { BookingTitleBar, PriceBar } from './booking/views';
+import { PriceBar } from './booking/views';
 import { BookingSummary } from './OrderPay/BookingSummary';
 import { PasswordSheet } from './OrderPay/PasswordSheet';
 import { PayMethods } from './OrderPay/PayMethods';
 import { useOrderPay } from './OrderPay/useOrderPay';
 import { text } from './records';
 
-export function OrderPay(props: ScreenProps) {
+export function OrderPay(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const draft = useAppSelector((s) => s.join.join);
   const pay = useOrderPay();
 
   return (
     <View style={styles.screen} testID="booking.pay">
-      <BookingTitleBar title="核对体验款项目" screen={props} />
+      <ScreenHeader title="核对体验款项目" testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <BookingSummary draft={draft} />

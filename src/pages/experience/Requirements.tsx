@@ -2,18 +2,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
-import { ActionButton, BookingTitleBar } from './booking/views';
+import { ActionButton } from './booking/views';
 import { text } from './records';
 
-export function Requirements(props: ScreenProps) {
+export function Requirements(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const ageLimit = useAppSelector((s) => text(s.join.join.age_limit));
   return (
     <View style={styles.screen} testID="booking.requirements">
-      <BookingTitleBar title="参与的要求" screen={props} />
+      <ScreenHeader title="参与的要求" testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
       <View style={styles.content}>
         <Text style={styles.heading}>年龄要求</Text>
         <Text style={styles.line} testID="booking.requirements.age">

@@ -4,11 +4,13 @@
  */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
+import { StepButton } from '@/common/Stepper';
 import { useAppSelector } from '@/store/hooks';
 
 import { touristsOf } from './booking/draft';
-import { BookingTitleBar, StepButton } from './booking/views';
 import { ChainTouristRows } from './TouristsList/ChainTouristRows';
 
 const noop = () => undefined;
@@ -41,12 +43,12 @@ function SampleCount({ label, theme }: { label: string; theme: string }) {
   );
 }
 
-export function SelectPackage(props: ScreenProps) {
+export function SelectPackage(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const tourists = useAppSelector((s) => touristsOf(s.join.join));
   return (
     <View style={styles.screen} testID="booking.chain.package">
-      <BookingTitleBar title="选择套餐和人数" screen={props} />
+      <ScreenHeader title="选择套餐和人数" testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.section}>
           <Text style={styles.heading}>亲子价套餐</Text>

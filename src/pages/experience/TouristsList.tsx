@@ -8,18 +8,18 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenHeader } from '@/common/ScreenHeader';
 import type { RootState } from '@/store';
 import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
 import type { TouristEntry } from './booking/draft';
-import { ActionButton, BookingTitleBar, TOURIST_PROMPT } from './booking/views';
+import { ActionButton, TOURIST_PROMPT } from './booking/views';
 import { ChainTouristRows } from './TouristsList/ChainTouristRows';
 import { ownEntry } from './TouristsList/ownEntry';
 
 export interface TouristsListParams {
   touristsList?: unknown;
-  [name: string]: unknown;
 }
 
 const entries = (value: unknown): TouristEntry[] | null => (Array.isArray(value) ? (value as TouristEntry[]) : null);
@@ -45,7 +45,7 @@ export function TouristsList(props: ScreenProps<TouristsListParams>) {
 
   return (
     <View style={styles.screen} testID="booking.chain.list">
-      <BookingTitleBar title="添加游客信息" screen={props} />
+      <ScreenHeader title="添加游客信息" testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} testID="booking.chain.list.count">
           已添加{list.length}位游客

@@ -3,7 +3,6 @@
  * their fixed order. `planGoDay` decides; `runGoDay` carries the decision out.
  */
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import type { BookingDraft, SessionUser } from '@/store/types';
 
@@ -35,7 +34,7 @@ export interface GoDayInput {
   houseData: ExperienceEditRecord | null;
 }
 
-export interface CalendarParams extends RouteParams {
+export interface CalendarParams {
   vol: 0 | 1;
   isMe: 0 | 1;
   title: unknown;

@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/app/navigation/types';
+import type { RefreshParams } from '@/app/navigation/types';
 import { FACE_AUDIT, type UserRecord } from '@/model/userRecord';
 import type { DeviceEventName } from '@/store/deviceEvents';
 
@@ -13,7 +13,7 @@ export const STEP_TITLES: Record<StepCode, string> = {
 };
 
 /** What the verification screen is opened with. */
-export interface AuthenticateParams extends RouteParams {
+export interface AuthenticateParams extends RefreshParams {
   /** "planner" for the planner's verification; missing for a tourist's or a volunteer's. */
   identity?: string;
   /** The experience submitted for review after a planner's hand-held photo. */

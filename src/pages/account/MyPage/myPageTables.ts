@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '@/app/navigation';
 import type { UiLanguage } from '@/common/uiTexts';
 import { amount, count, type FundBalance, type UserRecord } from '@/model/userRecord';
 
@@ -94,7 +95,7 @@ export const ORDER_ENTRIES: readonly EntryRow<keyof OrderCounts>[] = [
 ];
 
 /** The planner's management entries. */
-export const PLANNER_ENTRIES: readonly (EntryRow<keyof PlannerCounts> & { route: string })[] = [
+export const PLANNER_ENTRIES: readonly (EntryRow<keyof PlannerCounts> & { route: RouteName })[] = [
   { id: 'reserve', route: 'ActiveReserve', labels: ['体验预定', 'reservation', '体験予定'], icon: icon.plannerReserve, badge: 'order_num' },
   { id: 'volunteer', route: 'VolApply', labels: ['志愿者申请', 'Volunteer application', '志願者申請'], icon: icon.plannerVolunteer, badge: 'enroll_num' },
   { id: 'complete', route: 'CompleteActive', labels: ['已完成', 'complete', '完了した'], icon: icon.plannerDone, badge: 'complete_num' },
@@ -102,7 +103,7 @@ export const PLANNER_ENTRIES: readonly (EntryRow<keyof PlannerCounts> & { route:
 ];
 
 /** The creation centre; "创建体验" picks its route from the record. */
-export const CREATION_ENTRIES: readonly (EntryRow & { route: string | ((r: UserRecord) => string); params?: Record<string, unknown> })[] = [
+export const CREATION_ENTRIES: readonly (EntryRow & { route: RouteName | ((r: UserRecord) => RouteName); params?: Record<string, unknown> })[] = [
   {
     id: 'create',
     route: createExperienceRoute,
@@ -116,7 +117,7 @@ export const CREATION_ENTRIES: readonly (EntryRow & { route: string | ((r: UserR
 ];
 
 /** "其他工具": "我的志愿" only for a verified volunteer, then the three tools. */
-export const TOOL_ENTRIES: readonly (EntryRow & { route: string; volunteerOnly?: true })[] = [
+export const TOOL_ENTRIES: readonly (EntryRow & { route: RouteName; volunteerOnly?: true })[] = [
   { id: 'myVol', route: 'MyVol', labels: ['我的志愿', '我的志愿', '我的志愿'], icon: icon.myVolunteer, volunteerOnly: true },
   { id: 'evaluation', route: 'Evaluation', labels: ['评价', 'evaluation', '評価'], icon: icon.evaluation },
   { id: 'travelFunds', route: 'TravelFunds', labels: ['旅行基金', 'Travel funds', '旅行基金'], icon: icon.travelFunds },

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useDeviceEvent } from '@/common/useDeviceEvent';
+import { call } from '@/net/call';
 import { buildUnreadSystemMsgForm } from '@/net/forms';
 import { buildCounterForm } from '@/net/forms/account';
-import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { AppStore } from '@/store';
 import { LOADERS } from '@/store/actions';
@@ -36,12 +36,9 @@ export function useMyPageData() {
 
   /** Posts one counter request; only a code-1 answer changes the counts. */
   const counter = <T,>(path: string, keep: (data: T) => void) => {
-    HttpUtils.post<T>(webUrl(path), buildCounterForm(token())).then(
-      (reply) => {
-        if (mounted.current && reply?.code === 1 && reply.data && typeof reply.data === 'object') keep(reply.data);
-      },
-      () => undefined,
-    );
+    void call<T>(webUrl(path), buildCounterForm(token())).then((reply) => {
+      if (mounted.current && reply.kind === 'ok' && reply.data && typeof reply.data === 'object') keep(reply.data);
+    });
   };
 
   const getPraiseData = () =>

@@ -1,7 +1,7 @@
 import { firstUserRow, type UserRecord } from '@/model/userRecord';
+import { call } from '@/net/call';
 import { buildUserRecordForm } from '@/net/forms';
 import { buildSaveUserForm, type SavedUserField } from '@/net/forms/personal';
-import { HttpUtils } from '@/net/HttpUtils';
 import { jsonIfOk, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/net/request';
 import { homeUrl } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
@@ -23,22 +23,15 @@ const isSuccess = (reply: ServerReply | null | undefined) => !!reply && Number(r
 
 /** The signed-in user's record of `User/get_user`; null unless the server answered with code 1. */
 export async function loadPersonalRecord(token: string): Promise<UserRecord | null> {
-  try {
-    const reply = await HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(token));
-    return reply?.code === 1 ? firstUserRow(reply.data) : null;
-  } catch {
-    return null;
-  }
+  const reply = await call(homeUrl('User/get_user'), buildUserRecordForm(token));
+  return reply.kind === 'ok' ? firstUserRow(reply.data) : null;
 }
 
 /** One `User/saveuser`: accepted on code 1, refused with the server's `msg` otherwise, null without a reply. */
 export async function saveUserField(token: string, field: SavedUserField, value: string | number): Promise<SaveOutcome> {
-  try {
-    const reply = await HttpUtils.post(homeUrl('User/saveuser'), buildSaveUserForm(token, field, value));
-    return reply?.code === 1 ? { accepted: true } : { accepted: false, msg: typeof reply?.msg === 'string' ? reply.msg : '' };
-  } catch {
-    return null;
-  }
+  const reply = await call(homeUrl('User/saveuser'), buildSaveUserForm(token, field, value));
+  if (reply.kind === 'failed') return null;
+  return reply.kind === 'ok' ? { accepted: true } : { accepted: false, msg: reply.msg };
 }
 
 /**

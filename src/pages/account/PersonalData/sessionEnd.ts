@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { call } from '@/net/call';
 import { DataStore } from '@/net/DataStore';
 import { buildAnonymousTokenForm } from '@/net/forms';
 import { buildCancelAliasForm, buildSessionForm } from '@/net/forms/personal';
@@ -52,15 +53,10 @@ export async function endSession(dispatch: AppDispatch, token: string): Promise<
   clearUserData(dispatch);
   NavigatorUtils.goPage({}, 'ViewPage');
   emitDeviceEvent('LOGIN_OUT');
-  const anonymous = HttpUtils.post(homeUrl('Index/token'), buildAnonymousTokenForm());
+  const anonymous = call(homeUrl('Index/token'), buildAnonymousTokenForm());
   void unBindRegisterId(token);
-  let reply;
-  try {
-    reply = await anonymous;
-  } catch {
-    reply = null;
-  }
-  if (reply?.code === 1 && typeof reply.data === 'string') {
+  const reply = await anonymous;
+  if (reply.kind === 'ok' && typeof reply.data === 'string') {
     dispatch(InitToken(reply.data));
     await storeToken(reply.data).catch(() => undefined);
   } else {
@@ -71,13 +67,9 @@ export async function endSession(dispatch: AppDispatch, token: string): Promise<
 
 /** "退出登陆" → "确定": what `User/quit` answered, and the session ended when it agreed. */
 export async function signOut(dispatch: AppDispatch, token: string): Promise<'signedOut' | 'refused' | 'noReply'> {
-  let reply;
-  try {
-    reply = await HttpUtils.post(homeUrl('User/quit'), buildSessionForm(token));
-  } catch {
-    return 'noReply';
-  }
-  if (reply?.code !== 1) return 'refused';
+  const reply = await call(homeUrl('User/quit'), buildSessionForm(token));
+  if (reply.kind === 'failed') return 'noReply';
+  if (reply.kind === 'refused') return 'refused';
   void endSession(dispatch, token);
   return 'signedOut';
 }

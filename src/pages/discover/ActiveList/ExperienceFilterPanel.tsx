@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Stepper } from '@/common/Stepper';
 
 import { ChoiceRow } from '../filters/ChoiceRow';
 import { FilterPanelFrame } from '../filters/FilterPanelFrame';
@@ -31,13 +33,6 @@ export function ExperienceFilterPanel(props: ExperienceFilterPanelProps) {
   const [needFilter, setNeedFilter] = useState(props.needFilter);
   const shown = count === '' ? 0 : count;
   const anyChoice = languageIndex >= 0 || needVol >= 0 || shown > 0;
-
-  const step = (by: 1 | -1) => {
-    if (by < 0 && shown === 0) return;
-    const next = shown + by;
-    setCount(next);
-    props.changeNum(next);
-  };
 
   const clearAll = () => {
     setLanguageIndex(-1);
@@ -75,15 +70,17 @@ export function ExperienceFilterPanel(props: ExperienceFilterPanelProps) {
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>参与人数</Text>
         <View style={styles.stepper}>
-          <Pressable onPress={() => step(-1)} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="减少" testID="filterpanel.people.minus">
-            <Text style={styles.stepSign}>−</Text>
-          </Pressable>
-          <Text style={styles.count} testID="filterpanel.people.count">
-            {shown}
-          </Text>
-          <Pressable onPress={() => step(1)} style={styles.stepButton} accessibilityRole="button" accessibilityLabel="增加" testID="filterpanel.people.plus">
-            <Text style={styles.stepSign}>+</Text>
-          </Pressable>
+          <Stepper
+            count={shown}
+            min={0}
+            color="#ddd"
+            signColor="#333"
+            onStep={(_by, next) => {
+              setCount(next);
+              props.changeNum(next);
+            }}
+            testID="filterpanel.people"
+          />
         </View>
       </View>
       <ChoiceRow
@@ -105,7 +102,4 @@ const styles = StyleSheet.create({
   section: { marginTop: 18 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  stepButton: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#ddd', justifyContent: 'center', alignItems: 'center' },
-  stepSign: { fontSize: 18, color: '#333' },
-  count: { minWidth: 40, textAlign: 'center', fontSize: 15, color: '#333' },
 });

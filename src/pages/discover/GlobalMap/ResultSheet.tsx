@@ -1,25 +1,17 @@
-import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Carousel } from '@/common/Carousel';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { Sheet } from '@/common/Sheet';
 
 import { shownPrice } from '../cards/cardRules';
 import { mediaAddress } from '../media/records';
 import { placeLine, sheetTags, type MapRow } from './mapSearchRules';
-import { Overlay } from './Overlay';
 
 const ERROR_PICTURE = require('@/assets/images/home/error.png');
 export const SHEET_HEIGHT = 150;
+/** The map's layers open and close in this many milliseconds. */
+export const MAP_LAYER_MS = 280;
 
 export interface ResultSheetProps {
   rows: readonly MapRow[];
@@ -34,20 +26,22 @@ export interface ResultSheetProps {
 /** The bottom sheet of map mode: the results one card a page, opened at the tapped marker's. */
 export function ResultSheet({ rows, activeSlide, theme, onSlide, onClose, onOpen }: ResultSheetProps) {
   return (
-    <Overlay
+    <Sheet
       visible={activeSlide >= 0}
-      onBackdropPress={onClose}
+      onClose={onClose}
       backdropColor="transparent"
-      placement="bottom"
+      duration={MAP_LAYER_MS}
+      animateOut
+      height={SHEET_HEIGHT}
       contentStyle={styles.sheet}
       testID="globalmap.sheet"
     >
-      <Carousel rows={rows} startAt={Math.max(0, activeSlide)} theme={theme} onSlide={onSlide} onOpen={onOpen} />
-    </Overlay>
+      <ResultCarousel rows={rows} startAt={Math.max(0, activeSlide)} theme={theme} onSlide={onSlide} onOpen={onOpen} />
+    </Sheet>
   );
 }
 
-function Carousel({
+function ResultCarousel({
   rows,
   startAt,
   theme,
@@ -61,42 +55,14 @@ function Carousel({
   onOpen: (row: MapRow) => void;
 }) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<MapRow>>(null);
-  const current = useRef(startAt);
-  const placed = useRef(false);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (index !== current.current && index >= 0 && index < rows.length) {
-      current.current = index;
-      onSlide(index);
-    }
-  };
-
-  const renderItem: ListRenderItem<MapRow> = useCallback(
-    ({ item, index }) => <SheetCard row={item} index={index} width={width} theme={theme} onOpen={onOpen} />,
-    [width, theme, onOpen],
-  );
-
   return (
-    <FlatList
-      ref={list}
+    <Carousel
       data={rows}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
-      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-      initialScrollIndex={startAt < rows.length ? startAt : 0}
-      // Not every platform honours the initial index before the first layout; place it then too.
-      onLayout={() => {
-        if (placed.current) return;
-        placed.current = true;
-        if (startAt > 0) list.current?.scrollToOffset({ offset: startAt * width, animated: false });
-      }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      width={width}
+      height={SHEET_HEIGHT}
+      renderSlide={(row, index) => <SheetCard row={row} index={index} width={width} theme={theme} onOpen={onOpen} />}
+      startAt={startAt}
+      onSlide={onSlide}
       testID="globalmap.sheet.carousel"
     />
   );
@@ -155,7 +121,7 @@ function SheetCard({
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: SHEET_HEIGHT, backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   card: { height: SHEET_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   picture: { width: 100, height: 100, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 12, height: 100, justifyContent: 'space-between' },

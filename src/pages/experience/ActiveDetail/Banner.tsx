@@ -1,77 +1,32 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { CachedImage } from '@/common/CachedImage';
+import { Carousel } from '@/common/Carousel';
 
 import type { BannerEntry } from '../experienceRules';
 import { videoStill, type ExperienceRecord } from '../records';
-import { CachedImage } from '@/common/CachedImage';
 
 const PLAY = require('@/assets/images/experience/play.png');
 const TURN_MS = 6000;
 
-/** A looping carousel that turns by itself every 6 seconds, with page dots. */
-function Carousel({ entries, width, height, theme }: { entries: BannerEntry[]; width: number; height: number; theme: string }) {
-  const scroller = useRef<ScrollView>(null);
-  const [page, setPage] = useState(0);
-  const pageRef = useRef(0);
-
-  useEffect(() => {
-    if (entries.length < 2) return;
-    const timer = setInterval(() => {
-      const next = (pageRef.current + 1) % entries.length;
-      scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
-      pageRef.current = next;
-      setPage(next);
-    }, TURN_MS);
-    return () => clearInterval(timer);
-  }, [entries.length, width]);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    pageRef.current = index;
-    setPage(index);
-  };
-
+function Slide({ entry, index, copy }: { entry: BannerEntry; index: number; copy: boolean }) {
   return (
-    <View style={{ width, height }}>
-      <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
-        {entries.map((entry, i) => (
-          <View key={i} style={{ width, height }} testID={`detail.banner.${i}`}>
-            {entry.isVideo ? (
-              <View style={styles.video}>
-                <CachedImage uri={videoStill(entry.url)} style={StyleSheet.absoluteFill} />
-                <Pressable
-                  onPress={() => NavigatorUtils.goPage({ data: entry.url, isAbsoluteUrl: true }, 'VideoSwiper')}
-                  testID={`detail.banner.${i}.play`}
-                  accessibilityLabel="播放"
-                >
-                  <Image source={PLAY} style={styles.play} />
-                </Pressable>
-              </View>
-            ) : (
-              <CachedImage uri={entry.url} style={StyleSheet.absoluteFill} />
-            )}
-          </View>
-        ))}
-      </ScrollView>
-      {entries.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {entries.map((_, i) => (
-            <View key={i} style={[styles.dot, i === page ? { backgroundColor: theme } : null]} />
-          ))}
+    <View style={StyleSheet.absoluteFill} testID={copy ? undefined : `detail.banner.${index}`}>
+      {entry.isVideo ? (
+        <View style={styles.video}>
+          <CachedImage uri={videoStill(entry.url)} style={StyleSheet.absoluteFill} />
+          <Pressable
+            onPress={() => NavigatorUtils.goPage({ data: entry.url, isAbsoluteUrl: true }, 'VideoSwiper')}
+            testID={copy ? undefined : `detail.banner.${index}.play`}
+            accessibilityLabel="播放"
+          >
+            <Image source={PLAY} style={styles.play} />
+          </Pressable>
         </View>
-      ) : null}
+      ) : (
+        <CachedImage uri={entry.url} style={StyleSheet.absoluteFill} />
+      )}
     </View>
   );
 }
@@ -86,7 +41,17 @@ export function Banner({ entries, record, theme }: { entries: BannerEntry[]; rec
   };
   return (
     <View style={[styles.banner, { width, height }]} testID="detail.banner">
-      {entries.length > 0 ? <Carousel entries={entries} width={width} height={height} theme={theme} /> : null}
+      {entries.length > 0 ? (
+        <Carousel
+          data={entries}
+          width={width}
+          height={height}
+          renderSlide={(entry, index, copy) => <Slide entry={entry} index={index} copy={copy} />}
+          loop
+          autoplayMs={TURN_MS}
+          dots={{ color: theme, bottom: 16 }}
+        />
+      ) : null}
       <Pressable style={styles.more} onPress={openAll} testID="detail.banner.more">
         <Text style={styles.moreText}>更多图集与视频</Text>
       </Pressable>
@@ -98,8 +63,6 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: '#ddd' },
   video: { flex: 1, backgroundColor: '#111', justifyContent: 'center', alignItems: 'center' },
   play: { width: 72, height: 72 },
-  dots: { position: 'absolute', bottom: 16, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.7)', marginHorizontal: 3 },
   more: { position: 'absolute', left: 12, bottom: 14, backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   moreText: { color: '#fff', fontSize: 12 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Stepper } from '@/common/Stepper';
+
 import { text } from '../records';
-import { Stepper } from '../booking/views';
 
 interface Row {
   who: 'adult' | 'kids';
@@ -37,8 +38,7 @@ export function HeadCountSection({ adult, kids, theme, onStep }: Props) {
           <Stepper
             count={row.count}
             color={theme}
-            onMinus={() => onStep(row.who, -1)}
-            onPlus={() => onStep(row.who, 1)}
+            onStep={(by) => onStep(row.who, by)}
             testID={`booking.visitors.${row.who}`}
           />
         </View>

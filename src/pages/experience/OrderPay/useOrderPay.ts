@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { settings } from '@/config/settings';
+import { call } from '@/net/call';
 import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { buildOrderAddForm, buildOrderPriceForm } from '@/net/forms/booking';
@@ -64,32 +65,26 @@ export function useOrderPay() {
   };
 
   const getBalance = () =>
-    HttpUtils.post<{ due_balance?: unknown }>(webUrl('balance'), buildFundBalanceForm(token()))
-      .then((reply) => {
-        if (reply?.code !== 1) return;
-        dueBalanceRef.current = reply.data?.due_balance ?? '';
-        setDueBalance(dueBalanceRef.current);
-      })
-      .catch(() => undefined);
+    call<{ due_balance?: unknown } | null>(webUrl('balance'), buildFundBalanceForm(token())).then((reply) => {
+      if (reply.kind !== 'ok') return;
+      dueBalanceRef.current = reply.data?.due_balance ?? '';
+      setDueBalance(dueBalanceRef.current);
+    });
 
   const getRealPayMoney = () =>
     requestPrice(buildOrderPriceForm(token(), bookingChoice(draft()), { balance: fundAmount.current, is_book_whole: isBookWholeRef.current }));
 
   const loadActivityData = () =>
-    HttpUtils.post<{ book_whole?: unknown }>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), draft().activity_id))
-      .then((reply) => {
-        if (reply?.code === 1) setBookWhole(codeIs(reply.data?.book_whole, 1));
-      })
-      .catch(() => undefined);
+    call<{ book_whole?: unknown } | null>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), draft().activity_id)).then((reply) => {
+      if (reply.kind === 'ok') setBookWhole(codeIs(reply.data?.book_whole, 1));
+    });
 
   const getUserInfo = () =>
-    HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(token()))
-      .then((reply) => {
-        if (reply?.code !== 1) return;
-        const record = firstUserRow(reply.data);
-        setUserInfo(Object.keys(record).length > 0 ? record : null);
-      })
-      .catch(() => undefined);
+    call(homeUrl('User/get_user'), buildUserRecordForm(token())).then((reply) => {
+      if (reply.kind !== 'ok') return;
+      const record = firstUserRow(reply.data);
+      setUserInfo(Object.keys(record).length > 0 ? record : null);
+    });
 
   const started = useRef(false);
   useEffect(() => {

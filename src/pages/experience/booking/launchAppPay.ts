@@ -3,7 +3,7 @@
  * payment opens the tourist's order lists on their first tab; the caller learns how it ended.
  */
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteName, RouteParams } from '@/app/navigation';
 import { ALIPAY_PAID, paymentBridge, type PaymentBridge, type WeChatPayRequest } from '@/platform/payment';
 
 import { PAY_TYPE } from './payRoad';
@@ -27,7 +27,7 @@ export type HandOffOutcome = 'paid' | 'unfinished' | 'not_started';
 
 export interface HandOffDeps {
   bridge?: PaymentBridge;
-  open?: (route: string, params: RouteParams) => void;
+  open?: (route: RouteName, params: RouteParams) => void;
 }
 
 const WX_FIELDS = ['partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'paysign'] as const;

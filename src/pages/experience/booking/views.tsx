@@ -1,32 +1,13 @@
 /** Small views shared by the booking screens. */
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
-import { NavigationBar } from '@/common/NavigationBar';
 import { CachedImage } from '@/common/CachedImage';
 
 import { mediaUrl, text, type MediaRecord } from '../records';
 import type { TouristEntry } from './draft';
 
 const ERROR_PICTURE = require('@/assets/images/experience/error.png');
-
-/** The white title bar of the booking screens; its back button only goes back. */
-export function BookingTitleBar({ title, screen, onBack }: { title: string; screen: Pick<ScreenProps<object>, 'navigation' | 'route'>; onBack?: () => void }) {
-  return (
-    <NavigationBar
-      title={title}
-      titleColor="#333"
-      backgroundTheme="#fff"
-      leftButton={
-        <Pressable onPress={onBack ?? (() => NavigatorUtils.backToUp(screen as Pick<ScreenProps, 'navigation' | 'route'>))} style={styles.back} testID="booking.back" accessibilityLabel="返回">
-          <BackArrow />
-        </Pressable>
-      }
-    />
-  );
-}
 
 /** A ">" chevron: the back arrow turned round. */
 export function ForwardArrow({ color = '#999' }: { color?: string }) {
@@ -43,28 +24,6 @@ export function LodgingPicture({ image, testID }: { image: unknown; testID?: str
   const uri = mediaUrl(first);
   if (!uri) return <Image source={ERROR_PICTURE} style={styles.picture} testID={testID} />;
   return <CachedImage uri={uri} style={styles.picture} testID={testID} />;
-}
-
-/** A round "−" or "+" button. */
-export function StepButton({ sign, onPress, color, testID }: { sign: '-' | '+'; onPress: () => void; color: string; testID: string }) {
-  return (
-    <Pressable onPress={onPress} style={[styles.step, { borderColor: color }]} testID={testID} accessibilityLabel={sign === '+' ? '加' : '减'} hitSlop={6}>
-      <Text style={[styles.stepText, { color }]}>{sign === '+' ? '+' : '−'}</Text>
-    </Pressable>
-  );
-}
-
-/** A minus button, the count and a plus button. */
-export function Stepper({ count, onMinus, onPlus, color, testID }: { count: number; onMinus: () => void; onPlus: () => void; color: string; testID: string }) {
-  return (
-    <View style={styles.stepper}>
-      <StepButton sign="-" onPress={onMinus} color={color} testID={`${testID}.minus`} />
-      <Text style={styles.count} testID={`${testID}.count`}>
-        {count}
-      </Text>
-      <StepButton sign="+" onPress={onPlus} color={color} testID={`${testID}.plus`} />
-    </View>
-  );
 }
 
 /** A round tick, filled in the theme colour when on. */
@@ -139,13 +98,8 @@ export function ActionButton({ label, onPress, color, enabled = true, testID }: 
 }
 
 const styles = StyleSheet.create({
-  back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   forward: { transform: [{ rotate: '180deg' }] },
   picture: { width: 60, height: 45, borderRadius: 4, backgroundColor: '#eee' },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: 18, lineHeight: 20 },
-  count: { minWidth: 32, textAlign: 'center', fontSize: 16, color: '#333' },
   tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
   tickMark: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
   tourist: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },

@@ -9,9 +9,11 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
+import { MonthGrid, WeekdayHeader } from '@/common/calendar/MonthGrid';
+import { buildMonthBlocks, dayText, markTappedDay, type CalendarMode, type MonthBlock } from '@/common/calendar/monthGrid';
 import { LoadingView } from '@/common/LoadingView';
 import { NavigationBar } from '@/common/NavigationBar';
-import { HttpUtils } from '@/net/HttpUtils';
+import { call } from '@/net/call';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { buildSlotListForm } from '@/net/forms/experience';
 import { buildUserRecordForm } from '@/net/forms/lists';
@@ -22,8 +24,6 @@ import { useAppSelector } from '@/store/hooks';
 
 import { codeIs, flagSet, type SlotRecord } from '../records';
 import { newBookingDraft } from './bookingDraft';
-import { MonthGrid, WeekdayHeader } from './MonthGrid';
-import { buildMonthBlocks, dayText, markTappedDay, type CalendarMode, type MonthBlock } from './monthGrid';
 import { SlotSheet } from './SlotSheet';
 
 export interface CalendarRouteParams {
@@ -33,7 +33,6 @@ export interface CalendarRouteParams {
   kids_stand_low?: unknown;
   kids_stand_high?: unknown;
   house?: unknown;
-  [name: string]: unknown;
 }
 
 const TITLES: Record<CalendarMode, string> = { single: '选择日期-单天体验', many: '多天体验' };
@@ -59,13 +58,11 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
   const userInfo = useRef<Record<string, unknown> | ''>('');
 
   const getUserInfo = () => {
-    HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(store.getState().token.token))
-      .then((reply) => {
-        if (reply?.code !== 1) return;
-        const row = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        userInfo.current = row && typeof row === 'object' ? (row as Record<string, unknown>) : '';
-      })
-      .catch(() => undefined);
+    void call(homeUrl('User/get_user'), buildUserRecordForm(store.getState().token.token)).then((reply) => {
+      if (reply.kind !== 'ok') return;
+      const row = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      userInfo.current = row && typeof row === 'object' ? (row as Record<string, unknown>) : '';
+    });
   };
 
   useEffect(() => {
@@ -85,13 +82,11 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
     const { token } = store.getState().token;
     const activityId = store.getState().join.join.activity_id;
     // Answers are not matched to their tap: the last good one fills the sheet.
-    HttpUtils.post(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token, activityId, mode === 'single' ? tapped : undefined))
-      .then((reply) => {
-        if (reply?.code !== 1) return;
-        setSlotList(Array.isArray(reply.data) ? (reply.data as SlotRecord[]) : []);
-        setDetailLoading(false);
-      })
-      .catch(() => undefined);
+    void call(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token, activityId, mode === 'single' ? tapped : undefined)).then((reply) => {
+      if (reply.kind !== 'ok') return;
+      setSlotList(Array.isArray(reply.data) ? (reply.data as SlotRecord[]) : []);
+      setDetailLoading(false);
+    });
   };
 
   const choose = (row: SlotRecord) => {

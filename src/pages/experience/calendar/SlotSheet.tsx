@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '../BottomSheet';
+import type { CalendarMode } from '@/common/calendar/monthGrid';
+import { Sheet } from '@/common/Sheet';
+
 import type { SlotRecord } from '../records';
-import type { CalendarMode } from './monthGrid';
 import { packageChip, placesLeftText, priceLine, slotHeadLine } from './slotRows';
 
 export interface SlotSheetProps {
@@ -32,7 +33,7 @@ function PriceLine({ label, row, kind }: { label: string; row: SlotRecord; kind:
 /** The slots of the tapped day (or of the whole experience, multi-day), with their prices and packages. */
 export function SlotSheet({ visible, loading, rows, mode, vol, isMe, theme, onClose, onChoose, onSignUp }: SlotSheetProps) {
   return (
-    <BottomSheet visible={visible} height={350} onClose={onClose} testID="calendar.sheet">
+    <Sheet visible={visible} height={350} onClose={onClose} testID="calendar.sheet">
       {loading ? (
         <ActivityIndicator size="small" color={theme} style={styles.spinner} testID="calendar.sheet.loading" />
       ) : (
@@ -72,7 +73,7 @@ export function SlotSheet({ visible, loading, rows, mode, vol, isMe, theme, onCl
           ))}
         </ScrollView>
       )}
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { BookingDraft } from '@/store/types';
 
 import { text, type SlotRecord } from '../records';
-import type { CalendarMode } from './monthGrid';
+import type { CalendarMode } from '@/common/calendar/monthGrid';
 
 export interface DraftParams {
   house?: unknown;

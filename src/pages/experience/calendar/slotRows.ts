@@ -1,6 +1,6 @@
 /** What a row of the calendars' slot sheet writes. */
 import { codeIs, flagSet, text, type PackageRecord, type SlotRecord } from '../records';
-import type { CalendarMode } from './monthGrid';
+import type { CalendarMode } from '@/common/calendar/monthGrid';
 
 export function slotHeadLine(row: SlotRecord, mode: CalendarMode): string {
   if (mode === 'single') return `${text(row.begin_time)} -- ${text(row.end_time)}`;

@@ -4,9 +4,22 @@
  */
 import { getAll, getDaysOfMonth, getFirstDay } from '@/common/CommonUtils';
 
-import { flagSet, text, type SlotRecord } from '../records';
-
 export type CalendarMode = 'single' | 'many';
+
+/** The fields of a slot that place it on the grid; the booking calendar's slot records have them. */
+export interface CalendarSlot {
+  date?: unknown;
+  begin_date?: unknown;
+  end_date?: unknown;
+  /** 0 bookable. */
+  status?: unknown;
+  is_discount?: unknown;
+  price_discount?: unknown;
+}
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const flagSet = (value: unknown): boolean =>
+  !(value === null || value === undefined || value === '' || value === false || value === 0 || value === '0');
 
 /** The text of a leading blank cell. */
 export const BLANK = ' ';
@@ -49,7 +62,7 @@ const padded = (key: DayKey): string => {
  * The calendar days of a slot, first to last: `date` alone in the single-day calendar,
  * `begin_date` to `end_date` in the multi-day one. A slot without its day fields has none.
  */
-export function slotDays(slot: SlotRecord, mode: CalendarMode): DayKey[] {
+export function slotDays(slot: CalendarSlot, mode: CalendarMode): DayKey[] {
   const first = dayKey(mode === 'single' ? slot.date : slot.begin_date);
   const last = dayKey(mode === 'single' ? slot.date : slot.end_date);
   if (!first || !last) return [];
@@ -59,13 +72,13 @@ export function slotDays(slot: SlotRecord, mode: CalendarMode): DayKey[] {
 }
 
 /** The discount mark of a slot: its `price_discount` when a discount applies, else ''. */
-export function discountMark(slot: SlotRecord): string | number {
+export function discountMark(slot: CalendarSlot): string | number {
   const value = Number(slot.price_discount);
   return flagSet(slot.is_discount) && value > 0 && value < 10 ? (slot.price_discount as string | number) : '';
 }
 
 /** The distinct months holding a slot day, ascending. */
-export function monthsOf(slots: readonly SlotRecord[], mode: CalendarMode): MonthListEntry[] {
+export function monthsOf(slots: readonly CalendarSlot[], mode: CalendarMode): MonthListEntry[] {
   const seen = new Map<string, MonthListEntry>();
   for (const slot of slots) {
     for (const key of slotDays(slot, mode)) {
@@ -82,7 +95,7 @@ export function monthsOf(slots: readonly SlotRecord[], mode: CalendarMode): Mont
  * mark in slot order, so the last covering slot decides both, also where it clears a mark.
  * Sunday-first: as many blanks before day 1 as the first day's weekday (none for a Sunday).
  */
-export function buildMonthBlocks(slots: readonly SlotRecord[], mode: CalendarMode): { monthList: MonthListEntry[]; calendarArr: MonthBlock[] } {
+export function buildMonthBlocks(slots: readonly CalendarSlot[], mode: CalendarMode): { monthList: MonthListEntry[]; calendarArr: MonthBlock[] } {
   const monthList = monthsOf(slots, mode);
   const covered = slots.map((slot) => ({ slot, days: new Set(slotDays(slot, mode)) }));
   const calendarArr = monthList.map(({ y, m }): MonthBlock => {
@@ -132,7 +145,7 @@ export function markTappedDay(
   calendarArr: readonly MonthBlock[],
   blockIndex: number,
   cellIndex: number,
-  slots: readonly SlotRecord[],
+  slots: readonly CalendarSlot[],
   mode: CalendarMode,
 ): MonthBlock[] {
   if (mode === 'single') {

@@ -1,8 +1,7 @@
-import type { SlotRecord } from '../records';
-import { BLANK, buildMonthBlocks, markTappedDay, type MonthBlock } from './monthGrid';
+import { BLANK, buildMonthBlocks, markTappedDay, type CalendarSlot, type MonthBlock } from './monthGrid';
 
-const day = (date: string, fields: Partial<SlotRecord> = {}): SlotRecord => ({ date, status: 0, ...fields });
-const span = (begin_date: string, end_date: string, fields: Partial<SlotRecord> = {}): SlotRecord => ({ begin_date, end_date, status: 0, ...fields });
+const day = (date: string, fields: Partial<CalendarSlot> = {}): CalendarSlot => ({ date, status: 0, ...fields });
+const span = (begin_date: string, end_date: string, fields: Partial<CalendarSlot> = {}): CalendarSlot => ({ begin_date, end_date, status: 0, ...fields });
 
 /** The cell of day `d` in a block. */
 const cell = (block: MonthBlock, d: number) => {
