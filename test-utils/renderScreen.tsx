@@ -22,7 +22,7 @@ function Probe() {
   return <View testID="probe" />;
 }
 
-// The route table's screens read `RouteParams`; the navigator only knows them as `object`.
+// Each screen types its own parameters; the navigator only knows them as `object`.
 type StackScreen = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 interface ScreenOptions<R extends MainRouteName> {
