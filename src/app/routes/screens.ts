@@ -28,6 +28,11 @@ import { GlobalMap } from '@/pages/discover/GlobalMap';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
+import { Dispute } from '@/pages/orders/Dispute';
+import { DisputeDetail } from '@/pages/orders/DisputeDetail';
+import { OrderDetail } from '@/pages/orders/OrderDetail';
+import { OrderPage } from '@/pages/orders/OrderPage';
+import { RefundDetail } from '@/pages/orders/RefundDetail';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
@@ -73,4 +78,9 @@ export const BUILT_SCREENS = {
   Volunteer,
   Creater,
   GlobalMap,
+  OrderPage,
+  OrderDetail,
+  RefundDetail,
+  Dispute,
+  DisputeDetail,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { MyPage } from '@/pages/account/MyPage';
 import { HomePage } from '@/pages/discover/HomePage';
+import { TravelPage } from '@/pages/orders/TravelPage';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './tabSelection';
@@ -36,7 +37,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'TravelPage',
-    screen: placeholder('TravelPage', '旅途'),
+    screen: TravelPage,
     labels: ['旅途', 'Journey', '旅の途中'],
     icon: { focused: require('@/assets/images/bot/lt2.png'), unfocused: require('@/assets/images/bot/lt1.png') },
   },

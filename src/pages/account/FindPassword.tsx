@@ -6,9 +6,9 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 
-import { CodeFormRows, formStyles, MainButton, TypeTabs } from './FormRows';
-import { modifyPassword } from './registerActions';
-import { useCodeForm, type CodeFormParams } from './useCodeForm';
+import { CodeFormRows, formStyles, MainButton, TypeTabs } from './forms/FormRows';
+import { modifyPassword } from './forms/codeFormActions';
+import { useCodeForm, type CodeFormParams } from './forms/useCodeForm';
 
 const TABS = [
   [1, '手机号找回', 'phone'],

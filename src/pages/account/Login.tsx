@@ -9,10 +9,10 @@ import { socialBridge } from '@/platform/social';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { loginButtonEnabled } from './accountRules';
-import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './FormRows';
-import { isNumberWithoutAccount, login, socialLogin, type SignInContext } from './loginActions';
-import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
+import { loginButtonEnabled } from './forms/accountRules';
+import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './forms/FormRows';
+import { isNumberWithoutAccount, login, socialLogin, type SignInContext } from './Login/loginActions';
+import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './forms/verifyCodeCountdown';
 
 const TABS = [
   [1, '手机号登陆', 'phone'],

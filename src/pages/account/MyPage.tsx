@@ -6,7 +6,7 @@ import type { RouteName, RouteParams } from '@/app/navigation';
 import { USER_GATES } from '@/model/userRecord';
 import { useAppSelector } from '@/store/hooks';
 
-import { checkLoginRoute, creationGate, isSignedInState } from './checkLoginRoute';
+import { checkLoginRoute, creationGate, isSignedInState } from './session/checkLoginRoute';
 import { Badge } from './MyPage/EntryGrid';
 import { MyCountersRow } from './MyPage/MyCountersRow';
 import { badgeText, balanceText, counterNumbers } from './MyPage/myPageTables';

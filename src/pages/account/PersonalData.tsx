@@ -21,7 +21,7 @@ import {
   type RowTap,
   type Sex,
 } from './PersonalData/personalRules';
-import { signOut } from './PersonalData/sessionEnd';
+import { signOut } from './session/sessionEnd';
 import { usePersonalData } from './PersonalData/usePersonalData';
 
 const DEFAULT_AVATAR = require('@/assets/images/personal/avatar.png');

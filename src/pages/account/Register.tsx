@@ -8,9 +8,9 @@ import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './FormRows';
-import { register, showAgreementPage } from './registerActions';
-import { useCodeForm, type CodeFormParams } from './useCodeForm';
+import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './forms/FormRows';
+import { register, showAgreementPage } from './forms/codeFormActions';
+import { useCodeForm, type CodeFormParams } from './forms/useCodeForm';
 
 const TABS = [
   [1, '手机号注册', 'phone'],

@@ -14,7 +14,7 @@ import { addressText, cityButtonText, MAP_SORT, markersOf, type MapRow } from '.
 import { PeopleCountDialog } from './GlobalMap/PeopleCountDialog';
 import { ResultSheet } from './GlobalMap/ResultSheet';
 import { useMapSearch } from './GlobalMap/useMapSearch';
-import { useThemeColor, useToken } from './sessionInputs';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 const SORT_HEADER = 1;
 const HEADERS: readonly FilterHeader[] = [

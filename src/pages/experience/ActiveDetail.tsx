@@ -34,9 +34,9 @@ import {
   plannerName,
   plannerOf,
   scoreOf,
-} from './experienceRules';
-import { LOGIN_PARAMS, planGoDay, runGoDay } from './goDay';
-import { codeIs, experienceIdOf, flagSet } from './records';
+} from './ActiveDetail/experienceRules';
+import { LOGIN_PARAMS, planGoDay, runGoDay } from './ActiveDetail/goDay';
+import { codeIs, experienceIdOf, flagSet } from './records/experienceRecords';
 
 export interface ActiveDetailParams {
   /** The experience's id, checked before use. */

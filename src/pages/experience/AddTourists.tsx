@@ -8,7 +8,8 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import type { TouristEntry } from './booking/draft';
-import { ActionButton, TOURIST_PROMPT } from './booking/views';
+import { ActionButton } from './booking/ActionButton';
+import { TOURIST_PROMPT } from './booking/TouristRows';
 
 export function AddTourists(props: ScreenProps<{ touristsList?: unknown }>) {
   const theme = useAppSelector((s) => s.theme.theme);

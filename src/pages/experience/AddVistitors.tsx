@@ -15,8 +15,9 @@ import { useAppSelector } from '@/store/hooks';
 
 import { editIndex, ROLE_TEXTS, visitorRole, withEntry, type VisitorRouteParams } from './AddVistitors/visitorRoles';
 import { touristsOf, type TouristEntry } from './booking/draft';
-import { ActionButton, TOURIST_PROMPT, TouristRows } from './booking/views';
-import { text } from './records';
+import { ActionButton } from './booking/ActionButton';
+import { TOURIST_PROMPT, TouristRows } from './booking/TouristRows';
+import { text } from './records/experienceRecords';
 
 export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
   const store = useStore<RootState>();

@@ -31,12 +31,13 @@ import {
   type LodgingRow,
 } from './booking/draft';
 import { priceIsCurrent, useLivePrice } from './booking/livePrice';
-import { PriceBar, TouristRows } from './booking/views';
+import { PriceBar } from './booking/PriceBar';
+import { TouristRows } from './booking/TouristRows';
 import { HeadCountSection } from './ConfirmVisitors/HeadCountSection';
 import { LodgingSection } from './ConfirmVisitors/LodgingSection';
 import { PackageSection } from './ConfirmVisitors/PackageSection';
 import { choiceHeads, EMPTY_CHOICE, tapCount, tapPackage, type ChoiceChange, type SlotLimits, type VisitorChoice } from './ConfirmVisitors/visitorChoice';
-import type { PackageRecord } from './records';
+import type { PackageRecord } from './records/experienceRecords';
 
 export interface ConfirmVisitorsParams {
   max_person_num?: unknown;

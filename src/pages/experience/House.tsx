@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { plainNumber } from '@/common/money';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { Stepper } from '@/common/Stepper';
 import type { RootState } from '@/store';
@@ -15,10 +16,10 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { LodgingHandBack } from './ConfirmVisitors';
 import { lodgingKind, lodgingOffersOf, type LodgingRow } from './booking/draft';
-import { plainNumber } from './booking/money';
-import { LodgingPicture, RoundTick } from './booking/views';
+import { RoundTick } from './House/RoundTick';
+import { LodgingPicture } from './booking/LodgingPicture';
 import { initialRows, stepRooms, ticked, toggleRow } from './House/lodgingRows';
-import { text } from './records';
+import { text } from './records/experienceRecords';
 
 export interface HouseParams {
   house?: unknown;

@@ -10,12 +10,12 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import { pricedAtZero, priceIsCurrent } from './booking/livePrice';
-import { PriceBar } from './booking/views';
+import { PriceBar } from './booking/PriceBar';
 import { BookingSummary } from './OrderPay/BookingSummary';
 import { PasswordSheet } from './OrderPay/PasswordSheet';
 import { PayMethods } from './OrderPay/PayMethods';
 import { useOrderPay } from './OrderPay/useOrderPay';
-import { text } from './records';
+import { text } from './records/experienceRecords';
 
 export function OrderPay(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);

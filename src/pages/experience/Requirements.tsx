@@ -6,8 +6,8 @@ import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
-import { ActionButton } from './booking/views';
-import { text } from './records';
+import { ActionButton } from './booking/ActionButton';
+import { text } from './records/experienceRecords';
 
 export function Requirements(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);

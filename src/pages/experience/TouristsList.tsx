@@ -14,8 +14,9 @@ import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
 import type { TouristEntry } from './booking/draft';
-import { ActionButton, TOURIST_PROMPT } from './booking/views';
-import { ChainTouristRows } from './TouristsList/ChainTouristRows';
+import { ActionButton } from './booking/ActionButton';
+import { TOURIST_PROMPT } from './booking/TouristRows';
+import { ChainTouristRows } from './booking/ChainTouristRows';
 import { ownEntry } from './TouristsList/ownEntry';
 
 export interface TouristsListParams {

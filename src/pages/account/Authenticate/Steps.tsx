@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { CodeRow, MainButton, PhoneRow } from '../FormRows';
-import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from '../verifyCodeCountdown';
+import { CodeRow, MainButton, PhoneRow } from '../forms/FormRows';
+import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from '../forms/verifyCodeCountdown';
 import { IdCardUploader, type IdCardBox } from './IdCardUploader';
 import { PassportUploader } from './PassportUploader';
 import { PhotoBox, photoStyles } from './PhotoBox';

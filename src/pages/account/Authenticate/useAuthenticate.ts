@@ -12,7 +12,7 @@ import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 
-import { loadPersonalRecord } from '../PersonalData/personalActions';
+import { loadPersonalRecord } from '../profile/personalActions';
 import { NO_REPLY_TEXT, saveActive } from './authenticateActions';
 import type { IdCardBox } from './IdCardUploader';
 import { documentSubmissionEnd, getTabs, type AuthenticateParams, type DocumentKind } from './verifySteps';

@@ -4,7 +4,7 @@ import type { RouteName } from '@/app/navigation';
 import type { UiLanguage } from '@/common/uiTexts';
 import { amount, count, type FundBalance, type UserRecord } from '@/model/userRecord';
 
-import { createExperienceRoute } from '../checkLoginRoute';
+import { createExperienceRoute } from '../session/checkLoginRoute';
 
 /** Chinese, English, Japanese. */
 export type Labels = readonly [string, string, string];

@@ -9,7 +9,7 @@ import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { AppStore } from '@/store';
 import { LOADERS } from '@/store/actions';
 
-import { loadFundBalance, loadUserRecord } from '../completeSignIn';
+import { loadFundBalance, loadUserRecord } from '../session/completeSignIn';
 import type { CounterCounts, OrderCounts, PlannerCounts } from './myPageTables';
 
 /**

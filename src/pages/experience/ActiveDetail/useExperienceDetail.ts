@@ -21,8 +21,8 @@ import type { RequestForm } from '@/net/forms/form';
 import type { AppDispatch, RootState } from '@/store';
 import { initSlot, LOADERS } from '@/store/actions';
 
-import { checkStatus, START_BOOKING_FLAGS, type BookingFlags } from '../experienceRules';
-import type { GateUserRecord } from '../goDay';
+import { checkStatus, START_BOOKING_FLAGS, type BookingFlags } from './experienceRules';
+import type { GateUserRecord } from './goDay';
 import type {
   DiscountPeriod,
   ExperienceEditRecord,
@@ -30,8 +30,8 @@ import type {
   LodgingPicture,
   RefundTier,
   SlotRecord,
-} from '../records';
-import { wishGroupsStoreName } from '../storeNames';
+} from '../records/experienceRecords';
+import { wishGroupsStoreName } from './storeNames';
 
 export interface ExperienceDetailState {
   data: ExperienceRecord | null;

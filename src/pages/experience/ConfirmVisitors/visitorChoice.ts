@@ -2,7 +2,7 @@
  * The choice on the visitor and package screen and how each tap changes it. A refused change
  * leaves the choice as it was and says why.
  */
-import type { PackageRecord } from '../records';
+import type { PackageRecord } from '../records/experienceRecords';
 import { chosenPackages, sameId, type LodgingRow } from '../booking/draft';
 import { bookingHeads, headCount, OVER_LIMIT_MESSAGE, packageFits, personFits, type HeadCountInput } from '../booking/headCount';
 

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BookingDraft } from '@/store/types';
 
-import { text } from '../records';
+import { text } from '../records/experienceRecords';
 import { choiceHouseOf, lodgingKind, roomRows, touristsOf } from '../booking/draft';
-import { plainNumber, times } from '../booking/money';
-import { LodgingPicture } from '../booking/views';
+import { plainNumber, times } from '@/common/money';
+import { LodgingPicture } from '../booking/LodgingPicture';
 import { participationTime, priceLines, shownHeadCount } from './orderRules';
 
 /** The booking as the draft holds it: experience, time, heads, tourists, prices and rooms. */

@@ -6,6 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '@/common/pay/launchAppPay';
+import { readPayAnswer } from '@/common/pay/payAnswer';
+import { PAY_TYPE } from '@/common/pay/payType';
 import { settings } from '@/config/settings';
 import { call } from '@/net/call';
 import { HttpUtils } from '@/net/HttpUtils';
@@ -19,13 +22,11 @@ import { paymentBridge } from '@/platform/payment';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
 
-import { codeIs } from '../records';
+import { codeIs } from '../records/experienceRecords';
 import { bookingChoice, touristsOf } from '../booking/draft';
 import { acceptsFundText, clampFund } from '../booking/fundAmount';
-import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '../booking/launchAppPay';
 import { useLivePrice } from '../booking/livePrice';
-import { choosePayRoad, PAY_TYPE } from '../booking/payRoad';
-import { readOrderAnswer } from './orderRules';
+import { choosePayRoad } from '../booking/payRoad';
 
 const refreshUserThen = (refresh: () => void) => ({ check: true, is_need_refresh: true, refresh });
 
@@ -127,7 +128,7 @@ export function useOrderPay() {
     });
     HttpUtils.post(webUrl('OrderAddTwo'), form)
       .then(async (answer) => {
-        const read = readOrderAnswer(answer);
+        const read = readPayAnswer(answer);
         if (read.kind === 'refused') {
           if (read.message) showToast(read.message);
           return;

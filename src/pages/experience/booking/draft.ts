@@ -5,7 +5,7 @@
 import type { BookingChoice, BookedRoom } from '@/net/forms/booking';
 import type { BookingDraft } from '@/store/types';
 
-import { flagSet, text, type LodgingRecord, type PackageRecord } from '../records';
+import { flagSet, text, type LodgingRecord, type PackageRecord } from '../records/experienceRecords';
 
 /** A named tourist of a booking. `isMe` marks the user's own entry in the tourist list chain. */
 export interface TouristEntry {

@@ -22,7 +22,7 @@ import type { RootState } from '@/store';
 import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
-import { codeIs, flagSet, type SlotRecord } from '../records';
+import { codeIs, flagSet, type SlotRecord } from '../records/experienceRecords';
 import { newBookingDraft } from './bookingDraft';
 import { SlotSheet } from './SlotSheet';
 

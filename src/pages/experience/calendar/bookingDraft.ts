@@ -1,6 +1,6 @@
 import type { BookingDraft } from '@/store/types';
 
-import { text, type SlotRecord } from '../records';
+import { text, type SlotRecord } from '../records/experienceRecords';
 import type { CalendarMode } from '@/common/calendar/monthGrid';
 
 export interface DraftParams {

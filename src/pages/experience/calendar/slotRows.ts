@@ -1,5 +1,5 @@
 /** What a row of the calendars' slot sheet writes. */
-import { codeIs, flagSet, text, type PackageRecord, type SlotRecord } from '../records';
+import { codeIs, flagSet, text, type PackageRecord, type SlotRecord } from '../records/experienceRecords';
 import type { CalendarMode } from '@/common/calendar/monthGrid';
 
 export function slotHeadLine(row: SlotRecord, mode: CalendarMode): string {
