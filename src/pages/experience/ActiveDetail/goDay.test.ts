@@ -1,4 +1,4 @@
-import { swapFacility } from '../../../test-utils';
+import { swapFacility } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import * as alerts from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
