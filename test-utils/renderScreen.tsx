@@ -18,6 +18,14 @@ export const PROBE_ROUTE = 'Probe';
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * A second back (or any action no screen takes) would otherwise vanish at the probe: make it fail
+ * the test, so "went back once" is what `stack()` showing `[PROBE_ROUTE]` means.
+ */
+function failOnUnhandled(action: { type: string }): never {
+  throw new Error(`navigation action ${action.type} was not handled: the screen went back more than once or opened an unknown route`);
+}
+
 function Probe() {
   return <View testID="probe" />;
 }
@@ -42,7 +50,11 @@ export async function renderScreen<R extends MainRouteName>(route: R, { params, 
   const utils = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: PROBE_ROUTE }, { name: route, params }] }}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: PROBE_ROUTE }, { name: route, params }] }}
+          onUnhandledAction={failOnUnhandled}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={PROBE_ROUTE} component={Probe} />
             <Stack.Screen name={route} component={record.component as StackScreen} />
