@@ -33,6 +33,11 @@ import { SelectAddress } from '@/pages/discover/SelectAddress';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
+import { Dispute } from '@/pages/orders/Dispute';
+import { DisputeDetail } from '@/pages/orders/DisputeDetail';
+import { OrderDetail } from '@/pages/orders/OrderDetail';
+import { OrderPage } from '@/pages/orders/OrderPage';
+import { RefundDetail } from '@/pages/orders/RefundDetail';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
@@ -83,4 +88,9 @@ export const BUILT_SCREENS = {
   Search,
   Preferential,
   SelectAddress,
+  OrderPage,
+  OrderDetail,
+  RefundDetail,
+  Dispute,
+  DisputeDetail,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

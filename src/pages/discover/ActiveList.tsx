@@ -10,15 +10,15 @@ import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFil
 import { webUrl } from '@/net/UrlConfig';
 
 import { activeListForm, START_ACTIVE_LIST_FILTERS } from './ActiveList/activeListFilters';
-import { ExperienceFilterPanel } from './ActiveList/ExperienceFilterPanel';
+import { ExperienceFilterPanel } from './filters/ExperienceFilterPanel';
 import { ExperienceGridCard } from './cards/ExperienceGridCard';
 import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
 import { regionHeaderLabel } from './filters/regionFilter';
 import { SearchHeader } from './filters/SearchHeader';
 import { useFilters } from './filters/useFilters';
 import { useRegionHeader } from './filters/useRegionHeader';
-import type { ExperienceSummary } from './media/records';
-import { useThemeColor, useToken } from './sessionInputs';
+import type { ExperienceSummary } from './records/listRecords';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 /** The list key of this screen's rows, shared with the destination list. */
 export const ACTIVE_LIST_KEY = 'activelist';

@@ -9,14 +9,14 @@ import { DropdownFilterBar, type DropdownFilterBarHandle, type FilterHeader } fr
 import { call } from '@/net/call';
 import { webUrl } from '@/net/UrlConfig';
 
-import { ExperienceFilterPanel } from './ActiveList/ExperienceFilterPanel';
+import { ExperienceFilterPanel } from './filters/ExperienceFilterPanel';
 import { ExperienceListCard } from './cards/ExperienceListCard';
-import { CLEARED_PANEL, desCityForm, START_DES_CITY_FILTERS } from './destination/listForms';
+import { CLEARED_PANEL, desCityForm, START_DES_CITY_FILTERS } from './destinationLists/listForms';
 import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
 import { SearchHeader } from './filters/SearchHeader';
 import { useFilters } from './filters/useFilters';
-import type { ExperienceSummary } from './media/records';
-import { useThemeColor, useToken } from './sessionInputs';
+import type { ExperienceSummary } from './records/listRecords';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 export interface DesCityParams {
   /** The city's name, as the popular-city tile shows it. */

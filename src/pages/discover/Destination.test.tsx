@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock } from '../../../test-utils';
-import { experienceRow, pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
+import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
-import { DesCity } from './DesCity';
-import { Destination } from './Destination';
 
 const LIST = 'ActivityListUserTwo';
 let server: FetchMock;
@@ -21,7 +19,7 @@ describe('Destination', () => {
   it('loads the list into the shared entry and the popular cities in their order; a tile opens its city and the toggle hides the strip', async () => {
     server.on(LIST, pagedReply(rowsFrom((n) => ({ ...experienceRow(n), ...place }), 0, 3)));
     server.on('PopularCity', { code: 1, msg: '', data: [{ city: '杭州', logo_image_url: 'https://pic.example/hz.jpg' }, { city: '大理', logo_image_url: '' }, { nothing: 1 }] });
-    const { goPage, store } = await renderScreen(Destination);
+    const { goPage, store } = await renderDiscoverScreen('Destination');
     expect(server.requests.map((r) => r.path).sort()).toEqual([LIST, 'PopularCity']);
     expect(store.getState().activelist.activelist?.items).toBeDefined();
     expect(screen.getAllByText('北京东城')).toHaveLength(3);
@@ -44,7 +42,7 @@ describe('Destination', () => {
   ])('keeps the heading without tiles when the popular cities are %s, and shows nothing for a failed list', async (_name, answer) => {
     server.fail(LIST);
     answer(server);
-    await renderScreen(Destination);
+    await renderDiscoverScreen('Destination');
     expect(screen.getByText('为您推荐')).toBeTruthy();
     expect(screen.queryByTestId('destination.city.0')).toBeNull();
     expect(screen.queryByTestId('destination.list.empty')).toBeNull();
@@ -54,7 +52,7 @@ describe('Destination', () => {
   it('loads on leaving the keyword box and on a region, whose text leaves out a city that repeats its province', async () => {
     server.on(LIST, pagedReply([experienceRow(1)]));
     server.on('PopularCity', { code: 1, msg: '', data: [] });
-    await renderScreen(Destination);
+    await renderDiscoverScreen('Destination');
     fireEvent.changeText(screen.getByTestId('destination.search'), '茶');
     await flush();
     expect(asked()).toHaveLength(1);
@@ -74,7 +72,7 @@ describe('Destination', () => {
 describe('DesCity', () => {
   it('asks page 1 of its route city for every load, 0 for 全部, and shows the empty box without rows', async () => {
     server.on(LIST, pagedReply([]));
-    await renderScreen(DesCity, { params: { city: '大理' } });
+    await renderDiscoverScreen('DesCity', { params: { city: '大理' } });
     expect(screen.getByTestId('descity.empty')).toHaveTextContent('暂无数据');
     expect(screen.getByTestId('descity.city')).toHaveTextContent('大理');
     fireEvent.press(screen.getByTestId('descity.filter.header.0'));
@@ -93,7 +91,7 @@ describe('DesCity', () => {
   it('keeps its rows when a later answer is refused, and a card opens its experience', async () => {
     server.on(LIST, pagedReply([experienceRow(7)]), { once: true });
     server.on(LIST, { code: 0, msg: 'x', data: null });
-    const { goPage } = await renderScreen(DesCity, { params: { city: '杭州' } });
+    const { goPage } = await renderDiscoverScreen('DesCity', { params: { city: '杭州' } });
     fireEvent.press(screen.getByTestId('descity.filter.header.1'));
     fireEvent.press(screen.getByTestId('descity.filter.option.2'));
     await flush();

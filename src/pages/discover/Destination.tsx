@@ -11,18 +11,18 @@ import { call } from '@/net/call';
 import { buildPopularCityForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 
-import { ExperienceFilterPanel } from './ActiveList/ExperienceFilterPanel';
+import { ExperienceFilterPanel } from './filters/ExperienceFilterPanel';
 import { DestinationResultList } from './Destination/DestinationResultList';
 import { PopularCityStrip } from './Destination/PopularCityStrip';
 import { popularCityRows, type PopularCityRow } from './Destination/popularCities';
-import { CLEARED_PANEL, destinationForm, START_DESTINATION_FILTERS } from './destination/listForms';
+import { CLEARED_PANEL, destinationForm, START_DESTINATION_FILTERS } from './destinationLists/listForms';
 import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
 import { regionHeaderLabel } from './filters/regionFilter';
 import { SearchHeader } from './filters/SearchHeader';
 import { useFilters } from './filters/useFilters';
 import { useRegionHeader } from './filters/useRegionHeader';
-import type { ExperienceSummary } from './media/records';
-import { useThemeColor, useToken } from './sessionInputs';
+import type { ExperienceSummary } from './records/listRecords';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 const KIND_HEADER = 0;
 const SORT_HEADER = 1;

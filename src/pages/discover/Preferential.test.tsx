@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock } from '../../../test-utils';
-import { experienceRow, pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
+import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
-import { Preferential } from './Preferential';
 import { showsOfferFooter } from './Preferential/offerFooter';
 
 const LIST = 'ActivityListUserTwo';
@@ -29,7 +28,7 @@ describe('Preferential', () => {
   it('makes a tab per level, starts on initPage, and each tab asks its own range with sort 1', async () => {
     server.on('DiscountTwo', levels(9, 7, 8.5, 7));
     server.on(LIST, pagedReply([experienceRow(1)]));
-    await renderScreen(Preferential, { params: { initPage: 2 } });
+    await renderDiscoverScreen('Preferential', { params: { initPage: 2 } });
     expect(server.requestsTo('DiscountTwo')[0]!.form).toEqual({ token: 'tk', version: '2.0' });
     expect(screen.getByText('低至9折')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('低至7折')).toHaveStyle({ fontWeight: 'normal' });
@@ -48,7 +47,7 @@ describe('Preferential', () => {
     ['lost', (s: FetchMock) => s.drop('DiscountTwo')],
   ])('stays blank and asks no list when the levels are %s', async (_name, answer) => {
     answer(server);
-    await renderScreen(Preferential);
+    await renderDiscoverScreen('Preferential');
     expect(screen.getByTestId('preferential')).toBeTruthy();
     expect(screen.queryByTestId('preferential.tabs')).toBeNull();
     expect(asked()).toHaveLength(0);
@@ -59,7 +58,7 @@ describe('Preferential', () => {
     server.on(LIST, pagedReply(rowsFrom(experienceRow, 0, 10)), { once: true }).fail(LIST, 500, { once: true });
     server.on(LIST, pagedReply(rowsFrom(experienceRow, 10, 10)), { once: true }).on(LIST, pagedReply([]), { once: true });
     server.on(LIST, pagedReply([]));
-    const { goPage } = await renderScreen(Preferential);
+    const { goPage } = await renderDiscoverScreen('Preferential');
     expect(screen.getByTestId('preferential.tab.0.grid.footer')).toBeTruthy();
     await scrollToEnd(0); // page 2 fails
     await scrollToEnd(0); // page 2 again

@@ -9,7 +9,7 @@ import { webUrl } from '@/net/UrlConfig';
 
 import { discountLevels, offerLabel, offerRanges } from './offers/discountLevels';
 import { OfferRangeList } from './Preferential/OfferRangeList';
-import { useThemeColor, useToken } from './sessionInputs';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 export interface PreferentialParams {
   /** The tab to start on: the position of the home tile that opened the screen. */

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock } from '../../../test-utils';
-import { experienceRow, renderScreen } from '../../../test-utils/discoverFixtures';
+import { experienceRow, renderDiscoverScreen } from '../../../test-utils/discoverFixtures';
 
-import { Search } from './Search';
 
 let server: FetchMock;
 beforeEach(() => {
@@ -31,7 +30,7 @@ describe('Search', () => {
   it('shows the recent words, searches a tapped word at once and opens experience and story cards', async () => {
     server.on('Index/search_lately', { code: 1, msg: '', data: [{ keywords: '徒步' }, { keywords: null }, { keywords: '古城' }] });
     server.on('SearchTwo', found('苍山徒步', '西湖的清晨'));
-    const { goPage } = await renderScreen(Search);
+    const { goPage } = await renderDiscoverScreen('Search');
     expect(screen.getByTestId('search.input').props.autoFocus).toBe(true);
     expect(screen.getByText('最近的搜索')).toBeTruthy();
     expect(screen.queryByTestId('search.recent.2')).toBeNull();
@@ -50,7 +49,7 @@ describe('Search', () => {
   it('posts once per change with text and never for an empty box, which brings the recent words back', async () => {
     server.fail('Index/search_lately');
     server.on('SearchTwo', found(''));
-    await renderScreen(Search);
+    await renderDiscoverScreen('Search');
     expect(screen.getByText('暂无搜索记录')).toBeTruthy();
     await type('a');
     await type('ab');
@@ -69,7 +68,7 @@ describe('Search', () => {
   ])('keeps the shown results against %s', async (_name, answer, shown, hidden) => {
     answer();
     server.on('Index/search_lately', { code: 1, msg: '', data: [] });
-    await renderScreen(Search);
+    await renderDiscoverScreen('Search');
     await type('古');
     await type('古城');
     await wait(120);

@@ -7,7 +7,7 @@ import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { SearchBox } from './Search/SearchBox';
 import { SearchResultsBody } from './Search/SearchResultsBody';
 import { useGlobalSearch } from './Search/useGlobalSearch';
-import { useThemeColor, useToken } from './sessionInputs';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 /** One box for places, experiences and stories: recent words while it is empty, else what was found. */
 export function Search(props: ScreenProps<NoParams>) {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
-import { renderScreen } from '../../../test-utils/discoverFixtures';
+import { renderDiscoverScreen } from '../../../test-utils/discoverFixtures';
+import { PROBE_ROUTE } from '../../../test-utils/renderScreen';
 
-import { SelectAddress } from './SelectAddress';
 import { ProvinceTable } from './SelectAddress/ProvinceTable';
 
 let server: FetchMock;
@@ -25,13 +25,13 @@ describe('SelectAddress', () => {
   ])('hands the chips of %s back (chip %i: %s) and closes', async (province, chip, name, alone) => {
     server.on('ScoreHighCityTwo', hot('杭州'));
     const callback = jest.fn();
-    const { navigation } = await renderScreen(SelectAddress, { params: { callback } });
+    const { stack } = await renderDiscoverScreen('SelectAddress', { params: { callback } });
     fireEvent.press(screen.getByTestId(`selectaddress.province.${provinceIndex(province)}`));
     expect(screen.getByTestId(`selectaddress.chip.${chip}`)).toHaveTextContent(name);
     expect(screen.queryByTestId('selectaddress.chip.1') === null).toBe(alone);
     fireEvent.press(screen.getByTestId(`selectaddress.chip.${chip}`));
     expect(callback).toHaveBeenCalledWith(name);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual([PROBE_ROUTE]);
   });
 
   it.each([
@@ -39,16 +39,16 @@ describe('SelectAddress', () => {
     ['a callback that is no function', { callback: 'x' }],
   ])('with %s a chip leaves the screen open', async (_name, params) => {
     server.on('ScoreHighCityTwo', hot('杭州'));
-    const { navigation } = await renderScreen(SelectAddress, { params: params as never });
+    const { stack } = await renderDiscoverScreen('SelectAddress', { params: params as never });
     fireEvent.press(screen.getByTestId('selectaddress.chip.0'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(stack()).toEqual([PROBE_ROUTE, 'SelectAddress']);
     expect(screen.getByText('选择城市')).toBeTruthy();
   });
 
   it('shows the hot cities in the server order under 热门, asked with the token and version', async () => {
     server.on('ScoreHighCityTwo', hot('大理', null, '杭州'));
     const callback = jest.fn();
-    await renderScreen(SelectAddress, { params: { callback } });
+    await renderDiscoverScreen('SelectAddress', { params: { callback } });
     expect(server.requestsTo('ScoreHighCityTwo')[0]!.form).toEqual({ token: 'tk', version: '2.0' });
     expect(screen.getByTestId('selectaddress.chip.1')).toHaveTextContent('杭州');
     fireEvent.press(screen.getByTestId('selectaddress.chip.0'));
@@ -61,7 +61,7 @@ describe('SelectAddress', () => {
     ['lost', (s: FetchMock) => s.drop('ScoreHighCityTwo')],
   ])('ends the hot-city indicator when the load is %s, and the provinces still work', async (_name, answer) => {
     answer(server);
-    await renderScreen(SelectAddress, { params: { callback: jest.fn() } });
+    await renderDiscoverScreen('SelectAddress', { params: { callback: jest.fn() } });
     expect(screen.queryByTestId('selectaddress.loading')).toBeNull();
     expect(screen.queryByTestId('selectaddress.chip.0')).toBeNull();
     fireEvent.press(screen.getByTestId(`selectaddress.province.${provinceIndex('浙江')}`));
@@ -70,7 +70,7 @@ describe('SelectAddress', () => {
 
   it('keeps 国外 under its veil: a tap there changes nothing', async () => {
     server.on('ScoreHighCityTwo', hot());
-    await renderScreen(SelectAddress, { params: { callback: jest.fn() } });
+    await renderDiscoverScreen('SelectAddress', { params: { callback: jest.fn() } });
     fireEvent.press(screen.getByTestId('selectaddress.country.1.veil'));
     expect(screen.getByTestId('selectaddress.panel')).toBeTruthy();
   });

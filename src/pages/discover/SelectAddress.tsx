@@ -6,7 +6,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 
-import { useThemeColor, useToken } from './sessionInputs';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 import { clickCity } from './SelectAddress/cityChips';
 import { ProvinceCityPanel } from './SelectAddress/ProvinceCityPanel';
 

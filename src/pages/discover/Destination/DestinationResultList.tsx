@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PagedList, type ListCardProps, type PagedListModel } from '@/common/list';
 
 import { ExperienceListCard } from '../cards/ExperienceListCard';
-import type { ExperienceSummary } from '../media/records';
+import type { ExperienceSummary } from '../records/listRecords';
 
 export interface DestinationResultListProps {
   list: PagedListModel<ExperienceSummary>;

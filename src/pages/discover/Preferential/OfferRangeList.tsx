@@ -13,7 +13,7 @@ import { EXPERIENCE_KIND, EXPERIENCE_SORT } from '../filters/optionTables';
 import { NO_REGION, regionHeaderLabel, type RegionNames } from '../filters/regionFilter';
 import { useFilters } from '../filters/useFilters';
 import { useRegionHeader } from '../filters/useRegionHeader';
-import type { ExperienceSummary } from '../media/records';
+import type { ExperienceSummary } from '../records/listRecords';
 import { showsOfferFooter } from './offerFooter';
 
 const KIND_HEADER = 0;

@@ -1,4 +1,4 @@
-import type { ExperienceSummary, StoryRecord, UserListRow } from '../media/records';
+import type { ExperienceSummary, StoryRecord, UserListRow } from '../records/listRecords';
 
 /** The last answer of the global search, by section. */
 export interface SearchResults {
