@@ -50,9 +50,11 @@ export function Destination(props: ScreenProps<NoParams>) {
 
   useEffect(() => {
     let mounted = true;
-    void call(webUrl('PopularCity'), buildPopularCityForm(token)).then((reply) => {
+    const loadPopCity = async () => {
+      const reply = await call(webUrl('PopularCity'), buildPopularCityForm(token));
       if (mounted && reply.kind === 'ok') setCityList(popularCityRows(reply.data));
-    });
+    };
+    void loadPopCity();
     return () => {
       mounted = false;
     };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, mockFetch, type FetchMock } from '../../../test-utils';
 import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
-import { showsOfferFooter } from './Preferential/offerFooter';
+import { genIndicator } from './Preferential/offerFooter';
 
 const LIST = 'ActivityListUserTwo';
 let server: FetchMock;
@@ -82,6 +82,6 @@ describe('Preferential', () => {
     [false, 9, false],
     [true, 20, false],
   ])('shows the footer indicator when the end flag is %s and %i rows are shown: %s', (isEnd, rows, shown) => {
-    expect(showsOfferFooter(isEnd, rows)).toBe(shown);
+    expect(genIndicator(isEnd, rows)).toBe(shown);
   });
 });

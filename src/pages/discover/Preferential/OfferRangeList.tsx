@@ -14,7 +14,7 @@ import { NO_REGION, regionHeaderLabel, type RegionNames } from '../filters/regio
 import { useFilters } from '../filters/useFilters';
 import { useRegionHeader } from '../filters/useRegionHeader';
 import type { ExperienceSummary } from '../records/listRecords';
-import { showsOfferFooter } from './offerFooter';
+import { genIndicator } from './offerFooter';
 
 const KIND_HEADER = 0;
 const SORT_HEADER = 1;
@@ -84,18 +84,15 @@ export function OfferRangeList({ range, token, theme, testID }: OfferRangeListPr
 
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(endTimer.current), []);
-  const delayedProps = useMemo(
-    () => ({
-      ...listProps,
-      onEndReached: () => {
-        clearTimeout(endTimer.current);
-        endTimer.current = setTimeout(listProps.onEndReached, END_DELAY_MS);
-      },
-    }),
-    [listProps],
-  );
+  const delayedProps = useMemo(() => {
+    const onLoadMore = () => {
+      clearTimeout(endTimer.current);
+      endTimer.current = setTimeout(listProps.onEndReached, END_DELAY_MS);
+    };
+    return { ...listProps, onEndReached: onLoadMore };
+  }, [listProps]);
   const list = useMemo(
-    () => ({ ...view, listProps: delayedProps, footer: showsOfferFooter(isEnd, view.rows.length) }),
+    () => ({ ...view, listProps: delayedProps, footer: genIndicator(isEnd, view.rows.length) }),
     [view, delayedProps, isEnd],
   );
 

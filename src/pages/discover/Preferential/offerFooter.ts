@@ -2,7 +2,7 @@
 export const OFFER_PAGE_SIZE = 10;
 
 /**
- * The tab's footer indicator (`genIndicator`): while no further page has come back empty and
+ * Whether the tab's footer shows its indicator: while no further page has come back empty and
  * the list holds at least a full page.
  */
-export const showsOfferFooter = (isEnd: boolean, rowCount: number): boolean => !isEnd && rowCount >= OFFER_PAGE_SIZE;
+export const genIndicator = (isEnd: boolean, rowCount: number): boolean => !isEnd && rowCount >= OFFER_PAGE_SIZE;

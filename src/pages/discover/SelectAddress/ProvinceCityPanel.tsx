@@ -26,13 +26,15 @@ export function ProvinceCityPanel({ token, theme, onCity }: ProvinceCityPanelPro
 
   useEffect(() => {
     let mounted = true;
-    setLoadingHot(true);
-    void call(webUrl('ScoreHighCityTwo'), buildHotCityForm(token)).then((reply) => {
+    const loadHot = async () => {
+      setLoadingHot(true);
+      const reply = await call(webUrl('ScoreHighCityTwo'), buildHotCityForm(token));
       if (!mounted) return;
       if (reply.kind === 'ok') setHotCity(hotCityNames(reply.data));
       // A refused or failed load ends the indicator too: the province chips still work.
       setLoadingHot(false);
-    });
+    };
+    void loadHot();
     return () => {
       mounted = false;
     };
