@@ -67,6 +67,21 @@ describe('Destination', () => {
       expect.objectContaining({ keywords: '茶', country: '中国', province: '北京', city: '北京', region: '东城' }),
     ]);
   });
+  it('pages on after a gesture: a failed page is asked again and nothing follows an empty page', async () => {
+    const page = (from: number) => pagedReply(rowsFrom(experienceRow, from, 10));
+    server.on(LIST, page(0), { once: true }).fail(LIST, 500, { once: true }).on(LIST, page(10), { once: true }).on(LIST, pagedReply([]));
+    server.on('PopularCity', { code: 1, msg: '', data: [] });
+    const { store } = await renderDiscoverScreen('Destination');
+    const scrollToEnd = async () => {
+      fireEvent(screen.getByTestId('destination.list'), 'momentumScrollBegin');
+      fireEvent(screen.getByTestId('destination.list'), 'endReached');
+      await flush();
+    };
+    for (let i = 0; i < 5; i += 1) await scrollToEnd();
+    expect(asked().map((form) => form.page)).toEqual(['1', '2', '2', '3']);
+    expect((store.getState().activelist.activelist?.items?.data.data as { data: unknown[] }).data).toHaveLength(20);
+    expect(screen.queryByTestId('destination.list.footer')).toBeNull();
+  });
 });
 
 describe('DesCity', () => {
