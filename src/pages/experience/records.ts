@@ -146,9 +146,9 @@ export function flagSet(value: unknown): boolean {
   return !(value === null || value === undefined || value === '' || value === false || value === 0 || value === '0');
 }
 
-/** A text as shown: missing values as the empty text. */
+/** A text as shown: missing values, and records or lists where a text belongs, as the empty text. */
 export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /** The extensions that make a media record a video, compared in upper case. */
