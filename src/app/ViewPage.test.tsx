@@ -110,12 +110,17 @@ describe('the start-up session token', () => {
     ]);
   });
 
-  it('empties the token slice but keeps the stored token when Index/token answers code 0', async () => {
+  it.each([
+    ['code 0', { code: 0, msg: 'busy', data: '' }],
+    ['code 1 with data null', { code: 1, msg: '', data: null }],
+    ['code 1 with a record', { code: 1, msg: '', data: { token: 'x' } }],
+  ])('empties the token slice but keeps the stored token when Index/token answers %s', async (_shape, answer) => {
     server.on('Banner/bannerlist', { code: 0, msg: '', data: '' });
-    server.on('Index/token', { code: 0, msg: 'busy', data: '' });
+    server.on('Index/token', answer);
     const app = await startOnMain({ storedToken: 'old' });
     expect(app.store.getState().token.token).toBe('');
     expect(await readStoredToken()).toBe('old');
+    expect(server.requests.filter((r) => PRELOAD_PATHS.includes(r.path))).toHaveLength(0);
   });
 
   it('changes nothing when the probe gives no verdict', async () => {

@@ -135,6 +135,22 @@ describe('HomePage', () => {
     expect(store.getState().token.token).toBe('');
   });
 
+  it('sends no "null" token when Index/token answers without one, and loads the offers once the session has a token', async () => {
+    // The first route of a path answers; the fixture's token comes after this one.
+    server.on('Index/token', ok(null));
+    answerHome({ discount: [{ price_discount: 7 }] });
+    const { store } = await renderHome('');
+    await flush();
+    expect(server.requestsTo('DiscountTwo')).toHaveLength(0);
+    expect(screen.queryByTestId('home.special')).toBeNull();
+    act(() => {
+      store.dispatch(InitToken('tk'));
+    });
+    await flush();
+    expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['tk']);
+    expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
+  });
+
   it('loads a city only once its tab is first shown, by a tap or a swipe', async () => {
     answerHome();
     await renderHome();

@@ -4,7 +4,7 @@ import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from '
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
 import { DataStore } from '@/net/DataStore';
-import { requestAnonymousToken } from '@/net/anonymousToken';
+import { anonymousTokenOf, requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
@@ -35,15 +35,19 @@ function Tile({ index, rate, style }: { index: number; rate: number; style: obje
 /** Resolves with the session token, or with an anonymous one for this load alone. */
 async function tokenForLoad(token: string): Promise<string | undefined> {
   if (token) return token;
-  const reply = await requestAnonymousToken();
-  return reply.code === 1 ? String(reply.data) : undefined;
+  return anonymousTokenOf(await requestAnonymousToken()) ?? undefined;
 }
 
 /** The discount levels on offer as one to three tiles; nothing while there are none. */
 function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs) {
   const [discount, setDiscount] = useState<number[]>([]);
 
+  const shown = discount.length > 0;
+
+  // Asked again when the session's token changes while no level is shown: a start without a
+  // usable token gets its offers once the token comes.
   useEffect(() => {
+    if (shown) return undefined;
     let mounted = true;
     const loadPreference = async (loadToken: string) => {
       try {
@@ -55,13 +59,13 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
       }
     };
     tokenForLoad(token).then(
-      (loadToken) => (loadToken ? loadPreference(loadToken) : undefined),
+      (loadToken) => (loadToken && mounted ? loadPreference(loadToken) : undefined),
       () => undefined,
     );
     return () => {
       mounted = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [token]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (discount.length === 0) return null;
   const [first, second, third] = discount;
