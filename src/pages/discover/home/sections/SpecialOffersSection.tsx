@@ -3,7 +3,7 @@ import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from '
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
-import { DataStore } from '@/net/DataStore';
+import { DataStore, PLAIN_LIST } from '@/net/DataStore';
 import { anonymousTokenOf, requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
@@ -51,7 +51,7 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
     let mounted = true;
     const loadPreference = async (loadToken: string) => {
       try {
-        const answer = await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true);
+        const answer = await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true, PLAIN_LIST);
         const reply = answer.data;
         if (mounted && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
       } catch (error) {
