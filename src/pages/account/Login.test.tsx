@@ -83,6 +83,31 @@ describe('Login', () => {
     expect(events).toEqual([]);
   });
 
+  it.each<[string, (m: Server) => void, string]>([
+    ['HTTP 500', (m) => m.fail('User/login_psw'), '网络异常，请稍后重试'],
+    ['a body that is not JSON', (m) => m.raw('User/login_psw', '<html>'), '网络异常，请稍后重试'],
+    ['no connection', (m) => m.drop('User/login_psw'), '网络异常，请稍后重试'],
+    ['code 0 without a message', (m) => m.on('User/login_psw', reply('', 0, '')), '网络异常，请稍后重试'],
+    ['code 1 with data null', (m) => m.on('User/login_psw', reply(null)), '网络异常，请稍后重试'],
+    ['code 1 with a record without an id', (m) => m.on('User/login_psw', reply({ family_name: '李' })), '网络异常，请稍后重试'],
+  ])('a password sign-in answered by %s says so, keeps the fields and signs nobody in', async (_shape, serve, shown) => {
+    serve(server);
+    const app = await startApp();
+    await open('Login');
+    type('login.tel', '13800000000');
+    type('login.password', 'pw');
+    const counterLoads = server.requestsTo('OrderNoRead').length;
+    await press('login.submit');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('login.tel').props.value).toBe('13800000000');
+    expect(screen.getByTestId('login.password').props.value).toBe('pw');
+    expect(app.stack()).toEqual(['ViewPage', 'Login']);
+    expect(app.store.getState().user.user.userid).toBe('');
+    expect(events).toEqual([]);
+    // The "my" tab reloads its counters only for a user who signed in.
+    expect(server.requestsTo('OrderNoRead')).toHaveLength(counterLoads);
+  });
+
   it('empties only the password on a type change; an invite code typed for SMS sign-in still goes with a password sign-in', async () => {
     server.on('User/validate_mobile', reply(''));
     server.on('User/login_psw', reply('', 0, 'no'));
