@@ -131,6 +131,14 @@ describe('the start-up session token', () => {
     expect(await AsyncStorage.getItem('username')).toBe('"Li"');
   });
 
+  it('holds an unknown network state as unknown, not as offline', async () => {
+    mockNetwork.state = { type: 'unknown', isConnected: null };
+    server.on('Index/token', { code: 1, msg: '', data: 'anon-3' });
+    const app = await startOnMain({});
+    expect(app.store.getState().netconnect.netInfo.isConnected).toBeNull();
+    expect(screen.queryByText('无网络连接')).toBeNull();
+  });
+
   it('tries again for a token when the network comes back after a start without one', async () => {
     mockNetwork.state = { type: 'none', isConnected: false };
     server.drop('Index/token', { once: true });

@@ -103,6 +103,8 @@ export class SessionKeeper {
   }
 
   onNetworkChange(status: NetStatus): void {
+    // An unknown state says nothing: only known ones count for coming back.
+    if (status.isConnected === null) return;
     const cameBack = status.isConnected && !this.wasConnected;
     this.wasConnected = status.isConnected;
     if (cameBack && !this.settled) void this.start();
