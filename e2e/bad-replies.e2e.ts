@@ -28,6 +28,18 @@ describe('screens with a failing server in the browser', () => {
     await profile.dispose();
   });
 
+  it('a failed registration code send says so, and the button stays at rest', async () => {
+    await openMyTab(page);
+    await byTestId(page, 'my.card.register').click();
+    await standIn.fail('User/send_msg', 500);
+    await shown(page, 'register.tel').fill('13712345678');
+    await shown(page, 'register.code.send').click();
+    await page.getByText(NO_REPLY).first().waitFor();
+    await shown(page, 'register.code.send').getByText('获取验证码').waitFor();
+    await standIn.heal('User/send_msg');
+    await shown(page, 'register.back').click();
+  });
+
   it('a failed password sign-in says so and keeps the form; it goes through once the server is back', async () => {
     await openMyTab(page);
     await byTestId(page, 'my.card.login').click();
