@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetConsentedServicesForTests } from '@/app/consentedServices';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
+import type { ParamsOf, RouteName } from '@/app/navigation';
 import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { resetPushForTests } from '@/app/push';
 import type { UserRecord } from '@/model/userRecord';
@@ -66,7 +66,7 @@ export async function startApp({ user = SIGNED_OUT, tab }: { user?: SessionUser;
 }
 
 /** Opens `route` from wherever the app is, as a screen would. */
-export async function open(route: string, params?: RouteParams, mode?: 'push') {
+export async function open<R extends RouteName>(route: R, params?: ParamsOf<R>, mode?: 'push') {
   await act(async () => NavigatorUtils.goPage(params, route, mode));
   await flush();
 }

@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
+import type { ParamsOf, RouteName } from '@/app/navigation';
 import { InitToken, InitUser, initJoin } from '@/store/actions';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
 import type { BookingDraft, SessionUser } from '@/store/types';
@@ -66,7 +66,7 @@ export async function appWithDraft(draft: BookingDraft, { user = USER }: { user?
 }
 
 /** Opens `route` as a screen would, and lets its loads answer. */
-export async function open(route: string, params?: RouteParams, mode?: 'push') {
+export async function open<R extends RouteName>(route: R, params?: ParamsOf<R>, mode?: 'push') {
   await act(async () => NavigatorUtils.goPage(params, route, mode));
   for (let i = 0; i < 3; i += 1) await flush();
 }

@@ -25,12 +25,12 @@ export const rowsFrom = <T,>(make: (n: number) => T, from: number, count: number
   Array.from({ length: count }, (_, i) => make(from + i));
 
 /** Renders a stacked screen as the stack would, with a token in the store and `goPage` recorded. */
-export async function renderScreen(
-  Screen: ComponentType<ScreenProps>,
-  { token = 'tk', params, preloadedState }: { token?: string; params?: object; preloadedState?: Partial<RootState> } = {},
+export async function renderScreen<P extends object>(
+  Screen: ComponentType<ScreenProps<P>>,
+  { token = 'tk', params, preloadedState }: { token?: string; params?: P; preloadedState?: Partial<RootState> } = {},
 ) {
   const navigation = { canGoBack: () => true, goBack: jest.fn(), getParent: () => undefined } as unknown as ScreenProps['navigation'];
-  const route = { key: 'k', name: 'Screen', params } as ScreenProps['route'];
+  const route = { key: 'k', name: 'Screen', params } as ScreenProps<P>['route'];
   const goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
   const utils = renderWithProviders(<Screen navigation={navigation} route={route} />, {
     preloadedState: { token: { token }, ...preloadedState } as Partial<RootState>,

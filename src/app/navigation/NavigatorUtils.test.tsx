@@ -5,6 +5,7 @@ import { flush, hardwareBack, renderApp } from '../../../test-utils';
 import { setLogSink } from '@/common/logger';
 
 import { resetLaunchStatusForTests } from '../launchStatus';
+import type { RouteName } from '../routes/routeNames';
 import { NavigatorUtils } from './NavigatorUtils';
 import { goPageSignedIn } from './signInGate';
 
@@ -20,8 +21,9 @@ async function appOnMain() {
   return app;
 }
 
+// Takes any text, so that unknown names can be tried too.
 const go = (params: object, route: string, mode?: 'push') =>
-  act(() => NavigatorUtils.goPage(params as never, route, mode));
+  act(() => NavigatorUtils.goPage(params as never, route as RouteName, mode));
 
 describe('NavigatorUtils.goPage', () => {
   afterEach(() => AsyncStorage.clear());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 
@@ -30,13 +30,16 @@ const bucketPath = (name: string) => `${UrlConfig.OSS_RN.bucket_name}/${key(name
 const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 'image/jpeg', width: 10, height: 10 });
 
 let server: FetchMock;
-let props: ScreenProps;
+// The opener's reload is handed over anyway, to show that sending never runs it.
+let openerRefresh: jest.Mock;
+let props: ScreenProps<NoParams>;
 
 async function renderForm() {
+  openerRefresh = jest.fn();
   props = {
     navigation: { canGoBack: () => true, goBack: jest.fn() },
-    route: { key: 'f', name: 'Feedback', params: { refresh: jest.fn() } },
-  } as unknown as ScreenProps;
+    route: { key: 'f', name: 'Feedback', params: { refresh: openerRefresh } },
+  } as unknown as ScreenProps<NoParams>;
   renderWithProviders(<Feedback {...props} />, { preloadedState: { token: { token: TOKEN } } });
   await flush();
 }
@@ -100,7 +103,7 @@ describe('Feedback', () => {
     expect(props.navigation.goBack).not.toHaveBeenCalled();
     await wait(1000);
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(props.route.params!.refresh).not.toHaveBeenCalled();
+    expect(openerRefresh).not.toHaveBeenCalled();
   });
 
   it('sends an empty photo list as "[]", drops a tapped photo, and says so when the send fails', async () => {

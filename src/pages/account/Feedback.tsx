@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { call } from '@/net/call';
@@ -39,7 +39,7 @@ const CLOSE = require('@/assets/images/personal/close.png');
 const GAP = 10;
 
 /** Help and feedback: a kind, a text and photos uploaded to the object store before the form is sent. */
-export function Feedback(props: ScreenProps) {
+export function Feedback(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((state) => state.theme.theme);
   const token = useAppSelector((state) => state.token.token);
   const { width } = useWindowDimensions();

@@ -5,7 +5,7 @@ import { flush } from '../../../test-utils';
 import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from '../../../test-utils/accountHarness';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 
-import { USER_RECORD_RETRY_TOAST } from './loginActions';
+import { USER_RECORD_RETRY_TOAST } from './Login/loginActions';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
 jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/index.ts'));

@@ -109,7 +109,7 @@ describe('the "my" tab signed in', () => {
     expect(app.stack()).toEqual(['ViewPage', 'OrderPage']);
     expect(app.stackParams()[1]).toMatchObject({ initPage: 2, is_need_refresh: true });
     const before = server.requestsTo('OrderNoRead').length;
-    fireEvent.press(screen.getByTestId('placeholder.back'));
+    fireEvent.press(screen.getByTestId('orderpage.bar.back'));
     await flush();
     expect(server.requestsTo('OrderNoRead')).toHaveLength(before + 1);
   });

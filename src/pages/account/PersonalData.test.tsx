@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
 
@@ -38,7 +38,7 @@ const RECORD: UserRecord = {
 
 let server: FetchMock;
 
-const props = { navigation: { canGoBack: () => false, goBack: jest.fn() }, route: { key: 'p', name: 'PersonalData', params: {} } } as unknown as ScreenProps;
+const props = { navigation: { canGoBack: () => false, goBack: jest.fn() }, route: { key: 'p', name: 'PersonalData', params: {} } } as unknown as ScreenProps<NoParams>;
 
 async function renderPage() {
   const utils = renderWithProviders(<PersonalData {...props} />, {

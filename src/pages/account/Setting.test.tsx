@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import type { SyncOutcome, UpdateClient, UpdateInfo } from '@/platform/updates';
 import { UPDATE_DIALOG } from '@/platform/updates/updateDialog';
 import { addDeviceEventListener } from '@/store/deviceEvents';
@@ -23,7 +23,7 @@ jest.mock('@/platform/updates', () => ({
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
 const SIGNED_IN: SessionUser = { username: JSON.stringify('李小明'), avatar: '', userid: 42 };
-const props = { navigation: { canGoBack: () => true, goBack: jest.fn() }, route: { key: 's', name: 'Setting' } } as unknown as ScreenProps;
+const props = { navigation: { canGoBack: () => true, goBack: jest.fn() }, route: { key: 's', name: 'Setting' } } as unknown as ScreenProps<NoParams>;
 
 let server: FetchMock;
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test-utils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 
 import { MainTheme } from './MainTheme';
 import { SettingLanguage } from './SettingLanguage';
 
-const props = () => ({ navigation: { canGoBack: () => true, goBack: jest.fn() }, route: { key: 'x', name: 'X' } }) as unknown as ScreenProps;
+const props = () => ({ navigation: { canGoBack: () => true, goBack: jest.fn() }, route: { key: 'x', name: 'X' } }) as unknown as ScreenProps<NoParams>;
 const marked = () => [0, 1, 2].filter((v) => screen.queryByTestId(`language.row.${v}.check`) !== null);
 
 describe('the UI language and theme choosers', () => {

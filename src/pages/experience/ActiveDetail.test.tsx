@@ -7,7 +7,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 
-import { wishGroupsStoreName } from './storeNames';
+import { wishGroupsStoreName } from './ActiveDetail/storeNames';
 
 let fetchMock: FetchMock;
 const ok = (data: unknown) => ({ code: 1, msg: '', data });

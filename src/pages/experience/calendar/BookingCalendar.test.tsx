@@ -7,7 +7,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser, initJoin, initSlot } from '@/store/actions';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
 
-import type { SlotRecord } from '../records';
+import type { SlotRecord } from '../records/experienceRecords';
 
 let fetchMock: FetchMock;
 const ok = (data: unknown) => ({ code: 1, msg: '', data });

@@ -4,7 +4,7 @@ import type { CalendarMode } from '@/common/calendar/monthGrid';
 import { EmptyView } from '@/common/EmptyView';
 import { Sheet } from '@/common/Sheet';
 
-import type { SlotRecord } from '../records';
+import type { SlotRecord } from '../records/experienceRecords';
 import { packageChip, placesLeftText, priceLine, slotHeadLine } from './slotRows';
 
 export interface SlotSheetProps {
