@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
-import { byTestId, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+import { firstExperienceDay } from '../stand-in/routes/experience';
+import { byTestId, calendarDay, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
 
 const NO_REPLY = '网络异常，请稍后重试';
 const FIRST_TITLE = '苍山徒步·1';
@@ -72,7 +73,7 @@ describe('screens with a failing server in the browser', () => {
     await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
     await shown(page, 'detail.bar.date').click();
     await standIn.fail('ActivitySlotUserTwo', 500);
-    await shown(page, 'calendar.day.2026-6-5').click();
+    await shown(page, `calendar.day.${calendarDay(firstExperienceDay())}`).click();
     await shown(page, 'calendar.sheet.failed').getByText(NO_REPLY).waitFor();
     assert.equal(await shown(page, 'calendar.sheet.loading').count(), 0);
     await assertNoBrokenText(page);
