@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush } from '../../../test-utils';
 import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from '../../../test-utils/accountHarness';
@@ -106,6 +106,20 @@ describe('Login', () => {
     expect(events).toEqual([]);
     // The "my" tab reloads its counters only for a user who signed in.
     expect(server.requestsTo('OrderNoRead')).toHaveLength(counterLoads);
+  });
+
+  it('sends one sign-in per press while one is on its way', async () => {
+    server.on('User/login_psw', reply(LI), { delayMs: 30 });
+    await startApp();
+    await open('Login');
+    type('login.tel', '13800000000');
+    type('login.password', 'pw');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await flush();
+    expect(server.requestsTo('User/login_psw')).toHaveLength(1);
+    expect(events).toEqual(['LOGIN_IN', 'REFRESH_ACTIVE_DETAIL']);
   });
 
   it('empties only the password on a type change; an invite code typed for SMS sign-in still goes with a password sign-in', async () => {
