@@ -151,6 +151,19 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
   });
 
+  it('asks for the offers once when the session then takes the same anonymous token', async () => {
+    server.on('DiscountTwo', ok([{ price_discount: 7 }]), { delayMs: 30 });
+    answerHome();
+    const { store } = await renderHome('');
+    act(() => {
+      store.dispatch(InitToken('anon-1'));
+    });
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await flush();
+    expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['anon-1']);
+    expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
+  });
+
   it('loads a city only once its tab is first shown, by a tap or a swipe', async () => {
     answerHome();
     await renderHome();

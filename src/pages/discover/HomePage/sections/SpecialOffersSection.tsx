@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -45,28 +45,38 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
   const [discount, setDiscount] = useState<number[]>([]);
 
   const shown = discount.length > 0;
+  const mounted = useRef(true);
+  /** The token of the last load begun: a session token that is that same one asks nothing new. */
+  const askedWith = useRef<string | null>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   // Asked again when the session's token changes while no level is shown: a start without a
   // usable token gets its offers once the token comes.
   useEffect(() => {
-    if (shown) return undefined;
-    let mounted = true;
+    if (shown || (token !== '' && token === askedWith.current)) return;
     const loadPreference = async (loadToken: string) => {
       try {
         const answer = await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true, PLAIN_LIST);
         const reply = answer.data;
-        if (mounted && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+        if (mounted.current && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
       } catch (error) {
         log('DiscountTwo failed', error);
       }
     };
     tokenForLoad(token).then(
-      (loadToken) => (loadToken && mounted ? loadPreference(loadToken) : undefined),
+      (loadToken) => {
+        if (!loadToken || loadToken === askedWith.current || !mounted.current) return undefined;
+        askedWith.current = loadToken;
+        return loadPreference(loadToken);
+      },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
   }, [token]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (discount.length === 0) return null;
