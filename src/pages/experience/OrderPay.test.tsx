@@ -38,6 +38,8 @@ function serve({ user = BOUND_WITH_PASSWORD as object | null, book_whole = 0, wh
 
 async function openPay(draft: BookingDraft = BOOKED) {
   const app = await appWithDraft(draft);
+  // The home tab below asks for its offers again with the new token; those are not counted here.
+  await flush();
   fetchMock.requests.length = 0;
   await open('OrderPay');
   return app;
