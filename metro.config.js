@@ -7,4 +7,15 @@ const config = getDefaultConfig(__dirname);
 // Keep Metro's cache inside the project (git-ignored), not in the shared temp folder.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 
+// @noble/hashes sends its own `@noble/hashes/crypto` import through its `browser` field to a
+// file its `exports` don't list, which Metro warns about on every web build. Its `exports` alone
+// already pick the browser file, so that one import is resolved without the `browser` field.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
+  if (moduleName !== '@noble/hashes/crypto') return next(context, moduleName, platform);
+  const mainFields = context.mainFields.filter((field) => field !== 'browser');
+  return next({ ...context, mainFields }, moduleName, platform);
+};
+
 module.exports = config;

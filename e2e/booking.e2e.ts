@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
-import { BASE_URL, byTestId, openFirstTime, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInCall, type StandInReply } from './harness';
+import { firstExperienceDay } from '../stand-in/routes/experience';
+import { BASE_URL, byTestId, calendarDay, openFirstTime, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInCall, type StandInReply } from './harness';
 
 const FIRST_TITLE = '苍山徒步·1';
 
@@ -20,7 +21,7 @@ async function api(path: string, fields: Record<string, string>): Promise<StandI
 const field = (call: StandInCall | undefined, name: string) => call?.fields.find(([n]) => n === name)?.[1];
 const lastCall = async (path: string) => (await standIn.requests()).filter((c) => c.path === path).at(-1);
 
-/** From the home tab: the experience, sign-in from its date button, 5 June and its first slot. */
+/** From the home tab: the experience, sign-in from its date button, its first day and slot. */
 async function bookFirstSlot(page: Page, mobile: string, password: string): Promise<void> {
   await byTestId(page, 'tab.HomePage').waitFor();
   await page.getByText(FIRST_TITLE).first().click();
@@ -29,7 +30,7 @@ async function bookFirstSlot(page: Page, mobile: string, password: string): Prom
   await signInByPassword(page, mobile, password);
   await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
   await shown(page, 'detail.bar.date').click();
-  await shown(page, 'calendar.day.2026-6-5').click();
+  await shown(page, `calendar.day.${calendarDay(firstExperienceDay())}`).click();
   await shown(page, 'calendar.slot.0.choose').click();
   await shown(page, 'booking.visitors').waitFor();
 }
@@ -73,9 +74,10 @@ describe('booking an experience in the browser', () => {
       assert.match((await shown(page, 'pay.sheet.detail').textContent()) ?? '', /^wx0000000000000000 · wx-prepay-\d+$/);
       await shown(page, 'pay.sheet.success').click();
 
-      await shown(page, 'placeholder.OrderPage').waitFor();
-      const params = JSON.parse((await shown(page, 'placeholder.params').textContent()) ?? '{}');
-      assert.deepEqual(params, { initPage: 0, is_from_pay: true });
+      // The order lists open; after a payment their back arrow returns to the tabs.
+      await shown(page, 'orderpage').waitFor();
+      await shown(page, 'orderpage.bar.back').click();
+      await byTestId(page, 'tab.HomePage').waitFor();
 
       const order = await lastCall('OrderAddTwo');
       assert.deepEqual(
@@ -138,7 +140,7 @@ describe('booking an experience in the browser', () => {
       await shown(page, 'booking.pay.password').waitFor();
       await shown(page, 'booking.pay.password.input').fill('135790');
 
-      await shown(page, 'placeholder.OrderPage').waitFor();
+      await shown(page, 'orderpage').waitFor();
       const order = await lastCall('OrderAddTwo');
       assert.equal(field(order, 'pay_type'), '4');
       assert.equal(field(order, 'balance'), '108.8');

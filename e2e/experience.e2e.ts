@@ -4,10 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
-import { byTestId, openFirstTime, Profile, shown, signInByPassword, standIn } from './harness';
+import { firstExperienceDay, similarExperienceMonth } from '../stand-in/routes/experience';
+import { byTestId, calendarDay, calendarMonth, monthHeading, openFirstTime, Profile, shown, signInByPassword, standIn } from './harness';
 
 /** The first experience of the home tab's lists (id 1000 of the stand-in). */
 const FIRST_TITLE = '苍山徒步·1';
+const FIRST_DAY = firstExperienceDay();
 
 async function openFromHomeTab(page: Page): Promise<void> {
   await byTestId(page, 'tab.HomePage').waitFor();
@@ -34,13 +36,13 @@ describe('the experience page and its booking calendar in the browser', () => {
 
     await shown(page, 'detail.bar.date').click();
     await shown(page, 'calendar.single').waitFor();
-    await page.getByText('2026年6月').waitFor();
-    await shown(page, 'calendar.day.2026-6-5').click();
+    await page.getByText(monthHeading(FIRST_DAY)).waitFor();
+    await shown(page, `calendar.day.${calendarDay(FIRST_DAY)}`).click();
     await shown(page, 'calendar.slot.0.choose').click();
 
     await shown(page, 'booking.visitors').waitFor();
     const calls = await standIn.requests();
-    const dayAsked = calls.find((c) => c.path === 'ActivitySlotUserTwo' && c.fields.some(([n, v]) => n === 'date' && v === '2026-6-5'));
+    const dayAsked = calls.find((c) => c.path === 'ActivitySlotUserTwo' && c.fields.some(([n, v]) => n === 'date' && v === calendarDay(FIRST_DAY)));
     assert.deepEqual(dayAsked?.fields.find(([n]) => n === 'activity_id'), ['activity_id', '1000']);
 
     // Back to the page for the next case.
@@ -54,14 +56,14 @@ describe('the experience page and its booking calendar in the browser', () => {
     await shown(page, 'detail.similar.0').click();
     await shown(page, 'detail.title.text').getByText('西湖泛舟·7').waitFor();
     await shown(page, 'detail.bar.date').click();
-    await page.getByText('2026年8月').waitFor();
+    await page.getByText(monthHeading(similarExperienceMonth())).waitFor();
     await shown(page, 'calendar.back').click();
 
     await shown(page, 'detail.header.back').click();
     await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
     await shown(page, 'detail.bar.date').click();
     await shown(page, 'calendar.single').waitFor();
-    await page.getByText('2026年6月').waitFor();
-    assert.equal(await shown(page, 'calendar.month.2026-8').count(), 0);
+    await page.getByText(monthHeading(FIRST_DAY)).waitFor();
+    assert.equal(await shown(page, `calendar.month.${calendarMonth(similarExperienceMonth())}`).count(), 0);
   });
 });

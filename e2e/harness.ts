@@ -96,6 +96,13 @@ export const standIn = {
   heal: (path: string) => standIn.control('scope/heal', { path }),
 };
 
+/** A day as the calendar's test ids and the app's requests write it (`2026-6-5`). */
+export const calendarDay = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+
+/** A month as the calendar's test ids write it (`2026-6`), and as its heading shows it (`2026年6月`). */
+export const calendarMonth = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}`;
+export const monthHeading = (day: Date) => `${day.getFullYear()}年${day.getMonth() + 1}月`;
+
 /** The element with `testID` (react-native-web renders it as data-testid). */
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 

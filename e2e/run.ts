@@ -7,8 +7,9 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ymd } from '../stand-in/routes/fixtures';
 import { startStandIn } from '../stand-in/server';
-import { findChromium } from './chromium';
+import { ensureChromium } from './chromium';
 import { DIST, exportWeb, ROOT } from './webExport';
 
 const PORT = Number(process.env.E2E_PORT ?? 8481);
@@ -20,7 +21,9 @@ function count(tap: string, key: string): number {
 }
 
 async function main(): Promise<number> {
-  const chromiumPath = findChromium();
+  const chromiumPath = ensureChromium();
+  // The stand-in and the test files (which inherit the environment) count fixture dates from one day.
+  process.env.STAND_IN_TODAY ??= ymd(new Date());
   exportWeb(PORT);
   const standIn = await startStandIn({ port: PORT, staticDir: DIST });
   const files = readdirSync(join(ROOT, 'e2e'))

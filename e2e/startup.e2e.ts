@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { byTestId, Profile } from './harness';
+import { agreeToConsent, byTestId, Profile, reachMainFirstTime } from './harness';
 
 describe('start-up in the browser', () => {
   const profiles: Profile[] = [];
@@ -36,6 +36,25 @@ describe('start-up in the browser', () => {
     await again.getByText('跳过').click();
     await byTestId(again, 'viewpage').waitFor();
     assert.equal(await byTestId(again, 'guide').count(), 0);
+  });
+
+  it('fits the welcome picture and the tab labels on a phone-sized window', async () => {
+    const page = await newProfile().open();
+    await byTestId(page, 'welcome.countdown').waitFor();
+    // Everything drawn on the welcome screen, the picture included, lies within the window.
+    const overflow = await byTestId(page, 'welcome').evaluate((welcome) =>
+      [welcome, ...Array.from(welcome.querySelectorAll('*'))].map((e) => e.getBoundingClientRect()).filter((r) => r.right > window.innerWidth + 0.5 || r.bottom > window.innerHeight + 0.5).length,
+    );
+    assert.equal(overflow, 0);
+
+    await reachMainFirstTime(page);
+    await agreeToConsent(page);
+    // A label box shorter than its text cuts the text off at the bottom.
+    const labels = await page.locator('[data-testid^="tabbar."] div[dir]').evaluateAll((texts) =>
+      texts.filter((t) => t.textContent).map((t) => ({ label: t.textContent, cut: t.scrollHeight > t.clientHeight })),
+    );
+    assert.equal(labels.length, 5);
+    assert.deepEqual(labels.filter((l) => l.cut), []);
   });
 
   it('leaves the welcome screen at once on "跳过"', async () => {

@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ensureChromium } from '../e2e/chromium';
+
 const ROOT = join(__dirname, '..');
 const JEST_RESULTS = join(ROOT, '.cache', 'jest-results.json');
 
@@ -15,6 +17,15 @@ function run(label: string, command: string, args: string[], env: Record<string,
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
   return { ok: result.status === 0, output: `${result.stdout ?? ''}\n${result.stderr ?? ''}` };
+}
+
+// The browser tests need Chromium: get it (or say how) before spending minutes on the rest.
+let chromiumPath: string;
+try {
+  chromiumPath = ensureChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
 }
 
 let passed = 0;
@@ -43,7 +54,7 @@ jest('unit and component tests', []);
 // Date arithmetic must not depend on the phone's time zone: run it again east and west of UTC.
 for (const tz of ['Asia/Shanghai', 'America/New_York']) jest(`date utilities in ${tz}`, ['src/common/CommonUtils'], { TZ: tz });
 
-const e2e = run('browser tests', 'npx', ['tsx', 'e2e/run.ts']);
+const e2e = run('browser tests', 'npx', ['tsx', 'e2e/run.ts'], { CHROMIUM_PATH: chromiumPath });
 const e2eCounts = e2e.output.match(/^e2e: (\d+) passed, (\d+) failed$/m);
 if (e2eCounts) {
   passed += Number(e2eCounts[1]);

@@ -3,10 +3,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  NavigationContext,
   NavigationIndependentTree,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { exitApp } from '@/platform/exitApp';
@@ -14,10 +16,13 @@ import { useAppSelector } from '@/store/hooks';
 
 import { ConsentCard } from './ConsentCard';
 import { stopNotifyClick } from './push';
+import { TabFocus, TabFocusScope } from './tabs/tabFocus';
 import { TABS, tabLabel } from './tabs/tabTable';
-import { onTabRequest } from './tabs/tabSelection';
+import { isTabRoute, onTabRequest, type TabRouteName } from './tabs/tabSelection';
 
 export const AGREE_KEY = 'isAgreeProtocol';
+
+const ICON_SIZE = 20;
 
 const Tabs = createBottomTabNavigator();
 
@@ -30,8 +35,15 @@ export async function readConsent(): Promise<boolean> {
   }
 }
 
+/** The tab on show in the tabs' own navigation state. */
+function selectedTab(state: NavigationState | undefined) {
+  const name = state?.routes[state.index]?.name;
+  return name !== undefined && isTabRoute(name) ? name : null;
+}
+
 /**
- * The five tabs, all mounted at once, behind the consent card. Labels follow the UI language
+ * The five tabs, all mounted at once, behind the consent card. Each tab hears through
+ * `useTabFocus` when the user comes back to it. Labels follow the UI language
  * as it was when the container was created; the focused label follows the theme colour.
  * `onConsent` reports when the user has accepted (at once, or on "同意").
  */
@@ -41,6 +53,19 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
   const [labels] = useState(() => TABS.map((tab) => tabLabel(tab, language)));
   const [agreed, setAgreed] = useState(true);
   const [tabsRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [focus] = useState(() => new TabFocus(TABS[0]!.name));
+  // The stack screen the container is drawn in (`ViewPage`); absent when drawn on its own.
+  const host = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (!host) return;
+    const stopFocus = host.addListener('focus', () => focus.setShown(true));
+    const stopBlur = host.addListener('blur', () => focus.setShown(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [host, focus]);
 
   useEffect(() => {
     let mounted = true;
@@ -76,8 +101,19 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={tabsRef}>
+      <NavigationContainer
+        ref={tabsRef}
+        onStateChange={(state) => {
+          const tab = selectedTab(state);
+          if (tab) focus.select(tab);
+        }}
+      >
         <Tabs.Navigator
+          screenLayout={({ route, children }) => (
+            <TabFocusScope focus={focus} tab={route.name as TabRouteName}>
+              {children}
+            </TabFocusScope>
+          )}
           screenOptions={{
             headerShown: false,
             lazy: false,
@@ -85,6 +121,8 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
             tabBarInactiveTintColor: '#999',
             // Chinese labels need more than the default line height, or browsers clip them.
             tabBarLabelStyle: { fontSize: 11, lineHeight: 15 },
+            // The default icon box is 28 high and leaves the label only 10 of the bar's 38.
+            tabBarIconStyle: { height: ICON_SIZE },
           }}
         >
           {TABS.map((tab, i) => (
@@ -96,7 +134,7 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
                 tabBarLabel: labels[i],
                 tabBarButtonTestID: `tabbar.${tab.name}`,
                 tabBarIcon: ({ focused }) => (
-                  <Image source={focused ? tab.icon.focused : tab.icon.unfocused} style={{ width: 20, height: 20 }} />
+                  <Image source={focused ? tab.icon.focused : tab.icon.unfocused} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
                 ),
               }}
             />

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { startConsentedServices } from './consentedServices';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
-import type { ScreenProps } from './navigation/types';
+import type { NoParams, ScreenProps } from './navigation/types';
 import { hotUpdateCheck } from './startup/hotUpdateCheck';
 import { defaultSessionDeps, SessionKeeper } from './startup/sessionStart';
 import { UpdateOverlay } from './startup/UpdateOverlay';
@@ -20,7 +20,7 @@ export const OFFLINE_TOAST = '无网络连接';
  * The bottom of `Main`: draws the tab container and does the start-up work once per run:
  * the network watch, the session token and the update check.
  */
-export function ViewPage({ navigation }: ScreenProps) {
+export function ViewPage({ navigation }: ScreenProps<NoParams>) {
   NavigatorUtils.navigation = navigation;
   const dispatch = useAppDispatch();
   const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch)));

@@ -56,7 +56,13 @@ export function WelcomePage({ navigation }: ScreenProps) {
   };
 
   return (
-    <ImageBackground source={require('@/assets/images/timg.jpeg')} style={styles.fill} resizeMode="cover" testID="welcome">
+    <ImageBackground
+      source={require('@/assets/images/timg.jpeg')}
+      style={styles.fill}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="welcome"
+    >
       <SafeAreaView style={styles.fill} edges={['bottom', 'right']}>
         <Pressable style={styles.skip} onPress={skip} testID="welcome.skip" accessibilityRole="button">
           <Text style={[styles.count, { color: theme }]} testID="welcome.countdown">
@@ -71,6 +77,8 @@ export function WelcomePage({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // In the browser an image without a size of its own is drawn at the picture's pixel size.
+  picture: { width: '100%', height: '100%' },
   skip: {
     position: 'absolute',
     right: 15,

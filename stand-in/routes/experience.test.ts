@@ -1,4 +1,6 @@
 import { callRoute, freshState } from '../testRequests';
+import { firstExperienceDay } from './experience';
+import { ymd } from './fixtures';
 import { ROUTES } from './index';
 
 const state = freshState();
@@ -35,7 +37,39 @@ describe('the stand-in experience paths', () => {
   });
 
   it('narrows the slots to a day sent without leading zeros', async () => {
-    const reply = await read('ActivitySlotUserTwo', 1000, [['date', '2026-6-5']]);
-    expect((reply.data as { date: string }[]).map((s) => s.date)).toEqual(['2026-06-05', '2026-06-05']);
+    const day = firstExperienceDay();
+    const reply = await read('ActivitySlotUserTwo', 1000, [['date', `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`]]);
+    expect((reply.data as { date: string }[]).map((s) => s.date)).toEqual([ymd(day), ymd(day)]);
+  });
+});
+
+describe('the fixture dates', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Late in a month and late in the day, so that the coming weeks run into the next month.
+  it.each(['2031-02-25T23:30:00', '2026-12-30T09:00:00'])('lie ahead of a stand-in started on %s, but for the expired experience', async (now) => {
+    jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
+    let routes!: typeof ROUTES;
+    jest.isolateModules(() => {
+      routes = (require('./index') as typeof import('./index')).ROUTES;
+    });
+    const fresh = freshState();
+    const call = (path: string, fields: [string, string][]) => callRoute(routes, fresh, path, fields);
+    const fake = String((await call('Index/token', [['', '']])).data);
+    const slotsOf = async (id: number) =>
+      ((await call('ActivitySlotUserTwo', [['token', fake], ['activity_id', String(id)]])).data as { date?: string; begin_date?: string; end_date?: string }[]);
+    const today = now.slice(0, 10);
+
+    for (let id = 1000; id < 1023; id++) {
+      const days = (await slotsOf(id)).map((s) => s.date ?? s.begin_date!);
+      expect(days.length).toBeGreaterThan(0);
+      expect(days.every((day) => (id === 1003 ? day < today : day > today))).toBe(true);
+    }
+    const [acrossMonths] = await slotsOf(1001);
+    expect(acrossMonths!.begin_date!.slice(0, 7)).not.toBe(acrossMonths!.end_date!.slice(0, 7));
+    // The browser tests look for the first similar experience's month in the first one's calendar.
+    const months = async (id: number) => new Set((await slotsOf(id)).map((s) => s.date!.slice(0, 7)));
+    const first = await months(1000);
+    expect([...(await months(1006))].filter((month) => first.has(month))).toEqual([]);
   });
 });

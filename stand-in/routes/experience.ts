@@ -8,7 +8,7 @@
 import type { Area } from '../area';
 import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
-import { CITIES, media, TITLES } from './fixtures';
+import { CITIES, fixtureDay, fixtureMonth, media, TITLES, ymd } from './fixtures';
 
 const LIST_ROWS = 23;
 const FIRST_ID = 1000;
@@ -136,15 +136,26 @@ const TIERS = [
   { differ_id: 2, num: 10, refund_rate: '20.00' },
 ];
 
-function singleDaySlots(month: string, days: number[], extra: Partial<Slot> = {}): Slot[] {
-  return days.map((day) => slot({ date: `${month}-${String(day).padStart(2, '0')}`, begin_time: '09:00', end_time: '12:00', ...extra }));
+/** Morning slots on the days `offsets` days from today. */
+function singleDaySlots(offsets: number[], extra: Partial<Slot> = {}): Slot[] {
+  return offsets.map((offset) => slot({ date: ymd(fixtureDay(offset)), begin_time: '09:00', end_time: '12:00', ...extra }));
 }
+
+/** Day `day` of `month`, counted on past its ends (0 is the last day of the month before). */
+const dayOf = (month: Date, day: number) => new Date(month.getFullYear(), month.getMonth(), day);
+
+/** The first experience's first slots are a week from today. */
+const FIRST_DAY = 7;
+export const firstExperienceDay = () => fixtureDay(FIRST_DAY);
+
+/** The month of the slots of experience 1006 (the first similar experience of 1000), which 1000 has none in. */
+export const similarExperienceMonth = () => fixtureMonth(3);
 
 function makeFixture(n: number): Fixture {
   const record = baseRecord(n);
   const fixture: Fixture = {
     record,
-    slots: singleDaySlots('2026-09', [5, 12, 19]),
+    slots: singleDaySlots([9, 16, 23]),
     tiers: [],
     discounts: [],
     house: [],
@@ -152,7 +163,9 @@ function makeFixture(n: number): Fixture {
     similar: [(n + 1) % LIST_ROWS, (n + 2) % LIST_ROWS].map((m) => FIRST_ID + m),
   };
   switch (n) {
-    case 0: // single-day, everything on: pictures and a video, volunteers, lodging to buy, packages, tiers, discounts
+    case 0: {
+      // single-day, everything on: pictures and a video, volunteers, lodging to buy, packages, tiers, discounts
+      const day = (offset: number) => ymd(fixtureDay(FIRST_DAY + offset));
       Object.assign(record, {
         image: Array.from({ length: 12 }, (_, i) => (i === 2 ? media('video/0', 'mp4') : media(`activity/0_${i + 1}`))),
         issatay: 1,
@@ -162,42 +175,50 @@ function makeFixture(n: number): Fixture {
         other_laguage: '0,1,2',
       });
       fixture.slots = [
-        slot({ date: '2026-06-05', begin_time: '09:00', end_time: '12:00', is_discount: 1, price_discount: 8.5, price: '108.80', combine: PACKAGES }),
-        slot({ date: '2026-06-05', begin_time: '14:00', end_time: '17:00', max_person_num: 6, order_person_num: 6 }),
-        slot({ date: '2026-06-12', begin_time: '09:00', end_time: '12:00' }),
-        slot({ date: '2026-06-20', begin_time: '09:00', end_time: '12:00', status: 2 }),
+        slot({ date: day(0), begin_time: '09:00', end_time: '12:00', is_discount: 1, price_discount: 8.5, price: '108.80', combine: PACKAGES }),
+        slot({ date: day(0), begin_time: '14:00', end_time: '17:00', max_person_num: 6, order_person_num: 6 }),
+        slot({ date: day(7), begin_time: '09:00', end_time: '12:00' }),
+        slot({ date: day(15), begin_time: '09:00', end_time: '12:00', status: 2 }),
       ];
       fixture.tiers = TIERS;
-      fixture.discounts = [{ begin_date: '2026-06-01', end_date: '2026-06-10', price_discount: 8.5 }];
+      fixture.discounts = [{ begin_date: day(-4), end_date: day(5), price_discount: 8.5 }];
       fixture.house = HOUSES;
       fixture.housePictures = HOUSE_PICTURES;
       fixture.similar = [1006, 1001, 1002, 1003, 1005];
       break;
-    case 1: // multi-day across two months, lodging included, tiers
+    }
+    case 1: {
+      // multi-day across two months, lodging included, tiers
       Object.assign(record, { long_day: 0, issatay: 2, total_time: '4天3晚', is_combine_zuhe: 1 });
+      const month = fixtureMonth(2);
+      const next = fixtureMonth(3);
       fixture.slots = [
-        slot({ begin_date: '2027-01-30', end_date: '2027-02-02', begin_time: '08:00', end_time: '18:00', price: '1280.00', price_origin: '1280.00', combine: [PACKAGES[1]!] }),
-        slot({ begin_date: '2027-01-10', end_date: '2027-01-12', begin_time: '08:00', end_time: '18:00', price: '980.00', price_origin: '980.00' }),
+        slot({ begin_date: ymd(dayOf(next, -1)), end_date: ymd(dayOf(next, 2)), begin_time: '08:00', end_time: '18:00', price: '1280.00', price_origin: '1280.00', combine: [PACKAGES[1]!] }),
+        slot({ begin_date: ymd(dayOf(month, 10)), end_date: ymd(dayOf(month, 12)), begin_time: '08:00', end_time: '18:00', price: '980.00', price_origin: '980.00' }),
       ];
       fixture.tiers = TIERS;
       fixture.similar = [1000, 1006];
       break;
+    }
     case 2: // every slot full
-      fixture.slots = singleDaySlots('2026-07', [3, 10], { max_person_num: 8, order_person_num: 8 });
+      fixture.slots = singleDaySlots([14, 21], { max_person_num: 8, order_person_num: 8 });
       break;
-    case 3: // every slot expired
-      fixture.slots = singleDaySlots('2026-03', [1, 8], { status: 2 });
+    case 3: // every slot expired, in the past
+      fixture.slots = singleDaySlots([-30, -23], { status: 2 });
       break;
     case 4: // planned by the demo user of the account fixtures
       Object.assign(record, { user: DEMO_PLANNER, user_id: DEMO_PLANNER.user_id, is_volunteen: 1 });
-      fixture.slots = singleDaySlots('2026-07', [18, 25]);
+      fixture.slots = singleDaySlots([18, 25]);
       break;
     case 5: // no price
       Object.assign(record, { price: '' });
       break;
-    case 6: // a plain single-day experience in August, the first similar experience of 1000
-      fixture.slots = singleDaySlots('2026-08', [8, 15]);
+    case 6: {
+      // a plain single-day experience, the first similar experience of 1000
+      const month = similarExperienceMonth();
+      fixture.slots = [8, 15].map((day) => slot({ date: ymd(dayOf(month, day)), begin_time: '09:00', end_time: '12:00' }));
       break;
+    }
   }
   // Ids follow from the experience and the slot's place, whichever record is asked for first.
   fixture.slots.forEach((s, i) => (s.slot_id = 70_000 + n * 100 + i + 1));

@@ -6,7 +6,7 @@
 import type { Area } from '../area';
 import { fail, ok, paged, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
-import { CITIES, media, PICTURES, TITLES } from './fixtures';
+import { CITIES, fixtureDate, fixtureDay, media, PICTURES, TITLES } from './fixtures';
 
 const FAMILY = ['李', '王', '张', '刘', '陈', '杨'];
 const GIVEN = ['小明', '芳', '伟', '静', '磊', '婷', '', '洋'];
@@ -37,7 +37,8 @@ const experience = (n: number) => {
     price_discount_concat: n % 3 === 0 ? '8,9' : '',
     is_differ: n % 4 === 0 ? 1 : 0,
     is_combine: n % 5 === 0 ? 1 : 0,
-    begin_time: 1_780_000_000 + n * 86_400,
+    // Seconds, as the server sends them: the first bookable day, from a week ahead on.
+    begin_time: Math.floor(fixtureDay(7 + n).getTime() / 1000),
     user_domain: PICTURES,
     user_image_url: `avatar/${n % 5}.jpg`,
     set_address_lat: 25.6 + n / 100,
@@ -58,7 +59,7 @@ const story = (n: number) => {
     province,
     city,
     region,
-    create_time: `2026-05-${String((n % 28) + 1).padStart(2, '0')} 10:00`,
+    create_time: fixtureDate((n % 28) - 40, '10:00'),
     user_id: person(n).user_id,
     user: person(n),
     praise_num: (n * 7) % 50,
@@ -139,7 +140,7 @@ export const routes: Record<string, RouteHandler> = {
         list(13, (n) => ({
           comment_id: 4000 + n,
           user: person(n),
-          create_time: `2026-04-${String(n + 1).padStart(2, '0')}`,
+          create_time: fixtureDate(n - 70),
           content: '向导很用心，风景也好。',
           image: n % 3 ? [] : [media(`comment/${n}`)],
           praise_num: n,
@@ -151,47 +152,7 @@ export const routes: Record<string, RouteHandler> = {
     ),
   ),
   LeaveL: withToken((r) =>
-    ok(pageOf(r, list(4, (n) => ({ msg_id: 4500 + n, user: person(n + 2), create_time: '2026-05-01', content: '好美的照片', image: [], praise_num: 0, is_praise: 0, leavemsg: [], leaving_num: 0 })))),
-  ),
-
-  // orders
-  vipact: withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        list(field(r, 'iscomplete') === '2' ? 14 : 3, (n) => ({
-          order_id: 7000 + Number(field(r, 'iscomplete') || 0) * 100 + n,
-          activ_begin_time: `2026-06-${String(n + 1).padStart(2, '0')} 09:00`,
-          cover: media(`activity/${n}`),
-          title: EXPERIENCES[n]!.title,
-          act_user: person(n),
-        })),
-      ),
-    ),
-  ),
-  OrderLTwo: withToken((r) => {
-    const count = field(r, 'flag') === '0' ? 2 : field(r, 'iscomplete') === '2' ? 12 : 4;
-    return ok(
-      pageOf(
-        r,
-        list(count, (n) => ({
-          order_id: 8000 + n,
-          activity_id: EXPERIENCES[n]!.activity_id,
-          activity_user_name: '李 小明',
-          cover: media(`activity/${n}`),
-          title: EXPERIENCES[n]!.title,
-          num: 2,
-          total_price: '176.00',
-          order_person_num: n,
-          no_reach_differ: [],
-          reach_differ: [],
-          isevaluate: 0,
-        })),
-      ),
-    );
-  }),
-  RefundLUserTwo: withToken((r) =>
-    ok(pageOf(r, list(3, (n) => ({ refund_id: 8500 + n, order_id: 8000 + n, activity_user_name: '王 芳', audit: n % 3, ...media(`activity/${n}`), title: EXPERIENCES[n]!.title, total_price: '88.00' })))),
+    ok(pageOf(r, list(4, (n) => ({ msg_id: 4500 + n, user: person(n + 2), create_time: fixtureDate(-45), content: '好美的照片', image: [], praise_num: 0, is_praise: 0, leavemsg: [], leaving_num: 0 })))),
   ),
 
   // authoring
@@ -202,7 +163,7 @@ export const routes: Record<string, RouteHandler> = {
         cover: media(`activity/${n}`),
         title: EXPERIENCES[n]!.title,
         kind: [{ kind_name: ['户外活动', '少数民族', '本土文化'][n % 3] }],
-        create_time: '2026-03-01',
+        create_time: fixtureDate(-90),
         online: 0,
         reason: field(r, 'flag') === '4' ? '图片不清晰' : '',
       })),
@@ -218,7 +179,7 @@ export const routes: Record<string, RouteHandler> = {
   }),
   'Friend/getlist': withToken((r) => ok(pageOf(r, list(4, (n) => ({ notice_id: 9100 + n, status: [0, 1, 0, 2][n], fuser: person(n + 95) }))))),
   sysmsgl: withToken((r) =>
-    ok(pageOf(r, list(13, (n) => ({ msg_id: 9500 + n, title: `系统通知 ${n + 1}`, create_time: '2026-05-02 08:00', read_user_list: n % 2 ? '1,2' : '' })))),
+    ok(pageOf(r, list(13, (n) => ({ msg_id: 9500 + n, title: `系统通知 ${n + 1}`, create_time: fixtureDate(-30, '08:00'), read_user_list: n % 2 ? '1,2' : '' })))),
   ),
 
   // volunteers
@@ -233,7 +194,7 @@ export const routes: Record<string, RouteHandler> = {
             audit: n % 3,
             user: person(n),
             activity: { title: EXPERIENCES[n]!.title, cover: media(`activity/${n}`), user: person(30) },
-            slot_id: [{ slot_id: 10 + n, price: '88', begin_time: '2026-06-01 09:00', end_time: '2026-06-01 12:00' }],
+            slot_id: [{ slot_id: 10 + n, price: '88', begin_time: fixtureDate(10, '09:00'), end_time: fixtureDate(10, '12:00') }],
             price: 88,
             main_language: 0,
             language: [1],
@@ -258,7 +219,7 @@ export const routes: Record<string, RouteHandler> = {
             title: EXPERIENCES[n]!.title,
             price: 88,
             score: 4.5,
-            slot: [{ begin_time: '2026-06-02 09:00', end_time: '2026-06-02 12:00' }],
+            slot: [{ begin_time: fixtureDate(11, '09:00'), end_time: fixtureDate(11, '12:00') }],
           })),
         ),
       ),
@@ -267,7 +228,7 @@ export const routes: Record<string, RouteHandler> = {
 
   // wallet
   TradCenter: withToken((r) => {
-    const rows = list(25, (n) => ({ flag: n % 3 === 0 ? 2 : 1, amount: (10 + n).toFixed(2), title: n % 3 === 0 ? '预订体验' : '邀请奖励', create_time: `2026-04-${String((n % 28) + 1).padStart(2, '0')} 12:00` }));
+    const rows = list(25, (n) => ({ flag: n % 3 === 0 ? 2 : 1, amount: (10 + n).toFixed(2), title: n % 3 === 0 ? '预订体验' : '邀请奖励', create_time: fixtureDate((n % 28) - 60, '12:00') }));
     return ok(pageOf(r, field(r, 'type') ? rows.filter((row) => String(row.flag) === field(r, 'type')) : rows));
   }),
   bankl: withToken(() => ok([{ bank_id: 1, bank_name: '中国银行', card_number: '6217 0000 0000 1234' }])),
@@ -303,7 +264,6 @@ export const SESSION_FIXTURES: Record<string, RouteHandler> = {
   }),
   BalanceTwo: withToken(() => ok({ due_balance: '128.50', unpaid_amount: '40.00' })),
   'Sysmsg/noread': withToken(() => ok({ sys_count: 3 })),
-
 };
 
 export const area: Area = { name: 'lists', routes };

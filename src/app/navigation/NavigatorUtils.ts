@@ -2,9 +2,11 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { log } from '@/common/logger';
 
-import { requestTab, type TabRouteName } from '../tabs/tabSelection';
+import type { ParamsOf } from '../routes/params';
+import type { RouteName } from '../routes/routeNames';
+import { requestTab } from '../tabs/tabSelection';
 import { planGoPage, type GoPageMode } from './planGoPage';
-import type { AnyNavigation, RouteParams, ScreenProps, StackState } from './types';
+import type { AnyNavigation, ScreenProps, StackState } from './types';
 
 function rootOf(navigation: AnyNavigation): AnyNavigation {
   let current = navigation;
@@ -33,7 +35,7 @@ export class NavigatorUtils {
 
   private constructor() {}
 
-  static goPage(params: RouteParams | undefined, route: string, mode?: GoPageMode): void {
+  static goPage<R extends RouteName>(params: ParamsOf<R> | undefined, route: R, mode?: GoPageMode): void {
     const navigation = NavigatorUtils.navigation;
     if (!navigation) {
       log('NavigatorUtils.navigation can not be null');
@@ -50,7 +52,7 @@ export class NavigatorUtils {
         return;
       case 'tab':
         NavigatorUtils.goPage({}, 'ViewPage');
-        requestTab(plan.route as TabRouteName);
+        requestTab(plan.route);
         return;
       case 'enterMain': {
         const routes =
@@ -77,8 +79,8 @@ export class NavigatorUtils {
   }
 
   /** Goes back from the calling screen, first running its opener's `refresh` when asked. */
-  static backToUp(props: Pick<ScreenProps, 'navigation' | 'route'>, refresh?: unknown): void {
-    const opener = props.route?.params as RouteParams | undefined;
+  static backToUp<P extends object>(props: Pick<ScreenProps<P>, 'navigation' | 'route'>, refresh?: unknown): void {
+    const opener = props.route?.params as { refresh?: unknown } | undefined;
     if (refresh && typeof opener?.refresh === 'function') opener.refresh();
     if (props.navigation.canGoBack()) props.navigation.goBack();
   }

@@ -1,6 +1,5 @@
-import { isMainRoute, isSwitchRoute } from '../routes/routeNames';
-import { isTabRoute } from '../tabs/tabSelection';
-import type { RouteParams } from './types';
+import { isMainRoute, isSwitchRoute, type MainRouteName, type SwitchRouteName } from '../routes/routeNames';
+import { isTabRoute, type TabRouteName } from '../tabs/tabSelection';
 
 export type GoPageMode = 'push' | undefined | string;
 
@@ -12,14 +11,14 @@ export interface StackRouteView {
 
 export type GoPagePlan =
   | { kind: 'none' }
-  | { kind: 'switch'; route: string }
+  | { kind: 'switch'; route: SwitchRouteName }
   /** A tab of the container: back to `ViewPage`, with that tab selected. */
-  | { kind: 'tab'; route: string }
-  | { kind: 'push'; route: string; params: RouteParams }
+  | { kind: 'tab'; route: TabRouteName }
+  | { kind: 'push'; route: MainRouteName; params: object }
   /** Return to the screen at `index`, dropping those above it, with `params` as its new parameters. */
-  | { kind: 'returnTo'; index: number; params: RouteParams }
+  | { kind: 'returnTo'; index: number; params: object }
   /** The held navigation is outside `Main`: enter it with `route` on top of `ViewPage`. */
-  | { kind: 'enterMain'; route: string; params: RouteParams };
+  | { kind: 'enterMain'; route: MainRouteName; params: object };
 
 /**
  * Decides what `goPage` does. "push" always adds a screen; any other mode returns to the
@@ -29,13 +28,13 @@ export type GoPagePlan =
 export function planGoPage(
   mainRoutes: readonly StackRouteView[] | undefined,
   route: string,
-  params: RouteParams | undefined,
+  params: object | undefined,
   mode?: GoPageMode,
 ): GoPagePlan {
   if (isSwitchRoute(route)) return { kind: 'switch', route };
   if (isTabRoute(route)) return { kind: 'tab', route };
   if (!isMainRoute(route)) return { kind: 'none' };
-  const copy: RouteParams = { ...(params ?? {}) };
+  const copy = { ...(params ?? {}) };
   if (!mainRoutes) return { kind: 'enterMain', route, params: copy };
   if (mode === 'push') return { kind: 'push', route, params: copy };
   const index = mainRoutes.findIndex((r) => r.name === route);

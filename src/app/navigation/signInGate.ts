@@ -1,7 +1,8 @@
 import type { SessionUser } from '@/store/types';
 
+import type { ParamsOf } from '../routes/params';
+import type { RouteName } from '../routes/routeNames';
 import { NavigatorUtils } from './NavigatorUtils';
-import type { RouteParams } from './types';
 
 /** A user counts as signed in with a display name and an id (and, where asked, a token). */
 export function isSignedIn(user: SessionUser, token?: string, requireToken = false): boolean {
@@ -13,12 +14,7 @@ export function isSignedIn(user: SessionUser, token?: string, requireToken = fal
  * Opens `route` for a signed-in user; otherwise opens `Login` with `redirect` set to `route`
  * and the target's own parameters, so that sign-in continues there.
  */
-export function goPageSignedIn(
-  signedIn: boolean,
-  route: string,
-  params: RouteParams = {},
-  mode?: 'push',
-): void {
+export function goPageSignedIn<R extends RouteName>(signedIn: boolean, route: R, params?: ParamsOf<R>, mode?: 'push'): void {
   if (signedIn) NavigatorUtils.goPage(params, route, mode);
-  else NavigatorUtils.goPage({ ...params, redirect: route }, 'Login');
+  else NavigatorUtils.goPage({ ...(params as object | undefined), redirect: route }, 'Login');
 }

@@ -1,14 +1,22 @@
 import type { NavigationProp, NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 
-/** The parameter record every route takes; the navigation conventions are typed, the rest is the route's own. */
-export interface RouteParams {
-  /** Route to open after a successful sign-in. */
-  redirect?: string;
-  /** The opener's reload, run before the opened screen goes back when asked. */
+import type { RouteName } from '../routes/routeNames';
+
+/** The opener's reload, run before the opened screen goes back when asked. */
+export interface RefreshParams {
   refresh?: () => void;
   is_need_refresh?: boolean;
+}
+
+/** The loose record of routes that declare no parameters of their own (switch, tabs, screens not built yet). */
+export interface RouteParams extends RefreshParams {
+  /** Route to open after a successful sign-in. */
+  redirect?: RouteName;
   [name: string]: unknown;
 }
+
+/** A built screen that takes no parameters: any member a caller passes fails the type check. */
+export type NoParams = Record<string, never>;
 
 export type AnyNavigation = NavigationProp<ParamListBase>;
 

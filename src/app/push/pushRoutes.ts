@@ -1,4 +1,5 @@
 import type { RouteParams } from '@/app/navigation/types';
+import type { RouteName } from '@/app/routes/routeNames';
 import { ANONYMOUS_NAME } from '@/model/userRecord';
 
 type Extras = Record<string, unknown>;
@@ -7,7 +8,7 @@ type Extras = Record<string, unknown>;
 type IdParam = readonly [param: string, extrasField: string];
 
 interface PushRoute {
-  route: string;
+  route: RouteName;
   /** Fixed parameters of the row. */
   fixed?: RouteParams;
   /** Ids taken from the extras; each must be a whole number when present. */
@@ -61,7 +62,7 @@ function shownName(value: unknown): string {
 }
 
 export interface PushTarget {
-  route: string;
+  route: RouteName;
   params: RouteParams;
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { goPageSignedIn } from '@/app/navigation/signInGate';
+import type { RouteName } from '@/app/routes/routeNames';
 import { setStartedPushClient, uploadRegistrationIdAtStart } from '@/net/pushBinding';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/common/logger';
@@ -34,7 +35,7 @@ function stableText(value: unknown): string {
 
 export interface RouterDeps {
   readUserId: () => Promise<string | null>;
-  open: (signedIn: boolean, route: string, params: Extras) => void;
+  open: (signedIn: boolean, route: RouteName, params: Extras) => void;
   now: () => number;
 }
 

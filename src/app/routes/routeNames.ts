@@ -1,3 +1,5 @@
+import { isTabRoute, type TabRouteName } from '../tabs/tabSelection';
+
 /** The top switch's routes, in order; `Init` is where the app starts. */
 export const SWITCH_ROUTE_NAMES = ['Init', 'Guide', 'Main'] as const;
 export type SwitchRouteName = (typeof SWITCH_ROUTE_NAMES)[number];
@@ -61,4 +63,12 @@ export function isMainRoute(name: string): name is MainRouteName {
 
 export function isSwitchRoute(name: string): name is SwitchRouteName {
   return switchNames.has(name);
+}
+
+/** Every name `goPage` can open: a switch route, a route of the `Main` stack or a tab. */
+export type RouteName = SwitchRouteName | MainRouteName | TabRouteName;
+
+/** For route names that arrive as data (a sign-in redirect, a table read at run time). */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && (isSwitchRoute(name) || isMainRoute(name) || isTabRoute(name));
 }

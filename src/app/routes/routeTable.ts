@@ -4,7 +4,7 @@ import { BackButtonWrapper } from '../navigation/BackButtonWrapper';
 import type { ScreenProps } from '../navigation/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_ROUTE_NAMES, type MainRouteName } from './routeNames';
-import { BUILT_SCREENS } from './screens';
+import { BUILT_SCREENS, type BuiltScreen } from './screens';
 
 export interface MainRouteRecord {
   name: MainRouteName;
@@ -17,13 +17,15 @@ export interface MainRouteRecord {
 /** Only the bottom of `Main` is drawn unwrapped. */
 const UNWRAPPED = new Set<MainRouteName>(['ViewPage']);
 
+const built: Partial<Record<MainRouteName, BuiltScreen>> = BUILT_SCREENS;
+
 export const MAIN_ROUTE_TABLE: readonly MainRouteRecord[] = MAIN_ROUTE_NAMES.map((name) => {
-  const screen = BUILT_SCREENS[name] ?? PlaceholderScreen;
+  const screen = built[name] ?? PlaceholderScreen;
   const wrapped = !UNWRAPPED.has(name);
   return {
     name,
     component: wrapped ? BackButtonWrapper(screen) : screen,
     wrapped,
-    built: BUILT_SCREENS[name] !== undefined,
+    built: built[name] !== undefined,
   };
 });

@@ -28,18 +28,26 @@ import { GlobalMap } from '@/pages/discover/GlobalMap';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
+import { Dispute } from '@/pages/orders/Dispute';
+import { DisputeDetail } from '@/pages/orders/DisputeDetail';
+import { OrderDetail } from '@/pages/orders/OrderDetail';
+import { OrderPage } from '@/pages/orders/OrderPage';
+import { RefundDetail } from '@/pages/orders/RefundDetail';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
 import { ViewPage } from '../ViewPage';
 import type { MainRouteName } from './routeNames';
 
+/** A screen of the `Main` stack, whatever parameters it declares. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BuiltScreen = ComponentType<ScreenProps<any>>;
+
 /**
  * The screens built so far, by route name; a route missing here draws the shared
- * placeholder. A new screen is one line.
+ * placeholder. A new screen is one line. Each screen's props give its route's parameter type.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenProps<any>>>> = {
+export const BUILT_SCREENS = {
   ViewPage,
   NetError,
   Login,
@@ -70,4 +78,9 @@ export const BUILT_SCREENS: Partial<Record<MainRouteName, ComponentType<ScreenPr
   Volunteer,
   Creater,
   GlobalMap,
-};
+  OrderPage,
+  OrderDetail,
+  RefundDetail,
+  Dispute,
+  DisputeDetail,
+} satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -25,9 +25,9 @@ describe('ListPager', () => {
     expect(pager.onEndReached()).toBeNull(); // the permit was used
   });
 
-  it('asks a failed page again next time instead of skipping it', () => {
+  it.each<PageOutcome>(['failed', 'superseded'])('asks a %s page again next time instead of skipping it', (outcome) => {
     const pager = loadedFirst();
-    expect(scrollToEnd(pager, 'failed')?.ticket.page).toBe(2);
+    expect(scrollToEnd(pager, outcome)?.ticket.page).toBe(2);
     expect(scrollToEnd(pager, 'arrived')?.ticket.page).toBe(2);
     expect(scrollToEnd(pager)?.ticket.page).toBe(3);
   });

@@ -1,3 +1,5 @@
+import type { LoadOutcome } from '@/store/actions/loaders';
+
 /**
  * The paging rules of the browse lists, apart from any screen:
  * - the page number goes up only when a page has arrived, so a failed page is asked again;
@@ -7,7 +9,8 @@
  *   that do not belong to the current filters (a failed first page is asked again instead);
  * - the end of a load that a newer first-page load has overtaken changes nothing.
  */
-export type PageOutcome = 'arrived' | 'empty' | 'failed';
+/** A load of the list's entry that another load overtook (`superseded`) only frees the list, as a failed one does. */
+export type PageOutcome = LoadOutcome;
 
 export interface PageTicket {
   readonly generation: number;

@@ -45,9 +45,6 @@ export function sliceLoaders(slice: ListSliceName): { loadFirst?: FirstPageLoade
   };
 }
 
-const outcomeOfFirst = (before: CachedResponse | undefined, after: CachedResponse | undefined): PageOutcome =>
-  after === before ? 'failed' : pagedRows(after).length > 0 ? 'arrived' : 'empty';
-
 /**
  * A paged list in the keyed list slice `slice` under `key` (each screen has its own key, so no
  * other screen's rows show on it): the first page on demand, further pages when the list's end
@@ -76,13 +73,13 @@ export function usePagedList<Row = unknown>(slice: ListSliceName, key: string, o
     async (ticket: PageTicket, thunk?: FirstPageThunk) => {
       const { slice: name, key: storeName, options: { url, buildForm, loadFirst } } = latest.current;
       const load = loadFirst ?? sliceLoaders(name).loadFirst;
-      const before = held();
       const form = buildForm(1);
-      if (thunk) await dispatch(thunk(form));
-      else if (load) await dispatch(load(storeName, url, form));
-      pager.end(ticket, outcomeOfFirst(before, held()));
+      let outcome: PageOutcome = 'failed';
+      if (thunk) outcome = await dispatch(thunk(form));
+      else if (load) outcome = await dispatch(load(storeName, url, form));
+      pager.end(ticket, outcome);
     },
-    [dispatch, held, pager],
+    [dispatch, pager],
   );
 
   const runMore = useCallback(
@@ -91,10 +88,7 @@ export function usePagedList<Row = unknown>(slice: ListSliceName, key: string, o
       const load = loadMore ?? sliceLoaders(name).loadMore;
       // A list without further pages ends with its first.
       if (!load) return pager.end(ticket, 'empty');
-      const before = held();
-      let empty = false;
-      await dispatch(load(storeName, url, buildForm(ticket.page), before, () => (empty = true)));
-      pager.end(ticket, empty ? 'empty' : held() !== before ? 'arrived' : 'failed');
+      pager.end(ticket, await dispatch(load(storeName, url, buildForm(ticket.page), held())));
     },
     [dispatch, held, pager],
   );

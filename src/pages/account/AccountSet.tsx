@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { Sheet, SheetRow } from '@/common/Sheet';
 
 /**
@@ -10,7 +10,7 @@ import { Sheet, SheetRow } from '@/common/Sheet';
  * the account is done from the settings screen.
  */
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-export function AccountSet(_props: ScreenProps) {
+export function AccountSet(_props: ScreenProps<NoParams>) {
   const [open, setOpen] = useState(false);
   return (
     <SafeAreaView style={styles.page} testID="accountSet">

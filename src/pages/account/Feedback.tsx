@@ -14,11 +14,11 @@ import {
 } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { ScreenHeader } from '@/common/ScreenHeader';
+import { call } from '@/net/call';
 import { buildFeedbackForm } from '@/net/forms/personal';
-import { HttpUtils } from '@/net/HttpUtils';
 import { uploadedFileRefs } from '@/net/uploads';
 import { webUrl } from '@/net/UrlConfig';
 import { showToast, ToastHost } from '@/platform/toast';
@@ -39,7 +39,7 @@ const CLOSE = require('@/assets/images/personal/close.png');
 const GAP = 10;
 
 /** Help and feedback: a kind, a text and photos uploaded to the object store before the form is sent. */
-export function Feedback(props: ScreenProps) {
+export function Feedback(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((state) => state.theme.theme);
   const token = useAppSelector((state) => state.token.token);
   const { width } = useWindowDimensions();
@@ -75,21 +75,16 @@ export function Feedback(props: ScreenProps) {
   const saveFeedBack = async () => {
     if (!enabled || type === null) return;
     setSending(true);
-    let reply;
-    try {
-      reply = await HttpUtils.post(webUrl('FeedBackSTwo'), buildFeedbackForm(token, content, type, uploadedFileRefs(photos.imageList)));
-    } catch {
-      reply = null;
-    }
+    const reply = await call(webUrl('FeedBackSTwo'), buildFeedbackForm(token, content, type, uploadedFileRefs(photos.imageList)));
     if (!mounted.current) return;
-    if (reply?.code === 1) {
+    if (reply.kind === 'ok') {
       showToast(FEEDBACK_SENT);
       // The form stays closed to a second send until the screen has gone back.
       goBackLater();
       return;
     }
     setSending(false);
-    showToast(typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : FEEDBACK_FAILED);
+    showToast(reply.kind === 'refused' && reply.msg !== '' ? reply.msg : FEEDBACK_FAILED);
   };
 
   const cell = (width * 0.94 - 2 * GAP) / 3;

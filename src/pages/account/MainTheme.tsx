@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { changeTheme } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -11,7 +11,7 @@ import { THEME_COLORS } from './MainTheme/themeColors';
 const GAP = 20;
 
 /** The accent colour grid; a tap sets the colour of every screen and goes back. */
-export function MainTheme(props: ScreenProps) {
+export function MainTheme(props: ScreenProps<NoParams>) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const tile = (0.94 * width - 2 * GAP) / 3;

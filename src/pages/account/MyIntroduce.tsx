@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams, ScreenProps } from '@/app/navigation/types';
+import type { RefreshParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
-import { saveUserField } from './PersonalData/personalActions';
+import { saveUserField } from './profile/personalActions';
 
 const W = Dimensions.get('window').width;
 
-interface MyIntroduceParams extends RouteParams {
+interface MyIntroduceParams extends RefreshParams {
   introduce?: string;
 }
 

@@ -2,11 +2,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteName, RouteParams } from '@/app/navigation';
 import { USER_GATES } from '@/model/userRecord';
 import { useAppSelector } from '@/store/hooks';
 
-import { checkLoginRoute, creationGate, isSignedInState } from './checkLoginRoute';
+import { checkLoginRoute, creationGate, isSignedInState } from './session/checkLoginRoute';
 import { Badge } from './MyPage/EntryGrid';
 import { MyCountersRow } from './MyPage/MyCountersRow';
 import { badgeText, balanceText, counterNumbers } from './MyPage/myPageTables';
@@ -30,8 +30,8 @@ export function MyPage() {
   const unread = useAppSelector(selectUnreadSystemCount);
   const data = useMyPageData();
 
-  const open = (route: string, params?: RouteParams) => checkLoginRoute(signedIn, route, params);
-  const openGated = (route: string, params?: RouteParams) => creationGate(signedIn, record, route, params, data.getUserInfo);
+  const open = (route: RouteName, params?: RouteParams) => checkLoginRoute(signedIn, route, params);
+  const openGated = (route: RouteName, params?: RouteParams) => creationGate(signedIn, record, route, params, data.getUserInfo);
   const toSetting = () => NavigatorUtils.goPage(undefined, 'Setting');
 
   return (
@@ -55,13 +55,13 @@ export function MyPage() {
           balanceSlice={balanceSlice}
           open={open}
         />
-        <MyOrdersSection language={language} counts={data.orderCounts} open={open} reload={data.loadOrderCounts} />
+        <MyOrdersSection language={language} counts={data.orderCounts} open={open} reload={data.load_unread_num_of_myorder} />
         <MyPlannerSection
           language={language}
           shown={signedIn && USER_GATES.planner(record)}
           counts={data.plannerCounts}
           open={open}
-          reload={data.loadPlannerCounts}
+          reload={data.load_unread_msg_num}
         />
         <MyCreationSection language={language} record={record} openGated={openGated} />
         <MyToolsSection language={language} record={record} open={open} />

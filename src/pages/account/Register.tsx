@@ -8,9 +8,12 @@ import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './FormRows';
-import { register, showAgreementPage } from './registerActions';
-import { useCodeForm } from './useCodeForm';
+import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './forms/FormRows';
+import { register, showAgreementPage } from './forms/codeFormActions';
+import { useCodeForm, type CodeFormParams } from './forms/useCodeForm';
+
+const show_user_protocol = () => showAgreementPage('agreement');
+const show_user_private_protocol = () => showAgreementPage('privacy');
 
 const TABS = [
   [1, '手机号注册', 'phone'],
@@ -21,7 +24,7 @@ const TICKED = require('@/assets/images/login/check_on.png');
 const UNTICKED = require('@/assets/images/login/check_off.png');
 
 /** Registration by phone or e-mail with a code; the new user is signed in at once. */
-export function Register(props: ScreenProps) {
+export function Register(props: ScreenProps<CodeFormParams>) {
   const dispatch = useAppDispatch();
   const { token, type: register_type, setType, inputs, setCode, setPassword, enabled, rowsProps } = useCodeForm('Register', props.route.params?.type);
   const { tel_text, email_text, verify_code_text, password_text } = inputs;
@@ -33,6 +36,8 @@ export function Register(props: ScreenProps) {
     setPassword('');
     setCode('');
   };
+
+  const selectProtocol = () => setSelected((selected) => !selected);
 
   const submit = () =>
     void register(
@@ -52,7 +57,7 @@ export function Register(props: ScreenProps) {
         <MainButton title="注册" enabled={enabled} onPress={submit} testID="register.submit" />
         <View style={styles.agreement}>
           <Pressable
-            onPress={() => setSelected((selected) => !selected)}
+            onPress={selectProtocol}
             testID="register.agree"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: is_selected_protocol }}
@@ -62,11 +67,11 @@ export function Register(props: ScreenProps) {
           </Pressable>
           <Text style={styles.sentence}>
             我已阅读并同意Zorvik
-            <Text style={styles.link} onPress={() => showAgreementPage('agreement')} testID="register.agreement">
+            <Text style={styles.link} onPress={show_user_protocol} testID="register.agreement">
               《用户服务协议》
             </Text>
             和
-            <Text style={styles.link} onPress={() => showAgreementPage('privacy')} testID="register.privacy">
+            <Text style={styles.link} onPress={show_user_private_protocol} testID="register.privacy">
               《隐私政策》
             </Text>
           </Text>

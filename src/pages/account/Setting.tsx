@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { useTheme } from '@/common/theme';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { showAlert } from '@/platform/alert';
@@ -11,7 +11,7 @@ import { ToastHost } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { isSignedInState } from './checkLoginRoute';
+import { isSignedInState } from './session/checkLoginRoute';
 import { manualUpdateCheck, type ManualCheckResult } from './Setting/manualUpdateCheck';
 import { confirmAccountDeletion } from './Setting/settingActions';
 
@@ -30,7 +30,7 @@ const ANSWERS: Record<Exclude<ManualCheckResult, 'update'>, string> = {
 };
 
 /** Settings: theme colour, UI language, security centre, the update check and, when signed in, account deletion. */
-export function Setting(props: ScreenProps) {
+export function Setting(props: ScreenProps<NoParams>) {
   const store = useStore() as AppStore;
   const signedIn = useAppSelector(isSignedInState);
   const { tint } = useTheme();

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { changeMainLanguage } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { LANGUAGE_ROWS } from './MainTheme/themeColors';
+import { LANGUAGE_ROWS } from './SettingLanguage/languageRows';
 
 const CHECK = require('@/assets/images/personal/check_circle.png');
 
 /** The UI language rows; the marked one follows this screen's own taps. */
-export function SettingLanguage(props: ScreenProps) {
+export function SettingLanguage(props: ScreenProps<NoParams>) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.theme.theme);
   const { width } = useWindowDimensions();

@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
-import { experienceRow, pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
-
-import { ActiveList } from './ActiveList';
+import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
 const PATH = 'ActivityListUserTwo';
 let server: FetchMock;
@@ -37,7 +35,7 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 describe('ActiveList', () => {
   it('loads page 1 on open with the token and empty filters, and draws one card per row', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     expect(asked()).toHaveLength(1);
     expect(server.requestsTo(PATH)[0]!.fields).toHaveLength(17);
     expect(asked()[0]).toMatchObject({ token: 'tk', page: '1', sort: '', kind_id: '', keywords: '', max_person_num: '' });
@@ -46,7 +44,7 @@ describe('ActiveList', () => {
 
   it('places every line of two cards by the card height and gap, so no line is measured', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     const { height, marginTop } = StyleSheet.flatten(screen.getByTestId('activelist.card.2').props.style);
     const line = Number(height) + Number(marginTop);
     expect(line).toBeGreaterThan(0);
@@ -60,7 +58,7 @@ describe('ActiveList', () => {
 
   it('searches by the typed words when the field is left, and by each picked option', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     fireEvent.changeText(screen.getByTestId('activelist.search'), '徒步');
     await flush();
     expect(asked()).toHaveLength(1);
@@ -79,7 +77,7 @@ describe('ActiveList', () => {
   it('appends further pages after a scroll gesture, asks a failed page again and stops after an empty page', async () => {
     server.on(PATH, pageOf(1), { once: true }).fail(PATH, 500, { once: true }).on(PATH, pageOf(2), { once: true });
     server.on(PATH, pagedReply([]), { once: true }).on(PATH, pageOf(9));
-    const { store } = await renderScreen(ActiveList);
+    const { store } = await renderDiscoverScreen('ActiveList');
     const rowCount = () => (store.getState().activelist.activelist?.items?.data.data as { data: unknown[] }).data.length;
 
     fireEvent(screen.getByTestId('activelist.grid'), 'endReached');
@@ -106,7 +104,7 @@ describe('ActiveList', () => {
     server.on(PATH, pageOf(1), { once: true });
     server.on(PATH, pagedReply([{ ...experienceRow(500), title: '旧筛选' }]), { once: true, delayMs: 80 });
     server.on(PATH, pagedReply([{ ...experienceRow(600), title: '新筛选' }]), { delayMs: 10 });
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     await pick(0, 1);
     await pick(0, 2);
     await wait(120);
@@ -117,14 +115,14 @@ describe('ActiveList', () => {
 
   it('opens the experience page with the row id as table_id', async () => {
     answerPages();
-    const { goPage } = await renderScreen(ActiveList);
+    const { goPage } = await renderDiscoverScreen('ActiveList');
     fireEvent.press(screen.getByTestId('activelist.card.3'));
     expect(goPage).toHaveBeenCalledWith({ table_id: 1003 }, 'ActiveDetail');
   });
 
   it('keeps the panel choices for every later request; 清除全部 clears them without loading', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     fireEvent.press(screen.getByTestId('activelist.filter.header.3'));
     fireEvent.press(screen.getByTestId('filterpanel.overdue.0'));
     fireEvent.press(screen.getByTestId('filterpanel.people.plus'));
@@ -154,7 +152,7 @@ describe('ActiveList', () => {
 
   it('filters by the confirmed region, labels the header and clears it with the close mark', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     fireEvent.press(screen.getByTestId('activelist.filter.header.2'));
     await flush();
     fireEvent.press(screen.getByTestId('activelist.region.confirm'));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { PagedList, useLoadedPagedList, type ListCardProps } from '@/common/list';
 import { RegionPicker } from '@/common/region';
 import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFilterBar';
@@ -17,8 +17,8 @@ import { regionHeaderLabel } from './filters/regionFilter';
 import { SearchHeader } from './filters/SearchHeader';
 import { useFilters } from './filters/useFilters';
 import { useRegionHeader } from './filters/useRegionHeader';
-import type { ExperienceSummary } from './media/records';
-import { useThemeColor, useToken } from './sessionInputs';
+import type { ExperienceSummary } from './records/listRecords';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 /**
  * The list key of this screen's rows. The destination list loads the same search under a key
@@ -37,7 +37,7 @@ const HEADERS: readonly FilterHeader[] = [
 const SELECT_INDEX = [0, 0, 0, 0];
 
 /** The experience search: keyword, four filter headers and a two-column grid that pages on. */
-export function ActiveList(props: ScreenProps) {
+export function ActiveList(props: ScreenProps<NoParams>) {
   const token = useToken();
   const theme = useThemeColor();
   const { filters, update, current } = useFilters(START_ACTIVE_LIST_FILTERS);

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { buildPlannerListForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
@@ -23,6 +23,6 @@ const CONFIG: PeopleListConfig = {
 };
 
 /** The platform's planners, by region, with pull-to-refresh. */
-export function Creater(props: ScreenProps) {
+export function Creater(props: ScreenProps<NoParams>) {
   return <PeopleListScreen config={CONFIG} screen={props} />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { DropdownFilterBar, type DropdownFilterBarHandle, type FilterHeader } from '@/model/screen/DropdownFilterBar';
 import { MapView } from '@/platform/map';
 
@@ -14,7 +14,7 @@ import { addressText, cityButtonText, MAP_SORT, markersOf, type MapRow } from '.
 import { PeopleCountDialog } from './GlobalMap/PeopleCountDialog';
 import { ResultSheet } from './GlobalMap/ResultSheet';
 import { useMapSearch } from './GlobalMap/useMapSearch';
-import { useThemeColor, useToken } from './sessionInputs';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 const SORT_HEADER = 1;
 const HEADERS: readonly FilterHeader[] = [
@@ -26,13 +26,13 @@ const SELECT_INDEX = [0, 0, 0];
 const ZOOM = 17;
 
 /** The map search: experiences of a city as markers on a map, or as a grid with its own filters. */
-export function GlobalMap(props: ScreenProps) {
+export function GlobalMap(props: ScreenProps<NoParams>) {
   const token = useToken();
   const theme = useThemeColor();
   const list = useRef<MapResultListHandle>(null);
   const bar = useRef<DropdownFilterBarHandle>(null);
   const screenIndex = useRef(-1);
-  const { filters, update, rows, position, centre, search, formOfPage, chooseCity } = useMapSearch(token, (found) =>
+  const { filters, update, activityList, nowAddress, centre, search, formOfPage, chooseCity } = useMapSearch(token, (found) =>
     list.current?.refresh(found),
   );
   const [isList, setIsList] = useState(false);
@@ -40,7 +40,7 @@ export function GlobalMap(props: ScreenProps) {
   const [activeSlide, setActiveSlide] = useState(-1);
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const markers = useMemo(() => markersOf(rows, setActiveSlide), [rows]);
+  const markers = useMemo(() => markersOf(activityList, setActiveSlide), [activityList]);
   const openExperience = useCallback((row: MapRow) => {
     setActiveSlide(-1);
     NavigatorUtils.goPage({ table_id: row.activity_id }, 'ActiveDetail');
@@ -61,8 +61,8 @@ export function GlobalMap(props: ScreenProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="globalmap">
       <MapHeader
-        cityText={cityButtonText(position, filters.city)}
-        addressText={addressText(position)}
+        cityText={cityButtonText(nowAddress, filters.city)}
+        addressText={addressText(nowAddress)}
         isList={isList}
         onBack={() => NavigatorUtils.backToUp(props)}
         onCity={() => NavigatorUtils.goPage({ callback: chooseCity }, 'SelectAddress')}
@@ -99,14 +99,14 @@ export function GlobalMap(props: ScreenProps) {
           }
           testID="globalmap.filter"
         >
-          {isList ? <MapResultList key={listBuild} ref={list} rows={rows} formOfPage={formOfPage} theme={theme} /> : null}
+          {isList ? <MapResultList key={listBuild} ref={list} rows={activityList} formOfPage={formOfPage} theme={theme} /> : null}
         </DropdownFilterBar>
       </View>
       <View style={[styles.fill, isList ? styles.hidden : null]} testID="globalmap.mapmode">
         <MapView center={centre} zoom={ZOOM} markers={markers} style={styles.fill} testID="globalmap.map" />
       </View>
       <ResultSheet
-        rows={rows}
+        rows={activityList}
         activeSlide={activeSlide}
         theme={theme}
         onSlide={setActiveSlide}

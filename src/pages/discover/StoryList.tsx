@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { RegionPicker } from '@/common/region';
 import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFilterBar';
 
@@ -30,7 +30,7 @@ const HEADERS: readonly FilterHeader[] = [
 const SELECT_INDEX = [0, 0];
 
 /** All users' stories: a search box, sort and region headers and a two-column list. */
-export function StoryList(props: ScreenProps) {
+export function StoryList(props: ScreenProps<NoParams>) {
   const { filters, update, current } = useFilters(START);
   const panel = useRef<StoryListPanelHandle>(null);
   const loadData = useCallback(() => panel.current?.loadData(), []);
@@ -39,6 +39,12 @@ export function StoryList(props: ScreenProps) {
     label: storyRegionHeaderLabel,
     reload: loadData,
   });
+
+  const _itemOnpress = (headerIndex: number, _optionIndex: number, option: { id: number }) => {
+    if (headerIndex !== SORT_HEADER) return;
+    update({ sort: option.id });
+    loadData();
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="storylist">
@@ -55,11 +61,7 @@ export function StoryList(props: ScreenProps) {
         screenData={HEADERS}
         selectIndex={SELECT_INDEX}
         customData={filters.customData}
-        itemOnpress={(headerIndex, _optionIndex, option) => {
-          if (headerIndex !== SORT_HEADER) return;
-          update({ sort: option.id });
-          loadData();
-        }}
+        itemOnpress={_itemOnpress}
         {...region.barProps}
         testID="storylist.filter"
       >

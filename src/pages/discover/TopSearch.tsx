@@ -14,15 +14,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { call } from '@/net/call';
 import { buildHotSearchForm } from '@/net/forms/discover';
-import { HttpUtils } from '@/net/HttpUtils';
 import { webUrl } from '@/net/UrlConfig';
 
-import type { HotSearchRecord } from './media/records';
-import { useToken } from './sessionInputs';
+import type { HotSearchRecord } from './records/listRecords';
+import { useToken } from './hooks/useSessionSelectors';
 
 const W = Dimensions.get('window').width;
 const HEADER_PICTURE = require('@/assets/images/home/rsty.png');
@@ -33,19 +33,16 @@ const OPAQUE_AT = 120;
 export const titleBarOpacity = (offsetY: number): number => offsetY / OPAQUE_AT;
 
 /** The most searched experiences, ranked by the server; a row opens the experience. */
-export function TopSearch(props: ScreenProps) {
+export function TopSearch(props: ScreenProps<NoParams>) {
   const token = useToken();
   const [list, setList] = useState<HotSearchRecord[]>([]);
   const [opacity, setOpacity] = useState(0);
 
   useEffect(() => {
     let mounted = true;
-    HttpUtils.post<HotSearchRecord[]>(webUrl('PopularAct'), buildHotSearchForm(token)).then(
-      (reply) => {
-        if (mounted && reply.code === 1 && Array.isArray(reply.data)) setList(reply.data);
-      },
-      () => undefined,
-    );
+    void call<HotSearchRecord[]>(webUrl('PopularAct'), buildHotSearchForm(token)).then((reply) => {
+      if (mounted && reply.kind === 'ok' && Array.isArray(reply.data)) setList(reply.data);
+    });
     return () => {
       mounted = false;
     };

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { buildVolunteerListForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 
@@ -28,6 +28,6 @@ const CONFIG: PeopleListConfig = {
 };
 
 /** The platform's volunteers, by order, language and region. */
-export function Volunteer(props: ScreenProps) {
+export function Volunteer(props: ScreenProps<NoParams>) {
   return <PeopleListScreen config={CONFIG} screen={props} />;
 }

@@ -5,13 +5,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { StepButton } from '@/common/Stepper';
 import { useAppSelector } from '@/store/hooks';
 
 import { touristsOf } from './booking/draft';
-import { ChainTouristRows } from './TouristsList/ChainTouristRows';
+import { ChainTouristRows } from './booking/ChainTouristRows';
 
 const noop = () => undefined;
 
@@ -43,7 +43,7 @@ function SampleCount({ label, theme }: { label: string; theme: string }) {
   );
 }
 
-export function SelectPackage(props: ScreenProps) {
+export function SelectPackage(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
   const tourists = useAppSelector((s) => touristsOf(s.join.join));
   return (

@@ -7,6 +7,7 @@ export type {
   CountedLoader,
   LoaderName,
   LoaderThunk,
+  LoadOutcome,
   MoreLoader,
   MoreLoaderWithoutCallback,
   SingleLoader,

@@ -6,7 +6,7 @@ import { buildActivityListForm, buildComingSoonForm, buildFriendRequestListForm 
 import { homeUrl, webUrl } from '../../net/UrlConfig';
 import { createAppStore } from '../index';
 import type { CachedResponse, ListAction } from '../types';
-import { ACTION_CREATORS, LOADER_TABLE, LOADERS, type LoaderThunk } from './index';
+import { ACTION_CREATORS, LOADER_TABLE, LOADERS, type LoaderThunk, type LoadOutcome } from './index';
 
 const page = (rows: unknown[], total = rows.length, code = 1) => ({ code, msg: code === 1 ? 'ok' : '暂无数据', data: { total, data: rows } });
 const held = (rows: unknown[], total = 40): CachedResponse => ({ data: page(rows, total), timestamp: 111 });
@@ -208,5 +208,42 @@ describe('overlapping loads of one entry', () => {
     ]);
     expect(types().filter((t) => t === 'LOAD_CITYITEM_SUCCESS')).toHaveLength(2);
     expect(Object.keys(store.getState().cityitem).sort()).toEqual(['丽江', '大理']);
+  });
+});
+
+describe('how a load ended', () => {
+  const later = (thunk: () => LoaderThunk) => new Promise((resolve) => setTimeout(resolve, 1)).then(() => run(thunk()));
+
+  it.each<[string, () => Promise<LoadOutcome>, LoadOutcome]>([
+    ['a first page with rows', () => (server.on('ActivityListUserTwo', page(range(1, 2))), run(LOADERS.onLoadActiveList('activelist', URL, FORM))), 'arrived'],
+    ['a plain list with rows', () => (server.on('Banner/bannerlist', { code: 1, msg: '', data: [{ id: 1 }] }), run(LOADERS.onLoadBanner('banner', homeUrl('Banner/bannerlist'), []))), 'arrived'],
+    ['a further page with rows', () => (server.on('vipact', page(range(11, 2))), run(LOADERS.onLoadMoreTravel('k', webUrl('vipact'), [], held(range(1, 10))))), 'arrived'],
+    ['a refused first page, delivered without rows', () => (server.on('ActivityListUserTwo', page([], 0, 0)), run(LOADERS.onLoadActiveList('activelist', URL, FORM))), 'empty'],
+    ['a counted list past its end', () => (server.on('vipact', page([], 0)), run(LOADERS.onLoadTravel('未开始', webUrl('vipact'), [], false, 0))), 'empty'],
+    ['an empty further page', () => (server.on('vipact', page([], 10)), run(LOADERS.onLoadMoreTravel('k', webUrl('vipact'), [], held(range(1, 10))))), 'empty'],
+    ['a lost connection', () => (server.drop('ActivityListUserTwo'), run(LOADERS.onLoadActiveList('activelist', URL, FORM))), 'failed'],
+    ['a counted answer without a list', () => (server.on('vipact', { code: 0, msg: '' }), run(LOADERS.onLoadTravel('未开始', webUrl('vipact'), [], false, 0))), 'failed'],
+    [
+      'a first page that a newer one overtook',
+      async () => {
+        server.on('ActivityListUserTwo', page([{ id: 'old' }]), { delayMs: 40, once: true }).on('ActivityListUserTwo', page([{ id: 'new' }]), { delayMs: 5 });
+        const older = run(LOADERS.onLoadActiveList('activelist', URL, FORM));
+        await later(() => LOADERS.onLoadActiveList('activelist', URL, FORM));
+        return older;
+      },
+      'superseded',
+    ],
+    [
+      'a further page that a reload overtook',
+      async () => {
+        server.on('OrderLTwo', page(range(11, 10)), { delayMs: 40, once: true }).on('OrderLTwo', page(range(1, 10)), { delayMs: 5 });
+        const more = run(LOADERS.onLoadMoreOrder('待体验', webUrl('OrderLTwo'), [], held(range(1, 10))));
+        await later(() => LOADERS.onLoadOrder('待体验', webUrl('OrderLTwo'), [], false, 0));
+        return more;
+      },
+      'superseded',
+    ],
+  ])('%s: %s', async (_case, act, outcome) => {
+    await expect(act()).resolves.toBe(outcome);
   });
 });

@@ -11,7 +11,17 @@ import { rowsOf, withRowsAppended } from '../reducers/rows';
 import type { CachedResponse, ListAction, PagedList } from '../types';
 import { beginFirstPageLoad } from './loadTracker';
 
-export type LoaderThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+/**
+ * How a load ended, which the promise of its thunk resolves besides the actions and callbacks:
+ * - `arrived`: its answer went in and the entry holds rows;
+ * - `empty`: its answer went in without a row (a page past the end, an empty list, no list at
+ *   all), or a further page came back empty;
+ * - `failed`: no usable answer; the entry keeps what it held;
+ * - `superseded`: a newer load of the same entry overtook it, so its answer was dropped.
+ */
+export type LoadOutcome = 'arrived' | 'empty' | 'failed' | 'superseded';
+
+export type LoaderThunk = ThunkAction<Promise<LoadOutcome>, RootState, unknown, UnknownAction>;
 type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type GetState = () => RootState;
 
@@ -149,7 +159,7 @@ const SUPERSEDED = new Error('a newer load of this list has started');
 
 type Ending =
   | { ok: true; action: Omit<ListAction, 'type' | 'storeName'> }
-  | { ok: false; error: unknown; beforeFailure?: () => void }
+  | { ok: false; error: unknown; beforeFailure?: () => void; noMoreRows?: true }
   | { ok: false; superseded: true };
 type Delivered = Exclude<Ending, { superseded: true }>;
 
@@ -161,6 +171,13 @@ function pendingRequests(items: CachedResponse): Ending {
   return { ok: true, action: { items, applyLength: rows.filter((row) => row?.status === 0 || row?.status === '0') } };
 }
 
+/** Whether a delivered answer holds rows: a paged list's page or a plain list. */
+function rowsOutcome(items: CachedResponse | undefined): 'arrived' | 'empty' {
+  const payload: unknown = items?.data?.data;
+  const rows = rowsOf(items) ?? (Array.isArray(payload) ? payload : []);
+  return rows.length > 0 ? 'arrived' : 'empty';
+}
+
 /** Whether a loader fills a further page of its list (its start type plays that part in the slice). */
 const fillsFurtherPage = (row: LoaderRow) => (LIST_SLICES[row.slice] as { more?: TypeTriple }).more?.[0] === row.types[0];
 
@@ -169,6 +186,7 @@ const fillsFurtherPage = (row: LoaderRow) => (LIST_SLICES[row.slice] as { more?:
  * exactly one success or failure action. `finish` turns the fetched answer into the success
  * or a failure; `after` runs once the end action is in (the callbacks). A load that a newer
  * load of the same entry has overtaken ends in a superseded failure and calls nothing.
+ * Resolves how the load ended.
  */
 async function load(
   dispatch: Dispatch,
@@ -179,7 +197,7 @@ async function load(
   form: RequestForm,
   finish: (items: CachedResponse) => Ending,
   after: (ending: Delivered) => void = () => undefined,
-): Promise<void> {
+): Promise<LoadOutcome> {
   const [start, success, failure] = row.types;
   const isNewest = fillsFurtherPage(row) ? () => true : beginFirstPageLoad(dispatch, `${row.slice}/${storeName}`);
   dispatch({ type: start, storeName });
@@ -193,7 +211,7 @@ async function load(
   }
   if (!isNewest() || 'superseded' in ending) {
     dispatch({ type: failure, storeName, error: SUPERSEDED, superseded: true });
-    return;
+    return 'superseded';
   }
   if (ending.ok) {
     dispatch({ type: success, storeName, ...ending.action });
@@ -202,6 +220,8 @@ async function load(
     dispatch({ type: failure, storeName, error: ending.error });
   }
   after(ending);
+  if (ending.ok) return rowsOutcome(ending.action.items);
+  return ending.noMoreRows ? 'empty' : 'failed';
 }
 
 /**
@@ -274,7 +294,7 @@ function makeLoader(name: string, row: LoaderRow): unknown {
             if (base === null) return { ok: false, superseded: true };
             if (newRows.length === 0) {
               const notice = !row.noCallback && typeof callback === 'function' ? () => callback(NO_MORE_ROWS) : undefined;
-              return { ok: false, error: '', beforeFailure: notice };
+              return { ok: false, error: '', beforeFailure: notice, noMoreRows: true };
             }
             // A new response: the one the entry holds is never changed in place.
             return { ok: true, action: { items: withRowsAppended(base!, newRows) } };

@@ -1,32 +1,21 @@
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { call } from '@/net/call';
 import { buildExperienceAuditListForm } from '@/net/forms';
-import type { RequestForm } from '@/net/forms/form';
 import { buildCompleteActivityForm } from '@/net/forms/personal';
-import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl } from '@/net/UrlConfig';
 import type { AppDispatch } from '@/store';
 import { LOADERS } from '@/store/actions';
-import type { ServerReply } from '@/store/types';
 
 /** Shown when a submission got no reply at all. */
 export const NO_REPLY_TEXT = '网络异常，请稍后重试';
-
-/** A submission's reply, or null when none came. */
-export async function submit(url: string, form: RequestForm): Promise<ServerReply | null> {
-  try {
-    return await HttpUtils.post(url, form);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * `saveActive`: submits the experience for review, then reloads the planner's four lists by
  * review state and opens them; a refusal leaves everything as it was.
  */
 export async function saveActive(dispatch: AppDispatch, token: string, activityId: string | number): Promise<boolean> {
-  const reply = await submit(homeUrl('Activity/save_activity'), buildCompleteActivityForm(token, activityId));
-  if (reply?.code !== 1) return false;
+  const reply = await call(homeUrl('Activity/save_activity'), buildCompleteActivityForm(token, activityId));
+  if (reply.kind !== 'ok') return false;
   const url = homeUrl('Activity/complete');
   void dispatch(LOADERS.onLoadToAudit('toaudit', url, buildExperienceAuditListForm(token, 2)));
   NavigatorUtils.goPage({}, 'CreateActive');

@@ -3,23 +3,24 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
-import type { UserRecord } from '@/model/userRecord';
+import { ID_DOCUMENT_FLAG, type UserRecord } from '@/model/userRecord';
+import { call, type CallOutcome } from '@/net/call';
+import type { RequestForm } from '@/net/forms/form';
 import { buildBindMobileForm, buildHoldPhotoForm, buildIdDocumentForm, type IdDocument } from '@/net/forms/personal';
 import { webUrl } from '@/net/UrlConfig';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { emitDeviceEvent } from '@/store/deviceEvents';
-import type { ServerReply } from '@/store/types';
 
-import { loadPersonalRecord } from '../PersonalData/personalActions';
-import { NO_REPLY_TEXT, saveActive, submit } from './authenticateActions';
+import { loadPersonalRecord } from '../profile/personalActions';
+import { NO_REPLY_TEXT, saveActive } from './authenticateActions';
 import type { IdCardBox } from './IdCardUploader';
 import { documentSubmissionEnd, getTabs, type AuthenticateParams, type DocumentKind } from './verifySteps';
 
 /** After an accepted hand-held photo the screen waits this long before it goes back. */
 export const HOLD_BACK_DELAY_MS = 2000;
 
-const say = (reply: ServerReply | null) => showToast(reply ? (typeof reply.msg === 'string' ? reply.msg : '') : NO_REPLY_TEXT);
+const say = (reply: Exclude<CallOutcome, { kind: 'ok' }>) => showToast(reply.kind === 'refused' ? reply.msg : NO_REPLY_TEXT);
 
 /** The verification screen's steps, what the photo inputs handed over, and the submissions. */
 export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
@@ -63,32 +64,23 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
   const previous = () => setStep(Math.max(0, current - 1));
 
   /** Runs one submission under the full-screen spinner, which always ends. */
-  const underSpinner = async (url: string, form: Parameters<typeof submit>[1]) => {
+  const underSpinner = async (url: string, form: RequestForm) => {
     setLoading(true);
-    const reply = await submit(url, form);
+    const reply = await call(url, form);
     if (mounted.current) setLoading(false);
     return reply;
   };
 
   const bindMobile = async (mobile: string, code: string) => {
     const reply = await underSpinner(webUrl('BindMobile'), buildBindMobileForm(token(), mobile, code));
-    if (reply?.code === 1) next();
+    if (reply.kind === 'ok') next();
     else say(reply);
   };
 
-  const submitDocument = async () => {
-    let document: IdDocument;
-    if (kind === 1) {
-      if (passport.current === '') return showToast('请上传护照照片');
-      document = { flag: 2, passport: passport.current };
-    } else {
-      const [f, z] = idCard.current;
-      if (f === '' || z === '') return showToast('请上传完整身份证照片');
-      document = { flag: 1, idcard_f: f, idcard_z: z };
-    }
+  const sendDocument = async (document: IdDocument) => {
     const url = webUrl(planner ? 'IdentifyCardPlannerTwo' : 'IdentifyCardTwo');
     const reply = await underSpinner(url, buildIdDocumentForm(token(), document));
-    if (reply?.code !== 1) return say(reply);
+    if (reply.kind !== 'ok') return say(reply);
     const end = documentSubmissionEnd(params);
     if (end.kind === 'nextStep') next();
     else if (end.kind === 'event') {
@@ -97,9 +89,22 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
     } else NavigatorUtils.backToUp(props, end.refresh);
   };
 
+  const checkIdCard = (idcard_f: string, idcard_z: string) => sendDocument({ flag: ID_DOCUMENT_FLAG.ID_CARD, idcard_f, idcard_z });
+  const checkPassport = (image: string | number) => sendDocument({ flag: ID_DOCUMENT_FLAG.PASSPORT, passport: image });
+
+  const submitDocument = async () => {
+    if (kind === 1) {
+      if (passport.current === '') return showToast('请上传护照照片');
+      return checkPassport(passport.current);
+    }
+    const [f, z] = idCard.current;
+    if (f === '' || z === '') return showToast('请上传完整身份证照片');
+    return checkIdCard(f, z);
+  };
+
   const submitHoldPhoto = async () => {
     const reply = await underSpinner(webUrl('IdentifyCardPlannerTwo'), buildHoldPhotoForm(token(), faceImage.current));
-    if (reply?.code !== 1) return say(reply);
+    if (reply.kind !== 'ok') return say(reply);
     const activityId = params?.activity_id;
     if (activityId !== undefined && activityId !== null && activityId !== '') {
       await saveActive(store.dispatch, token(), activityId);

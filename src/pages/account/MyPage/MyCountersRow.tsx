@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteName, RouteParams } from '@/app/navigation';
 import { pickUiText, type UiLanguage, type UiTextKey } from '@/common/uiTexts';
 
 interface Column {
   id: string;
   value: string;
   label: UiTextKey;
-  route: string;
+  route: RouteName;
   params: RouteParams;
 }
 
@@ -17,7 +17,7 @@ interface Props {
   balance: string;
   userId: unknown;
   balanceSlice: unknown;
-  open: (route: string, params?: RouteParams) => void;
+  open: (route: RouteName, params?: RouteParams) => void;
 }
 
 /** Follows, fans, praise and replies, and the fund balance; every press passes the sign-in check. */

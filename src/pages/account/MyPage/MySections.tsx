@@ -1,4 +1,4 @@
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteName, RouteParams } from '@/app/navigation';
 import { pickUiText, type UiLanguage } from '@/common/uiTexts';
 import { USER_GATES, type UserRecord } from '@/model/userRecord';
 
@@ -15,7 +15,7 @@ import {
   type PlannerCounts,
 } from './myPageTables';
 
-type Open = (route: string, params?: RouteParams) => void;
+type Open = (route: RouteName, params?: RouteParams) => void;
 
 /** The five order shortcuts into `OrderPage`; its return reloads the badges. */
 export function MyOrdersSection({ language, counts, open, reload }: { language: UiLanguage; counts: OrderCounts; open: Open; reload: () => void }) {
@@ -72,7 +72,7 @@ export function MyCreationSection({
 }: {
   language: UiLanguage;
   record: UserRecord;
-  openGated: (route: string, params?: RouteParams) => void;
+  openGated: (route: RouteName, params?: RouteParams) => void;
 }) {
   return (
     <EntrySection

@@ -1,16 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '@/app/navigation';
 import type { UiLanguage } from '@/common/uiTexts';
+import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { amount, count, type FundBalance, type UserRecord } from '@/model/userRecord';
 
-import { createExperienceRoute } from '../checkLoginRoute';
+import { createExperienceRoute } from '../session/checkLoginRoute';
 
 /** Chinese, English, Japanese. */
 export type Labels = readonly [string, string, string];
 
-/** A label in the UI language: 1 Chinese, 2 English, anything else Japanese. */
+/** A label in the UI language; any value but Chinese and English shows Japanese. */
 export const pickLabel = (labels: Labels, language: UiLanguage): string =>
-  language === 1 ? labels[0] : language === 2 ? labels[1] : labels[2];
+  language === UI_LANGUAGE.CHINESE ? labels[0] : language === UI_LANGUAGE.ENGLISH ? labels[1] : labels[2];
 
 /** An unread count as its badge shows it: nothing at 0, "99+" above 99. */
 export function badgeText(value: unknown): string | null {
@@ -94,7 +96,7 @@ export const ORDER_ENTRIES: readonly EntryRow<keyof OrderCounts>[] = [
 ];
 
 /** The planner's management entries. */
-export const PLANNER_ENTRIES: readonly (EntryRow<keyof PlannerCounts> & { route: string })[] = [
+export const PLANNER_ENTRIES: readonly (EntryRow<keyof PlannerCounts> & { route: RouteName })[] = [
   { id: 'reserve', route: 'ActiveReserve', labels: ['体验预定', 'reservation', '体験予定'], icon: icon.plannerReserve, badge: 'order_num' },
   { id: 'volunteer', route: 'VolApply', labels: ['志愿者申请', 'Volunteer application', '志願者申請'], icon: icon.plannerVolunteer, badge: 'enroll_num' },
   { id: 'complete', route: 'CompleteActive', labels: ['已完成', 'complete', '完了した'], icon: icon.plannerDone, badge: 'complete_num' },
@@ -102,7 +104,7 @@ export const PLANNER_ENTRIES: readonly (EntryRow<keyof PlannerCounts> & { route:
 ];
 
 /** The creation centre; "创建体验" picks its route from the record. */
-export const CREATION_ENTRIES: readonly (EntryRow & { route: string | ((r: UserRecord) => string); params?: Record<string, unknown> })[] = [
+export const CREATION_ENTRIES: readonly (EntryRow & { route: RouteName | ((r: UserRecord) => RouteName); params?: Record<string, unknown> })[] = [
   {
     id: 'create',
     route: createExperienceRoute,
@@ -116,7 +118,7 @@ export const CREATION_ENTRIES: readonly (EntryRow & { route: string | ((r: UserR
 ];
 
 /** "其他工具": "我的志愿" only for a verified volunteer, then the three tools. */
-export const TOOL_ENTRIES: readonly (EntryRow & { route: string; volunteerOnly?: true })[] = [
+export const TOOL_ENTRIES: readonly (EntryRow & { route: RouteName; volunteerOnly?: true })[] = [
   { id: 'myVol', route: 'MyVol', labels: ['我的志愿', '我的志愿', '我的志愿'], icon: icon.myVolunteer, volunteerOnly: true },
   { id: 'evaluation', route: 'Evaluation', labels: ['评价', 'evaluation', '評価'], icon: icon.evaluation },
   { id: 'travelFunds', route: 'TravelFunds', labels: ['旅行基金', 'Travel funds', '旅行基金'], icon: icon.travelFunds },

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useDeviceEvent } from '@/common/useDeviceEvent';
+import { call } from '@/net/call';
 import { buildUnreadSystemMsgForm } from '@/net/forms';
 import { buildCounterForm } from '@/net/forms/account';
-import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { AppStore } from '@/store';
 import { LOADERS } from '@/store/actions';
 
-import { loadFundBalance, loadUserRecord } from '../completeSignIn';
+import { loadFundBalance, loadUserRecord } from '../session/completeSignIn';
 import type { CounterCounts, OrderCounts, PlannerCounts } from './myPageTables';
 
 /**
@@ -27,34 +27,36 @@ export function useMyPageData() {
 
   const getUserInfo = useCallback(() => void loadUserRecord(store.dispatch, store.getState().token.token), [store]);
 
+  const getNoRead = useCallback(
+    (t: string) => void store.dispatch(LOADERS.onLoadNoRead('noread', homeUrl('Sysmsg/noread'), buildUnreadSystemMsgForm(t))),
+    [store],
+  );
+
   const loadData = useCallback(() => {
     const t = store.getState().token.token;
     void loadUserRecord(store.dispatch, t);
     void loadFundBalance(store.dispatch, t);
-    void store.dispatch(LOADERS.onLoadNoRead('noread', homeUrl('Sysmsg/noread'), buildUnreadSystemMsgForm(t)));
-  }, [store]);
+    getNoRead(t);
+  }, [store, getNoRead]);
 
   /** Posts one counter request; only a code-1 answer changes the counts. */
   const counter = <T,>(path: string, keep: (data: T) => void) => {
-    HttpUtils.post<T>(webUrl(path), buildCounterForm(token())).then(
-      (reply) => {
-        if (mounted.current && reply?.code === 1 && reply.data && typeof reply.data === 'object') keep(reply.data);
-      },
-      () => undefined,
-    );
+    void call<T>(webUrl(path), buildCounterForm(token())).then((reply) => {
+      if (mounted.current && reply.kind === 'ok' && reply.data && typeof reply.data === 'object') keep(reply.data);
+    });
   };
 
   const getPraiseData = () =>
     counter<CounterCounts>('PraReCount', (d) => setPraise({ replay_count: d.replay_count, praise_count: d.praise_count }));
-  const loadOrderCounts = () => counter<OrderCounts>('OrderNoRead', (d) => setOrderCounts(d));
-  const loadPlannerCounts = () => counter<PlannerCounts>('PlannerNoRead', (d) => setPlannerCounts(d));
+  const load_unread_num_of_myorder = () => counter<OrderCounts>('OrderNoRead', (d) => setOrderCounts(d));
+  const load_unread_msg_num = () => counter<PlannerCounts>('PlannerNoRead', (d) => setPlannerCounts(d));
 
   useEffect(() => {
     mounted.current = true;
     loadData();
     getPraiseData();
-    loadOrderCounts();
-    loadPlannerCounts();
+    load_unread_num_of_myorder();
+    load_unread_msg_num();
     return () => {
       mounted.current = false;
     };
@@ -65,8 +67,8 @@ export function useMyPageData() {
   useDeviceEvent('LOGIN_IN', () => {
     loadData();
     getPraiseData();
-    loadOrderCounts();
-    loadPlannerCounts();
+    load_unread_num_of_myorder();
+    load_unread_msg_num();
   });
   // The counters belong to the user who signed out: clear them with the rest.
   useDeviceEvent('LOGIN_OUT', () => {
@@ -76,5 +78,5 @@ export function useMyPageData() {
     loadData();
   });
 
-  return { praise, orderCounts, plannerCounts, getUserInfo, loadOrderCounts, loadPlannerCounts };
+  return { praise, orderCounts, plannerCounts, getUserInfo, load_unread_num_of_myorder, load_unread_msg_num };
 }

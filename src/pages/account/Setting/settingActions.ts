@@ -1,11 +1,11 @@
+import { call } from '@/net/call';
 import { buildSessionForm } from '@/net/forms/personal';
-import { HttpUtils } from '@/net/HttpUtils';
 import { webUrl } from '@/net/UrlConfig';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
 
-import { endSession } from '../PersonalData/sessionEnd';
+import { endSession } from '../session/sessionEnd';
 
 /**
  * "注销账号": asks first; "确定" posts `UserC`. A deleted account's session ends on this phone
@@ -19,12 +19,7 @@ export function confirmAccountDeletion(dispatch: AppDispatch, token: () => strin
 }
 
 export async function deleteAccount(dispatch: AppDispatch, token: string): Promise<void> {
-  let reply;
-  try {
-    reply = await HttpUtils.post(webUrl('UserC'), buildSessionForm(token));
-  } catch {
-    return;
-  }
-  if (reply?.code === 1) await endSession(dispatch, token);
-  else if (typeof reply?.msg === 'string' && reply.msg !== '') showToast(reply.msg);
+  const reply = await call(webUrl('UserC'), buildSessionForm(token));
+  if (reply.kind === 'ok') await endSession(dispatch, token);
+  else if (reply.kind === 'refused' && reply.msg !== '') showToast(reply.msg);
 }

@@ -1,7 +1,7 @@
 import { pagedRows } from '@/common/list/rows';
 import { log } from '@/common/logger';
+import { call } from '@/net/call';
 import type { RequestForm } from '@/net/forms/form';
-import { HttpUtils } from '@/net/HttpUtils';
 import { webUrl } from '@/net/UrlConfig';
 
 import type { MapRow } from './mapSearchRules';
@@ -13,12 +13,7 @@ export const MAP_SEARCH_PATH = 'ActivityListUserTwo';
  * request or another code changes nothing on the screen and shows no message).
  */
 export async function fetchMapRows(form: RequestForm): Promise<MapRow[] | null> {
-  try {
-    const reply = await HttpUtils.post(webUrl(MAP_SEARCH_PATH), form);
-    if (reply?.code !== 1) return null;
-    return pagedRows<MapRow>({ data: reply });
-  } catch (error) {
-    log('map search failed', String(error));
-    return null;
-  }
+  const reply = await call(webUrl(MAP_SEARCH_PATH), form);
+  if (reply.kind === 'failed') log('map search failed', String(reply.error));
+  return reply.kind === 'ok' ? pagedRows<MapRow>({ data: reply.reply }) : null;
 }

@@ -5,12 +5,12 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { EmptyView } from '@/common/EmptyView';
 import { LoadingView } from '@/common/LoadingView';
-import { HttpUtils } from '@/net/HttpUtils';
+import { call } from '@/net/call';
 import { webUrl } from '@/net/UrlConfig';
 import { buildSimilarExperienceForm } from '@/net/forms/experience';
 import type { RootState } from '@/store';
 
-import { text, type ExperienceSummary } from '../records';
+import { text, type ExperienceSummary } from '../records/experienceRecords';
 import { CachedImage } from '@/common/CachedImage';
 
 const ERROR_PICTURE = require('@/assets/images/experience/error.png');
@@ -70,12 +70,11 @@ export function SimilarExperiencesSection({ table_id }: { table_id: string }) {
 
   useEffect(() => {
     let live = true;
-    HttpUtils.post<{ data?: unknown }>(webUrl('actls'), buildSimilarExperienceForm(store.getState().token.token, table_id))
+    void call<{ data?: unknown } | null>(webUrl('actls'), buildSimilarExperienceForm(store.getState().token.token, table_id))
       .then((reply) => {
-        const rows = reply?.code === 1 ? reply.data?.data : undefined;
+        const rows = reply.kind === 'ok' ? reply.data?.data : undefined;
         if (live && Array.isArray(rows)) setActiveList(rows as ExperienceSummary[]);
       })
-      .catch(() => undefined)
       .finally(() => {
         if (live) setIsLoading(false);
       });

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import { HttpUtils } from '@/net/HttpUtils';
+import { call } from '@/net/call';
 import {
   buildDiscountPeriodForm,
   buildExperienceDetailForm,
@@ -20,10 +20,9 @@ import { buildUserRecordForm, buildWishGroupListForm } from '@/net/forms/lists';
 import type { RequestForm } from '@/net/forms/form';
 import type { AppDispatch, RootState } from '@/store';
 import { initSlot, LOADERS } from '@/store/actions';
-import type { ServerReply } from '@/store/types';
 
-import { checkStatus, START_BOOKING_FLAGS, type BookingFlags } from '../experienceRules';
-import type { GateUserRecord } from '../goDay';
+import { checkStatus, START_BOOKING_FLAGS, type BookingFlags } from './experienceRules';
+import type { GateUserRecord } from './goDay';
 import type {
   DiscountPeriod,
   ExperienceEditRecord,
@@ -31,8 +30,8 @@ import type {
   LodgingPicture,
   RefundTier,
   SlotRecord,
-} from '../records';
-import { wishGroupsStoreName } from '../storeNames';
+} from '../records/experienceRecords';
+import { wishGroupsStoreName } from './storeNames';
 
 export interface ExperienceDetailState {
   data: ExperienceRecord | null;
@@ -62,17 +61,6 @@ const START: ExperienceDetailState = {
   userInfo: {},
 };
 
-type Answer<T> = { kind: 'ok'; data: T } | { kind: 'refused' } | { kind: 'failed' };
-
-async function post<T>(url: string, form: RequestForm): Promise<Answer<T>> {
-  try {
-    const reply: ServerReply<T> = await HttpUtils.post<T>(url, form);
-    return reply && reply.code === 1 ? { kind: 'ok', data: reply.data } : { kind: 'refused' };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
-
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 export function useExperienceDetail(activityId: string | null) {
@@ -86,7 +74,7 @@ export function useExperienceDetail(activityId: string | null) {
   const set = (patch: Partial<ExperienceDetailState>) => setState((s) => ({ ...s, ...patch }));
 
   const getUserInfo = useCallback(async () => {
-    const answer = await post<unknown>(homeUrl('User/get_user'), buildUserRecordForm(token()));
+    const answer = await call<unknown>(homeUrl('User/get_user'), buildUserRecordForm(token()));
     if (answer.kind !== 'ok') return;
     const row = Array.isArray(answer.data) ? answer.data[0] : undefined;
     set({ userInfo: row && typeof row === 'object' ? (row as ExperienceDetailState['userInfo']) : {} });
@@ -94,7 +82,7 @@ export function useExperienceDetail(activityId: string | null) {
   }, []);
 
   const getSlot = async (id: string) => {
-    const answer = await post<unknown>(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token(), id));
+    const answer = await call<unknown>(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token(), id));
     if (answer.kind !== 'ok') return;
     const slot = listOf<SlotRecord>(answer.data);
     slotsRef.current = slot;
@@ -103,7 +91,7 @@ export function useExperienceDetail(activityId: string | null) {
   };
 
   const loadData = async (id: string) => {
-    const answer = await post<ExperienceRecord>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), id));
+    const answer = await call<ExperienceRecord>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), id));
     if (answer.kind === 'failed') {
       // A lost detail ends the loading too; with no record yet the page offers a retry.
       setState((s) => ({ ...s, isLoading: false, loadFailed: s.data === null }));
@@ -123,7 +111,7 @@ export function useExperienceDetail(activityId: string | null) {
     form: RequestForm,
     read: (data: unknown) => ExperienceDetailState[K],
   ) => {
-    const answer = await post<unknown>(webUrl(path), form);
+    const answer = await call<unknown>(webUrl(path), form);
     if (answer.kind === 'ok') set({ [key]: read(answer.data) } as Partial<ExperienceDetailState>);
   };
 
@@ -133,16 +121,25 @@ export function useExperienceDetail(activityId: string | null) {
     );
   };
 
+  const getDifferList = (id: string) =>
+    loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
+  const getAboutHouse = (id: string) =>
+    loadInto('houseData', 'ActivityETwo', buildExperienceEditForm(token(), id), (d) =>
+      d && typeof d === 'object' ? (d as ExperienceEditRecord) : null,
+    );
+  const getDiscount = (id: string) =>
+    loadInto('discount', 'ActivityDiscountUpTwo', buildDiscountPeriodForm(token(), id), listOf<DiscountPeriod>);
+  const loadActivityHouseInfo = (id: string) =>
+    loadInto('houseInfo', 'ActivityHouseImageTwo', buildLodgingPictureForm(token(), id), listOf<LodgingPicture>);
+
   const open = (id: string) => {
     void getUserInfo();
     void loadData(id);
-    void loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
+    void getDifferList(id);
     getWishList(id);
-    void loadInto('houseData', 'ActivityETwo', buildExperienceEditForm(token(), id), (d) =>
-      d && typeof d === 'object' ? (d as ExperienceEditRecord) : null,
-    );
-    void loadInto('discount', 'ActivityDiscountUpTwo', buildDiscountPeriodForm(token(), id), listOf<DiscountPeriod>);
-    void loadInto('houseInfo', 'ActivityHouseImageTwo', buildLodgingPictureForm(token(), id), listOf<LodgingPicture>);
+    void getAboutHouse(id);
+    void getDiscount(id);
+    void loadActivityHouseInfo(id);
   };
 
   useEffect(() => {

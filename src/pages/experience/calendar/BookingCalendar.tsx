@@ -13,7 +13,7 @@ import { MonthGrid, WeekdayHeader } from '@/common/calendar/MonthGrid';
 import { buildMonthBlocks, dayText, markTappedDay, type CalendarMode, type MonthBlock } from '@/common/calendar/monthGrid';
 import { LoadingView } from '@/common/LoadingView';
 import { NavigationBar } from '@/common/NavigationBar';
-import { HttpUtils } from '@/net/HttpUtils';
+import { call } from '@/net/call';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { buildSlotListForm } from '@/net/forms/experience';
 import { buildUserRecordForm } from '@/net/forms/lists';
@@ -22,7 +22,7 @@ import type { RootState } from '@/store';
 import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
-import { codeIs, flagSet, type SlotRecord } from '../records';
+import { codeIs, flagSet, type SlotRecord } from '../records/experienceRecords';
 import { newBookingDraft } from './bookingDraft';
 import { SlotSheet } from './SlotSheet';
 
@@ -33,7 +33,6 @@ export interface CalendarRouteParams {
   kids_stand_low?: unknown;
   kids_stand_high?: unknown;
   house?: unknown;
-  [name: string]: unknown;
 }
 
 const TITLES: Record<CalendarMode, string> = { single: '选择日期-单天体验', many: '多天体验' };
@@ -59,13 +58,11 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
   const userInfo = useRef<Record<string, unknown> | ''>('');
 
   const getUserInfo = () => {
-    HttpUtils.post(homeUrl('User/get_user'), buildUserRecordForm(store.getState().token.token))
-      .then((reply) => {
-        if (reply?.code !== 1) return;
-        const row = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        userInfo.current = row && typeof row === 'object' ? (row as Record<string, unknown>) : '';
-      })
-      .catch(() => undefined);
+    void call(homeUrl('User/get_user'), buildUserRecordForm(store.getState().token.token)).then((reply) => {
+      if (reply.kind !== 'ok') return;
+      const row = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      userInfo.current = row && typeof row === 'object' ? (row as Record<string, unknown>) : '';
+    });
   };
 
   useEffect(() => {
@@ -85,13 +82,17 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
     const { token } = store.getState().token;
     const activityId = store.getState().join.join.activity_id;
     // Answers are not matched to their tap: the last good one fills the sheet.
-    HttpUtils.post(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token, activityId, mode === 'single' ? tapped : undefined))
-      .then((reply) => {
-        if (reply?.code !== 1) return;
-        setSlotList(Array.isArray(reply.data) ? (reply.data as SlotRecord[]) : []);
-        setDetailLoading(false);
-      })
-      .catch(() => undefined);
+    void call(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token, activityId, mode === 'single' ? tapped : undefined)).then((reply) => {
+      if (reply.kind !== 'ok') return;
+      setSlotList(Array.isArray(reply.data) ? (reply.data as SlotRecord[]) : []);
+      setDetailLoading(false);
+    });
+  };
+
+  const _joinItem = (row: SlotRecord) => {
+    const state = store.getState();
+    store.dispatch(initJoin(newBookingDraft(row, params, state.join.join, date, mode)));
+    NavigatorUtils.goPage({ max_person_num: row.max_person_num, order_person_num: row.order_person_num }, 'ConfirmVisitors');
   };
 
   const choose = (row: SlotRecord) => {
@@ -102,11 +103,10 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
     if (record === '' || !codeIs(record.audit_idcard, 1)) {
       return NavigatorUtils.goPage({ is_need_refresh: true, refresh: getUserInfo }, 'Authenticate');
     }
-    store.dispatch(initJoin(newBookingDraft(row, params, state.join.join, date, mode)));
-    NavigatorUtils.goPage({ max_person_num: row.max_person_num, order_person_num: row.order_person_num }, 'ConfirmVisitors');
+    _joinItem(row);
   };
 
-  const signUp = (row: SlotRecord) => {
+  const toSignUp = (row: SlotRecord) => {
     setSheetOpen(false);
     NavigatorUtils.goPage(
       {
@@ -150,7 +150,7 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
         theme={theme}
         onClose={() => setSheetOpen(false)}
         onChoose={choose}
-        onSignUp={signUp}
+        onSignUp={toSignUp}
       />
     </View>
   );
