@@ -1,14 +1,12 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
- * False in a screen's first commit, true right after it. What a screen draws only once this is
- * true renders as a transition: in pieces that give way to frames and taps, after what the
- * first commit put on screen.
+ * False in a screen's first commit, true right after it: what a screen draws only once this is
+ * true renders in a second pass, after the first commit is on its way to the screen. Not a
+ * transition: the store updates of a starting screen would keep interrupting and restarting it.
  */
 export function useAfterFirstCommit(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    startTransition(() => setAfter(true));
-  }, []);
+  useEffect(() => setAfter(true), []);
   return after;
 }
