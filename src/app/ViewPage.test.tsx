@@ -49,7 +49,8 @@ async function startOnMain({ storedToken, agreed = true }: { storedToken?: strin
   if (agreed) await AsyncStorage.setItem('isAgreeProtocol', 'true');
   if (storedToken) await storeToken(storedToken);
   resetLaunchStatusForTests();
-  const app = renderApp();
+  // The app reads the stored token into the store before Main opens; here it is put there.
+  const app = renderApp(storedToken ? { preloadedState: { token: { token: storedToken } } } : {});
   await flush();
   fireEvent.press(screen.getByText('跳过'));
   await flush();
@@ -124,6 +125,25 @@ describe('the start-up session token', () => {
     await startOnMain({ storedToken: 'old' });
     expect(server.requestsTo('Index/token')).toHaveLength(0);
     expect(await AsyncStorage.getItem('username')).toBe('"Li"');
+  });
+
+  // The "my" tab is drawn for real here; its first loads carry the session token.
+  const MY_TAB_LOADS = ['User/get_user', 'BalanceTwo', 'Sysmsg/noread', 'PraReCount', 'OrderNoRead', 'PlannerNoRead'];
+  it.each([
+    ['a fresh installation', undefined, () => server.on('Index/token', { code: 1, msg: '', data: 'anon-1' }), 'anon-1'],
+    ['an accepted stored token', 'kept', () => server.on('Banner/bannerlist', { code: 1, msg: '', data: [] }), 'kept'],
+    ['a refused Index/token', undefined, () => server.on('Index/token', { code: 0, msg: 'busy', data: '' }), ''],
+    ['a lost Index/token', undefined, () => server.drop('Index/token'), ''],
+    ['a probe without a verdict', 'old', () => server.drop('Banner/bannerlist'), 'old'],
+  ])('holds the tabs\' loads until the token step has ended, then sends each once with its token: %s', async (_case, stored, arrange, sent) => {
+    arrange();
+    await startOnMain({ storedToken: stored });
+    const paths = server.requests.map((r) => r.path);
+    const stepEnded = Math.max(paths.lastIndexOf('Index/token'), paths.lastIndexOf('Banner/bannerlist'));
+    const loads = server.requests.filter((r) => MY_TAB_LOADS.includes(r.path));
+    expect(loads.map((r) => r.path).sort()).toEqual([...MY_TAB_LOADS].sort());
+    expect(loads.map((r) => r.form.token)).toEqual(MY_TAB_LOADS.map(() => sent));
+    expect(Math.min(...loads.map((r) => server.requests.indexOf(r)))).toBeGreaterThan(stepEnded);
   });
 
   it('tries again for a token when the network comes back after a start without one', async () => {

@@ -9,6 +9,7 @@ import { buildUserRecordForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { HomeBanner } from './home/HomeBanner';
 import { HomeSearchBar } from './home/HomeSearchBar';
@@ -38,7 +39,7 @@ export function HomePage() {
   const scrollY = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    dispatch(LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(token)));
+    dispatch(afterTokenStep((sent) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent))));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

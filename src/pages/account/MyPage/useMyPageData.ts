@@ -8,6 +8,7 @@ import { buildCounterForm } from '@/net/forms/account';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { AppStore } from '@/store';
 import { LOADERS } from '@/store/actions';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { loadFundBalance, loadUserRecord } from '../completeSignIn';
 import type { CounterCounts, OrderCounts, PlannerCounts } from './myPageTables';
@@ -48,10 +49,14 @@ export function useMyPageData() {
 
   useEffect(() => {
     mounted.current = true;
-    loadData();
-    getPraiseData();
-    loadOrderCounts();
-    loadPlannerCounts();
+    void store.dispatch(
+      afterTokenStep(() => () => {
+        loadData();
+        getPraiseData();
+        loadOrderCounts();
+        loadPlannerCounts();
+      }),
+    );
     return () => {
       mounted.current = false;
     };

@@ -11,6 +11,7 @@ import type { RootState } from '@/store';
 import { LOADERS } from '@/store/actions';
 import { LOAD_BANNER_EVENT } from '@/store/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { listRows, mediaAddress, type BannerRecord } from '../media/records';
 import { BANNER_HEIGHT } from './homeRules';
@@ -45,7 +46,7 @@ function HomeBannerView({ theme }: { theme: string }) {
 
   // Subscribed before the first load, so a new token announced meanwhile is heard.
   useDeviceEvent(LOAD_BANNER_EVENT, () => loadData());
-  useEffect(() => loadData(), [loadData]);
+  useEffect(() => void dispatch(afterTokenStep(() => () => loadData())), [dispatch, loadData]);
 
   return (
     <View style={styles.box} testID="home.banner">

@@ -7,6 +7,7 @@ import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { listRows, pagedRows, type ExperienceSummary } from '../../media/records';
 import { ExperienceCard } from '../ExperienceCard';
@@ -20,11 +21,11 @@ const TAB_BAR_HEIGHT = 44;
 const SHOWN = 4;
 
 /** One city's best experiences: its first four rows in two columns. */
-function HotCityPageView({ name, token, theme, index }: { name: string; token: string; theme: string; index: number }) {
+function HotCityPageView({ name, theme, index }: { name: string; token: string; theme: string; index: number }) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
-    dispatch(LOADERS.onLoadCityItem(name, homeUrl('Activity/activ_list'), buildCityActivityListForm(token, name)));
+    dispatch(afterTokenStep((sent) => LOADERS.onLoadCityItem(name, homeUrl('Activity/activ_list'), buildCityActivityListForm(sent, name))));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   return (
@@ -44,7 +45,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
   const items = useAppSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
 
   useEffect(() => {
-    dispatch(LOADERS.onLoadHotCity(HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm(token)));
+    dispatch(afterTokenStep((sent) => LOADERS.onLoadHotCity(HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm(sent))));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const cities = listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));

@@ -8,6 +8,7 @@ import { buildStoryListForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { CachedImage } from '@/common/CachedImage';
 import { StoryCounters } from '../../cards/StoryCounters';
@@ -44,15 +45,17 @@ function StoryStripCard({ row, index }: { row: StoryRecord; index: number }) {
 }
 
 /** The most praised stories of the first page, in a strip. */
-function SelectedStoriesSectionView({ token, language, titleStyle }: SectionInputs) {
+function SelectedStoriesSectionView({ language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.selectstory[SELECTED_STORIES_KEY]?.items);
   useEffect(() => {
     dispatch(
-      LOADERS.onLoadSelectStory(
-        SELECTED_STORIES_KEY,
-        homeUrl('Story/story_list'),
-        buildStoryListForm({ keywords: '', sort: MOST_PRAISED }, 1, token),
+      afterTokenStep((sent) =>
+        LOADERS.onLoadSelectStory(
+          SELECTED_STORIES_KEY,
+          homeUrl('Story/story_list'),
+          buildStoryListForm({ keywords: '', sort: MOST_PRAISED }, 1, sent),
+        ),
       ),
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -8,6 +8,8 @@ import { requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
+import { useAppDispatch } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
@@ -40,7 +42,8 @@ async function tokenForLoad(token: string): Promise<string | undefined> {
 }
 
 /** The discount levels on offer as one to three tiles; nothing while there are none. */
-function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs) {
+function SpecialOffersSectionView({ language, titleStyle }: SectionInputs) {
+  const dispatch = useAppDispatch();
   const [discount, setDiscount] = useState<number[]>([]);
 
   useEffect(() => {
@@ -54,9 +57,13 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
         log('DiscountTwo failed', error);
       }
     };
-    tokenForLoad(token).then(
-      (loadToken) => (loadToken ? loadPreference(loadToken) : undefined),
-      () => undefined,
+    void dispatch(
+      afterTokenStep((sent) => () =>
+        tokenForLoad(sent).then(
+          (loadToken) => (loadToken ? loadPreference(loadToken) : undefined),
+          () => undefined,
+        ),
+      ),
     );
     return () => {
       mounted = false;
