@@ -8,6 +8,8 @@ interface TokenStep {
   settled: boolean;
   done: Promise<void>;
   release: () => void;
+  /** What the loads held for the screen on show returned: the loads behind them wait for these. */
+  shown: Promise<unknown>[];
 }
 
 /** The start-up token step of each store, by the dispatch its thunks receive. */
@@ -30,6 +32,7 @@ export const beginTokenStep = (): AppThunk<() => void> => (dispatch) => {
     const created: TokenStep = {
       settled: false,
       done,
+      shown: [],
       release: () => {
         created.settled = true;
         open();
@@ -44,12 +47,19 @@ export const beginTokenStep = (): AppThunk<() => void> => (dispatch) => {
 /**
  * Dispatches `make(token)` with the session token once the start-up token step has settled
  * (kept, newly issued, or given up), at once when it has or no step was begun. Resolves with
- * what that dispatch returned.
+ * what that dispatch returned. A load for what the user does not see yet (`behindShown`: a tab
+ * mounted hidden) waits besides until the loads held for the screen on show have ended, so
+ * that those have the connections first.
  */
 export const afterTokenStep =
-  <R>(make: (token: string) => AppThunk<R>): AppThunk<Promise<R>> =>
+  <R>(make: (token: string) => AppThunk<R>, { behindShown = false } = {}): AppThunk<Promise<R>> =>
   (dispatch, getState) => {
     const go = () => dispatch(make(getState().token.token ?? ''));
     const step = steps.get(dispatch);
-    return step && !step.settled ? step.done.then(go) : Promise.resolve(go());
+    if (!step) return Promise.resolve(go());
+    if (behindShown) return step.done.then(() => Promise.allSettled(step.shown)).then(go);
+    if (step.settled) return Promise.resolve(go());
+    const held = step.done.then(go);
+    step.shown.push(held);
+    return held;
   };

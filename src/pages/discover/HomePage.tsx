@@ -39,7 +39,9 @@ export function HomePage() {
   const scrollY = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    dispatch(afterTokenStep((sent) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent))));
+    // The record is for the other screens; the home tab itself does not draw it.
+    const load = (sent: string) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent));
+    dispatch(afterTokenStep(load, { behindShown: true }));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

@@ -55,7 +55,7 @@ export function useMyPageData() {
         getPraiseData();
         loadOrderCounts();
         loadPlannerCounts();
-      }),
+      }, { behindShown: true }),
     );
     return () => {
       mounted.current = false;

@@ -39,7 +39,7 @@ function HomeBannerView({ theme }: { theme: string }) {
   const loadData = useCallback(
     (token?: string) => {
       const form = buildBannerListForm(token ?? store.getState().token.token ?? '');
-      dispatch(LOADERS.onLoadBanner(BANNER_KEY, homeUrl('Banner/bannerlist'), form));
+      return dispatch(LOADERS.onLoadBanner(BANNER_KEY, homeUrl('Banner/bannerlist'), form));
     },
     [dispatch, store],
   );
