@@ -65,8 +65,9 @@ describe('accounts in the browser', () => {
       window.dispatchEvent(new CustomEvent('zorvik:push', { detail: { extras: { flag: 'send_user', order_id: '88' } } })),
     );
     await signInByPassword(page, phone, PASSWORD);
-    await byTestId(page, 'placeholder.OrderDetail').waitFor();
-    const params = JSON.parse((await byTestId(page, 'placeholder.params').textContent()) ?? '{}');
-    assert.deepEqual(params, { order_id: '88', storeName: '待体验', redirect: 'OrderDetail' });
+    await byTestId(page, 'orderdetail').waitFor();
+    // The order detail asks for the order the notification named.
+    const detail = (await standIn.requests()).filter((c) => c.path === 'OrderDTwo').at(-1);
+    assert.equal(detail?.fields.find(([name]) => name === 'order_id')?.[1], '88');
   });
 });

@@ -74,9 +74,10 @@ describe('booking an experience in the browser', () => {
       assert.match((await shown(page, 'pay.sheet.detail').textContent()) ?? '', /^wx0000000000000000 · wx-prepay-\d+$/);
       await shown(page, 'pay.sheet.success').click();
 
-      await shown(page, 'placeholder.OrderPage').waitFor();
-      const params = JSON.parse((await shown(page, 'placeholder.params').textContent()) ?? '{}');
-      assert.deepEqual(params, { initPage: 0, is_from_pay: true });
+      // The order lists open; after a payment their back arrow returns to the tabs.
+      await shown(page, 'orderpage').waitFor();
+      await shown(page, 'orderpage.bar.back').click();
+      await byTestId(page, 'tab.HomePage').waitFor();
 
       const order = await lastCall('OrderAddTwo');
       assert.deepEqual(
@@ -139,7 +140,7 @@ describe('booking an experience in the browser', () => {
       await shown(page, 'booking.pay.password').waitFor();
       await shown(page, 'booking.pay.password.input').fill('135790');
 
-      await shown(page, 'placeholder.OrderPage').waitFor();
+      await shown(page, 'orderpage').waitFor();
       const order = await lastCall('OrderAddTwo');
       assert.equal(field(order, 'pay_type'), '4');
       assert.equal(field(order, 'balance'), '108.8');

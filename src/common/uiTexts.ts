@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { useAppSelector } from '@/store/hooks';
 
 /**
@@ -186,13 +187,13 @@ type LeafPaths<T> = {
 
 export type UiTextKey = LeafPaths<UiTextTable>;
 
-/** The value the language screen stores in slice `language`: 1 Chinese, 2 English, else Japanese. */
+/** The value the language screen stores in slice `language` (`UI_LANGUAGE`). */
 export type UiLanguage = number | string | null | undefined;
 
 /** The whole table of a UI language; only exactly 1 and 2 pick Chinese and English. */
 export function uiTextTable(language: UiLanguage): UiTextTable {
-  if (language === 1) return UI_TEXTS.CH;
-  if (language === 2) return UI_TEXTS.EN;
+  if (language === UI_LANGUAGE.CHINESE) return UI_TEXTS.CH;
+  if (language === UI_LANGUAGE.ENGLISH) return UI_TEXTS.EN;
   return UI_TEXTS.JA;
 }
 

@@ -29,6 +29,9 @@ export const IDCARD_AUDIT = { NONE: 0, PASSED: 1 } as const;
 /** `audit_face`: the planner verification. */
 export const FACE_AUDIT = { NONE: 0, WAITING: 1, PASSED: 2, REFUSED: 3 } as const;
 
+/** `ID_DOCUMENT_FLAG`: the document a verification submission carries; the hand-held photo is the planner's only. */
+export const ID_DOCUMENT_FLAG = { ID_CARD: 1, PASSPORT: 2, HOLD_PHOTO: 3 } as const;
+
 /** The server sends states as numbers or numeric texts; they compare as numbers. */
 const num = (value: unknown): number => {
   const n = Number(value);

@@ -18,9 +18,9 @@ export interface UploadDeps {
 }
 
 const defaultUploadDeps = (): UploadDeps => {
-  const check = new TokenCheck();
+  const InitTokens = new TokenCheck();
   return {
-    probe: () => check.goInitToken(),
+    probe: () => InitTokens.goInitToken(),
     readToken: readStoredToken,
     post: (url, form) => HttpUtils.post(url, form),
     fetchAnonymousToken: requestAnonymousToken,

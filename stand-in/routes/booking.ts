@@ -232,7 +232,7 @@ function priceBooking(found: Found, form: Record<string, string>, user: StandInU
 
 const isReply = (value: Priced | ServerReply): value is ServerReply => 'code' in value;
 
-const stamp = (date = new Date()) => {
+export const stamp = (date = new Date()) => {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 };
@@ -285,9 +285,9 @@ function makeOrder(r: StandInRequest, user: StandInUser, found: Found, priced: P
 }
 
 /** The body of a cash order's answer: a JSON text value, as the server writes it. */
-const textValue = (value: string): RouteAnswer => ({ status: 200, body: JSON.stringify(value) });
+export const textValue = (value: string): RouteAnswer => ({ status: 200, body: JSON.stringify(value) });
 
-function weChatPrepay(order: StandInOrder): string {
+export function weChatPrepay(order: StandInOrder): string {
   return JSON.stringify({
     appid: 'wx0000000000000000',
     partnerid: '1900000109',
@@ -299,7 +299,7 @@ function weChatPrepay(order: StandInOrder): string {
   });
 }
 
-function alipayOrderString(order: StandInOrder): string {
+export function alipayOrderString(order: StandInOrder): string {
   const content = JSON.stringify({ out_trade_no: order.order_no, total_amount: order.real_pay_price, subject: order.title });
   return `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}&method=alipay.trade.app.pay&sign=stand-in`;
 }

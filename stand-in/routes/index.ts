@@ -6,10 +6,11 @@ import { area as discover } from './discover';
 import { area as experience } from './experience';
 import { area as lists } from './lists';
 import { area as map } from './map';
+import { area as orders } from './orders';
 import { area as personal } from './personal';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
-export const AREAS = [core, lists, account, experience, personal, discover, booking, map];
+export const AREAS = [core, lists, account, experience, personal, discover, booking, orders, map];
 
 const combined = combineAreas(AREAS);
 

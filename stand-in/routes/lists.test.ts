@@ -12,12 +12,14 @@ beforeAll(async () => {
   token = String((await post('Index/token', [['', '']])).data);
 });
 
+const SIGNED_IN_ONLY = new Set(['User/get_user', 'vipact', 'OrderLTwo', 'RefundLUserTwo']);
 const PATHS = [...new Set(Object.values(LOADER_TABLE).flatMap((row) => row.paths.map(([, path]) => path)))];
 
 describe('the stand-in list paths', () => {
   it.each(PATHS)('answers %s for an issued token and refuses an unknown one', async (path) => {
     const reply = await post(path, [['token', token], ['page', '1']]);
-    if (path === 'User/get_user') expect(reply).toMatchObject({ code: 0, msg: '请先登录' });
+    // The user's own record and orders need a signed-in user.
+    if (SIGNED_IN_ONLY.has(path)) expect(reply).toMatchObject({ code: 0, msg: '请先登录' });
     else expect(reply).toMatchObject({ code: 1, data: expect.anything() });
     expect(await post(path, [['token', 'forged'], ['page', '1']])).toMatchObject({ code: 4 });
   });

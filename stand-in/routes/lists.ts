@@ -155,47 +155,6 @@ export const routes: Record<string, RouteHandler> = {
     ok(pageOf(r, list(4, (n) => ({ msg_id: 4500 + n, user: person(n + 2), create_time: fixtureDate(-45), content: '好美的照片', image: [], praise_num: 0, is_praise: 0, leavemsg: [], leaving_num: 0 })))),
   ),
 
-  // orders
-  vipact: withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        list(field(r, 'iscomplete') === '2' ? 14 : 3, (n) => ({
-          order_id: 7000 + Number(field(r, 'iscomplete') || 0) * 100 + n,
-          // Finished orders lie in the past, the others in the coming weeks.
-          activ_begin_time: fixtureDate(field(r, 'iscomplete') === '2' ? -3 * (n + 1) : n + 3, '09:00'),
-          cover: media(`activity/${n}`),
-          title: EXPERIENCES[n]!.title,
-          act_user: person(n),
-        })),
-      ),
-    ),
-  ),
-  OrderLTwo: withToken((r) => {
-    const count = field(r, 'flag') === '0' ? 2 : field(r, 'iscomplete') === '2' ? 12 : 4;
-    return ok(
-      pageOf(
-        r,
-        list(count, (n) => ({
-          order_id: 8000 + n,
-          activity_id: EXPERIENCES[n]!.activity_id,
-          activity_user_name: '李 小明',
-          cover: media(`activity/${n}`),
-          title: EXPERIENCES[n]!.title,
-          num: 2,
-          total_price: '176.00',
-          order_person_num: n,
-          no_reach_differ: [],
-          reach_differ: [],
-          isevaluate: 0,
-        })),
-      ),
-    );
-  }),
-  RefundLUserTwo: withToken((r) =>
-    ok(pageOf(r, list(3, (n) => ({ refund_id: 8500 + n, order_id: 8000 + n, activity_user_name: '王 芳', audit: n % 3, ...media(`activity/${n}`), title: EXPERIENCES[n]!.title, total_price: '88.00' })))),
-  ),
-
   // authoring
   'Activity/complete': withToken((r) =>
     ok(
@@ -305,7 +264,6 @@ export const SESSION_FIXTURES: Record<string, RouteHandler> = {
   }),
   BalanceTwo: withToken(() => ok({ due_balance: '128.50', unpaid_amount: '40.00' })),
   'Sysmsg/noread': withToken(() => ok({ sys_count: 3 })),
-
 };
 
 export const area: Area = { name: 'lists', routes };

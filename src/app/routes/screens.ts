@@ -45,4 +45,9 @@ export const BUILT_SCREENS = {
   Volunteer: lazyScreen(() => import('@/pages/discover/Volunteer').then((m) => m.Volunteer)),
   Creater: lazyScreen(() => import('@/pages/discover/Creater').then((m) => m.Creater)),
   GlobalMap: lazyScreen(() => import('@/pages/discover/GlobalMap').then((m) => m.GlobalMap)),
+  OrderPage: lazyScreen(() => import('@/pages/orders/OrderPage').then((m) => m.OrderPage)),
+  OrderDetail: lazyScreen(() => import('@/pages/orders/OrderDetail').then((m) => m.OrderDetail)),
+  RefundDetail: lazyScreen(() => import('@/pages/orders/RefundDetail').then((m) => m.RefundDetail)),
+  Dispute: lazyScreen(() => import('@/pages/orders/Dispute').then((m) => m.Dispute)),
+  DisputeDetail: lazyScreen(() => import('@/pages/orders/DisputeDetail').then((m) => m.DisputeDetail)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

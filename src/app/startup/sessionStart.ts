@@ -43,10 +43,10 @@ export interface SessionStartDeps {
 export type SessionOutcome = 'kept' | 'renewed' | 'refused' | 'no-verdict' | 'failed';
 
 export function defaultSessionDeps(dispatch: AppDispatch): SessionStartDeps {
-  const check = new TokenCheck();
+  const InitTokens = new TokenCheck();
   return {
     dispatch,
-    probe: () => check.goInitToken(),
+    probe: () => InitTokens.goInitToken(),
     fetchAnonymousToken: requestAnonymousToken,
     clearStoredUser: () =>
       Promise.all(['username', 'avatar', 'userid'].map((key) => AsyncStorage.setItem(key, '').catch(() => undefined))),

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { MyPage } from '@/pages/account/MyPage';
 import { HomePage } from '@/pages/discover/HomePage';
+import { TravelPage } from '@/pages/orders/TravelPage';
 
 import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './tabSelection';
@@ -36,7 +38,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'TravelPage',
-    screen: placeholder('TravelPage', '旅途'),
+    screen: TravelPage,
     labels: ['旅途', 'Journey', '旅の途中'],
     icon: { focused: require('@/assets/images/bot/lt2.png'), unfocused: require('@/assets/images/bot/lt1.png') },
   },
@@ -54,7 +56,7 @@ export const TABS: readonly TabRecord[] = [
   },
 ];
 
-/** A tab's label in the UI language: 1 Chinese, 2 English, anything else Japanese. */
+/** A tab's label in the UI language; any value but Chinese and English shows Japanese. */
 export function tabLabel(tab: TabRecord, language: unknown): string {
-  return language === 1 ? tab.labels[0] : language === 2 ? tab.labels[1] : tab.labels[2];
+  return language === UI_LANGUAGE.CHINESE ? tab.labels[0] : language === UI_LANGUAGE.ENGLISH ? tab.labels[1] : tab.labels[2];
 }

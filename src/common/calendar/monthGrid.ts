@@ -3,6 +3,7 @@
  * compared as calendar days (year, month, day), so no time zone moves a slot to another day.
  */
 import { getAll, getDaysOfMonth, getFirstDay } from '@/common/CommonUtils';
+import { PRICE_DISCOUNT, SLOT_STATUS } from '@/model/slot';
 
 export type CalendarMode = 'single' | 'many';
 
@@ -11,7 +12,7 @@ export interface CalendarSlot {
   date?: unknown;
   begin_date?: unknown;
   end_date?: unknown;
-  /** 0 bookable. */
+  /** `SLOT_STATUS`. */
   status?: unknown;
   is_discount?: unknown;
   price_discount?: unknown;
@@ -36,7 +37,7 @@ export interface MonthBlock {
   m: number;
   /** Day numbers, or `BLANK` for the cells before day 1. */
   list: (number | typeof BLANK)[];
-  /** The status of the slot that decides the day, else 1; 0 is bookable. */
+  /** The status of the slot that decides the day, else 1, which is not bookable. */
   select: unknown[];
   /** 1 where the cell is marked as chosen. */
   selecting: (0 | 1)[];
@@ -47,7 +48,7 @@ export interface MonthBlock {
 type DayKey = `${number}-${number}-${number}`;
 
 /** A Y-M-D text (padded or not, "-" or "/") as a comparable key; null when it is no day. */
-export function dayKey(value: unknown): DayKey | null {
+export function parseDate(value: unknown): DayKey | null {
   const match = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/.exec(text(value).trim());
   if (!match) return null;
   return `${Number(match[1])}-${Number(match[2])}-${Number(match[3])}`;
@@ -63,18 +64,18 @@ const padded = (key: DayKey): string => {
  * `begin_date` to `end_date` in the multi-day one. A slot without its day fields has none.
  */
 export function slotDays(slot: CalendarSlot, mode: CalendarMode): DayKey[] {
-  const first = dayKey(mode === 'single' ? slot.date : slot.begin_date);
-  const last = dayKey(mode === 'single' ? slot.date : slot.end_date);
+  const first = parseDate(mode === 'single' ? slot.date : slot.begin_date);
+  const last = parseDate(mode === 'single' ? slot.date : slot.end_date);
   if (!first || !last) return [];
   return getAll(padded(first), padded(last))
-    .map(dayKey)
+    .map(parseDate)
     .filter((key): key is DayKey => key !== null);
 }
 
 /** The discount mark of a slot: its `price_discount` when a discount applies, else ''. */
 export function discountMark(slot: CalendarSlot): string | number {
   const value = Number(slot.price_discount);
-  return flagSet(slot.is_discount) && value > 0 && value < 10 ? (slot.price_discount as string | number) : '';
+  return flagSet(slot.is_discount) && value > 0 && value < PRICE_DISCOUNT.FULL_PRICE ? (slot.price_discount as string | number) : '';
 }
 
 /** The distinct months holding a slot day, ascending. */
@@ -128,9 +129,9 @@ export function buildMonthBlocks(slots: readonly CalendarSlot[], mode: CalendarM
   return { monthList, calendarArr };
 }
 
-/** A cell is bookable, and tappable, only when its deciding slot's status is 0. */
+/** A cell is bookable, and tappable, only when its deciding slot is. */
 export function isBookable(select: unknown): boolean {
-  return select === 0 || select === '0';
+  return select === SLOT_STATUS.BOOKABLE || select === String(SLOT_STATUS.BOOKABLE);
 }
 
 /** The day text of a tapped cell: year, month and day without leading zeros. */

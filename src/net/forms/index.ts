@@ -1,2 +1,3 @@
 export * from './form';
 export * from './lists';
+export * from './orders';

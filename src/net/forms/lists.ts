@@ -170,35 +170,6 @@ export const buildFundBalanceForm = (token: string): RequestForm => buildForm([[
 /** home `Sysmsg/noread`: the unread system-message count. */
 export const buildUnreadSystemMsgForm = (token: string): RequestForm => buildForm([['token', token]]);
 
-// ---- orders ----
-
-/** web `vipact`: the journey tab's orders; `iscomplete` 0 not started, 1 in progress, 2 done. */
-export const buildJourneyListForm = (token: string, iscomplete: Filter, page: number): RequestForm =>
-  buildForm([['token', token], ['keywords', ''], ['iscomplete', iscomplete], ['page', page]]);
-
-/** The filters of one order tab; a filter the tab does not have is left out, not sent empty. */
-export interface OrderTabFilters {
-  flag: Filter;
-  iscomplete?: Filter;
-  isevaluate?: Filter;
-}
-
-/** web `OrderLTwo`: a tab of the tourist's orders; `version` goes with the first page only. */
-export const buildOrderListForm = (token: string, page: number, tab: OrderTabFilters, sort: Filter): RequestForm =>
-  buildForm([
-    ['token', token],
-    ['page', page],
-    ['flag', tab.flag],
-    ...(tab.iscomplete === undefined ? [] : [['iscomplete', tab.iscomplete] as const]),
-    ...(tab.isevaluate === undefined ? [] : [['isevaluate', tab.isevaluate] as const]),
-    ...(page === 1 ? [['version', VERSION] as const] : []),
-    ['sort', sort],
-  ]);
-
-/** web `RefundLUserTwo`: the tourist's refunds; `version` goes with the first page only. */
-export const buildRefundListForm = (token: string, page: number, sort: Filter): RequestForm =>
-  buildForm([['token', token], ['page', page], ...(page === 1 ? [['version', VERSION] as const] : []), ['sort', sort]]);
-
 // ---- authoring ----
 
 /** home `Activity/complete`: the planner's experiences in one review state (`flag` 1 to 4). */

@@ -2,6 +2,8 @@
  * The forms of the personal data page, the settings screen, identity verification, feedback and
  * the object store's temporary credentials. Field order is the server's.
  */
+import { ID_DOCUMENT_FLAG } from '@/model/userRecord';
+
 import { CALLING_CODE } from './account';
 import { buildForm, type RequestForm } from './form';
 
@@ -25,19 +27,19 @@ export const buildBindMobileForm = (token: string, mobile: string, smsCode: stri
 
 /** The identity document of `IdentifyCardTwo` / `IdentifyCardPlannerTwo`, by its `flag`. */
 export type IdDocument =
-  | { flag: 1; idcard_f: string; idcard_z: string }
-  | { flag: 2; passport: string | number };
+  | { flag: typeof ID_DOCUMENT_FLAG.ID_CARD; idcard_f: string; idcard_z: string }
+  | { flag: typeof ID_DOCUMENT_FLAG.PASSPORT; passport: string | number };
 
 /** web `IdentifyCardTwo` or `IdentifyCardPlannerTwo`: the ID card's two sides, or the passport. */
 export function buildIdDocumentForm(token: string, document: IdDocument): RequestForm {
-  return document.flag === 1
-    ? buildForm([['token', token], ['flag', 1], ['idcard_f', document.idcard_f], ['idcard_z', document.idcard_z]])
-    : buildForm([['token', token], ['flag', 2], ['passport', document.passport]]);
+  return document.flag === ID_DOCUMENT_FLAG.ID_CARD
+    ? buildForm([['token', token], ['flag', ID_DOCUMENT_FLAG.ID_CARD], ['idcard_f', document.idcard_f], ['idcard_z', document.idcard_z]])
+    : buildForm([['token', token], ['flag', ID_DOCUMENT_FLAG.PASSPORT], ['passport', document.passport]]);
 }
 
-/** web `IdentifyCardPlannerTwo` with flag 3: the planner's hand-held photo, submitted for review. */
+/** web `IdentifyCardPlannerTwo`: the planner's hand-held photo, submitted for review. */
 export const buildHoldPhotoForm = (token: string, faceImage: string): RequestForm =>
-  buildForm([['token', token], ['face_image', faceImage], ['flag', 3], ['issubmit', 1]]);
+  buildForm([['token', token], ['face_image', faceImage], ['flag', ID_DOCUMENT_FLAG.HOLD_PHOTO], ['issubmit', 1]]);
 
 /** home `Activity/save_activity`: submits the experience for review. */
 export const buildCompleteActivityForm = (token: string, activityId: string | number): RequestForm =>

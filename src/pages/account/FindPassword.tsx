@@ -6,9 +6,9 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 
-import { CodeFormRows, formStyles, MainButton, TypeTabs } from './FormRows';
-import { modifyPassword } from './registerActions';
-import { useCodeForm, type CodeFormParams } from './useCodeForm';
+import { CodeFormRows, formStyles, MainButton, TypeTabs } from './forms/FormRows';
+import { modify_password } from './forms/codeFormActions';
+import { useCodeForm, type CodeFormParams } from './forms/useCodeForm';
 
 const TABS = [
   [1, '手机号找回', 'phone'],
@@ -27,7 +27,7 @@ export function FindPassword(props: ScreenProps<CodeFormParams>) {
   };
 
   const submit = () =>
-    void modifyPassword(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token);
+    void modify_password(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token);
 
   return (
     <View style={formStyles.page} testID="findPassword">

@@ -9,10 +9,10 @@ import { socialBridge } from '@/platform/social';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { loginButtonEnabled } from './accountRules';
-import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './FormRows';
-import { isNumberWithoutAccount, login, socialLogin, type SignInContext } from './loginActions';
-import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './verifyCodeCountdown';
+import { get_login_btn_status } from './forms/accountRules';
+import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './forms/FormRows';
+import { apple_login, isNumberWithoutAccount, login, qq_login, wechat_login, type SignInContext } from './Login/loginActions';
+import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './forms/verifyCodeCountdown';
 
 const TABS = [
   [1, '手机号登陆', 'phone'],
@@ -24,6 +24,12 @@ const SOCIAL_ICONS: readonly (readonly [ThirdLoginKind, string, number, string])
   [2, 'qq', require('@/assets/images/login/qq.png'), 'QQ登录'],
   [3, 'apple', require('@/assets/images/login/apple.png'), '通过Apple登录'],
 ];
+
+const SOCIAL_LOGINS: Readonly<Record<ThirdLoginKind, (ctx: SignInContext) => Promise<void>>> = {
+  1: wechat_login,
+  2: qq_login,
+  3: apple_login,
+};
 
 /** The sign-in screen: phone and password, phone and SMS code, e-mail and password, or a social account. */
 export function Login(props: ScreenProps) {
@@ -39,7 +45,7 @@ export function Login(props: ScreenProps) {
   const { countdown, state: code } = useVerifyCodeCountdown();
 
   const ctx = (): SignInContext => ({ dispatch, token, params: props.route.params });
-  const enabled = loginButtonEnabled(login_type, { tel_text, email_text, password_text });
+  const enabled = get_login_btn_status(login_type, { tel_text, email_text, password_text });
   const byEmail = login_type === 3;
 
   const change_login_type = (type: LoginType) => {
@@ -47,13 +53,17 @@ export function Login(props: ScreenProps) {
     setPassword('');
   };
 
-  const tel_change = (text: string) => {
-    setTel(text);
-    if (login_type !== 2) return;
-    void isNumberWithoutAccount(token, text).then((withoutAccount) => {
+  const phone_num_is_registerd = (mobile: string) =>
+    void isNumberWithoutAccount(token, mobile).then((withoutAccount) => {
       if (withoutAccount !== null) setShowInvite(withoutAccount);
     });
+
+  const tel_change = (text: string) => {
+    setTel(text);
+    if (login_type === 2) phone_num_is_registerd(text);
   };
+
+  const get_verify_code = () => void countdown.press(VERIFY_CODE_SENDS.Login, token, tel_text);
 
   const submit = () =>
     void login(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx());
@@ -86,7 +96,7 @@ export function Login(props: ScreenProps) {
               onChangeText={setPassword}
               buttonLabel={codeButtonLabel(code)}
               buttonDisabled={code.is_count || code.sending}
-              onSend={() => void countdown.press(VERIFY_CODE_SENDS.Login, token, tel_text)}
+              onSend={get_verify_code}
               testID="login.code"
             />
             {is_show_invite_code_input_view ? (
@@ -119,7 +129,7 @@ export function Login(props: ScreenProps) {
         <Text style={styles.otherHeading}>其他登陆方式</Text>
         <View style={[styles.icons, { width: icons.length * 72 }]}>
           {icons.map(([kind, id, source, label]) => (
-            <Pressable key={id} onPress={() => void socialLogin(kind, ctx())} testID={`login.social.${id}`} accessibilityLabel={label}>
+            <Pressable key={id} onPress={() => void SOCIAL_LOGINS[kind](ctx())} testID={`login.social.${id}`} accessibilityLabel={label}>
               <Image source={source} style={styles.icon} />
             </Pressable>
           ))}

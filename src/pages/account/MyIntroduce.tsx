@@ -6,7 +6,7 @@ import type { RefreshParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
-import { saveUserField } from './PersonalData/personalActions';
+import { saveUserField } from './profile/personalActions';
 
 const W = Dimensions.get('window').width;
 

@@ -6,7 +6,7 @@ import type { RouteName, RouteParams } from '@/app/navigation';
 import { USER_GATES } from '@/model/userRecord';
 import { useAppSelector } from '@/store/hooks';
 
-import { checkLoginRoute, creationGate, isSignedInState } from './checkLoginRoute';
+import { checkLoginRoute, creationGate, isSignedInState } from './session/checkLoginRoute';
 import { Badge } from './MyPage/EntryGrid';
 import { MyCountersRow } from './MyPage/MyCountersRow';
 import { badgeText, balanceText, counterNumbers } from './MyPage/myPageTables';
@@ -55,13 +55,13 @@ export function MyPage() {
           balanceSlice={balanceSlice}
           open={open}
         />
-        <MyOrdersSection language={language} counts={data.orderCounts} open={open} reload={data.loadOrderCounts} />
+        <MyOrdersSection language={language} counts={data.orderCounts} open={open} reload={data.load_unread_num_of_myorder} />
         <MyPlannerSection
           language={language}
           shown={signedIn && USER_GATES.planner(record)}
           counts={data.plannerCounts}
           open={open}
-          reload={data.loadPlannerCounts}
+          reload={data.load_unread_msg_num}
         />
         <MyCreationSection language={language} record={record} openGated={openGated} />
         <MyToolsSection language={language} record={record} open={open} />

@@ -1,24 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
-import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import type { UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
 
-import { PersonalData } from './PersonalData';
 import { NAME_SAVE_DELAY_MS } from './PersonalData/usePersonalData';
-
-jest.mock('@/platform/imagePicker', () => ({
-  imagePicker: {
-    openLibrary: jest.fn(),
-    openCamera: jest.fn(),
-    // Jest's multipart body is the platform's own: a file part goes in as a named blob.
-    appendFile: jest.fn(async (body: FormData, field: string, file: { name: string; type: string }) =>
-      body.append(field, new Blob(['picture'], { type: file.type }), file.name),
-    ),
-  },
-}));
 
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
@@ -38,19 +25,20 @@ const RECORD: UserRecord = {
 
 let server: FetchMock;
 
-const props = { navigation: { canGoBack: () => false, goBack: jest.fn() }, route: { key: 'p', name: 'PersonalData', params: {} } } as unknown as ScreenProps<NoParams>;
-
-async function renderPage() {
-  const utils = renderWithProviders(<PersonalData {...props} />, {
+const renderPage = () =>
+  renderScreen('PersonalData', {
     preloadedState: { token: { token: TOKEN }, user: { user: { username: JSON.stringify('李小明'), avatar: '', userid: 42 } } },
   });
-  await flush();
-  return utils;
-}
 
 const saves = () => server.requestsTo('User/saveuser').map((r) => r.fields.slice(1));
 
 beforeEach(() => {
+  swapFacility(imagePicker, {
+    openLibrary: jest.fn(),
+    openCamera: jest.fn(),
+    // Jest's multipart body is the platform's own: a file part goes in as a named blob.
+    appendFile: async (body, field, file) => body.append(field, new Blob(['picture'], { type: file.type }) as never, file.name),
+  });
   jest.useFakeTimers();
   server = mockFetch();
   server.on('User/get_user', reply([RECORD]));
@@ -112,16 +100,14 @@ describe('PersonalData', () => {
     const { store } = await renderPage();
     fireEvent.press(screen.getByTestId('personal.avatar'));
     fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
-    await flush();
-    await flush();
+    await settle();
     expect(screen.queryByTestId('personal.avatarSheet')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('图片审核中');
     expect(store.getState().user.user.avatar).toBe('');
 
     fireEvent.press(screen.getByTestId('personal.avatar'));
     fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
-    await flush();
-    await flush();
+    await settle();
     const upload = server.requestsTo('Upload/upload')[0]!;
     expect(upload.fields).toEqual([['token', TOKEN], ['file', { name: 'image.png' }]]);
     expect(imagePicker.appendFile).toHaveBeenCalledWith(expect.anything(), 'file', {

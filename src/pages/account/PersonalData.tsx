@@ -21,7 +21,7 @@ import {
   type RowTap,
   type Sex,
 } from './PersonalData/personalRules';
-import { signOut } from './PersonalData/sessionEnd';
+import { signOut } from './session/sessionEnd';
 import { usePersonalData } from './PersonalData/usePersonalData';
 
 const DEFAULT_AVATAR = require('@/assets/images/personal/avatar.png');
@@ -35,6 +35,15 @@ const NAME_ROWS: readonly (readonly [NameField, string])[] = [
 ];
 
 type Sheet = 'avatar' | 'sex' | 'signOut' | null;
+
+function AvatarSheet({ visible, onClose, onPick }: { visible: boolean; onClose: () => void; onPick: (source: 'library' | 'camera') => void }) {
+  return (
+    <Sheet visible={visible} height={SHEET_HEIGHT} onClose={onClose} {...SHEET_LOOK} testID="personal.avatarSheet">
+      <SheetRow label="相册" onPress={() => onPick('library')} testID="personal.avatarSheet.library" />
+      <SheetRow label="拍摄" onPress={() => onPick('camera')} testID="personal.avatarSheet.camera" />
+    </Sheet>
+  );
+}
 
 /** The signed-in user's profile: picture, names, sex, contacts, self-introduction, verification states and signing out. */
 export function PersonalData(props: ScreenProps<NoParams>) {
@@ -70,7 +79,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
     void data.changeSex(sex);
   };
 
-  const confirmSignOut = async () => {
+  const _out = async () => {
     const outcome = await signOut(dispatch, token);
     if (outcome !== 'noReply') close();
   };
@@ -123,16 +132,13 @@ export function PersonalData(props: ScreenProps<NoParams>) {
         </Pressable>
       </ScrollView>
 
-      <Sheet visible={sheet === 'avatar'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.avatarSheet">
-        <SheetRow label="相册" onPress={() => void data.changeAvatar('library', close)} testID="personal.avatarSheet.library" />
-        <SheetRow label="拍摄" onPress={() => void data.changeAvatar('camera', close)} testID="personal.avatarSheet.camera" />
-      </Sheet>
+      <AvatarSheet visible={sheet === 'avatar'} onClose={close} onPick={(source) => void data.changeAvatar(source, close)} />
       <Sheet visible={sheet === 'sex'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.sexSheet">
         <SheetRow label="男" onPress={() => pickSex(1)} testID="personal.sexSheet.male" />
         <SheetRow label="女" onPress={() => pickSex(2)} testID="personal.sexSheet.female" />
       </Sheet>
       <Sheet visible={sheet === 'signOut'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.signOutSheet">
-        <SheetRow label="确定" color="#EE4444" onPress={() => void confirmSignOut()} testID="personal.signOutSheet.confirm" />
+        <SheetRow label="确定" color="#EE4444" onPress={() => void _out()} testID="personal.signOutSheet.confirm" />
         <SheetRow label="取消" onPress={close} testID="personal.signOutSheet.cancel" />
       </Sheet>
       <ToastHost />

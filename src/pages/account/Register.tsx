@@ -8,9 +8,12 @@ import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
 
-import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './FormRows';
-import { register, showAgreementPage } from './registerActions';
-import { useCodeForm, type CodeFormParams } from './useCodeForm';
+import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './forms/FormRows';
+import { register, showAgreementPage } from './forms/codeFormActions';
+import { useCodeForm, type CodeFormParams } from './forms/useCodeForm';
+
+const show_user_protocol = () => showAgreementPage('agreement');
+const show_user_private_protocol = () => showAgreementPage('privacy');
 
 const TABS = [
   [1, '手机号注册', 'phone'],
@@ -34,6 +37,8 @@ export function Register(props: ScreenProps<CodeFormParams>) {
     setCode('');
   };
 
+  const selectProtocol = () => setSelected((selected) => !selected);
+
   const submit = () =>
     void register(
       register_type,
@@ -52,7 +57,7 @@ export function Register(props: ScreenProps<CodeFormParams>) {
         <MainButton title="注册" enabled={enabled} onPress={submit} testID="register.submit" />
         <View style={styles.agreement}>
           <Pressable
-            onPress={() => setSelected((selected) => !selected)}
+            onPress={selectProtocol}
             testID="register.agree"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: is_selected_protocol }}
@@ -62,11 +67,11 @@ export function Register(props: ScreenProps<CodeFormParams>) {
           </Pressable>
           <Text style={styles.sentence}>
             我已阅读并同意Zorvik
-            <Text style={styles.link} onPress={() => showAgreementPage('agreement')} testID="register.agreement">
+            <Text style={styles.link} onPress={show_user_protocol} testID="register.agreement">
               《用户服务协议》
             </Text>
             和
-            <Text style={styles.link} onPress={() => showAgreementPage('privacy')} testID="register.privacy">
+            <Text style={styles.link} onPress={show_user_private_protocol} testID="register.privacy">
               《隐私政策》
             </Text>
           </Text>

@@ -11,7 +11,7 @@ import { ToastHost } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
-import { isSignedInState } from './checkLoginRoute';
+import { isSignedInState } from './session/checkLoginRoute';
 import { manualUpdateCheck, type ManualCheckResult } from './Setting/manualUpdateCheck';
 import { confirmAccountDeletion } from './Setting/settingActions';
 

@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import { changeMainLanguage } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { LANGUAGE_ROWS } from './MainTheme/themeColors';
+import { LANGUAGE_ROWS } from './SettingLanguage/languageRows';
 
 const CHECK = require('@/assets/images/personal/check_circle.png');
 

@@ -17,8 +17,8 @@ import { regionHeaderLabel } from './filters/regionFilter';
 import { SearchHeader } from './filters/SearchHeader';
 import { useFilters } from './filters/useFilters';
 import { useRegionHeader } from './filters/useRegionHeader';
-import type { ExperienceSummary } from './media/records';
-import { useThemeColor, useToken } from './sessionInputs';
+import type { ExperienceSummary } from './records/listRecords';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 /**
  * The list key of this screen's rows. The destination list loads the same search under a key

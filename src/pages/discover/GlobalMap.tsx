@@ -14,7 +14,7 @@ import { addressText, cityButtonText, MAP_SORT, markersOf, type MapRow } from '.
 import { PeopleCountDialog } from './GlobalMap/PeopleCountDialog';
 import { ResultSheet } from './GlobalMap/ResultSheet';
 import { useMapSearch } from './GlobalMap/useMapSearch';
-import { useThemeColor, useToken } from './sessionInputs';
+import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
 const SORT_HEADER = 1;
 const HEADERS: readonly FilterHeader[] = [
@@ -32,7 +32,7 @@ export function GlobalMap(props: ScreenProps<NoParams>) {
   const list = useRef<MapResultListHandle>(null);
   const bar = useRef<DropdownFilterBarHandle>(null);
   const screenIndex = useRef(-1);
-  const { filters, update, rows, position, centre, search, formOfPage, chooseCity } = useMapSearch(token, (found) =>
+  const { filters, update, activityList, nowAddress, centre, search, formOfPage, chooseCity } = useMapSearch(token, (found) =>
     list.current?.refresh(found),
   );
   const [isList, setIsList] = useState(false);
@@ -40,7 +40,7 @@ export function GlobalMap(props: ScreenProps<NoParams>) {
   const [activeSlide, setActiveSlide] = useState(-1);
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const markers = useMemo(() => markersOf(rows, setActiveSlide), [rows]);
+  const markers = useMemo(() => markersOf(activityList, setActiveSlide), [activityList]);
   const openExperience = useCallback((row: MapRow) => {
     setActiveSlide(-1);
     NavigatorUtils.goPage({ table_id: row.activity_id }, 'ActiveDetail');
@@ -61,8 +61,8 @@ export function GlobalMap(props: ScreenProps<NoParams>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="globalmap">
       <MapHeader
-        cityText={cityButtonText(position, filters.city)}
-        addressText={addressText(position)}
+        cityText={cityButtonText(nowAddress, filters.city)}
+        addressText={addressText(nowAddress)}
         isList={isList}
         onBack={() => NavigatorUtils.backToUp(props)}
         onCity={() => NavigatorUtils.goPage({ callback: chooseCity }, 'SelectAddress')}
@@ -99,14 +99,14 @@ export function GlobalMap(props: ScreenProps<NoParams>) {
           }
           testID="globalmap.filter"
         >
-          {isList ? <MapResultList key={listBuild} ref={list} rows={rows} formOfPage={formOfPage} theme={theme} /> : null}
+          {isList ? <MapResultList key={listBuild} ref={list} rows={activityList} formOfPage={formOfPage} theme={theme} /> : null}
         </DropdownFilterBar>
       </View>
       <View style={[styles.fill, isList ? styles.hidden : null]} testID="globalmap.mapmode">
         <MapView center={centre} zoom={ZOOM} markers={markers} style={styles.fill} testID="globalmap.map" />
       </View>
       <ResultSheet
-        rows={rows}
+        rows={activityList}
         activeSlide={activeSlide}
         theme={theme}
         onSlide={setActiveSlide}

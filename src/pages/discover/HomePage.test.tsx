@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { experienceRow, pagedReply, rowsFrom } from '../../../test-utils/discoverFixtures';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { DataStore } from '@/net/DataStore';
@@ -35,8 +35,7 @@ function answerHome({ discount = [{ price_discount: 8 }, { price_discount: '8' }
 async function renderHome(token = 'tk', language = 1) {
   const goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
   const utils = renderWithProviders(<HomePage />, { preloadedState: { token: { token }, language: { language } } as never });
-  await flush();
-  await flush();
+  await settle();
   return { ...utils, goPage };
 }
 

@@ -11,16 +11,16 @@ import { LOADERS } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { afterTokenStep } from '@/store/tokenStep';
 
-import { HomeBanner } from './home/HomeBanner';
-import { HomeSearchBar } from './home/HomeSearchBar';
-import { BANNER_HEIGHT, floatingBarOpacity, HOME_ENTRIES, labelIn } from './home/homeRules';
-import { ComingSoonSection } from './home/sections/ComingSoonSection';
-import { HotCitiesSection } from './home/sections/HotCitiesSection';
-import { SECTION_TITLE_STYLE } from './home/sections/sectionParts';
-import { SelectedStoriesSection } from './home/sections/SelectedStoriesSection';
-import { SpecialOffersSection } from './home/sections/SpecialOffersSection';
-import { VisitHistorySection } from './home/sections/VisitHistorySection';
-import { useThemeColor, useToken, useUiLanguage } from './sessionInputs';
+import { HomeBanner } from './HomePage/HomeBanner';
+import { HomeSearchBar } from './HomePage/HomeSearchBar';
+import { BANNER_HEIGHT, floatingBarOpacity, HOME_ENTRIES, labelIn } from './HomePage/homeRules';
+import { ComingSoonSection } from './HomePage/sections/ComingSoonSection';
+import { HotCitiesSection } from './HomePage/sections/HotCitiesSection';
+import { SECTION_TITLE_STYLE } from './HomePage/sections/sectionParts';
+import { SelectedStoriesSection } from './HomePage/sections/SelectedStoriesSection';
+import { SpecialOffersSection } from './HomePage/sections/SpecialOffersSection';
+import { VisitHistorySection } from './HomePage/sections/VisitHistorySection';
+import { useThemeColor, useToken, useUiLanguage } from './hooks/useSessionSelectors';
 
 const W = Dimensions.get('window').width;
 const LAMP = require('@/assets/images/home/deng.png');

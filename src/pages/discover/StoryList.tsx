@@ -40,6 +40,12 @@ export function StoryList(props: ScreenProps<NoParams>) {
     reload: loadData,
   });
 
+  const _itemOnpress = (headerIndex: number, _optionIndex: number, option: { id: number }) => {
+    if (headerIndex !== SORT_HEADER) return;
+    update({ sort: option.id });
+    loadData();
+  };
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="storylist">
       <SearchHeader
@@ -55,11 +61,7 @@ export function StoryList(props: ScreenProps<NoParams>) {
         screenData={HEADERS}
         selectIndex={SELECT_INDEX}
         customData={filters.customData}
-        itemOnpress={(headerIndex, _optionIndex, option) => {
-          if (headerIndex !== SORT_HEADER) return;
-          update({ sort: option.id });
-          loadData();
-        }}
+        itemOnpress={_itemOnpress}
         {...region.barProps}
         testID="storylist.filter"
       >

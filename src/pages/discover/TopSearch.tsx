@@ -21,8 +21,8 @@ import { call } from '@/net/call';
 import { buildHotSearchForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 
-import type { HotSearchRecord } from './media/records';
-import { useToken } from './sessionInputs';
+import type { HotSearchRecord } from './records/listRecords';
+import { useToken } from './hooks/useSessionSelectors';
 
 const W = Dimensions.get('window').width;
 const HEADER_PICTURE = require('@/assets/images/home/rsty.png');

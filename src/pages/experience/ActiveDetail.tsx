@@ -26,7 +26,7 @@ import { TitleBlock } from './ActiveDetail/TitleBlock';
 import { useExperienceDetail } from './ActiveDetail/useExperienceDetail';
 import { VolunteerEntryRow } from './ActiveDetail/VolunteerEntryRow';
 import {
-  bannerEntries,
+  bannerImg,
   bookingBarState,
   hasPrice,
   isOwnExperience,
@@ -34,9 +34,9 @@ import {
   plannerName,
   plannerOf,
   scoreOf,
-} from './experienceRules';
-import { LOGIN_PARAMS, planGoDay, runGoDay } from './goDay';
-import { codeIs, experienceIdOf, flagSet } from './records';
+} from './ActiveDetail/experienceRules';
+import { LOGIN_PARAMS, planGoDay, runGoDay } from './ActiveDetail/goDay';
+import { codeIs, experienceIdOf, flagSet } from './records/experienceRecords';
 
 export interface ActiveDetailParams {
   /** The experience's id, checked before use. */
@@ -129,7 +129,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
         testID="detail.scroll"
       >
-        <Banner entries={bannerEntries(record)} record={record} theme={theme} />
+        <Banner entries={bannerImg(record)} record={record} theme={theme} />
         {state.isLoading ? (
           <ActivityIndicator size="small" color={theme} style={styles.spinner} testID="detail.loading" />
         ) : state.loadFailed ? (

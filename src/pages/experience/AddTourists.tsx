@@ -8,7 +8,8 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import type { TouristEntry } from './booking/draft';
-import { ActionButton, TOURIST_PROMPT } from './booking/views';
+import { ActionButton } from './booking/ActionButton';
+import { TOURIST_PROMPT } from './booking/TouristRows';
 
 export function AddTourists(props: ScreenProps<{ touristsList?: unknown }>) {
   const theme = useAppSelector((s) => s.theme.theme);
@@ -16,7 +17,7 @@ export function AddTourists(props: ScreenProps<{ touristsList?: unknown }>) {
   const [tel, setTel] = useState('');
   const ready = name !== '' && tel !== '';
 
-  const add = () => {
+  const addTourists = () => {
     if (!ready) return;
     const given = props.route.params?.touristsList;
     const list: TouristEntry[] = [...(Array.isArray(given) ? (given as TouristEntry[]) : []), { name, tel }];
@@ -34,7 +35,7 @@ export function AddTourists(props: ScreenProps<{ touristsList?: unknown }>) {
         <Text style={styles.label}>联系电话</Text>
         <TextInput value={tel} onChangeText={setTel} keyboardType="number-pad" style={styles.input} testID="booking.chain.add.tel" />
         <View style={styles.button}>
-          <ActionButton label="确认添加" onPress={add} color={theme} enabled={ready} testID="booking.chain.add.submit" />
+          <ActionButton label="确认添加" onPress={addTourists} color={theme} enabled={ready} testID="booking.chain.add.submit" />
         </View>
       </View>
     </View>

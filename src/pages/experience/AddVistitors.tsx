@@ -15,8 +15,9 @@ import { useAppSelector } from '@/store/hooks';
 
 import { editIndex, ROLE_TEXTS, visitorRole, withEntry, type VisitorRouteParams } from './AddVistitors/visitorRoles';
 import { touristsOf, type TouristEntry } from './booking/draft';
-import { ActionButton, TOURIST_PROMPT, TouristRows } from './booking/views';
-import { text } from './records';
+import { ActionButton } from './booking/ActionButton';
+import { TOURIST_PROMPT, TouristRows } from './booking/TouristRows';
+import { text } from './records/experienceRecords';
 
 export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
   const store = useStore<RootState>();
@@ -27,10 +28,12 @@ export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
   const index = editIndex(params, tourists);
   const fromAddPage = params.is_from_add_page === true;
 
-  const [form, setForm] = useState<TouristEntry>(() => {
+  // In the edit role the form starts from the entry being edited.
+  const config_data = (): TouristEntry => {
     const entry = role === 'edit' && index !== null ? tourists[index] : undefined;
     return { name: text(entry?.name), tel: text(entry?.tel) };
-  });
+  };
+  const [form, setForm] = useState<TouristEntry>(config_data);
 
   const writePerson = (person: TouristEntry[]) => store.dispatch(initJoin({ ...store.getState().join.join, person }));
 
@@ -39,12 +42,15 @@ export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
     else NavigatorUtils.goPage({}, 'ConfirmVisitors');
   };
 
-  const onButton = () => {
+  const _addVisitor = () => {
     if (role === 'list') return NavigatorUtils.goPage({ is_from_add_page: true, isEdit: false }, 'AddVistitors', 'push');
     const held = touristsOf(store.getState().join.join);
     writePerson(withEntry(held, role, editIndex(params, held), { name: form.name, tel: form.tel }));
     leave();
   };
+
+  const editVisitor = (i: number) => NavigatorUtils.goPage({ is_from_add_page: true, isEdit: true, index: i }, 'AddVistitors', 'push');
+  const delVisitor = (i: number) => writePerson(touristsOf(store.getState().join.join).filter((_, at) => at !== i));
 
   const texts = ROLE_TEXTS[role];
   return (
@@ -58,8 +64,8 @@ export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
         {role === 'list' ? (
           <TouristRows
             tourists={tourists}
-            onEdit={(i) => NavigatorUtils.goPage({ is_from_add_page: true, isEdit: true, index: i }, 'AddVistitors', 'push')}
-            onDelete={(i) => writePerson(touristsOf(store.getState().join.join).filter((_, at) => at !== i))}
+            onEdit={editVisitor}
+            onDelete={delVisitor}
             testID="booking.tourist.row"
           />
         ) : (
@@ -84,7 +90,7 @@ export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
           </View>
         )}
         <View style={styles.button}>
-          <ActionButton label={texts.button} onPress={onButton} color={theme} testID="booking.tourist.submit" />
+          <ActionButton label={texts.button} onPress={_addVisitor} color={theme} testID="booking.tourist.submit" />
         </View>
       </ScrollView>
     </View>

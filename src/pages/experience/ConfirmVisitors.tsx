@@ -31,12 +31,13 @@ import {
   type LodgingRow,
 } from './booking/draft';
 import { priceIsCurrent, useLivePrice } from './booking/livePrice';
-import { PriceBar, TouristRows } from './booking/views';
+import { PriceBar } from './booking/PriceBar';
+import { TouristRows } from './booking/TouristRows';
 import { HeadCountSection } from './ConfirmVisitors/HeadCountSection';
 import { LodgingSection } from './ConfirmVisitors/LodgingSection';
 import { PackageSection } from './ConfirmVisitors/PackageSection';
 import { choiceHeads, EMPTY_CHOICE, tapCount, tapPackage, type ChoiceChange, type SlotLimits, type VisitorChoice } from './ConfirmVisitors/visitorChoice';
-import type { PackageRecord } from './records';
+import type { PackageRecord } from './records/experienceRecords';
 
 export interface ConfirmVisitorsParams {
   max_person_num?: unknown;
@@ -70,7 +71,7 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
     store.dispatch(initJoin({ ...store.getState().join.join, ...fields }));
   };
 
-  const priceChoice = (next: VisitorChoice) => {
+  const get_total_pay_moeney = (next: VisitorChoice) => {
     const state = store.getState();
     const held = state.join.join;
     requestPrice(
@@ -85,7 +86,7 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
     current.current = next;
     setChoice(next);
     writeDraft(fields);
-    priceChoice(next);
+    get_total_pay_moeney(next);
   };
 
   const apply = (change: ChoiceChange, fields: (next: VisitorChoice) => Partial<BookingDraft>) => {
@@ -94,18 +95,18 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
     commit(change.choice, fields(change.choice));
   };
 
-  const onPackage = (p: PackageRecord) =>
+  const clickItemCombine = (p: PackageRecord) =>
     apply(tapPackage(current.current, p, packagesOf(store.getState().join.join), limits), (next) => ({
       selectCombine: next.combine,
       age_limit: '',
     }));
 
-  const onCount = (who: 'adult' | 'kids', step: 1 | -1) =>
+  const config_man_num = (who: 'adult' | 'kids', step: 1 | -1) =>
     apply(tapCount(current.current, who, step, packagesOf(store.getState().join.join), limits), (next) =>
       who === 'adult' ? { adult_num: next.adult_num } : { kids_num: next.kids_num },
     );
 
-  const onLodging = ({ houseList, choiceHouse }: LodgingHandBack) => {
+  const config_hotel_data = ({ houseList, choiceHouse }: LodgingHandBack) => {
     commit({ ...current.current, house: houseList, choiceHouse }, { choiceHouse });
   };
 
@@ -113,14 +114,14 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    onCount('adult', 1);
+    config_man_num('adult', 1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const openLodging = () =>
-    NavigatorUtils.goPage({ house: current.current.house, choiceHouse: current.current.choiceHouse, refresh: onLodging }, 'House');
+    NavigatorUtils.goPage({ house: current.current.house, choiceHouse: current.current.choiceHouse, refresh: config_hotel_data }, 'House');
 
-  const deleteTourist = (index: number) => {
+  const delVisitor = (index: number) => {
     const person = touristsOf(store.getState().join.join).filter((_, i) => i !== index);
     writeDraft({ person });
   };
@@ -133,18 +134,21 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
     else NavigatorUtils.goPage({ redirect: 'ConfirmVisitors' }, 'Login');
   };
 
+  const editVisitor = (index: number) => NavigatorUtils.goPage({ index, isEdit: true }, 'AddVistitors');
+
+  const total_money_num = price.amount;
   const tourists = touristsOf(draft);
   return (
     <View style={styles.screen} testID="booking.visitors">
       <ScreenHeader title="选择套餐和人数" testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView contentContainerStyle={styles.content}>
-        <PackageSection packages={packages} chosen={choice.combine} theme={theme} onTap={onPackage} />
+        <PackageSection packages={packages} chosen={choice.combine} theme={theme} onTap={clickItemCombine} />
         <LodgingSection offered={lodgingOffersOf(draft).length > 0} choiceHouse={choice.choiceHouse} onOpen={openLodging} />
         <HeadCountSection
           adult={{ price: unitPrice(draft, 'adult'), count: choice.adult_num }}
           kids={hasChildPrice(draft) ? { price: unitPrice(draft, 'kids'), count: choice.kids_num } : null}
           theme={theme}
-          onStep={onCount}
+          onStep={config_man_num}
         />
         <View style={styles.section}>
           <View style={styles.touristHead}>
@@ -155,13 +159,13 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
           </View>
           <TouristRows
             tourists={tourists}
-            onEdit={(index) => NavigatorUtils.goPage({ index, isEdit: true }, 'AddVistitors')}
-            onDelete={deleteTourist}
+            onEdit={editVisitor}
+            onDelete={delVisitor}
             testID="booking.visitors.tourist"
           />
         </View>
       </ScrollView>
-      <PriceBar label="总额:" amount={price.amount} button="去支付" onPress={goOn} enabled={canGoOn} color={theme} testID="booking.visitors.bar" />
+      <PriceBar label="总额:" amount={total_money_num} button="去支付" onPress={goOn} enabled={canGoOn} color={theme} testID="booking.visitors.bar" />
     </View>
   );
 }

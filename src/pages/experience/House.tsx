@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { plainNumber } from '@/common/money';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { Stepper } from '@/common/Stepper';
 import type { RootState } from '@/store';
@@ -15,10 +16,10 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { LodgingHandBack } from './ConfirmVisitors';
 import { lodgingKind, lodgingOffersOf, type LodgingRow } from './booking/draft';
-import { plainNumber } from './booking/money';
-import { LodgingPicture, RoundTick } from './booking/views';
+import { RoundTick } from './House/RoundTick';
+import { LodgingPicture } from './booking/LodgingPicture';
 import { initialRows, stepRooms, ticked, toggleRow } from './House/lodgingRows';
-import { text } from './records';
+import { text } from './records/experienceRecords';
 
 export interface HouseParams {
   house?: unknown;
@@ -35,17 +36,21 @@ export function House(props: ScreenProps<HouseParams>) {
 
   // Taps read the rows from here, so two quick taps build on each other.
   const latest = useRef(rows);
-  const handBack = (next: LodgingRow[]) => {
+  const sureHouse = (next: LodgingRow[]) => {
     latest.current = next;
     setRows(next);
     const refresh = props.route.params?.refresh;
     if (typeof refresh === 'function') refresh({ houseList: next, choiceHouse: ticked(next) });
   };
 
-  const step = (index: number, by: 1 | -1) => {
+  const getHouse = (index: number) => sureHouse(toggleRow(latest.current, index));
+
+  const stepAndHandBack = (index: number, by: 1 | -1) => {
     const next = stepRooms(latest.current, index, by);
-    if (next) handBack(next);
+    if (next) sureHouse(next);
   };
+  const addNum = (index: number) => stepAndHandBack(index, 1);
+  const delNum = (index: number) => stepAndHandBack(index, -1);
 
   return (
     <View style={styles.screen} testID="booking.house">
@@ -54,7 +59,7 @@ export function House(props: ScreenProps<HouseParams>) {
         {offered
           ? rows.map((row, i) => (
               <View key={String(row.house_id ?? i)} style={styles.card} testID={`booking.house.${i}`}>
-                <RoundTick on={row.isSelected} color={theme} onPress={() => handBack(toggleRow(latest.current, i))} testID={`booking.house.${i}.tick`} />
+                <RoundTick on={row.isSelected} color={theme} onPress={() => getHouse(i)} testID={`booking.house.${i}.tick`} />
                 <View style={styles.picture}>
                   <LodgingPicture image={row.image} />
                 </View>
@@ -68,7 +73,7 @@ export function House(props: ScreenProps<HouseParams>) {
                   </View>
                   <View style={styles.foot}>
                     <Text style={[styles.price, { color: theme }]}>¥{plainNumber(row.price)}</Text>
-                    <Stepper count={row.choiceNum} color={theme} onStep={(by) => step(i, by)} testID={`booking.house.${i}.rooms`} />
+                    <Stepper count={row.choiceNum} color={theme} onStep={(by) => (by === 1 ? addNum(i) : delNum(i))} testID={`booking.house.${i}.rooms`} />
                   </View>
                 </View>
               </View>

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { flush, mockFetch, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { appWithDraft, DRAFT, FAMILY, HOUSES, ok, open, press, priced, refused, toastShown } from '../../../test-utils/bookingHarness';
 import { paymentTestControls } from '@/platform/payment';
 import type { BookingDraft } from '@/store/types';
-
-// The browser's pay sheet and alert host stand in for the payment apps and system alerts.
-jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.tsx'));
 
 const BOOKED: BookingDraft = {
   ...DRAFT,
@@ -159,8 +155,7 @@ describe('OrderPay', () => {
     await confirm();
     expect(input().props.value).toBe('');
     fireEvent.changeText(input(), '123456');
-    await flush();
-    await flush();
+    await settle();
     expect(fetchMock.requestsTo('OrderAddTwo')).toHaveLength(2);
     expect(app.stack().at(-1)).toBe('OrderPage');
     expect(app.stackParams().at(-1)).toEqual({ initPage: 0, is_from_pay: true });

@@ -10,12 +10,12 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
 import { pricedAtZero, priceIsCurrent } from './booking/livePrice';
-import { PriceBar } from './booking/views';
+import { PriceBar } from './booking/PriceBar';
 import { BookingSummary } from './OrderPay/BookingSummary';
 import { PasswordSheet } from './OrderPay/PasswordSheet';
 import { PayMethods } from './OrderPay/PayMethods';
 import { useOrderPay } from './OrderPay/useOrderPay';
-import { text } from './records';
+import { text } from './records/experienceRecords';
 
 export function OrderPay(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
@@ -38,7 +38,7 @@ export function OrderPay(props: ScreenProps<NoParams>) {
             <View style={styles.row}>
               <Text style={styles.label}>支付金额</Text>
               <Text style={[styles.label, { color: theme }]} testID="booking.pay.amount">
-                ¥{pay.price.amount ?? '--'}
+                ¥{pay.real_pay_money ?? '--'}
               </Text>
             </View>
             <View style={styles.row}>
@@ -62,9 +62,9 @@ export function OrderPay(props: ScreenProps<NoParams>) {
         </ScrollView>
         <PriceBar
           label="需支付 "
-          amount={pay.price.amount}
+          amount={pay.real_pay_money}
           button="确认支付"
-          onPress={pay.confirmPay}
+          onPress={pay.confirm_pay}
           enabled={priceIsCurrent(pay.price) && !pay.ordering}
           color={theme}
           testID="booking.pay.bar"

@@ -6,8 +6,10 @@ import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
-import { ActionButton } from './booking/views';
-import { text } from './records';
+import { ActionButton } from './booking/ActionButton';
+import { text } from './records/experienceRecords';
+
+const toNext = () => NavigatorUtils.goPage({}, 'TouristsList');
 
 export function Requirements(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((s) => s.theme.theme);
@@ -22,7 +24,7 @@ export function Requirements(props: ScreenProps<NoParams>) {
         </Text>
       </View>
       <View style={styles.foot}>
-        <ActionButton label="接受并前往下一步" onPress={() => NavigatorUtils.goPage({}, 'TouristsList')} color={theme} testID="booking.requirements.next" />
+        <ActionButton label="接受并前往下一步" onPress={toNext} color={theme} testID="booking.requirements.next" />
       </View>
     </View>
   );

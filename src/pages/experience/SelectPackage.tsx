@@ -11,7 +11,7 @@ import { StepButton } from '@/common/Stepper';
 import { useAppSelector } from '@/store/hooks';
 
 import { touristsOf } from './booking/draft';
-import { ChainTouristRows } from './TouristsList/ChainTouristRows';
+import { ChainTouristRows } from './booking/ChainTouristRows';
 
 const noop = () => undefined;
 

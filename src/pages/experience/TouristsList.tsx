@@ -14,8 +14,9 @@ import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
 import type { TouristEntry } from './booking/draft';
-import { ActionButton, TOURIST_PROMPT } from './booking/views';
-import { ChainTouristRows } from './TouristsList/ChainTouristRows';
+import { ActionButton } from './booking/ActionButton';
+import { TOURIST_PROMPT } from './booking/TouristRows';
+import { ChainTouristRows } from './booking/ChainTouristRows';
 import { ownEntry } from './TouristsList/ownEntry';
 
 export interface TouristsListParams {
@@ -38,7 +39,9 @@ export function TouristsList(props: ScreenProps<TouristsListParams>) {
     if (handed !== opened.current && back) setList(back);
   }, [handed]);
 
-  const next = () => {
+  const toAdd = () => NavigatorUtils.goPage({ touristsList: list }, 'AddTourists');
+
+  const toNext = () => {
     store.dispatch(initJoin({ ...store.getState().join.join, person: list }));
     NavigatorUtils.goPage({}, 'SelectPackage');
   };
@@ -55,10 +58,10 @@ export function TouristsList(props: ScreenProps<TouristsListParams>) {
       </ScrollView>
       <View style={styles.foot}>
         <View style={styles.half}>
-          <ActionButton label="继续添加" onPress={() => NavigatorUtils.goPage({ touristsList: list }, 'AddTourists')} color={theme} testID="booking.chain.list.add" />
+          <ActionButton label="继续添加" onPress={toAdd} color={theme} testID="booking.chain.list.add" />
         </View>
         <View style={styles.half}>
-          <ActionButton label="下一步" onPress={next} color={theme} testID="booking.chain.list.next" />
+          <ActionButton label="下一步" onPress={toNext} color={theme} testID="booking.chain.list.next" />
         </View>
       </View>
     </View>

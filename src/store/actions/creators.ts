@@ -36,7 +36,7 @@ export const changeNewDate = plain<unknown[]>()(T.CHANGE_NEWDATE, 'arr');
 export const changeType = plain<number>()(T.CHANGE_TYPE, 'types');
 export const changeNet = plain<NetStatus>()(T.CHANGE_NET, 'data');
 export const changeTheme = plain<string>()(T.CHANGE_THEME, 'theme');
-/** The UI language: 1 Chinese, 2 English, anything else Japanese. */
+/** The UI language (`UI_LANGUAGE`). */
 export const changeMainLanguage = plain<number | string>()(T.CHANGE_LANGUAGE, 'status');
 
 /** The time step's slot list; an asynchronous action that dispatches its record at once. */

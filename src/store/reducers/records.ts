@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_TINT } from '@/common/theme/tokens';
+import { UI_LANGUAGE } from '@/model/uiLanguage';
 
 import { ACTION_TYPES as T, type ActionType } from '../actionTypes';
 import type { BookingDraft, ExperienceDraft, NetStatus, SessionUser } from '../types';
@@ -44,7 +45,7 @@ const tokenStart: TokenState = { token: '' };
 const joinStart: JoinState = { join: START_BOOKING_DRAFT };
 const slotStart: SlotState = { slot: [] };
 const netconnectStart: NetconnectState = { netInfo: { type: '', isConnected: true } };
-const languageStart: LanguageState = { language: 1 };
+const languageStart: LanguageState = { language: UI_LANGUAGE.CHINESE };
 const reverseStart: ReverseState = {};
 
 export const themeReducer = recordReducer(themeStart, { [T.CHANGE_THEME]: ['theme', 'theme'] });

@@ -5,7 +5,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/common/logger';
 import { useAppSelector } from '@/store/hooks';
 
-import { IMAGE_PICK_OPTIONS, serverUpload } from '../PersonalData/personalActions';
+import { IMAGE_PICK_OPTIONS, serverUpload } from '../profile/personalActions';
 import { PhotoBox, photoStyles } from './PhotoBox';
 
 /** The passport photo, sent to the server's own upload and shown as the server keeps it. */

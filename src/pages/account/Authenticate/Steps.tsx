@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 
-import { CodeRow, MainButton, PhoneRow } from '../FormRows';
-import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from '../verifyCodeCountdown';
+import { CodeRow, MainButton, PhoneRow } from '../forms/FormRows';
+import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from '../forms/verifyCodeCountdown';
 import { IdCardUploader, type IdCardBox } from './IdCardUploader';
 import { PassportUploader } from './PassportUploader';
 import { PhotoBox, photoStyles } from './PhotoBox';
 import { useIdentityPhoto } from './useIdentityPhoto';
-import { STEP_TITLES, type DocumentKind, type StepCode } from './verifySteps';
+import { VERIFY_STEPS, type DocumentKind, type StepCode } from './verifySteps';
 
 /** The numbered step header; the current step in the theme colour. */
 export function StepHeader({ steps, current, theme }: { steps: readonly StepCode[]; current: number; theme: string }) {
@@ -22,7 +22,7 @@ export function StepHeader({ steps, current, theme }: { steps: readonly StepCode
             <View style={[styles.number, { backgroundColor: on ? theme : '#ccc' }]}>
               <Text style={styles.numberText}>{i + 1}</Text>
             </View>
-            <Text style={[styles.stepTitle, on ? { color: theme } : null]}>{STEP_TITLES[code]}</Text>
+            <Text style={[styles.stepTitle, on ? { color: theme } : null]}>{VERIFY_STEPS[code]}</Text>
           </View>
         );
       })}

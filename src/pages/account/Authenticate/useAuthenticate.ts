@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
-import type { UserRecord } from '@/model/userRecord';
+import { ID_DOCUMENT_FLAG, type UserRecord } from '@/model/userRecord';
 import { call, type CallOutcome } from '@/net/call';
 import type { RequestForm } from '@/net/forms/form';
 import { buildBindMobileForm, buildHoldPhotoForm, buildIdDocumentForm, type IdDocument } from '@/net/forms/personal';
@@ -12,7 +12,7 @@ import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 
-import { loadPersonalRecord } from '../PersonalData/personalActions';
+import { loadPersonalRecord } from '../profile/personalActions';
 import { NO_REPLY_TEXT, saveActive } from './authenticateActions';
 import type { IdCardBox } from './IdCardUploader';
 import { documentSubmissionEnd, getTabs, type AuthenticateParams, type DocumentKind } from './verifySteps';
@@ -77,16 +77,7 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
     else say(reply);
   };
 
-  const submitDocument = async () => {
-    let document: IdDocument;
-    if (kind === 1) {
-      if (passport.current === '') return showToast('请上传护照照片');
-      document = { flag: 2, passport: passport.current };
-    } else {
-      const [f, z] = idCard.current;
-      if (f === '' || z === '') return showToast('请上传完整身份证照片');
-      document = { flag: 1, idcard_f: f, idcard_z: z };
-    }
+  const sendDocument = async (document: IdDocument) => {
     const url = webUrl(planner ? 'IdentifyCardPlannerTwo' : 'IdentifyCardTwo');
     const reply = await underSpinner(url, buildIdDocumentForm(token(), document));
     if (reply.kind !== 'ok') return say(reply);
@@ -96,6 +87,19 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
       emitDeviceEvent(end.event);
       NavigatorUtils.goPage({}, end.route);
     } else NavigatorUtils.backToUp(props, end.refresh);
+  };
+
+  const checkIdCard = (idcard_f: string, idcard_z: string) => sendDocument({ flag: ID_DOCUMENT_FLAG.ID_CARD, idcard_f, idcard_z });
+  const checkPassport = (image: string | number) => sendDocument({ flag: ID_DOCUMENT_FLAG.PASSPORT, passport: image });
+
+  const submitDocument = async () => {
+    if (kind === 1) {
+      if (passport.current === '') return showToast('请上传护照照片');
+      return checkPassport(passport.current);
+    }
+    const [f, z] = idCard.current;
+    if (f === '' || z === '') return showToast('请上传完整身份证照片');
+    return checkIdCard(f, z);
   };
 
   const submitHoldPhoto = async () => {

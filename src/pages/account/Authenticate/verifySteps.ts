@@ -2,15 +2,16 @@ import type { RefreshParams } from '@/app/navigation/types';
 import { FACE_AUDIT, type UserRecord } from '@/model/userRecord';
 import type { DeviceEventName } from '@/store/deviceEvents';
 
-export type StepCode = 'phone' | 'state' | 'type' | 'upload' | 'hold';
-
-export const STEP_TITLES: Record<StepCode, string> = {
+/** `VERIFY_STEPS`: every step the screen can show, by code, with its title, in the order shown. */
+export const VERIFY_STEPS = {
   phone: '绑定手机',
   state: '国家/地区',
   type: '类型',
   upload: '上传',
   hold: '手持',
-};
+} as const;
+
+export type StepCode = keyof typeof VERIFY_STEPS;
 
 /** What the verification screen is opened with. */
 export interface AuthenticateParams extends RefreshParams {
@@ -30,13 +31,15 @@ const isZero = (value: unknown) => value !== undefined && value !== null && valu
  * their fixed order.
  */
 export function getTabs(params: AuthenticateParams | undefined, record: UserRecord | null): StepCode[] {
-  const steps: StepCode[] = [];
   const mobile = record?.mobile_link;
-  if (record && (mobile === undefined || mobile === null || mobile === '') && isPlanner(params)) steps.push('phone');
-  steps.push('state', 'type');
-  if (record && isZero(record.audit_idcard)) steps.push('upload');
-  if (isPlanner(params) && Number(record?.audit_face) !== FACE_AUDIT.PASSED) steps.push('hold');
-  return steps;
+  const present: Record<StepCode, boolean> = {
+    phone: record !== null && (mobile === undefined || mobile === null || mobile === '') && isPlanner(params),
+    state: true,
+    type: true,
+    upload: record !== null && isZero(record.audit_idcard),
+    hold: isPlanner(params) && Number(record?.audit_face) !== FACE_AUDIT.PASSED,
+  };
+  return (Object.keys(VERIFY_STEPS) as StepCode[]).filter((code) => present[code]);
 }
 
 /** Where a successful document submission leads. */

@@ -2,16 +2,17 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '@/app/navigation';
 import type { UiLanguage } from '@/common/uiTexts';
+import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { amount, count, type FundBalance, type UserRecord } from '@/model/userRecord';
 
-import { createExperienceRoute } from '../checkLoginRoute';
+import { createExperienceRoute } from '../session/checkLoginRoute';
 
 /** Chinese, English, Japanese. */
 export type Labels = readonly [string, string, string];
 
-/** A label in the UI language: 1 Chinese, 2 English, anything else Japanese. */
+/** A label in the UI language; any value but Chinese and English shows Japanese. */
 export const pickLabel = (labels: Labels, language: UiLanguage): string =>
-  language === 1 ? labels[0] : language === 2 ? labels[1] : labels[2];
+  language === UI_LANGUAGE.CHINESE ? labels[0] : language === UI_LANGUAGE.ENGLISH ? labels[1] : labels[2];
 
 /** An unread count as its badge shows it: nothing at 0, "99+" above 99. */
 export function badgeText(value: unknown): string | null {

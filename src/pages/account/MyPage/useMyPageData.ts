@@ -10,7 +10,7 @@ import type { AppStore } from '@/store';
 import { LOADERS } from '@/store/actions';
 import { afterTokenStep } from '@/store/tokenStep';
 
-import { loadFundBalance, loadUserRecord } from '../completeSignIn';
+import { loadFundBalance, loadUserRecord } from '../session/completeSignIn';
 import type { CounterCounts, OrderCounts, PlannerCounts } from './myPageTables';
 
 /**
@@ -28,12 +28,17 @@ export function useMyPageData() {
 
   const getUserInfo = useCallback(() => void loadUserRecord(store.dispatch, store.getState().token.token), [store]);
 
+  const getNoRead = useCallback(
+    (t: string) => void store.dispatch(LOADERS.onLoadNoRead('noread', homeUrl('Sysmsg/noread'), buildUnreadSystemMsgForm(t))),
+    [store],
+  );
+
   const loadData = useCallback(() => {
     const t = store.getState().token.token;
     void loadUserRecord(store.dispatch, t);
     void loadFundBalance(store.dispatch, t);
-    void store.dispatch(LOADERS.onLoadNoRead('noread', homeUrl('Sysmsg/noread'), buildUnreadSystemMsgForm(t)));
-  }, [store]);
+    getNoRead(t);
+  }, [store, getNoRead]);
 
   /** Posts one counter request; only a code-1 answer changes the counts. */
   const counter = <T,>(path: string, keep: (data: T) => void) => {
@@ -44,8 +49,8 @@ export function useMyPageData() {
 
   const getPraiseData = () =>
     counter<CounterCounts>('PraReCount', (d) => setPraise({ replay_count: d.replay_count, praise_count: d.praise_count }));
-  const loadOrderCounts = () => counter<OrderCounts>('OrderNoRead', (d) => setOrderCounts(d));
-  const loadPlannerCounts = () => counter<PlannerCounts>('PlannerNoRead', (d) => setPlannerCounts(d));
+  const load_unread_num_of_myorder = () => counter<OrderCounts>('OrderNoRead', (d) => setOrderCounts(d));
+  const load_unread_msg_num = () => counter<PlannerCounts>('PlannerNoRead', (d) => setPlannerCounts(d));
 
   useEffect(() => {
     mounted.current = true;
@@ -53,8 +58,8 @@ export function useMyPageData() {
       afterTokenStep(() => () => {
         loadData();
         getPraiseData();
-        loadOrderCounts();
-        loadPlannerCounts();
+        load_unread_num_of_myorder();
+        load_unread_msg_num();
       }, { behindShown: true }),
     );
     return () => {
@@ -67,8 +72,8 @@ export function useMyPageData() {
   useDeviceEvent('LOGIN_IN', () => {
     loadData();
     getPraiseData();
-    loadOrderCounts();
-    loadPlannerCounts();
+    load_unread_num_of_myorder();
+    load_unread_msg_num();
   });
   // The counters belong to the user who signed out: clear them with the rest.
   useDeviceEvent('LOGIN_OUT', () => {
@@ -78,5 +83,5 @@ export function useMyPageData() {
     loadData();
   });
 
-  return { praise, orderCounts, plannerCounts, getUserInfo, loadOrderCounts, loadPlannerCounts };
+  return { praise, orderCounts, plannerCounts, getUserInfo, load_unread_num_of_myorder, load_unread_msg_num };
 }

@@ -10,8 +10,8 @@ import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { InitUser } from '@/store/actions';
 
-import { CoalescedSaver } from './coalescedSaver';
-import { IMAGE_PICK_OPTIONS, loadPersonalRecord, saveUserField, serverUpload } from './personalActions';
+import { CoalescedSaver } from '../profile/coalescedSaver';
+import { IMAGE_PICK_OPTIONS, loadPersonalRecord, saveUserField, serverUpload } from '../profile/personalActions';
 import { namePartsOf, personalUserName, type NameField, type NameParts, type Sex } from './personalRules';
 
 /** How long typing must pause before a name part is saved. */

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
 
-import { endSession } from '../PersonalData/sessionEnd';
+import { endSession } from '../session/sessionEnd';
 
 /**
  * "注销账号": asks first; "确定" posts `UserC`. A deleted account's session ends on this phone

@@ -5,7 +5,7 @@ import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { Sheet } from '@/common/Sheet';
 
 import { shownPrice } from '../cards/cardRules';
-import { mediaAddress } from '../media/records';
+import { mediaAddress } from '../records/listRecords';
 import { placeLine, sheetTags, type MapRow } from './mapSearchRules';
 
 const ERROR_PICTURE = require('@/assets/images/home/error.png');

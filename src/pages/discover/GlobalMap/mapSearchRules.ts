@@ -5,7 +5,7 @@ import type { MapMarker, MapPoint, PlaceRecord } from '@/platform/map';
 
 import { isSet } from '../cards/cardRules';
 import type { FilterOption } from '../filters/optionTables';
-import { mediaAddress, type ExperienceSummary } from '../media/records';
+import { mediaAddress, type ExperienceSummary } from '../records/listRecords';
 
 /** A result row: an experience with its meeting point, texts of BD-09 numbers. */
 export interface MapRow extends ExperienceSummary {

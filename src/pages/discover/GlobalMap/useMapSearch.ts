@@ -13,8 +13,8 @@ import { mapCentre, mapSearchForm, START_MAP_FILTERS, type MapRow } from './mapS
  */
 export function useMapSearch(token: string, onResults: (rows: MapRow[]) => void) {
   const { filters, update, current } = useFilters(START_MAP_FILTERS);
-  const [rows, setRows] = useState<MapRow[]>([]);
-  const [position, setPosition] = useState<PlaceRecord | null>(null);
+  const [activityList, setActivityList] = useState<MapRow[]>([]);
+  const [nowAddress, setNowAddress] = useState<PlaceRecord | null>(null);
   const [cityPoint, setCityPoint] = useState<MapPoint | null>(null);
   const latest = useRef({ token, onResults });
   latest.current = { token, onResults };
@@ -33,7 +33,7 @@ export function useMapSearch(token: string, onResults: (rows: MapRow[]) => void)
     const mine = ++searches.current;
     const found = await fetchMapRows(mapSearchForm(current(), 1, latest.current.token));
     if (!found || mine !== searches.current || !mounted.current) return;
-    setRows(found);
+    setActivityList(found);
     latest.current.onResults(found);
   }, [current]);
 
@@ -43,7 +43,7 @@ export function useMapSearch(token: string, onResults: (rows: MapRow[]) => void)
   useEffect(() => {
     void search();
     geolocation.getCurrentPosition().then(
-      (place) => mounted.current && setPosition(place),
+      (place) => mounted.current && setNowAddress(place),
       () => undefined,
     );
   }, [search]);
@@ -64,12 +64,12 @@ export function useMapSearch(token: string, onResults: (rows: MapRow[]) => void)
 
   const previousCentre = useRef<MapPoint | null>(null);
   const centre = useMemo(
-    () => mapCentre(rows, cityPoint, previousCentre.current ?? (position ? { latitude: position.latitude, longitude: position.longitude } : null)),
-    [rows, cityPoint, position],
+    () => mapCentre(activityList, cityPoint, previousCentre.current ?? (nowAddress ? { latitude: nowAddress.latitude, longitude: nowAddress.longitude } : null)),
+    [activityList, cityPoint, nowAddress],
   );
   useEffect(() => {
-    if (rows.length > 0 || cityPoint) previousCentre.current = centre;
-  }, [centre, rows.length, cityPoint]);
+    if (activityList.length > 0 || cityPoint) previousCentre.current = centre;
+  }, [centre, activityList.length, cityPoint]);
 
   /** A city handed back by the city chooser: keep it, then search. */
   const chooseCity = useCallback(
@@ -81,5 +81,5 @@ export function useMapSearch(token: string, onResults: (rows: MapRow[]) => void)
     [search, update],
   );
 
-  return { filters, update, rows, position, centre, search, formOfPage, chooseCity };
+  return { filters, update, activityList, nowAddress, centre, search, formOfPage, chooseCity };
 }

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
 import { StoryCounters } from '../cards/StoryCounters';
-import { mediaAddress, type StoryRecord } from '../media/records';
+import { mediaAddress, type StoryRecord } from '../records/listRecords';
 
 const W = Dimensions.get('window').width;
 const CARD_WIDTH = (W * 0.94 - 14) / 2;

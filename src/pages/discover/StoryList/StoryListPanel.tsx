@@ -5,8 +5,8 @@ import { PagedList, useLoadedPagedList, type ListCardProps } from '@/common/list
 import { buildStoryListForm, type StoryListFilters } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 
-import type { StoryRecord } from '../media/records';
-import { useToken } from '../sessionInputs';
+import type { StoryRecord } from '../records/listRecords';
+import { useToken } from '../hooks/useSessionSelectors';
 import { StoryCard } from './StoryCard';
 
 export const STORY_LIST_KEY = 'storylist';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ExperienceSummary } from '../media/records';
+import type { ExperienceSummary } from '../records/listRecords';
 import { experienceTags, NO_PRICE, NO_SCORE, reviewsText, shownPrice, shownScore } from './cardRules';
 
 const STAR = require('@/assets/images/home/pingxing.png');

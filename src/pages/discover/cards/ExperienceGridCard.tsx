@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
-import { mediaAddress, type ExperienceSummary } from '../media/records';
+import { mediaAddress, type ExperienceSummary } from '../records/listRecords';
 import { ExperienceCardBody } from './ExperienceCardBody';
 
 const W = Dimensions.get('window').width;

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StoryRecord } from '../media/records';
+import type { StoryRecord } from '../records/listRecords';
 
 const PRAISE = require('@/assets/images/home/xqdz.png');
 const MESSAGES = require('@/assets/images/home/pinglun.png');

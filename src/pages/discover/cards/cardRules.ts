@@ -1,4 +1,4 @@
-import type { ExperienceSummary } from '../media/records';
+import type { ExperienceSummary } from '../records/listRecords';
 
 /** Set means present and neither empty, false nor 0 (numeric text "0" included). */
 export function isSet(value: unknown): boolean {

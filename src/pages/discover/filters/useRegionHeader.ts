@@ -36,7 +36,7 @@ export function useRegionHeader({ setRegion, label, reload }: RegionHeaderOption
 
   const customFunc = useCallback(() => picker.current?.showPicker(), []);
 
-  const clickConfirmBtn = useCallback(
+  const _clickConfirmBtn = useCallback(
     (selection: RegionSelection) => {
       closeTouchedHeader();
       const names = regionNamesOf(selection);
@@ -46,7 +46,10 @@ export function useRegionHeader({ setRegion, label, reload }: RegionHeaderOption
     [closeTouchedHeader],
   );
 
-  const initCustomData = useCallback(() => {
+  // The picker has closed itself; only the header it came from is still open.
+  const _clickCancelBtn = closeTouchedHeader;
+
+  const _initCustomData = useCallback(() => {
     latest.current.setRegion(NO_REGION, '');
     latest.current.reload();
   }, []);
@@ -56,7 +59,7 @@ export function useRegionHeader({ setRegion, label, reload }: RegionHeaderOption
     picker,
     screenIndex,
     closeTouchedHeader,
-    barProps: { selectHeader, customFunc, initCustomData },
-    pickerProps: { ref: picker, clickConfirmBtn, clickCancelBtn: closeTouchedHeader },
+    barProps: { selectHeader, customFunc, initCustomData: _initCustomData },
+    pickerProps: { ref: picker, clickConfirmBtn: _clickConfirmBtn, clickCancelBtn: _clickCancelBtn },
   };
 }

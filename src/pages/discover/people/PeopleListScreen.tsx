@@ -13,8 +13,8 @@ import type { RequestForm } from '@/net/forms';
 import { NO_REGION, regionHeaderLabel, type RegionNames } from '../filters/regionFilter';
 import { useFilters } from '../filters/useFilters';
 import { useRegionHeader } from '../filters/useRegionHeader';
-import type { UserListRow } from '../media/records';
-import { useThemeColor, useToken } from '../sessionInputs';
+import type { UserListRow } from '../records/listRecords';
+import { useThemeColor, useToken } from '../hooks/useSessionSelectors';
 import { PersonCard } from './PersonCard';
 
 export interface PeopleFilters extends RegionNames {

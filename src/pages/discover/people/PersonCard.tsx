@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
 import { NO_SCORE, shownScore } from '../cards/cardRules';
-import { mediaAddress, userListName, type UserListRow } from '../media/records';
+import { mediaAddress, userListName, type UserListRow } from '../records/listRecords';
 
 const W = Dimensions.get('window').width;
 const CARD_WIDTH = (W * 0.94 - 14) / 2;

@@ -4,8 +4,8 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { CachedImage } from '@/common/CachedImage';
 import { Carousel } from '@/common/Carousel';
 
-import type { BannerEntry } from '../experienceRules';
-import { videoStill, type ExperienceRecord } from '../records';
+import type { BannerEntry } from './experienceRules';
+import { videoStill, type ExperienceRecord } from '../records/experienceRecords';
 
 const PLAY = require('@/assets/images/experience/play.png');
 const TURN_MS = 6000;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BookingBarState } from '../experienceRules';
-import { text } from '../records';
+import type { BookingBarState } from './experienceRules';
+import { text } from '../records/experienceRecords';
 import { ScoreStars } from './Stars';
 
 export interface BookingBarProps {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 
-import { offerRows, type OffersInput } from '../blockRules';
+import { offerRows, type OffersInput } from './blockRules';
 
 const TAGS = {
   discount: { label: '折扣', color: '#f4648d', ground: '#FDEAEF' },

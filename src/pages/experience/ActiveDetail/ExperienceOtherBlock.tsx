@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lodgingTag, otherRows } from '../blockRules';
-import { text, type ExperienceRecord, type LodgingPicture, type SlotRecord } from '../records';
+import { lodgingTag, otherRows } from './blockRules';
+import { text, type ExperienceRecord, type LodgingPicture, type SlotRecord } from '../records/experienceRecords';
 import { CachedImage } from '@/common/CachedImage';
 
 export interface ExperienceOtherBlockProps {

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { MapView } from '@/platform/map';
 
-import { meetingPoint, placeSentence, plannerIdOf, plannerName, plannerOf } from '../experienceRules';
-import { mediaUrl, text, type ExperienceRecord } from '../records';
+import { meetingPoint, placeSentence, plannerIdOf, plannerName, plannerOf } from './experienceRules';
+import { mediaUrl, text, type ExperienceRecord } from '../records/experienceRecords';
 import { CachedImage } from '@/common/CachedImage';
 
 const DEFAULT_AVATAR = require('@/assets/images/experience/avatar.png');

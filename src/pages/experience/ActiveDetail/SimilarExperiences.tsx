@@ -10,7 +10,7 @@ import { webUrl } from '@/net/UrlConfig';
 import { buildSimilarExperienceForm } from '@/net/forms/experience';
 import type { RootState } from '@/store';
 
-import { text, type ExperienceSummary } from '../records';
+import { text, type ExperienceSummary } from '../records/experienceRecords';
 import { CachedImage } from '@/common/CachedImage';
 
 const ERROR_PICTURE = require('@/assets/images/experience/error.png');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { factCells, scoreOf } from '../experienceRules';
-import { text, type ExperienceRecord } from '../records';
+import { factCells, scoreOf } from './experienceRules';
+import { text, type ExperienceRecord } from '../records/experienceRecords';
 import { ScoreStars } from './Stars';
 
 /** Title, score, place and kind chips, and the six fact cells. */

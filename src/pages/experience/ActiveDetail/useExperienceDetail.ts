@@ -21,8 +21,8 @@ import type { RequestForm } from '@/net/forms/form';
 import type { AppDispatch, RootState } from '@/store';
 import { initSlot, LOADERS } from '@/store/actions';
 
-import { checkStatus, START_BOOKING_FLAGS, type BookingFlags } from '../experienceRules';
-import type { GateUserRecord } from '../goDay';
+import { checkStatus, START_BOOKING_FLAGS, type BookingFlags } from './experienceRules';
+import type { GateUserRecord } from './goDay';
 import type {
   DiscountPeriod,
   ExperienceEditRecord,
@@ -30,8 +30,8 @@ import type {
   LodgingPicture,
   RefundTier,
   SlotRecord,
-} from '../records';
-import { wishGroupsStoreName } from '../storeNames';
+} from '../records/experienceRecords';
+import { wishGroupsStoreName } from './storeNames';
 
 export interface ExperienceDetailState {
   data: ExperienceRecord | null;
@@ -121,16 +121,25 @@ export function useExperienceDetail(activityId: string | null) {
     );
   };
 
+  const getDifferList = (id: string) =>
+    loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
+  const getAboutHouse = (id: string) =>
+    loadInto('houseData', 'ActivityETwo', buildExperienceEditForm(token(), id), (d) =>
+      d && typeof d === 'object' ? (d as ExperienceEditRecord) : null,
+    );
+  const getDiscount = (id: string) =>
+    loadInto('discount', 'ActivityDiscountUpTwo', buildDiscountPeriodForm(token(), id), listOf<DiscountPeriod>);
+  const loadActivityHouseInfo = (id: string) =>
+    loadInto('houseInfo', 'ActivityHouseImageTwo', buildLodgingPictureForm(token(), id), listOf<LodgingPicture>);
+
   const open = (id: string) => {
     void getUserInfo();
     void loadData(id);
-    void loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
+    void getDifferList(id);
     getWishList(id);
-    void loadInto('houseData', 'ActivityETwo', buildExperienceEditForm(token(), id), (d) =>
-      d && typeof d === 'object' ? (d as ExperienceEditRecord) : null,
-    );
-    void loadInto('discount', 'ActivityDiscountUpTwo', buildDiscountPeriodForm(token(), id), listOf<DiscountPeriod>);
-    void loadInto('houseInfo', 'ActivityHouseImageTwo', buildLodgingPictureForm(token(), id), listOf<LodgingPicture>);
+    void getAboutHouse(id);
+    void getDiscount(id);
+    void loadActivityHouseInfo(id);
   };
 
   useEffect(() => {

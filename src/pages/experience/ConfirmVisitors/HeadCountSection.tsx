@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Stepper } from '@/common/Stepper';
 
-import { text } from '../records';
+import { text } from '../records/experienceRecords';
 
 interface Row {
   who: 'adult' | 'kids';

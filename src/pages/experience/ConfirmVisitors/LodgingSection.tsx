@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lodgingKind, roomRows, type LodgingRow } from '../booking/draft';
-import { plainNumber } from '../booking/money';
-import { ForwardArrow, LodgingPicture } from '../booking/views';
+import { plainNumber } from '@/common/money';
+import { ForwardArrow } from './ForwardArrow';
+import { LodgingPicture } from '../booking/LodgingPicture';
 
 /** "选择住宿" and one line for each ticked offer that takes rooms. */
 export function LodgingSection({ offered, choiceHouse, onOpen }: { offered: boolean; choiceHouse: readonly LodgingRow[]; onOpen: () => void }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PackageRecord } from '../records';
+import type { PackageRecord } from '../records/experienceRecords';
 import { isComprehensive, isParentChild, packageLabel, sameId } from '../booking/draft';
-import { plainNumber } from '../booking/money';
+import { plainNumber } from '@/common/money';
 
 type Id = string | number;
 

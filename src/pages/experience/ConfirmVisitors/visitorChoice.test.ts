@@ -1,5 +1,5 @@
 import { OVER_LIMIT_MESSAGE } from '../booking/headCount';
-import type { PackageRecord } from '../records';
+import type { PackageRecord } from '../records/experienceRecords';
 import { EMPTY_CHOICE, tapCount, tapPackage, type ChoiceChange, type SlotLimits, type VisitorChoice } from './visitorChoice';
 
 const FAMILY: PackageRecord = { combine_id: 1, type: 1, adult: 1, kids: 1, price: '168.00' };

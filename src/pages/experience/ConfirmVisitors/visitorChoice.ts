@@ -2,7 +2,7 @@
  * The choice on the visitor and package screen and how each tap changes it. A refused change
  * leaves the choice as it was and says why.
  */
-import type { PackageRecord } from '../records';
+import type { PackageRecord } from '../records/experienceRecords';
 import { chosenPackages, sameId, type LodgingRow } from '../booking/draft';
 import { bookingHeads, headCount, OVER_LIMIT_MESSAGE, packageFits, personFits, type HeadCountInput } from '../booking/headCount';
 
@@ -36,12 +36,16 @@ const input = (choice: VisitorChoice, packages: readonly PackageRecord[], limits
 });
 
 /** The persons measured against the limit. */
-export const currentHeadCount = (choice: VisitorChoice, packages: readonly PackageRecord[], limits: SlotLimits): number =>
+export const calculate_current_add_num = (choice: VisitorChoice, packages: readonly PackageRecord[], limits: SlotLimits): number =>
   headCount(input(choice, packages, limits));
 
 /** The booking's own heads; "去支付" needs at least one. */
 export const choiceHeads = (choice: VisitorChoice, packages: readonly PackageRecord[]): number =>
   bookingHeads({ packages: chosenPackages(packages, choice.combine), adult_num: choice.adult_num, kids_num: choice.kids_num });
+
+/** Whether adding this package would take the slot over its limit. */
+export const is_overflow_max_person_num = (choice: VisitorChoice, tapped: PackageRecord, packages: readonly PackageRecord[], limits: SlotLimits): boolean =>
+  !packageFits(input(choice, packages, limits), tapped, limits.max_person_num);
 
 /** A package tap: a chosen package is taken out without a test; another is added if all its heads fit. */
 export function tapPackage(choice: VisitorChoice, tapped: PackageRecord, packages: readonly PackageRecord[], limits: SlotLimits): ChoiceChange {
@@ -49,7 +53,7 @@ export function tapPackage(choice: VisitorChoice, tapped: PackageRecord, package
     return { choice: { ...choice, combine: choice.combine.filter((id) => !sameId(id, tapped.combine_id)) } };
   }
   if (tapped.combine_id === undefined || tapped.combine_id === '') return { unchanged: true };
-  if (!packageFits(input(choice, packages, limits), tapped, limits.max_person_num)) return { refused: OVER_LIMIT_MESSAGE };
+  if (is_overflow_max_person_num(choice, tapped, packages, limits)) return { refused: OVER_LIMIT_MESSAGE };
   return { choice: { ...choice, combine: [...choice.combine, tapped.combine_id] } };
 }
 

@@ -2,7 +2,7 @@
  * The lodging choice: offers ticked or not, each with its room count. The count belongs to
  * the row whether ticked or not; the ticked rows go back to the opener on every change.
  */
-import type { LodgingRecord } from '../records';
+import type { LodgingRecord } from '../records/experienceRecords';
 import { wholeCount, type LodgingRow } from '../booking/draft';
 
 /** The rows on show: the handed-back rows when there are any, else the draft's offers unticked at 0 rooms. */

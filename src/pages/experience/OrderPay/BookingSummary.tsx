@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BookingDraft } from '@/store/types';
 
-import { text } from '../records';
+import { text } from '../records/experienceRecords';
 import { choiceHouseOf, lodgingKind, roomRows, touristsOf } from '../booking/draft';
-import { plainNumber, times } from '../booking/money';
-import { LodgingPicture } from '../booking/views';
-import { participationTime, priceLines, shownHeadCount } from './orderRules';
+import { plainNumber, times } from '@/common/money';
+import { LodgingPicture } from '../booking/LodgingPicture';
+import { participationTime, priceLines, calculate_current_num } from './orderRules';
 
 /** The booking as the draft holds it: experience, time, heads, tourists, prices and rooms. */
 export function BookingSummary({ draft }: { draft: BookingDraft }) {
@@ -19,7 +19,7 @@ export function BookingSummary({ draft }: { draft: BookingDraft }) {
         <Text style={styles.title}>{text(draft.title)}</Text>
         <Text style={styles.line}>参与时间：{participationTime(draft)}</Text>
         <Text style={styles.line} testID="booking.pay.heads">
-          参与游客：{shownHeadCount(draft)}位游客
+          参与游客：{calculate_current_num(draft)}位游客
         </Text>
       </View>
       {tourists.length > 0 ? (

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PAY_TYPE } from '../booking/payRoad';
+import { PAY_TYPE } from '@/common/pay/payType';
 
 const METHODS = [
   { payWay: PAY_TYPE.WECHAT, label: '微信支付', icon: require('@/assets/images/booking/wechat_pay.png'), id: 'wechat' },

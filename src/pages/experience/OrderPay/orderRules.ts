@@ -1,19 +1,19 @@
 /** What the order payment shows of the booking, and how it reads the order's answer. */
 import type { BookingDraft } from '@/store/types';
 
-import { text } from '../records';
+import { LONG_DAY_MODE, text } from '../records/experienceRecords';
 import { chosenPackages, packageLabel, packagesOf, selectedIdsOf, unitPrice, wholeCount } from '../booking/draft';
 import { bookingHeads } from '../booking/headCount';
-import { twoDecimals } from '../booking/money';
+import { twoDecimals } from '@/common/money';
 
-/** "参与时间：" of a single-day booking (`longday` 1) or of a multi-day one. */
+/** "参与时间：" of a single-day booking or of a multi-day one. */
 export function participationTime(draft: BookingDraft): string {
-  if (draft.longday !== '' && Number(draft.longday) === 1) return `${text(draft.date)} ${text(draft.begin_time)} -- ${text(draft.end_time)}`;
+  if (draft.longday !== '' && Number(draft.longday) === LONG_DAY_MODE.SINGLE_DAY) return `${text(draft.date)} ${text(draft.begin_time)} -- ${text(draft.end_time)}`;
   return `${text(draft.begin_date)} ${text(draft.begin_time)} -- ${text(draft.end_date)} ${text(draft.end_time)}`;
 }
 
 /** The heads shown: chosen packages, adults and children; others' places are not part of it. */
-export const shownHeadCount = (draft: BookingDraft): number =>
+export const calculate_current_num = (draft: BookingDraft): number =>
   bookingHeads({
     packages: chosenPackages(packagesOf(draft), selectedIdsOf(draft)),
     adult_num: wholeCount(draft.adult_num),
@@ -33,19 +33,4 @@ export function priceLines(draft: BookingDraft): PriceLine[] {
   if (adults > 0) lines.push({ label: `标准${adults}人`, price: twoDecimals(unitPrice(draft, 'adult')) });
   if (kids > 0) lines.push({ label: `儿童${kids}人`, price: twoDecimals(unitPrice(draft, 'kids')) });
   return lines;
-}
-
-export type OrderAnswer = { kind: 'refused'; message: string } | { kind: 'accepted'; payload: unknown };
-
-/**
- * An answer that carries a `code` other than 1 is a refusal. A cash order's answer is the pay
- * payload itself (a JSON text value), which carries no code.
- */
-export function readOrderAnswer(answer: unknown): OrderAnswer {
-  if (answer && typeof answer === 'object' && 'code' in answer) {
-    const reply = answer as { code?: unknown; msg?: unknown; data?: unknown };
-    if (reply.code !== 1) return { kind: 'refused', message: typeof reply.msg === 'string' ? reply.msg : '' };
-    return { kind: 'accepted', payload: reply.data };
-  }
-  return { kind: 'accepted', payload: answer };
 }

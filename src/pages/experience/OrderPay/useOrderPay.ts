@@ -6,6 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '@/common/pay/launchAppPay';
+import { readPayAnswer } from '@/common/pay/payAnswer';
+import { PAY_TYPE } from '@/common/pay/payType';
 import { settings } from '@/config/settings';
 import { call } from '@/net/call';
 import { HttpUtils } from '@/net/HttpUtils';
@@ -19,14 +22,11 @@ import { paymentBridge } from '@/platform/payment';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
 
-import { codeIs } from '../records';
+import { codeIs, WHOLE_BOOKING } from '../records/experienceRecords';
 import { bookingChoice, touristsOf } from '../booking/draft';
 import { acceptsFundText, clampFund } from '../booking/fundAmount';
-import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '../booking/launchAppPay';
 import { useLivePrice } from '../booking/livePrice';
-import { choosePayRoad, PAY_TYPE } from '../booking/payRoad';
-import { readOrderAnswer } from './orderRules';
-
+import { choosePayRoad, type PayRoad } from '../booking/payRoad';
 const refreshUserThen = (refresh: () => void) => ({ check: true, is_need_refresh: true, refresh });
 
 /** Told when the order exists but its cash payment did not complete. */
@@ -71,12 +71,12 @@ export function useOrderPay() {
       setDueBalance(dueBalanceRef.current);
     });
 
-  const getRealPayMoney = () =>
+  const get_real_pay_moeney = () =>
     requestPrice(buildOrderPriceForm(token(), bookingChoice(draft()), { balance: fundAmount.current, is_book_whole: isBookWholeRef.current }));
 
   const loadActivityData = () =>
     call<{ book_whole?: unknown } | null>(webUrl('ActivityDetailTwo'), buildExperienceDetailForm(token(), draft().activity_id)).then((reply) => {
-      if (reply.kind === 'ok') setBookWhole(codeIs(reply.data?.book_whole, 1));
+      if (reply.kind === 'ok') setBookWhole(codeIs(reply.data?.book_whole, WHOLE_BOOKING.ALLOWED));
     });
 
   const getUserInfo = () =>
@@ -91,7 +91,7 @@ export function useOrderPay() {
     if (started.current) return;
     started.current = true;
     getBalance();
-    getRealPayMoney();
+    get_real_pay_moeney();
     loadActivityData();
     getUserInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -102,13 +102,13 @@ export function useOrderPay() {
     const entry = clampFund(typed, dueBalanceRef.current);
     setFundText(entry.text);
     fundAmount.current = entry.amount;
-    getRealPayMoney();
+    get_real_pay_moeney();
   };
 
   const changeSwitch = (on: boolean) => {
     isBookWholeRef.current = on;
     setIsBookWhole(on);
-    getRealPayMoney();
+    get_real_pay_moeney();
   };
 
   /** Sends one order; nothing more is sent until its answer (and any payment app) is done. */
@@ -127,7 +127,7 @@ export function useOrderPay() {
     });
     HttpUtils.post(webUrl('OrderAddTwo'), form)
       .then(async (answer) => {
-        const read = readOrderAnswer(answer);
+        const read = readPayAnswer(answer);
         if (read.kind === 'refused') {
           if (read.message) showToast(read.message);
           return;
@@ -145,7 +145,11 @@ export function useOrderPay() {
       });
   };
 
-  const confirmPay = () => {
+  /** The cash road: WeChat Pay or Alipay sends the order, no method chosen says so. */
+  const getPay = (road: Extract<PayRoad, { kind: 'chooseMethod' | 'cashOrder' }>) =>
+    road.kind === 'cashOrder' ? pay(road.payType) : showToast('请选择支付方式');
+
+  const confirm_pay = () => {
     if (orderingRef.current) return;
     const road = choosePayRoad(price, userInfo, payWayRef.current);
     switch (road.kind) {
@@ -164,16 +168,18 @@ export function useOrderPay() {
       case 'passwordSheet':
         return setSheetOpen(true);
       case 'chooseMethod':
-        return showToast('请选择支付方式');
       case 'cashOrder':
-        return pay(road.payType);
+        return getPay(road);
     }
   };
+
+  // Typing into the password sheet chooses the fund, whatever method was ticked before.
+  const update_password = () => setPayWay(PAY_TYPE.FUND);
 
   const sheet = {
     visible: sheetOpen,
     onClose: () => setSheetOpen(false),
-    onTyping: () => setPayWay(PAY_TYPE.FUND),
+    onTyping: update_password,
     onComplete: (password: string) => {
       setSheetOpen(false);
       pay(PAY_TYPE.FUND, password);
@@ -182,6 +188,7 @@ export function useOrderPay() {
 
   return {
     price,
+    real_pay_money: price.amount,
     dueBalance,
     fundText,
     bookWhole,
@@ -192,6 +199,6 @@ export function useOrderPay() {
     changeBalance,
     changeSwitch,
     choosePayWay: (value: 1 | 2) => setPayWay(value),
-    confirmPay,
+    confirm_pay,
   };
 }

@@ -5,7 +5,7 @@
 import type { BookingChoice, BookedRoom } from '@/net/forms/booking';
 import type { BookingDraft } from '@/store/types';
 
-import { flagSet, text, type LodgingRecord, type PackageRecord } from '../records';
+import { flagSet, LODGING_TYPE, PACKAGE_TYPE, text, type LodgingRecord, type PackageRecord } from '../records/experienceRecords';
 
 /** A named tourist of a booking. `isMe` marks the user's own entry in the tourist list chain. */
 export interface TouristEntry {
@@ -84,17 +84,16 @@ export function hasChildPrice(draft: BookingDraft): boolean {
   return Number.isFinite(n) && n !== 0;
 }
 
-/** `LODGING_TYPE`: 1 camping, 2 homestay, anything else a hotel. */
+/** The kind of a lodging offer; anything but camping and homestay reads as a hotel. */
 export function lodgingKind(flag: unknown): string {
   const n = Number(flag);
-  if (flag !== '' && n === 1) return '露营';
-  if (flag !== '' && n === 2) return '民宿';
+  if (flag !== '' && n === LODGING_TYPE.CAMPING) return '露营';
+  if (flag !== '' && n === LODGING_TYPE.HOMESTAY) return '民宿';
   return '酒店';
 }
 
-/** `PACKAGE_TYPE` 1 is a parent-child package, 2 a comprehensive one. */
-export const isParentChild = (p: PackageRecord): boolean => Number(p.type) === 1;
-export const isComprehensive = (p: PackageRecord): boolean => Number(p.type) === 2;
+export const isParentChild = (p: PackageRecord): boolean => Number(p.type) === PACKAGE_TYPE.PARENT_CHILD;
+export const isComprehensive = (p: PackageRecord): boolean => Number(p.type) === PACKAGE_TYPE.COMPREHENSIVE;
 
 /** A package's line: "亲子1成人1儿童", or the package's name and its adults ("三人行3人"). */
 export const packageLabel = (p: PackageRecord): string =>

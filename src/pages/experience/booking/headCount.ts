@@ -2,7 +2,7 @@
  * The group limit of a slot. Packages count their adults and children whatever their type;
  * the places others booked count too. Adding is refused once the slot would be over its limit.
  */
-import type { PackageRecord } from '../records';
+import type { PackageRecord } from '../records/experienceRecords';
 import { wholeCount } from './draft';
 
 export const OVER_LIMIT_MESSAGE = '选择人数已经超过该活动允许参加的最大人数';

@@ -8,7 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { HttpUtils } from '@/net/HttpUtils';
 import type { RequestForm } from '@/net/forms/form';
 
-import { twoDecimals } from './money';
+import { twoDecimals } from '@/common/money';
 
 export interface PriceState {
   /** The priced amount with two decimals; null before any success. */

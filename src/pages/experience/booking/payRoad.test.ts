@@ -1,7 +1,7 @@
 import type { UserRecord } from '@/model/userRecord';
 
 import { answered, requested, UNPRICED, type PriceState } from './livePrice';
-import { choosePayRoad, payTypeLabel } from './payRoad';
+import { choosePayRoad } from './payRoad';
 
 const priced = (total: unknown): PriceState => answered(requested(UNPRICED, 1), 1, { code: 1, data: { total_price: total } });
 const stale: PriceState = requested(priced(0), 2);
@@ -24,16 +24,4 @@ describe('"确认支付"', () => {
     const road = choosePayRoad(price, user, payWay);
     expect(road.kind === 'cashOrder' ? `cashOrder:${road.payType}` : road.kind).toBe(expected);
   });
-});
-
-it.each<[unknown, string]>([
-  [0, ''],
-  [1, '微信支付'],
-  ['2', '支付宝支付'],
-  [3, '银行卡支付'],
-  [4, '基金支付'],
-  [7, '基金支付'],
-  ['', '基金支付'],
-])('labels pay type %j as %j', (payType, label) => {
-  expect(payTypeLabel(payType)).toBe(label);
 });

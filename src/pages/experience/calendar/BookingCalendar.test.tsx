@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderApp, type FetchMock } from '../../../../test-utils';
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
+import { flush, mockFetch, settle, startOnMain, type FetchMock } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser, initJoin, initSlot } from '@/store/actions';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
 
-import type { SlotRecord } from '../records';
+import type { SlotRecord } from '../records/experienceRecords';
 
 let fetchMock: FetchMock;
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
@@ -33,13 +32,7 @@ async function openCalendar(
   slots: SlotRecord[],
   { params = {}, signedIn = true, audit = 1 }: { params?: object; signedIn?: boolean; audit?: number | null } = {},
 ) {
-  await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
-  const app = renderApp();
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
-  await flush();
+  const app = await startOnMain();
   fetchMock.requests.length = 0;
   if (audit === null) fetchMock.on('User/get_user', { code: 0, msg: '', data: [] });
   else fetchMock.on('User/get_user', ok([{ user_id: 1001, audit_idcard: audit }]));
@@ -52,8 +45,7 @@ async function openCalendar(
     app.store.dispatch(initJoin({ ...START_BOOKING_DRAFT, activity_id: 1000, adult_num: 3, person: [{ name: '旧' }] }));
     NavigatorUtils.goPage({ vol: 0, isMe: 0, title: '苍山徒步', kids_stand_low: 3, kids_stand_high: 12, house: [{ house_id: 1 }], ...params }, route);
   });
-  await flush();
-  await flush();
+  await settle();
   return app;
 }
 

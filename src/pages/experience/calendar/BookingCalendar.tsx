@@ -22,7 +22,7 @@ import type { RootState } from '@/store';
 import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
-import { codeIs, flagSet, type SlotRecord } from '../records';
+import { codeIs, flagSet, type SlotRecord } from '../records/experienceRecords';
 import { newBookingDraft } from './bookingDraft';
 import { SlotSheet } from './SlotSheet';
 
@@ -89,6 +89,12 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
     });
   };
 
+  const _joinItem = (row: SlotRecord) => {
+    const state = store.getState();
+    store.dispatch(initJoin(newBookingDraft(row, params, state.join.join, date, mode)));
+    NavigatorUtils.goPage({ max_person_num: row.max_person_num, order_person_num: row.order_person_num }, 'ConfirmVisitors');
+  };
+
   const choose = (row: SlotRecord) => {
     const state = store.getState();
     setSheetOpen(false);
@@ -97,11 +103,10 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
     if (record === '' || !codeIs(record.audit_idcard, 1)) {
       return NavigatorUtils.goPage({ is_need_refresh: true, refresh: getUserInfo }, 'Authenticate');
     }
-    store.dispatch(initJoin(newBookingDraft(row, params, state.join.join, date, mode)));
-    NavigatorUtils.goPage({ max_person_num: row.max_person_num, order_person_num: row.order_person_num }, 'ConfirmVisitors');
+    _joinItem(row);
   };
 
-  const signUp = (row: SlotRecord) => {
+  const toSignUp = (row: SlotRecord) => {
     setSheetOpen(false);
     NavigatorUtils.goPage(
       {
@@ -145,7 +150,7 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
         theme={theme}
         onClose={() => setSheetOpen(false)}
         onChoose={choose}
-        onSignUp={signUp}
+        onSignUp={toSignUp}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { CalendarMode } from '@/common/calendar/monthGrid';
 import { Sheet } from '@/common/Sheet';
 
-import type { SlotRecord } from '../records';
+import type { SlotRecord } from '../records/experienceRecords';
 import { packageChip, placesLeftText, priceLine, slotHeadLine } from './slotRows';
 
 export interface SlotSheetProps {

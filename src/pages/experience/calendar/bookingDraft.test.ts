@@ -1,4 +1,4 @@
-import type { SlotRecord } from '../records';
+import type { SlotRecord } from '../records/experienceRecords';
 import { newBookingDraft } from './bookingDraft';
 
 describe('the new booking draft', () => {

@@ -1,6 +1,6 @@
 import type { BookingDraft } from '@/store/types';
 
-import { text, type SlotRecord } from '../records';
+import { LONG_DAY_MODE, text, type SlotRecord } from '../records/experienceRecords';
 import type { CalendarMode } from '@/common/calendar/monthGrid';
 
 export interface DraftParams {
@@ -46,7 +46,7 @@ export function newBookingDraft(
     kids_stand_low: value(params.kids_stand_low),
     kids_stand_high: value(params.kids_stand_high),
     selectCombine: [],
-    longday: mode === 'single' ? 1 : 0,
+    longday: mode === 'single' ? LONG_DAY_MODE.SINGLE_DAY : LONG_DAY_MODE.MULTI_DAY,
     begin_date: mode === 'single' ? '' : text(row.begin_date),
     end_date: mode === 'single' ? '' : text(row.end_date),
   };

@@ -1,5 +1,5 @@
 /** What a row of the calendars' slot sheet writes. */
-import { codeIs, flagSet, text, type PackageRecord, type SlotRecord } from '../records';
+import { codeIs, flagSet, PACKAGE_TYPE, text, type PackageRecord, type SlotRecord } from '../records/experienceRecords';
 import type { CalendarMode } from '@/common/calendar/monthGrid';
 
 export function slotHeadLine(row: SlotRecord, mode: CalendarMode): string {
@@ -19,7 +19,7 @@ export const placesLeftText = (row: SlotRecord): string =>
 
 /** A package chip: "亲子" or the package's name, the adults, the children unless comprehensive, the price. */
 export function packageChip(pkg: PackageRecord): string {
-  const name = codeIs(pkg.type, 1) ? '亲子' : text(pkg.name);
-  const kids = codeIs(pkg.type, 2) ? '' : `${text(pkg.kids)}儿童`;
+  const name = codeIs(pkg.type, PACKAGE_TYPE.PARENT_CHILD) ? '亲子' : text(pkg.name);
+  const kids = codeIs(pkg.type, PACKAGE_TYPE.COMPREHENSIVE) ? '' : `${text(pkg.kids)}儿童`;
   return `${name}${text(pkg.adult)}成人${kids}¥${text(pkg.price)}`;
 }

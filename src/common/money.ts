@@ -1,0 +1,24 @@
+/** Amounts as the booking and order screens write them. Prices arrive as numbers or numeric texts. */
+
+const asNumber = (value: unknown): number | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** A price as a plain number, trailing zeros dropped ("260.00" → "260", "108.80" → "108.8"). */
+export function plainNumber(value: unknown): string {
+  const n = asNumber(value);
+  return n === null ? (value === null || value === undefined ? '' : String(value)) : String(Math.round(n * 100) / 100);
+}
+
+/** A price with exactly two decimals; an unreadable one as it came. */
+export function twoDecimals(value: unknown): string {
+  const n = asNumber(value);
+  return n === null ? (value === null || value === undefined ? '' : String(value)) : n.toFixed(2);
+}
+
+/** The price of `count` units, rounded to the fen. */
+export function times(price: unknown, count: number): number {
+  return Math.round((asNumber(price) ?? 0) * count * 100) / 100;
+}

@@ -1,0 +1,111 @@
+import type { RouteParams } from '@/app/navigation/types';
+import { firstUserRow, type UserRecord } from '@/model/userRecord';
+import { buildUserRecordForm } from '@/net/forms';
+import {
+  buildSignInForm,
+  buildThirdLoginForm,
+  buildValidateMobileForm,
+  type LoginType,
+  type SignInFields,
+  type ThirdLoginFields,
+  type ThirdLoginKind,
+} from '@/net/forms/account';
+import { call } from '@/net/call';
+import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { SOCIAL_PLATFORM, socialBridge, type SocialAuthAnswer } from '@/platform/social';
+import { showToast } from '@/platform/toast';
+import type { AppDispatch } from '@/store';
+
+import { get_login_btn_status, SIGN_IN_URLS } from '../forms/accountRules';
+import { announceSignIn, completeSignIn } from '../session/completeSignIn';
+
+/** What the sign-in operations need of the screen. */
+export interface SignInContext {
+  dispatch: AppDispatch;
+  token: string;
+  /** The sign-in screen's own parameters (`redirect` and what is meant for it). */
+  params: RouteParams | undefined;
+}
+
+/** Shown when a social account was accepted but its user record could not be read. */
+export const USER_RECORD_RETRY_TOAST = '获取用户信息失败，请重试';
+
+/** The sign-in of `type` with the typed fields; a refusal shows the server's `msg`, no answer shows nothing. */
+export async function login(type: LoginType, fields: SignInFields, ctx: SignInContext): Promise<void> {
+  if (!get_login_btn_status(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
+  const reply = await call(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token));
+  if (reply.kind === 'failed') return;
+  if (reply.kind === 'refused') {
+    showToast(reply.msg);
+    return;
+  }
+  const record = reply.data && typeof reply.data === 'object' ? (reply.data as UserRecord) : {};
+  completeSignIn(ctx.dispatch, ctx.token, record, ctx.params);
+  announceSignIn(ctx.token);
+}
+
+/**
+ * Whether a number has no account yet (`User/validate_mobile` code 1), which is when an invite
+ * code is worth asking for; null when the request got no answer.
+ */
+export async function isNumberWithoutAccount(token: string, mobile: string): Promise<boolean | null> {
+  const reply = await call(homeUrl('User/validate_mobile'), buildValidateMobileForm(token, mobile));
+  return reply.kind === 'failed' ? null : reply.kind === 'ok';
+}
+
+/** After the server accepted a social account: read the user, sign in, and only then announce it. */
+export async function get_user_info(ctx: SignInContext): Promise<void> {
+  const reply = await call(homeUrl('User/get_user'), buildUserRecordForm(ctx.token));
+  if (reply.kind !== 'ok') {
+    showToast(USER_RECORD_RETRY_TOAST);
+    return;
+  }
+  completeSignIn(ctx.dispatch, ctx.token, firstUserRow(reply.data ?? [{}]), ctx.params);
+  announceSignIn(ctx.token);
+}
+
+const THIRD_LOGIN_URLS: Readonly<Record<ThirdLoginKind, () => string>> = {
+  1: () => webUrl('WxcallbackAppTwo'),
+  2: () => webUrl('QqcallbackApp'),
+  3: () => webUrl('AppleLogin'),
+};
+
+/** The social sign-in request of `kind`; on acceptance the user is read and signed in. */
+export async function third_login(kind: ThirdLoginKind, fields: ThirdLoginFields, ctx: SignInContext): Promise<void> {
+  const reply = await call(THIRD_LOGIN_URLS[kind](), buildThirdLoginForm(kind, fields, ctx.token));
+  if (reply.kind === 'ok') await get_user_info(ctx);
+  else if (reply.kind === 'refused') showToast(reply.msg);
+}
+
+function authorize(kind: ThirdLoginKind): Promise<SocialAuthAnswer> {
+  if (kind === 3) return socialBridge.signInWithApple();
+  return socialBridge.authorize(kind === 1 ? SOCIAL_PLATFORM.WECHAT : SOCIAL_PLATFORM.QQ);
+}
+
+/** One press of a social icon: one authorisation, then the sign-in request with its fields. */
+async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Promise<void> {
+  let answer: SocialAuthAnswer;
+  try {
+    answer = await authorize(kind);
+  } catch (error) {
+    showToast(error instanceof Error ? error.message : String(error));
+    return;
+  }
+  if (!socialBridge.isSuccess(answer.code)) {
+    showToast(answer.message);
+    return;
+  }
+  const r = answer.result;
+  const fields: ThirdLoginFields = {
+    access_token: kind === 3 ? '' : r.accessToken ?? '',
+    openid: kind === 1 ? r.openid ?? '' : '',
+    identityToken: kind === 3 ? r.identityToken ?? '' : '',
+    userID: kind === 3 ? r.userID ?? '' : '',
+    Fullname: kind === 3 ? r.fullName ?? '' : '',
+  };
+  await third_login(kind, fields, ctx);
+}
+
+export const wechat_login = (ctx: SignInContext): Promise<void> => socialLogin(1, ctx);
+export const qq_login = (ctx: SignInContext): Promise<void> => socialLogin(2, ctx);
+export const apple_login = (ctx: SignInContext): Promise<void> => socialLogin(3, ctx);

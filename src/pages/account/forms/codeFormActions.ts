@@ -1,0 +1,56 @@
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { AGREEMENT_URL, PRIVACY_URL } from '@/config/agreements';
+import { buildFindPasswordForm, buildRegisterForm, type CodeFormFields, type ContactType } from '@/net/forms/account';
+import { call } from '@/net/call';
+import { showToast } from '@/platform/toast';
+import type { AppDispatch } from '@/store';
+
+import { codeFormButtonEnabled, FIND_PASSWORD_URLS, REGISTER_URLS } from './accountRules';
+import { bindPushAfterSignIn, refresh_login_status } from '../session/completeSignIn';
+
+export const AGREEMENT_TOAST = '请勾选用户服务协议';
+
+const inputsOf = (f: CodeFormFields) => ({
+  tel_text: f.tel,
+  email_text: f.email,
+  verify_code_text: f.code,
+  password_text: f.password,
+});
+
+/** Creates the account and signs it in with the token the form carried. */
+export async function register(
+  type: ContactType,
+  fields: CodeFormFields & { inviteCode: string },
+  agreed: boolean,
+  ctx: { dispatch: AppDispatch; token: string },
+): Promise<void> {
+  if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
+  if (!agreed) {
+    showToast(AGREEMENT_TOAST);
+    return;
+  }
+  const reply = await call(REGISTER_URLS[type](), buildRegisterForm(type, fields, ctx.token));
+  if (reply.kind === 'failed') return;
+  if (reply.kind === 'refused') {
+    showToast(reply.msg);
+    return;
+  }
+  const userid = typeof reply.data === 'number' || typeof reply.data === 'string' ? reply.data : '';
+  refresh_login_status(ctx.dispatch, ctx.token, userid);
+  void bindPushAfterSignIn(ctx.token);
+}
+
+/** Sets a new password; on success back to the tabs, still signed out. */
+export async function modify_password(type: ContactType, fields: CodeFormFields, token: string): Promise<void> {
+  if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
+  const reply = await call(FIND_PASSWORD_URLS[type](), buildFindPasswordForm(type, fields, token));
+  if (reply.kind === 'ok') NavigatorUtils.goPage(undefined, 'ViewPage');
+  else if (reply.kind === 'refused') showToast(reply.msg);
+}
+
+/** The agreement pages of the site, shown in the web view screen. */
+export const AGREEMENT_PAGES = { agreement: AGREEMENT_URL, privacy: PRIVACY_URL } as const;
+
+export function showAgreementPage(page: keyof typeof AGREEMENT_PAGES): void {
+  NavigatorUtils.goPage({ url: AGREEMENT_PAGES[page], is_normal_webview: true }, 'SystemWebview');
+}

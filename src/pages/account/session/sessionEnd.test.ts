@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { flush, mockFetch, settle, type FetchMock } from '../../../../test-utils';
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { resetPushForTests, startPush } from '@/app/push';
+import { readStoredToken, storeToken } from '@/net/sessionToken';
+import type { PushClient } from '@/platform/push';
+import { createAppStore, type AppStore } from '@/store';
+import { addDeviceEventListener } from '@/store/deviceEvents';
+import type { CachedResponse } from '@/store/types';
+
+import { signOut } from './sessionEnd';
+
+const OLD_TOKEN = 'old-token';
+const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
+const held = (data: unknown): { items: CachedResponse } => ({ items: { data: reply(data), timestamp: 1 } });
+
+const fakePush: PushClient = {
+  init: () => undefined,
+  setLoggerEnable: () => undefined,
+  getRegistrationID: () => Promise.resolve('reg-1'),
+  addNotificationListener: () => ({ remove: () => undefined }),
+  addDiagnosticListener: () => ({ remove: () => undefined }),
+  addNotifyClickListener: () => ({ remove: () => undefined }),
+};
+
+let server: FetchMock;
+let order: string[];
+let store: AppStore;
+let subscriptions: { remove(): void }[];
+
+function signedInStore(): AppStore {
+  return createAppStore({
+    token: { token: OLD_TOKEN },
+    user: { user: { username: JSON.stringify('李小明'), avatar: JSON.stringify('http://x/a.png'), userid: 42 } },
+    userinfo: { userinfo: held([{ user_id: 42 }]) },
+    balance: { balance: held({ due_balance: 9 }) },
+  });
+}
+
+beforeEach(async () => {
+  order = [];
+  server = mockFetch();
+  server.on('Banner/bannerlist', reply([])).on('SetAliasTwo', reply(''));
+  const note = (path: string, answer: unknown) => (r: { form: Record<string, unknown> }) => {
+    order.push(`${path} ${String(r.form.token ?? '')}`.trim());
+    return answer;
+  };
+  server.on('User/quit', note('User/quit', reply('')));
+  server.on('Index/token', note('Index/token', reply('anon-2')));
+  server.on('CancelAlias', note('CancelAlias', reply('')));
+  await storeToken(OLD_TOKEN);
+  resetPushForTests({ client: fakePush });
+  startPush();
+  await settle();
+  store = signedInStore();
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type?: string; token?: string; storeName?: string }) => {
+    if (action.type === 'USER_INIT') order.push('InitUser');
+    if (action.type === 'TOKEN_INIT') order.push(`InitToken ${action.token}`);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => void order.push(`storage ${key}=${value}`));
+  jest.spyOn(NavigatorUtils, 'goPage').mockImplementation((_, route) => void order.push(`goPage ${route}`));
+  subscriptions = [addDeviceEventListener('LOGIN_OUT', () => order.push('LOGIN_OUT'))];
+  // What push's own start-up sent is not part of signing out.
+  order = [];
+});
+
+afterEach(() => {
+  subscriptions.forEach((s) => s.remove());
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+describe('signing out', () => {
+  it('runs in order: quit, kept user emptied, slice user, back to the tabs, LOGIN_OUT, a new anonymous token, the push alias undone with the old token', async () => {
+    expect(await signOut(store.dispatch, OLD_TOKEN)).toBe('signedOut');
+    await flush();
+    expect(order).toEqual([
+      `User/quit ${OLD_TOKEN}`,
+      'storage username=',
+      'storage avatar=',
+      'storage userid=',
+      'InitUser',
+      'goPage ViewPage',
+      'LOGIN_OUT',
+      'Index/token',
+      `CancelAlias ${OLD_TOKEN}`,
+      'InitToken anon-2',
+    ]);
+    expect(server.requestsTo('CancelAlias')[0]!.fields).toEqual([['token', OLD_TOKEN], ['register_id', 'reg-1']]);
+    expect(server.requestsTo('Index/token')[0]!.fields).toEqual([['', '']]);
+    expect(await readStoredToken()).toBe('anon-2');
+    const state = store.getState();
+    expect(state.user.user).toEqual({ username: '', avatar: '', userid: '' });
+    // Nothing of the signed-out user stays on screen.
+    expect(state.userinfo.userinfo?.items).toBeUndefined();
+    expect(state.balance.balance?.items).toBeUndefined();
+  });
+
+  it('changes nothing when the server refuses to sign out', async () => {
+    server.clear();
+    server.on('User/quit', reply('', 0, '退出失败'));
+    expect(await signOut(store.dispatch, OLD_TOKEN)).toBe('refused');
+    await flush();
+    expect(order).toEqual([]);
+    expect(store.getState().user.user.userid).toBe(42);
+    expect(await readStoredToken()).toBe(OLD_TOKEN);
+  });
+
+  it('empties the token slice but keeps the stored token when no new one is given', async () => {
+    server.clear();
+    server.on('User/quit', reply('')).on('Index/token', reply('', 0, '稍后再试')).on('CancelAlias', reply(''));
+    await signOut(store.dispatch, OLD_TOKEN);
+    await flush();
+    expect(store.getState().token.token).toBe('');
+    expect(await readStoredToken()).toBe(OLD_TOKEN);
+  });
+});

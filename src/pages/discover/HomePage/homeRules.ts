@@ -1,0 +1,42 @@
+import { pinyin } from 'pinyin-pro';
+
+import { removeDuplicatedItem } from '@/common/CommonUtils';
+import { UI_LANGUAGE } from '@/model/uiLanguage';
+
+/** The banner's height; the floating search bar starts where the banner has scrolled away. */
+export const BANNER_HEIGHT = 234;
+const FADE_DISTANCE = 80;
+
+/** The floating search bar's opacity at a scroll offset, or none while the banner still shows. */
+export function floatingBarOpacity(offsetY: number): number | null {
+  return offsetY >= BANNER_HEIGHT ? Math.min(1, (offsetY - BANNER_HEIGHT) / FADE_DISTANCE) : null;
+}
+
+/** A label of the screen's own in the UI language; any value but Chinese and English shows Japanese. */
+export function labelIn(language: unknown, labels: readonly [string, string, string]): string {
+  return language === UI_LANGUAGE.CHINESE ? labels[0] : language === UI_LANGUAGE.ENGLISH ? labels[1] : labels[2];
+}
+
+/** The five entries under the search box. */
+export const HOME_ENTRIES = [
+  { route: 'Volunteer', labels: ['志愿者', 'volunteers', 'ボランティア'], icon: require('@/assets/images/home/zyz.png') },
+  { route: 'Creater', labels: ['策划者', 'planners', '企画者'], icon: require('@/assets/images/home/chz.png') },
+  { route: 'ActiveList', labels: ['体验', 'experience', '体験'], icon: require('@/assets/images/home/tiyan.png') },
+  { route: 'StoryList', labels: ['故事', 'story', 'ストーリー'], icon: require('@/assets/images/home/gushi.png') },
+  { route: 'TopSearch', labels: ['热搜', 'Hot search', '暑い狩り'], icon: require('@/assets/images/home/resou.png') },
+] as const satisfies readonly { route: string; labels: readonly [string, string, string]; icon: unknown }[];
+
+/**
+ * The discount levels on offer: every row's rate as a number after those held, later
+ * duplicates dropped (by loose equality, so 8 and "8" are one), lowest first.
+ */
+export function discountLevels(held: readonly number[], rows: readonly { price_discount?: unknown }[]): number[] {
+  const levels = removeDuplicatedItem([...held, ...rows.map((row) => Number(row?.price_discount))]);
+  return levels.filter((rate) => Number.isFinite(rate)).sort((a, b) => a - b);
+}
+
+/** A city's tab label: its name in Chinese, else the upper-case initials of its pinyin. */
+export function cityTabLabel(city: string, language: unknown): string {
+  if (language === UI_LANGUAGE.CHINESE) return city;
+  return pinyin(city, { pattern: 'first', toneType: 'none', separator: '' }).toUpperCase();
+}

@@ -1,0 +1,49 @@
+import { memo, useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { pickUiText } from '@/common/uiTexts';
+import { buildComingSoonForm } from '@/net/forms';
+import { webUrl } from '@/net/UrlConfig';
+import { LOADERS } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
+
+import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
+import { ExperienceCard } from '../ExperienceCard';
+import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
+
+export const COMING_SOON_KEY = 'commingactive';
+const SHOWN = 5;
+
+/** Experiences that start soon: at most five cards in a strip; nothing at all without rows. */
+function ComingSoonSectionView({ theme, language, titleStyle }: SectionInputs) {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector((state) => state.comming[COMING_SOON_KEY]?.items);
+  useEffect(() => {
+    dispatch(afterTokenStep((sent) => LOADERS.onLoadComming(COMING_SOON_KEY, webUrl('SoonActTwo'), buildComingSoonForm(sent))));
+    // Loads once, when the tab mounts; the start screen's preloads refill the entry later.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
+  if (rows.length === 0) return null;
+  return (
+    <View testID="home.comming">
+      <SectionTitle title={pickUiText(language, 'home.comming')} style={titleStyle} testID="home.comming.title" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripContent} style={{ marginTop: 25 }}>
+        {rows.map((row, index) => (
+          <ExperienceCard
+            key={index}
+            data_a={row}
+            data_index={index}
+            theme={theme}
+            isComming
+            style={{ width: 165, marginTop: 0, marginLeft: index === 0 ? 0 : 10 }}
+            testID={`home.comming.card.${index}`}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const ComingSoonSection = memo(ComingSoonSectionView);

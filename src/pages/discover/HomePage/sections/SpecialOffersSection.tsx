@@ -1,0 +1,118 @@
+import { memo, useEffect, useState } from 'react';
+import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { pickUiText } from '@/common/uiTexts';
+import { DataStore } from '@/net/DataStore';
+import { requestAnonymousToken } from '@/net/anonymousToken';
+import { buildDiscountLevelsForm } from '@/net/forms/discover';
+import { webUrl } from '@/net/UrlConfig';
+import { log } from '@/common/logger';
+import { useAppDispatch } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
+
+import { discountLevels } from '../homeRules';
+import { SectionTitle, type SectionInputs } from './sectionParts';
+
+const W = Dimensions.get('window').width;
+const TILES = [
+  require('@/assets/images/home/tehui1.png'),
+  require('@/assets/images/home/tehui2.png'),
+  require('@/assets/images/home/tehui3.png'),
+];
+const HALF = (W * 0.94 - 10) / 2;
+
+const goPreferential = (index: number) => NavigatorUtils.goPage({ initPage: index }, 'Preferential');
+
+function Tile({ index, rate, style }: { index: number; rate: number; style: object }) {
+  return (
+    <Pressable onPress={() => goPreferential(index)} style={style} testID={`home.special.tile.${index}`}>
+      <ImageBackground source={TILES[index]} style={styles.fill} imageStyle={styles.rounded} resizeMode="cover">
+        <View style={[styles.fill, styles.veil]}>
+          <Text style={styles.rate}>低至{rate}折</Text>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** Resolves with the session token, or with an anonymous one for this load alone. */
+async function tokenForLoad(token: string): Promise<string | undefined> {
+  if (token) return token;
+  const reply = await requestAnonymousToken();
+  return reply.code === 1 ? String(reply.data) : undefined;
+}
+
+/** The discount levels on offer as one to three tiles; nothing while there are none. */
+function SpecialOffersSectionView({ language, titleStyle }: SectionInputs) {
+  const dispatch = useAppDispatch();
+  const [discount, setDiscount] = useState<number[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    const loadPreference = async (loadToken: string) => {
+      try {
+        const answer = await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true);
+        const reply = answer.data;
+        if (mounted && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+      } catch (error) {
+        log('DiscountTwo failed', error);
+      }
+    };
+    void dispatch(
+      afterTokenStep((sent) => () =>
+        tokenForLoad(sent).then(
+          (loadToken) => (loadToken ? loadPreference(loadToken) : undefined),
+          () => undefined,
+        ),
+      ),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  if (discount.length === 0) return null;
+  const [first, second, third] = discount;
+  return (
+    <View testID="home.special">
+      <SectionTitle
+        title={pickUiText(language, 'home.special')}
+        subtitle={pickUiText(language, 'home.special_propmt')}
+        style={titleStyle}
+        testID="home.special.title"
+      />
+      <View style={styles.layout}>
+        {discount.length === 1 ? (
+          <Tile index={0} rate={first!} style={styles.whole} />
+        ) : (
+          <>
+            <Tile index={0} rate={first!} style={styles.left} />
+            {third === undefined ? (
+              <Tile index={1} rate={second!} style={styles.left} />
+            ) : (
+              <View style={styles.column}>
+                <Tile index={1} rate={second!} style={styles.small} />
+                <Tile index={2} rate={third} style={styles.small} />
+              </View>
+            )}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const SpecialOffersSection = memo(SpecialOffersSectionView);
+
+const styles = StyleSheet.create({
+  layout: { width: W * 0.94, alignSelf: 'center', marginTop: 24.5, flexDirection: 'row', justifyContent: 'space-between' },
+  whole: { width: W * 0.94, height: 190, borderRadius: 5, overflow: 'hidden' },
+  left: { width: HALF, height: 190, borderRadius: 5, overflow: 'hidden' },
+  column: { width: HALF, height: 190, justifyContent: 'space-between' },
+  small: { width: HALF, height: 90, borderRadius: 5, overflow: 'hidden' },
+  fill: { flex: 1 },
+  rounded: { borderRadius: 5 },
+  veil: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  rate: { position: 'absolute', top: 10, left: 10, color: '#fff', fontWeight: 'bold', fontSize: 12 },
+});

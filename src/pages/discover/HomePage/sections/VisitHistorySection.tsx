@@ -1,0 +1,74 @@
+import { memo, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { pickUiText } from '@/common/uiTexts';
+import { buildVisitHistoryForm } from '@/net/forms';
+import { webUrl } from '@/net/UrlConfig';
+import { LOADERS } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
+
+import { CachedImage } from '@/common/CachedImage';
+import { mediaAddress, pagedRows, type VisitRecord } from '../../records/listRecords';
+import { ExperienceCard } from '../ExperienceCard';
+import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
+
+export const VISIT_HISTORY_KEY = 'history';
+
+/** Only the number 1 marks an experience; any other flag, the text "1" included, is a story. */
+export const isExperienceVisit = (row: VisitRecord) => row.flag === 1;
+
+/** What the user looked at last: experiences and stories of the first page, in a strip. */
+function VisitHistorySectionView({ theme, language, titleStyle }: SectionInputs) {
+  const dispatch = useAppDispatch();
+  const items = useAppSelector((state) => state.history[VISIT_HISTORY_KEY]?.items);
+  useEffect(() => {
+    dispatch(afterTokenStep((sent) => LOADERS.onLoadHistory(VISIT_HISTORY_KEY, webUrl('VisitListTwo'), buildVisitHistoryForm(sent, 1))));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const rows = pagedRows<VisitRecord>(items);
+  return (
+    <View testID="home.history">
+      <SectionTitle title={pickUiText(language, 'home.history')} style={titleStyle} testID="home.history.title" />
+      {rows.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripContent} style={styles.strip}>
+          {rows.map((row, index) =>
+            isExperienceVisit(row) ? (
+              <ExperienceCard
+                key={index}
+                data_a={row}
+                data_index={index}
+                theme={theme}
+                history
+                style={{ marginTop: 0, marginLeft: index === 0 ? 0 : 8 }}
+                testID={`home.history.item.${index}`}
+              />
+            ) : (
+              <Pressable
+                key={index}
+                onPress={() => NavigatorUtils.goPage({ story_id: row.table_id }, 'StoryDetail')}
+                style={[styles.tile, index > 0 ? styles.apart : null]}
+                testID={`home.history.item.${index}`}
+              >
+                <CachedImage uri={mediaAddress(row.domain, row.themb_url)} style={styles.picture} />
+                <Text style={styles.title} numberOfLines={2}>
+                  {row.title ?? ''}
+                </Text>
+              </Pressable>
+            ),
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export const VisitHistorySection = memo(VisitHistorySectionView);
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 23 },
+  tile: { width: 165 },
+  apart: { marginLeft: 8 },
+  picture: { width: 165, height: 126, borderRadius: 4 },
+  title: { marginTop: 4.5, fontWeight: 'bold', color: '#333' },
+});

@@ -1,0 +1,19 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { CachedImage } from '@/common/CachedImage';
+
+import { mediaUrl, type MediaRecord } from '../records/experienceRecords';
+
+const ERROR_PICTURE = require('@/assets/images/experience/error.png');
+
+/** The first picture of a lodging offer, or the error picture when it has none. */
+export function LodgingPicture({ image, testID }: { image: unknown; testID?: string }) {
+  const first = Array.isArray(image) ? (image[0] as MediaRecord | undefined) : undefined;
+  const uri = mediaUrl(first);
+  if (!uri) return <Image source={ERROR_PICTURE} style={styles.picture} testID={testID} />;
+  return <CachedImage uri={uri} style={styles.picture} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 60, height: 45, borderRadius: 4, backgroundColor: '#eee' },
+});

@@ -1,0 +1,53 @@
+/**
+ * Loads one record of a detail screen: at opening and on each reload, with the spinner in
+ * place of the content until a good answer arrives. A refused, broken or failed answer ends
+ * the spinner as `failed`, so the screen can offer to load again; an answer that a newer load
+ * has overtaken changes nothing.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { call } from '@/net/call';
+import type { RequestForm } from '@/net/forms/form';
+import type { RootState } from '@/store';
+
+export type LoadPhase = 'loading' | 'ready' | 'failed';
+
+export interface RecordLoad<T> {
+  record: T | null;
+  phase: LoadPhase;
+  reload: () => void;
+}
+
+/** `id` null: the route gave no usable id, so nothing is asked and the screen shows the failure. */
+export function useRecordLoad<T extends object>(url: string, id: string | null, buildForm: (token: string, id: string) => RequestForm): RecordLoad<T> {
+  const store = useStore<RootState>();
+  const [record, setRecord] = useState<T | null>(null);
+  const [phase, setPhase] = useState<LoadPhase>(id ? 'loading' : 'failed');
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const reload = useCallback(() => {
+    if (!id) return;
+    const ticket = ++latest.current;
+    setPhase('loading');
+    const settle = (next: T | null) => {
+      if (!mounted.current || ticket !== latest.current) return;
+      if (next) setRecord(next);
+      setPhase(next ? 'ready' : 'failed');
+    };
+    void call<T>(url, buildForm(store.getState().token.token, id)).then((outcome) =>
+      settle(outcome.kind === 'ok' && outcome.data && typeof outcome.data === 'object' && !Array.isArray(outcome.data) ? outcome.data : null),
+    );
+  }, [buildForm, id, store, url]);
+
+  useEffect(() => {
+    mounted.current = true;
+    reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+
+  return { record, phase, reload };
+}
