@@ -46,7 +46,7 @@ export class DataStore {
   async fetchData(url: string, method = 'POST', form?: RequestForm, cacheFirst = false): Promise<CachedResponse> {
     const generation = replyCache.generation();
     const stored = await this.fetchLocalData(url, form);
-    if (cacheFirst && stored && DataStore.checkTimestampValid(stored.timestamp) && stored.data?.code === 1) {
+    if (cacheFirst && stored && DataStore.servable(stored)) {
       // The renewal only refreshes the stored copy; neither its answer nor its failure is reported.
       this.request(url, method, form, generation).catch(() => undefined);
       return stored;
@@ -61,6 +61,16 @@ export class DataStore {
       () => done?.(),
       (error: unknown) => done?.(error),
     );
+  }
+
+  /** A stored answer that a cache-first fetch would serve now (fresh and agreed), or undefined; sends nothing. */
+  async fetchServableLocalData(url: string, form?: RequestForm): Promise<CachedResponse | undefined> {
+    const stored = await this.fetchLocalData(url, form);
+    return stored && DataStore.servable(stored) ? stored : undefined;
+  }
+
+  private static servable(stored: CachedResponse): boolean {
+    return DataStore.checkTimestampValid(stored.timestamp) && stored.data?.code === 1;
   }
 
   async fetchLocalData(url: string, form?: RequestForm): Promise<CachedResponse | undefined> {

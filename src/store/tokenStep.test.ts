@@ -1,6 +1,11 @@
+import { mockFetch } from '../../test-utils';
+import { DataStore } from '@/net/DataStore';
+import { buildComingSoonForm } from '@/net/forms';
+import { webUrl } from '@/net/UrlConfig';
+
 import { createAppStore } from './index';
 import { InitToken } from './actions';
-import { afterTokenStep, beginTokenStep } from './tokenStep';
+import { afterTokenStep, beginTokenStep, cachedListAfterTokenStep } from './tokenStep';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -37,5 +42,22 @@ describe('the start-up token step', () => {
 
     void store.dispatch(afterTokenStep((token) => () => sent.push(`later ${token}`)));
     expect(sent).toContain('later anon');
+  });
+
+  it('shows a cache-first list\'s stored answer while the step runs, and sends its load only after it', async () => {
+    const server = mockFetch().on('SoonActTwo', { code: 1, msg: '', data: [{ id: 'new' }] });
+    const url = webUrl('SoonActTwo');
+    await new Promise<unknown>((done) => new DataStore().saveData(url, buildComingSoonForm('kept'), { code: 1, msg: '', data: [{ id: 'old' }] }, done));
+    const store = createAppStore({ token: { token: 'kept' } });
+    const release = store.dispatch(beginTokenStep());
+    void store.dispatch(cachedListAfterTokenStep('onLoadComming', 'commingactive', url, buildComingSoonForm));
+    await flush();
+    expect(store.getState().comming.commingactive?.items?.data.data).toEqual([{ id: 'old' }]);
+    expect(server.requests).toHaveLength(0);
+
+    release();
+    await flush();
+    expect(server.requestsTo('SoonActTwo').map((r) => r.form.token)).toEqual(['kept']);
+    server.restore();
   });
 });

@@ -1,5 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { RequestForm } from '@/net/forms/form';
+
+import { LOADER_TABLE, LOADERS, showStoredAnswer, type LoaderName, type SingleLoader } from './actions/loaders';
 import type { RootState } from './index';
 
 type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
@@ -62,4 +65,19 @@ export const afterTokenStep =
     const held = step.done.then(go);
     step.shown.push(held);
     return held;
+  };
+
+/** The loaders that serve a stored answer first: the home sections' lists. */
+type CacheFirstLoader = { [N in LoaderName]: (typeof LOADER_TABLE)[N] extends { cacheFirst: true } ? N : never }[LoaderName];
+
+/**
+ * A cache-first list's first load at start: its stored answer shows at once, since showing it
+ * sends nothing, and the load itself goes after the token step with the settled token.
+ */
+export const cachedListAfterTokenStep =
+  (name: CacheFirstLoader, storeName: string, url: string, form: (token: string) => RequestForm): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const step = steps.get(dispatch);
+    if (step && !step.settled) void dispatch(showStoredAnswer(name, storeName, url, form(getState().token.token ?? '')));
+    return dispatch(afterTokenStep((token) => (LOADERS[name] as SingleLoader)(storeName, url, form(token))));
   };

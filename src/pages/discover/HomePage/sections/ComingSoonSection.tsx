@@ -4,9 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { pickUiText } from '@/common/uiTexts';
 import { buildComingSoonForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { afterTokenStep } from '@/store/tokenStep';
+import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
@@ -20,7 +19,7 @@ function ComingSoonSectionView({ theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.comming[COMING_SOON_KEY]?.items);
   useEffect(() => {
-    dispatch(afterTokenStep((sent) => LOADERS.onLoadComming(COMING_SOON_KEY, webUrl('SoonActTwo'), buildComingSoonForm(sent))));
+    dispatch(cachedListAfterTokenStep('onLoadComming', COMING_SOON_KEY, webUrl('SoonActTwo'), buildComingSoonForm));
     // Loads once, when the tab mounts; the start screen's preloads refill the entry later.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

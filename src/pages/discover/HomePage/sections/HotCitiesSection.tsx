@@ -5,9 +5,8 @@ import { TabView, type TabBarInputs } from '@/common/TabView';
 import { pickUiText } from '@/common/uiTexts';
 import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { afterTokenStep } from '@/store/tokenStep';
+import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { listRows, pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
@@ -25,7 +24,7 @@ function HotCityPageView({ name, theme, index }: { name: string; token: string; 
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
-    dispatch(afterTokenStep((sent) => LOADERS.onLoadCityItem(name, homeUrl('Activity/activ_list'), buildCityActivityListForm(sent, name))));
+    dispatch(cachedListAfterTokenStep('onLoadCityItem', name, homeUrl('Activity/activ_list'), (sent) => buildCityActivityListForm(sent, name)));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   return (
@@ -45,7 +44,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
   const items = useAppSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
 
   useEffect(() => {
-    dispatch(afterTokenStep((sent) => LOADERS.onLoadHotCity(HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm(sent))));
+    dispatch(cachedListAfterTokenStep('onLoadHotCity', HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const cities = listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));

@@ -4,6 +4,7 @@ import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from '
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
 import { DataStore } from '@/net/DataStore';
+import type { ServerReply } from '@/net/types';
 import { requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
@@ -44,21 +45,24 @@ async function tokenForLoad(token: string): Promise<string | undefined> {
 }
 
 /** The discount levels on offer as one to three tiles; nothing while there are none. */
-function SpecialOffersSectionView({ language, titleStyle }: SectionInputs) {
+function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const [discount, setDiscount] = useState<number[]>([]);
 
   useEffect(() => {
     let mounted = true;
+    const show = (reply: ServerReply | undefined) => {
+      if (mounted && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+    };
     const loadPreference = async (loadToken: string) => {
       try {
-        const answer = await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true);
-        const reply = answer.data;
-        if (mounted && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+        show((await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true)).data);
       } catch (error) {
         log('DiscountTwo failed', error);
       }
     };
+    // The stored levels show at once; the load waits for the start-up token step.
+    if (token) void new DataStore().fetchServableLocalData(webUrl('DiscountTwo'), buildDiscountLevelsForm(token)).then((stored) => show(stored?.data));
     void dispatch(
       afterTokenStep((sent) => () =>
         tokenForLoad(sent).then(

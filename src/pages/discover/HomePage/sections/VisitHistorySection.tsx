@@ -5,9 +5,8 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
 import { buildVisitHistoryForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { afterTokenStep } from '@/store/tokenStep';
+import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { CachedImage } from '@/common/CachedImage';
 import { mediaAddress, pagedRows, type VisitRecord } from '../../records/listRecords';
@@ -24,7 +23,7 @@ function VisitHistorySectionView({ theme, language, titleStyle }: SectionInputs)
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.history[VISIT_HISTORY_KEY]?.items);
   useEffect(() => {
-    dispatch(afterTokenStep((sent) => LOADERS.onLoadHistory(VISIT_HISTORY_KEY, webUrl('VisitListTwo'), buildVisitHistoryForm(sent, 1))));
+    dispatch(cachedListAfterTokenStep('onLoadHistory', VISIT_HISTORY_KEY, webUrl('VisitListTwo'), (sent) => buildVisitHistoryForm(sent, 1)));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const rows = pagedRows<VisitRecord>(items);
   return (
