@@ -1,8 +1,10 @@
 import { mockFetch, type FetchMock } from '../../test-utils';
 import { call } from './call';
 import { DataStore, STORE_NOT_OK_MESSAGE } from './DataStore';
+import { buildBannerListForm } from './forms';
 import { buildForm } from './forms/form';
 import { HTTP_NOT_OK_MESSAGE, HttpUtils } from './HttpUtils';
+import { TokenCheck } from './TokenCheck';
 import { homeUrl, webUrl } from './UrlConfig';
 
 let server: FetchMock;
@@ -38,6 +40,17 @@ describe('reads asked twice at the same time', () => {
     ]);
     await expect(call(url, userForm)).resolves.toMatchObject({ kind: 'ok' });
     expect(server.requestsTo('BalanceTwo')).toHaveLength(2);
+  });
+
+  it('share one request between the start-up token probe and the banner load, each reading it its own way', async () => {
+    server.on('Banner/bannerlist', { code: 3, msg: 'expired', data: '' }, { delayMs: 5 });
+    const [verdict, banner] = await Promise.all([
+      new TokenCheck().checkToken('t'),
+      new DataStore().fetchNetDataPost(homeUrl('Banner/bannerlist'), buildBannerListForm('t')),
+    ]);
+    expect(server.requestsTo('Banner/bannerlist')).toHaveLength(1);
+    expect(verdict).toBe('invalid');
+    expect(banner).toMatchObject({ code: 3 });
   });
 
   it.each([

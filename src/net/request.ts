@@ -33,24 +33,43 @@ function isSharedRead(url: string): boolean {
   return SHARED_READ_PATHS.has(segments.slice(-1).join('/')) || SHARED_READ_PATHS.has(segments.slice(-2).join('/'));
 }
 
-/** Requests on their way, by how their answer is read and by method, address and form. */
-const inFlight = new WeakMap<object, Map<string, Promise<unknown>>>();
+/** Requests on their way, by method, address and form. */
+const inFlight = new Map<string, Promise<SharedAnswer>>();
 
-/** A status outside 2xx met by a `jsonIfOk` reader; each caller turns it into its own message. */
-class NotOkStatus extends Error {}
+/** What a shared exchange keeps of the response, for each caller to read in its own way. */
+interface SharedAnswer {
+  ok: boolean;
+  /** The body as JSON; with `notJson` set instead when it is not JSON. */
+  json?: unknown;
+  notJson?: { error: unknown };
+}
 
-const okJson = (response: Response): Promise<unknown> =>
-  response.ok ? (response.json() as Promise<unknown>) : Promise.reject(new NotOkStatus());
+const keepAnswer = async (response: Response): Promise<SharedAnswer> => {
+  try {
+    return { ok: response.ok, json: (await response.json()) as unknown };
+  } catch (error) {
+    return { ok: response.ok, notJson: { error } };
+  }
+};
 
-/** The message of each `jsonIfOk` reader: readers that differ only in it share requests. */
-const notOkMessages = new WeakMap<object, string>();
+/**
+ * How each shareable reader reads a kept answer: a `jsonIfOk` reader fails with its own message
+ * on a status outside 2xx, `jsonWhateverStatus` takes the body whatever the status.
+ */
+const sharedReading = new WeakMap<object, { notOkMessage?: string }>();
+
+function readKept(answer: SharedAnswer, { notOkMessage }: { notOkMessage?: string }): unknown {
+  if (notOkMessage !== undefined && !answer.ok) throw new Error(notOkMessage);
+  if (answer.notJson) throw answer.notJson.error;
+  return answer.json;
+}
 
 /**
  * One HTTP exchange as every server call makes it: a POST carries the form as a multipart
  * body, a GET carries nothing; the request has no headers of the program's own. `read` turns
  * the response into the result; the time-out covers reading the body too. A read of
- * `SHARED_READ_PATHS` asked again, with the same method, form and way of reading, while the
- * first is on its way joins it: one request, and every caller gets its result or its failure.
+ * `SHARED_READ_PATHS` asked again with the same method and form while the first is on its way
+ * joins it: one request, and every caller gets its result or its failure, read its own way.
  */
 export function exchange<T>(
   url: string,
@@ -58,25 +77,15 @@ export function exchange<T>(
   form: RequestForm | undefined,
   read: (response: Response) => Promise<T>,
 ): Promise<T> {
-  if (!isSharedRead(url)) return send(url, method, form, read);
-  const notOkMessage = notOkMessages.get(read);
-  const core = notOkMessage === undefined ? read : okJson;
-  let pending = inFlight.get(core);
-  if (!pending) {
-    pending = new Map();
-    inFlight.set(core, pending);
-  }
+  const reading = sharedReading.get(read);
+  if (!reading || !isSharedRead(url)) return send(url, method, form, read);
   const key = `${method} ${url} ${method === 'POST' ? formKeyText(form ?? []) : ''}`;
-  let shared = pending.get(key);
+  let shared = inFlight.get(key);
   if (!shared) {
-    const mine = pending;
-    shared = send(url, method, form, core).finally(() => mine.delete(key));
-    pending.set(key, shared);
+    shared = send(url, method, form, keepAnswer).finally(() => inFlight.delete(key));
+    inFlight.set(key, shared);
   }
-  if (notOkMessage === undefined) return shared as Promise<T>;
-  return shared.catch((error: unknown) => {
-    throw error instanceof NotOkStatus ? new Error(notOkMessage) : error;
-  }) as Promise<T>;
+  return shared.then((answer) => readKept(answer, reading) as T);
 }
 
 async function send<T>(
@@ -107,6 +116,10 @@ async function send<T>(
 export function jsonIfOk(notOkMessage: string): (response: Response) => Promise<unknown> {
   const reader = (response: Response): Promise<unknown> =>
     response.ok ? (response.json() as Promise<unknown>) : Promise.reject(new Error(notOkMessage));
-  notOkMessages.set(reader, notOkMessage);
+  sharedReading.set(reader, { notOkMessage });
   return reader;
 }
+
+/** Reads the body as JSON whatever the status. */
+export const jsonWhateverStatus = (response: Response): Promise<unknown> => response.json() as Promise<unknown>;
+sharedReading.set(jsonWhateverStatus, {});

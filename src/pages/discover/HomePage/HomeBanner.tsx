@@ -46,7 +46,9 @@ function HomeBannerView({ theme }: { theme: string }) {
 
   // Subscribed before the first load, so a new token announced meanwhile is heard.
   useDeviceEvent(LOAD_BANNER_EVENT, () => loadData());
-  useEffect(() => void dispatch(afterTokenStep(() => () => loadData())), [dispatch, loadData]);
+  // With a token at hand the request is the very one the start-up probe sends, which shares it;
+  // without one it waits for the token step.
+  useEffect(() => void (store.getState().token.token ? loadData() : dispatch(afterTokenStep(() => () => loadData()))), [dispatch, loadData, store]);
 
   return (
     <View style={styles.box} testID="home.banner">
