@@ -36,6 +36,11 @@ function isSharedRead(url: string): boolean {
 /** Requests on their way, by method, address and form. */
 const inFlight = new Map<string, Promise<SharedAnswer>>();
 
+/** A new run's start for tests: a read still on its way from an earlier test is not joined. */
+export function forgetSharedReadsForTests(): void {
+  inFlight.clear();
+}
+
 /** What a shared exchange keeps of the response, for each caller to read in its own way. */
 interface SharedAnswer {
   ok: boolean;
@@ -82,8 +87,11 @@ export function exchange<T>(
   const key = `${method} ${url} ${method === 'POST' ? formKeyText(form ?? []) : ''}`;
   let shared = inFlight.get(key);
   if (!shared) {
-    shared = send(url, method, form, keepAnswer).finally(() => inFlight.delete(key));
-    inFlight.set(key, shared);
+    const mine: Promise<SharedAnswer> = send(url, method, form, keepAnswer).finally(() => {
+      if (inFlight.get(key) === mine) inFlight.delete(key);
+    });
+    inFlight.set(key, mine);
+    shared = mine;
   }
   return shared.then((answer) => readKept(answer, reading) as T);
 }

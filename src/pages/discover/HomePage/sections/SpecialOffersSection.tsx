@@ -1,11 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
-import { DataStore } from '@/net/DataStore';
+import { DataStore, PLAIN_LIST } from '@/net/DataStore';
 import type { ServerReply } from '@/net/types';
-import { requestAnonymousToken } from '@/net/anonymousToken';
+import { anonymousTokenOf, requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
@@ -40,8 +40,7 @@ function Tile({ index, rate, style }: { index: number; rate: number; style: obje
 /** Resolves with the session token, or with an anonymous one for this load alone. */
 async function tokenForLoad(token: string): Promise<string | undefined> {
   if (token) return token;
-  const reply = await requestAnonymousToken();
-  return reply.code === 1 ? String(reply.data) : undefined;
+  return anonymousTokenOf(await requestAnonymousToken()) ?? undefined;
 }
 
 /** The discount levels on offer as one to three tiles; nothing while there are none. */
@@ -49,32 +48,49 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
   const dispatch = useAppDispatch();
   const [discount, setDiscount] = useState<number[]>([]);
 
+  const shown = discount.length > 0;
+  const mounted = useRef(true);
+  /** The token of the last load begun: a session token that is that same one asks nothing new. */
+  const askedWith = useRef<string | null>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Asked again when the session's token changes while no level is shown: a start without a
+  // usable token gets its offers once the token comes.
   useEffect(() => {
-    let mounted = true;
+    if (shown || (token !== '' && token === askedWith.current)) return;
     const show = (reply: ServerReply | undefined) => {
-      if (mounted && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+      if (mounted.current && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
     };
     const loadPreference = async (loadToken: string) => {
       try {
-        show((await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true)).data);
+        show((await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true, PLAIN_LIST)).data);
       } catch (error) {
         log('DiscountTwo failed', error);
       }
     };
     // The stored levels show at once; the load waits for the start-up token step.
-    if (token) void new DataStore().fetchServableLocalData(webUrl('DiscountTwo'), buildDiscountLevelsForm(token)).then((stored) => show(stored?.data));
+    if (token) {
+      void new DataStore().fetchServableLocalData(webUrl('DiscountTwo'), buildDiscountLevelsForm(token), PLAIN_LIST).then((stored) => show(stored?.data));
+    }
     void dispatch(
       afterTokenStep((sent) => () =>
         tokenForLoad(sent).then(
-          (loadToken) => (loadToken ? loadPreference(loadToken) : undefined),
+          (loadToken) => {
+            if (!loadToken || loadToken === askedWith.current || !mounted.current) return undefined;
+            askedWith.current = loadToken;
+            return loadPreference(loadToken);
+          },
           () => undefined,
         ),
       ),
     );
-    return () => {
-      mounted = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [token]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (discount.length === 0) return null;
   const [first, second, third] = discount;
