@@ -1,14 +1,16 @@
-// Jest runs modules as CommonJS in a VM without ES-module support, so `import()` must become a
-// `require` there. Babel's CommonJS transform does that once this flag is set on the file (the
-// flag the dynamic-import plugin sets; its transform is the one built into the CommonJS plugin).
-const dynamicImportAsRequire = () => ({
-  name: 'dynamic-import-as-require',
-  pre() {
-    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+// Jest runs the code as CommonJS, where `import()` would need Node's experimental modules; there
+// it becomes a `require` a tick later, so a lazily loaded module still loads only when asked for.
+const importAsLaterRequire = ({ types: t }) => ({
+  visitor: {
+    CallExpression(path) {
+      if (path.node.callee.type !== 'Import') return;
+      const later = t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then'));
+      path.replaceWith(t.callExpression(later, [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments))]));
+    },
   },
 });
 
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], env: { test: { plugins: [dynamicImportAsRequire] } } };
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  return { presets: ['babel-preset-expo'], plugins: testing ? [importAsLaterRequire] : [] };
 };

@@ -5,6 +5,7 @@ import { networkWatch } from '@/platform/network';
 import { showToast, ToastHost } from '@/platform/toast';
 import { changeNet } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { beginTokenStep } from '@/store/tokenStep';
 
 import { startConsentedServices } from './consentedServices';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
@@ -23,7 +24,8 @@ export const OFFLINE_TOAST = '无网络连接';
 export function ViewPage({ navigation }: ScreenProps<NoParams>) {
   NavigatorUtils.navigation = navigation;
   const dispatch = useAppDispatch();
-  const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch)));
+  // Begun while drawing, before the tabs mount, so that their first loads wait for the token.
+  const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch), dispatch(beginTokenStep())));
   const [updating, setUpdating] = useState(false);
   const [progress, setProgress] = useState(0);
   const mounted = useRef(true);

@@ -10,6 +10,7 @@ import { buildUserRecordForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { HomeBanner } from './HomePage/HomeBanner';
 import { HomeSearchBar } from './HomePage/HomeSearchBar';
@@ -41,7 +42,9 @@ export function HomePage() {
   const belowFold = useAfterFirstCommit();
 
   useEffect(() => {
-    dispatch(LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(token)));
+    // The record is for the other screens; the home tab itself does not draw it.
+    const load = (sent: string) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent));
+    dispatch(afterTokenStep(load, { behindShown: true }));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

@@ -8,6 +8,7 @@ import { buildCounterForm } from '@/net/forms/account';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { AppStore } from '@/store';
 import { LOADERS } from '@/store/actions';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { loadFundBalance, loadUserRecord } from '../session/completeSignIn';
 import type { CounterCounts, OrderCounts, PlannerCounts } from './myPageTables';
@@ -53,10 +54,14 @@ export function useMyPageData() {
 
   useEffect(() => {
     mounted.current = true;
-    loadData();
-    getPraiseData();
-    load_unread_num_of_myorder();
-    load_unread_msg_num();
+    void store.dispatch(
+      afterTokenStep(() => () => {
+        loadData();
+        getPraiseData();
+        load_unread_num_of_myorder();
+        load_unread_msg_num();
+      }, { behindShown: true }),
+    );
     return () => {
       mounted.current = false;
     };

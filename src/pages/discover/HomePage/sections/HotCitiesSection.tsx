@@ -6,8 +6,8 @@ import { pickUiText } from '@/common/uiTexts';
 import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { listRows, pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
@@ -21,11 +21,11 @@ const TAB_BAR_HEIGHT = 44;
 const SHOWN = 4;
 
 /** One city's best experiences: its first four rows in two columns. */
-function HotCityPageView({ name, token, theme, index }: { name: string; token: string; theme: string; index: number }) {
+function HotCityPageView({ name, theme, index }: { name: string; token: string; theme: string; index: number }) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
-    dispatch(LOADERS.onLoadCityItem(name, homeUrl('Activity/activ_list'), buildCityActivityListForm(token, name)));
+    dispatch(cachedListAfterTokenStep('onLoadCityItem', name, homeUrl('Activity/activ_list'), (sent) => buildCityActivityListForm(sent, name)));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   return (
@@ -61,7 +61,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
   useCityInitials(language);
 
   useEffect(() => {
-    dispatch(LOADERS.onLoadHotCity(HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm(token)));
+    dispatch(cachedListAfterTokenStep('onLoadHotCity', HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const cities = listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));
