@@ -21,7 +21,9 @@ export const OFFLINE_TOAST = '无网络连接';
  * the network watch, the session token and the update check.
  */
 export function ViewPage({ navigation }: ScreenProps<NoParams>) {
-  NavigatorUtils.navigation = navigation;
+  useLayoutEffect(() => {
+    NavigatorUtils.navigation = navigation;
+  }, [navigation]);
   const dispatch = useAppDispatch();
   const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch)));
   const [updating, setUpdating] = useState(false);
