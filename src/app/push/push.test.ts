@@ -7,7 +7,6 @@ import { NOTIFY_CLICK_DELAY_MS, PUSH_ROUTES, PushRouter, resetPushForTests, star
 
 // The browser/test push client, so that a test can deliver notifications.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { pushTestControls } = require('@/platform/push') as typeof import('@/platform/push/index');
 
 function routerWith(userId: string | null) {

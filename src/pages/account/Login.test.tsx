@@ -9,9 +9,7 @@ import { USER_RECORD_RETRY_TOAST } from './Login/loginActions';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
 jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/index.ts'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { socialTestControls } = require('@/platform/social') as typeof import('@/platform/social/index');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { pushTestControls } = require('@/platform/push') as typeof import('@/platform/push/index');
 
 const LI = { user_id: 42, family_name: '李', middle_name: '', name: '明', headimage: { domain: 'https://img.example/', image_url: 'a.png' } };

@@ -32,7 +32,7 @@ export function JourneyTab({ tab, index }: { tab: JourneyTabRecord; index: numbe
 
   useEffect(() => {
     if (store.getState().token.token) reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load goes once, when the tab mounts; sign-in and sign-out reload it.
   }, []);
   useDeviceEvent('LOGIN_IN', reload);
   useDeviceEvent('LOGIN_OUT', reload);

@@ -25,7 +25,7 @@ function HotCityPageView({ name, token, theme, index }: { name: string; token: s
   const items = useAppSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
     dispatch(LOADERS.onLoadCityItem(name, homeUrl('Activity/activ_list'), buildCityActivityListForm(token, name)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   return (
     <View style={styles.grid} testID={`home.hotcity.page.${index}`}>
@@ -45,7 +45,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
 
   useEffect(() => {
     dispatch(LOADERS.onLoadHotCity(HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm(token)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
 
   const cities = listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));
 

@@ -55,7 +55,7 @@ function SelectedStoriesSectionView({ token, language, titleStyle }: SectionInpu
         buildStoryListForm({ keywords: '', sort: MOST_PRAISED }, 1, token),
       ),
     );
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
   const rows = pagedRows<StoryRecord>(items);
   return (
     <View testID="home.stories">

@@ -63,7 +63,7 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
     return () => {
       mounted = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
 
   if (discount.length === 0) return null;
   const [first, second, third] = discount;

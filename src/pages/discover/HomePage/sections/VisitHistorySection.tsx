@@ -24,7 +24,7 @@ function VisitHistorySectionView({ token, theme, language, titleStyle }: Section
   const items = useAppSelector((state) => state.history[VISIT_HISTORY_KEY]?.items);
   useEffect(() => {
     dispatch(LOADERS.onLoadHistory(VISIT_HISTORY_KEY, webUrl('VisitListTwo'), buildVisitHistoryForm(token, 1)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
   const rows = pagedRows<VisitRecord>(items);
   return (
     <View testID="home.history">
