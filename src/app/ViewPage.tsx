@@ -22,7 +22,9 @@ export const OFFLINE_TOAST = '无网络连接';
  * the network watch, the session token and the update check.
  */
 export function ViewPage({ navigation }: ScreenProps<NoParams>) {
-  NavigatorUtils.navigation = navigation;
+  useLayoutEffect(() => {
+    NavigatorUtils.navigation = navigation;
+  }, [navigation]);
   const dispatch = useAppDispatch();
   // Begun while drawing, before the tabs mount, so that their first loads wait for the token.
   const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch), dispatch(beginTokenStep())));

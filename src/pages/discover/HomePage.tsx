@@ -45,8 +45,7 @@ export function HomePage() {
     // The record is for the other screens; the home tab itself does not draw it.
     const load = (sent: string) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent));
     dispatch(afterTokenStep(load, { behindShown: true }));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the user record loads once, when the tab mounts.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: USE_NATIVE_DRIVER,
     listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {

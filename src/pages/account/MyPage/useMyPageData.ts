@@ -65,8 +65,7 @@ export function useMyPageData() {
     return () => {
       mounted.current = false;
     };
-    // The first loads run once, when the tab mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first loads run once, when the tab mounts.
   }, []);
 
   useDeviceEvent('LOGIN_IN', () => {

@@ -1,4 +1,3 @@
-import { removeDuplicatedItem } from '@/common/CommonUtils';
 import { UI_LANGUAGE } from '@/model/uiLanguage';
 
 /** The banner's height; the floating search bar starts where the banner has scrolled away. */

@@ -35,7 +35,7 @@ export function JourneyTab({ tab, index }: { tab: JourneyTabRecord; index: numbe
   useEffect(() => {
     // A hidden tab: its first page waits for the start-up token step and the tab on show.
     if (store.getState().token.token) void dispatch(afterTokenStep(() => () => reload(), { behindShown: true }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load goes once, when the tab mounts; sign-in and sign-out reload it.
   }, []);
   useDeviceEvent('LOGIN_IN', reload);
   useDeviceEvent('LOGIN_OUT', reload);

@@ -21,7 +21,7 @@ function ComingSoonSectionView({ theme, language, titleStyle }: SectionInputs) {
   useEffect(() => {
     dispatch(cachedListAfterTokenStep('onLoadComming', COMING_SOON_KEY, webUrl('SoonActTwo'), buildComingSoonForm));
     // Loads once, when the tab mounts; the start screen's preloads refill the entry later.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
 
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   if (rows.length === 0) return null;

@@ -26,7 +26,7 @@ function HotCityPageView({ name, theme, index }: { name: string; token: string; 
   const items = useAppSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
     dispatch(cachedListAfterTokenStep('onLoadCityItem', name, homeUrl('Activity/activ_list'), (sent) => buildCityActivityListForm(sent, name)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   return (
     <View style={styles.grid} testID={`home.hotcity.page.${index}`}>
@@ -62,8 +62,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
 
   useEffect(() => {
     dispatch(cachedListAfterTokenStep('onLoadHotCity', HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const cities = listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));
 
   // A scrollable strip: city names are of any length and count, unlike the fixed cells of `CustomTabBar`.

@@ -50,7 +50,7 @@ function SelectedStoriesSectionView({ language, titleStyle }: SectionInputs) {
   useEffect(() => {
     const form = (sent: string) => buildStoryListForm({ keywords: '', sort: MOST_PRAISED }, 1, sent);
     dispatch(cachedListAfterTokenStep('onLoadSelectStory', SELECTED_STORIES_KEY, homeUrl('Story/story_list'), form));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<StoryRecord>(items);
   return (
     <View testID="home.stories">

@@ -90,7 +90,7 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
         ),
       ),
     );
-  }, [token]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [token]); // eslint-disable-line react-hooks/exhaustive-deps -- asked again only when the token changes; `shown` only stops an ask.
 
   if (discount.length === 0) return null;
   const [first, second, third] = discount;

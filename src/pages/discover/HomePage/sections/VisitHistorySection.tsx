@@ -24,7 +24,7 @@ function VisitHistorySectionView({ theme, language, titleStyle }: SectionInputs)
   const items = useAppSelector((state) => state.history[VISIT_HISTORY_KEY]?.items);
   useEffect(() => {
     dispatch(cachedListAfterTokenStep('onLoadHistory', VISIT_HISTORY_KEY, webUrl('VisitListTwo'), (sent) => buildVisitHistoryForm(sent, 1)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<VisitRecord>(items);
   return (
     <View testID="home.history">
