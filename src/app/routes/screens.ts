@@ -33,6 +33,10 @@ import { DisputeDetail } from '@/pages/orders/DisputeDetail';
 import { OrderDetail } from '@/pages/orders/OrderDetail';
 import { OrderPage } from '@/pages/orders/OrderPage';
 import { RefundDetail } from '@/pages/orders/RefundDetail';
+import { RefundApply } from '@/pages/orders/RefundApply';
+import { RefundApplyByUserDetail } from '@/pages/orders/RefundApplyByUserDetail';
+import { RefundApplyDetail } from '@/pages/orders/RefundApplyDetail';
+import { RefundConfuseReason } from '@/pages/orders/RefundConfuseReason';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
@@ -83,4 +87,8 @@ export const BUILT_SCREENS = {
   RefundDetail,
   Dispute,
   DisputeDetail,
+  RefundApplyByUserDetail,
+  RefundApply,
+  RefundApplyDetail,
+  RefundConfuseReason,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
