@@ -26,7 +26,7 @@ beforeEach(async () => {
     await post(t, 'User/send_msg', [['m_code', '86'], ['mobile', TOURIST], ['flag', '2']]);
     await post(t, 'User/register', [['mobile', TOURIST], ['m_code', '86'], ['sms_code', TEST_CODE], ['password', 'refund-1'], ['repassword', 'refund-1'], ['invite_code', '']]);
   });
-  order = (await callRoute(CONTROLS, state, 'refunds/state', [['mobile', TOURIST]])).data.order as typeof order;
+  order = ((await callRoute(CONTROLS, state, 'refunds/state', [['mobile', TOURIST]])).data as { order: typeof order }).order;
 });
 
 const parts = (persons: string, house: object[], combine?: number[]): [string, string][] => [
