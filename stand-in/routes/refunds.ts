@@ -21,7 +21,8 @@ type Room = ListedOrder['house'][number];
 const DEMO_EXPERIENCE = { activity_id: 1004, slot_id: 70_401, title: '洱海骑行·5', planner: 1001 };
 
 interface RefundsState {
-  seeded: Set<number>;
+  /** The seeded order of each tourist, by user. */
+  seeded: Map<number, number>;
   nextOrderId: number;
   nextRoomId: number;
   /** The reasons of refused requests, by refund. */
@@ -31,7 +32,7 @@ interface RefundsState {
 }
 
 export const refundsState = areaState(
-  (): RefundsState => ({ seeded: new Set(), nextOrderId: 670_001, nextRoomId: 95_001, refusals: new Map(), readMarks: new Map() }),
+  (): RefundsState => ({ seeded: new Map(), nextOrderId: 670_001, nextRoomId: 95_001, refusals: new Map(), readMarks: new Map() }),
 );
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
@@ -85,8 +86,9 @@ function seedOrder(state: StandInState, user: StandInUser): ListedOrder {
 function ensureSeeded(state: StandInState, user: StandInUser): void {
   const own = refundsState(state);
   if (own.seeded.has(user.user_id) || user.user_id === DEMO_EXPERIENCE.planner) return;
-  own.seeded.add(user.user_id);
-  ordersState(state).seededOrders.push(seedOrder(state, user));
+  const order = seedOrder(state, user);
+  own.seeded.set(user.user_id, order.order_id);
+  ordersState(state).seededOrders.push(order);
 }
 
 function signedInUser(r: StandInRequest): StandInUser | undefined {
@@ -380,9 +382,9 @@ export const controls: Record<string, RouteHandler> = {
     const user = accountState(r.state).users.find((u) => u.mobile !== '' && u.mobile === r.form.mobile);
     if (!user) return fail('no such user');
     ensureSeeded(r.state, user);
-    const order = allOrders(r.state).find((o) => o.user_id === user.user_id && o.activity_id === DEMO_EXPERIENCE.activity_id);
-    const refunds = ordersState(r.state).refunds.filter((f) => f.user_id === user.user_id);
     const own = refundsState(r.state);
+    const order = allOrders(r.state).find((o) => o.order_id === own.seeded.get(user.user_id));
+    const refunds = ordersState(r.state).refunds.filter((f) => f.user_id === user.user_id);
     return ok({
       order: order ?? null,
       refunds: refunds.map((f) => ({ ...f, refuse_reason: own.refusals.get(f.refund_id) ?? '' })),
