@@ -78,6 +78,15 @@ describe('RefundApply', () => {
     expect(list('0').map((r) => r.form.page)).toEqual(['1', '2', '2', '3']);
   });
 
+  it('offers to ask a failed first page again', async () => {
+    fetchMock.on('PlannerReadAll', ok('')).fail('RefundLPlanner', 500, { once: true }).on('RefundLPlanner', page([row(0)]));
+    await openList();
+    const failedTab = ['0', '1', '2'].find((i) => screen.queryByTestId(`refundapplylist.tab.${i}.failed`));
+    expect(failedTab).toBeDefined();
+    await press(`refundapplylist.tab.${failedTab}.failed.retry`);
+    expect(screen.getByTestId(`refundapplylist.tab.${failedTab}.card.0`)).toBeTruthy();
+  });
+
   it.each<[string, object, number]>([
     ['the "my" tab\'s shortcut reloads its opener', { is_need_refresh: true }, 1],
     ['a slot\'s shortcut does not', { slot_id: '70401' }, 0],

@@ -136,7 +136,7 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
   const decision = useRefundDecision(refundId);
   const record = decision.record;
   const bar = record ? decisionBar(record.audit) : null;
-  const enabled = !!record && decision.phase === 'ready' && !decision.deciding;
+  const enabled = !!record && decision.phase !== 'loading' && !decision.deciding;
 
   const body = () => {
     if (!record && decision.phase === 'loading') return <DetailSpinner testID="refundapplydetail.loading" />;

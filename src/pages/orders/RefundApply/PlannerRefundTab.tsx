@@ -1,5 +1,5 @@
 /** One tab of the planner's refund requests: its own rows and pages, loaded when it mounts. */
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,7 +14,7 @@ import type { RootState } from '@/store';
 import { listOf } from '../records/orderRecords';
 import { applicantName, PLANNER_REFUND_TABS, type PlannerRefundRow } from '../refunds/refundRecords';
 import { Avatar } from '../refunds/Avatar';
-import { CoverPicture } from '../shared/DetailViews';
+import { CoverPicture, LoadFailed } from '../shared/DetailViews';
 import { rowFooter } from './plannerRefundRules';
 
 /** The rows of a page answer; a refused or unreadable page is 'failed', so it is asked again. */
@@ -27,10 +27,14 @@ function rowsOfPage(data: unknown): PlannerRefundRow[] | 'failed' {
 export function PlannerRefundTab({ position, slotId, theme }: { position: number; slotId: string; theme: string }) {
   const store = useStore<RootState>();
   const tab = PLANNER_REFUND_TABS[position]!;
+  // A first page that did not come offers to ask again, rather than reading as no requests.
+  const [firstFailed, setFirstFailed] = useState(false);
   const fetchPage = useCallback(
     async (page: number) => {
       const outcome = await call(webUrl('RefundLPlanner'), buildPlannerRefundListForm(store.getState().token.token, page, tab.audit, slotId));
-      return outcome.kind === 'ok' ? rowsOfPage(outcome.data) : 'failed';
+      const rows = outcome.kind === 'ok' ? rowsOfPage(outcome.data) : 'failed';
+      if (page === 1) setFirstFailed(rows === 'failed');
+      return rows;
     },
     [slotId, store, tab.audit],
   );
@@ -46,7 +50,8 @@ export function PlannerRefundTab({ position, slotId, theme }: { position: number
       },
     [position, theme],
   );
-  return <PagedList list={view} Card={Card} showLoading testID={`refundapplylist.tab.${position}`} />;
+  const empty = firstFailed ? <LoadFailed theme={theme} onRetry={() => void loadFirstPage()} testID={`refundapplylist.tab.${position}.failed`} /> : undefined;
+  return <PagedList list={view} Card={Card} showLoading empty={empty} testID={`refundapplylist.tab.${position}`} />;
 }
 
 function RowCard({ row, position, theme, testID }: { row: PlannerRefundRow; position: number; theme: string; testID: string }) {
