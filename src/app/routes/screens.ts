@@ -55,4 +55,8 @@ export const BUILT_SCREENS = {
   RefundDetail: lazyScreen(() => import('@/pages/orders/RefundDetail').then((m) => m.RefundDetail)),
   Dispute: lazyScreen(() => import('@/pages/orders/Dispute').then((m) => m.Dispute)),
   DisputeDetail: lazyScreen(() => import('@/pages/orders/DisputeDetail').then((m) => m.DisputeDetail)),
+  RefundApplyByUserDetail: lazyScreen(() => import('@/pages/orders/RefundApplyByUserDetail').then((m) => m.RefundApplyByUserDetail)),
+  RefundApply: lazyScreen(() => import('@/pages/orders/RefundApply').then((m) => m.RefundApply)),
+  RefundApplyDetail: lazyScreen(() => import('@/pages/orders/RefundApplyDetail').then((m) => m.RefundApplyDetail)),
+  RefundConfuseReason: lazyScreen(() => import('@/pages/orders/RefundConfuseReason').then((m) => m.RefundConfuseReason)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
