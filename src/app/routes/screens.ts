@@ -33,6 +33,14 @@ import { DisputeDetail } from '@/pages/orders/DisputeDetail';
 import { OrderDetail } from '@/pages/orders/OrderDetail';
 import { OrderPage } from '@/pages/orders/OrderPage';
 import { RefundDetail } from '@/pages/orders/RefundDetail';
+import { Bring } from '@/pages/authoring/Bring';
+import { Content } from '@/pages/authoring/Content';
+import { CreateActive } from '@/pages/authoring/CreateActive';
+import { Introduce } from '@/pages/authoring/Introduce';
+import { Language } from '@/pages/authoring/Language';
+import { Provide } from '@/pages/authoring/Provide';
+import { Title } from '@/pages/authoring/Title';
+import { Type } from '@/pages/authoring/Type';
 
 import type { ScreenProps } from '../navigation/types';
 import { NetError } from '../NetError';
@@ -83,4 +91,12 @@ export const BUILT_SCREENS = {
   RefundDetail,
   Dispute,
   DisputeDetail,
+  CreateActive,
+  Language,
+  Type,
+  Introduce,
+  Content,
+  Provide,
+  Bring,
+  Title,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
