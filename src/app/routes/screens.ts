@@ -34,6 +34,7 @@ import { OrderDetail } from '@/pages/orders/OrderDetail';
 import { OrderPage } from '@/pages/orders/OrderPage';
 import { RefundDetail } from '@/pages/orders/RefundDetail';
 import { Bring } from '@/pages/authoring/Bring';
+import { Photo } from '@/pages/authoring/Photo';
 import { Content } from '@/pages/authoring/Content';
 import { CreateActive } from '@/pages/authoring/CreateActive';
 import { Introduce } from '@/pages/authoring/Introduce';
@@ -99,4 +100,5 @@ export const BUILT_SCREENS = {
   Provide,
   Bring,
   Title,
+  Photo,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -23,11 +23,13 @@ export interface WizardFrameProps {
   onNext: () => void;
   /** Whether the body keeps a focused input above the keyboard. */
   avoidKeyboard?: boolean;
+  /** False while a photo tile is being dragged. */
+  scrollEnabled?: boolean;
   children: ReactNode;
 }
 
 /** A wizard step's screen: the step menu at the right, title bar, menu row, the form and "保存并继续". */
-export function WizardFrame({ route, title, navigation, load, onRetry, isLoading, onNext, avoidKeyboard = true, children }: WizardFrameProps) {
+export function WizardFrame({ route, title, navigation, load, onRetry, isLoading, onNext, avoidKeyboard = true, scrollEnabled = true, children }: WizardFrameProps) {
   const { tint } = useTheme();
   const [isOpenning, setOpenning] = useState(false);
   return (
@@ -45,7 +47,7 @@ export function WizardFrame({ route, title, navigation, load, onRetry, isLoading
             </View>
           ) : (
             <KeyboardAvoidingView style={styles.column} behavior="padding" enabled={avoidKeyboard}>
-              <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" scrollEnabled={scrollEnabled}>
                 {children}
               </ScrollView>
             </KeyboardAvoidingView>
