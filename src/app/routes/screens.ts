@@ -33,6 +33,7 @@ import { DisputeDetail } from '@/pages/orders/DisputeDetail';
 import { OrderDetail } from '@/pages/orders/OrderDetail';
 import { OrderPage } from '@/pages/orders/OrderPage';
 import { RefundDetail } from '@/pages/orders/RefundDetail';
+import { Address } from '@/pages/authoring/Address';
 import { Bring } from '@/pages/authoring/Bring';
 import { Photo } from '@/pages/authoring/Photo';
 import { Content } from '@/pages/authoring/Content';
@@ -101,4 +102,5 @@ export const BUILT_SCREENS = {
   Bring,
   Title,
   Photo,
+  Address,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
