@@ -45,7 +45,11 @@ export function Photo({ navigation }: ScreenProps<NoParams>) {
         <Text style={styles.heading}>封面照片</Text>
         <Text style={styles.text}>请为体验挑选一张最具有代表性的照片，这会是参与者浏览体验时看到的第一张照片</Text>
         <Pressable style={styles.cover} onPress={() => void photo.pickCover()} testID="photo.cover">
-          {covered ? <ImageWithPlaceholder source={addressOf(photo.cover)} style={StyleSheet.absoluteFill} testID="photo.cover.image" /> : null}
+          {covered ? (
+            <View style={StyleSheet.absoluteFill}>
+              <ImageWithPlaceholder source={addressOf(photo.cover)} style={styles.coverImage} testID="photo.cover.image" />
+            </View>
+          ) : null}
           {photo.coverBusy ? (
             <ActivityIndicator size="small" color="#999" testID="photo.cover.loading" />
           ) : (
@@ -89,6 +93,7 @@ const styles = StyleSheet.create({
     width: 120, height: 120, marginTop: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 4,
     justifyContent: 'center', alignItems: 'center', overflow: 'hidden',
   },
+  coverImage: { width: 118, height: 118 },
   plus: { fontSize: 30 },
   close: { position: 'absolute', top: 40, right: 16, width: 36, height: 36, justifyContent: 'center', alignItems: 'center' },
   closeIcon: { color: '#fff', fontSize: 28 },

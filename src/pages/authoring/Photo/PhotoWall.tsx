@@ -64,13 +64,15 @@ function Tile({ entry, position, size, count, onDrop, onDelete, onPlay, onDraggi
     >
       {entry.is_video ? (
         <View style={styles.video}>
-          <ImageWithPlaceholder source={videoStill(address)} style={StyleSheet.absoluteFill} testID={`photo.wall.${position}.still`} />
+          <View style={StyleSheet.absoluteFill}>
+            <ImageWithPlaceholder source={videoStill(address)} style={{ width: size, height: size }} testID={`photo.wall.${position}.still`} />
+          </View>
           <Pressable onPress={() => onPlay(address)} style={styles.play} testID={`photo.wall.${position}.play`}>
             <Text style={styles.playIcon}>▶</Text>
           </Pressable>
         </View>
       ) : (
-        <ImageWithPlaceholder source={address} style={StyleSheet.absoluteFill} testID={`photo.wall.${position}.image`} />
+        <ImageWithPlaceholder source={address} style={{ width: size, height: size }} testID={`photo.wall.${position}.image`} />
       )}
       <Pressable onPress={() => onDelete(position)} style={styles.remove} hitSlop={6} testID={`photo.wall.${position}.delete`}>
         <Text style={styles.removeIcon}>×</Text>
