@@ -93,12 +93,17 @@ describe('the start-up session token', () => {
     ]);
   });
 
-  it('empties the token slice but keeps the stored token when Index/token answers code 0', async () => {
+  it.each([
+    ['code 0', { code: 0, msg: 'busy', data: '' }],
+    ['code 1 with data null', { code: 1, msg: '', data: null }],
+    ['code 1 with a record', { code: 1, msg: '', data: { token: 'x' } }],
+  ])('empties the token slice but keeps the stored token when Index/token answers %s', async (_shape, answer) => {
     server.on('Banner/bannerlist', { code: 0, msg: '', data: '' });
-    server.on('Index/token', { code: 0, msg: 'busy', data: '' });
+    server.on('Index/token', answer);
     const app = await startOnMain({ token: 'old' });
     expect(app.store.getState().token.token).toBe('');
     expect(await readStoredToken()).toBe('old');
+    expect(server.requests.filter((r) => PRELOAD_PATHS.includes(r.path))).toHaveLength(0);
   });
 
   it('changes nothing when the probe gives no verdict', async () => {
@@ -107,6 +112,14 @@ describe('the start-up session token', () => {
     await startOnMain({ token: 'old' });
     expect(server.requestsTo('Index/token')).toHaveLength(0);
     expect(await AsyncStorage.getItem('username')).toBe('"Li"');
+  });
+
+  it('holds an unknown network state as unknown, not as offline', async () => {
+    network.state = { type: 'unknown', isConnected: null };
+    server.on('Index/token', { code: 1, msg: '', data: 'anon-3' });
+    const app = await startOnMain({});
+    expect(app.store.getState().netconnect.netInfo.isConnected).toBeNull();
+    expect(screen.queryByText('无网络连接')).toBeNull();
   });
 
   it('tries again for a token when the network comes back after a start without one', async () => {

@@ -120,4 +120,43 @@ describe('PersonalData', () => {
     expect(store.getState().user.user.avatar).toBe(JSON.stringify('http://pics/new.png'));
     expect(await AsyncStorage.getItem('avatar')).toBe(JSON.stringify('http://pics/new.png'));
   });
+
+  it.each<[string, (m: FetchMock) => void]>([
+    ['HTTP 500', (m) => m.fail('User/get_user')],
+    ['a body that is not JSON', (m) => m.raw('User/get_user', 'Bad Gateway')],
+    ['no connection', (m) => m.drop('User/get_user')],
+    ['code 0', (m) => m.on('User/get_user', reply('', 0, '请重新登录'))],
+    ['data null', (m) => m.on('User/get_user', reply(null))],
+    ['an empty list', (m) => m.on('User/get_user', reply([]))],
+  ])('with the record answered by %s it offers a reload, saves nothing and keeps the user signed in', async (_shape, serve) => {
+    server.clear();
+    serve(server);
+    const { store } = await renderPage();
+    expect(screen.getByTestId('personal.failed')).toHaveTextContent(/网络异常，请稍后重试/);
+    expect(screen.getByTestId('personal.name').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('personal.sex'));
+    fireEvent.press(screen.getByTestId('personal.sexSheet.female'));
+    await pause();
+    await flush();
+    expect(saves()).toEqual([]);
+    expect(store.getState().user.user).toEqual({ username: JSON.stringify('李小明'), avatar: '', userid: 42 });
+
+    server.clear();
+    server.on('User/get_user', reply([RECORD]));
+    fireEvent.press(screen.getByTestId('personal.failed'));
+    await flush();
+    expect(screen.queryByTestId('personal.failed')).toBeNull();
+    expect(screen.getByTestId('personal.name').props.value).toBe('小明');
+  });
+
+  it('keeps the session id when the record it saved a name for carries none', async () => {
+    server.clear();
+    server.on('User/get_user', reply([{ family_name: '李', name: '小明' }])).on('User/saveuser', reply(''));
+    const { store } = await renderPage();
+    fireEvent.changeText(screen.getByTestId('personal.name'), '小红');
+    await pause();
+    await flush();
+    expect(saves()).toEqual([[['name', '小红']]]);
+    expect(store.getState().user.user).toMatchObject({ username: JSON.stringify('李小红'), userid: 42 });
+  });
 });

@@ -134,6 +134,35 @@ describe('HomePage', () => {
     expect(store.getState().token.token).toBe('');
   });
 
+  it('sends no "null" token when Index/token answers without one, and loads the offers once the session has a token', async () => {
+    // The first route of a path answers; the fixture's token comes after this one.
+    server.on('Index/token', ok(null));
+    answerHome({ discount: [{ price_discount: 7 }] });
+    const { store } = await renderHome('');
+    await flush();
+    expect(server.requestsTo('DiscountTwo')).toHaveLength(0);
+    expect(screen.queryByTestId('home.special')).toBeNull();
+    act(() => {
+      store.dispatch(InitToken('tk'));
+    });
+    await flush();
+    expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['tk']);
+    expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
+  });
+
+  it('asks for the offers once when the session then takes the same anonymous token', async () => {
+    server.on('DiscountTwo', ok([{ price_discount: 7 }]), { delayMs: 30 });
+    answerHome();
+    const { store } = await renderHome('');
+    act(() => {
+      store.dispatch(InitToken('anon-1'));
+    });
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await flush();
+    expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['anon-1']);
+    expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
+  });
+
   it('loads a city only once its tab is first shown, by a tap or a swipe', async () => {
     answerHome();
     await renderHome();
