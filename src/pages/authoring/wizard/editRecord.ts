@@ -29,6 +29,6 @@ export function numberOf(value: unknown): number | null {
 /** The id a create answers in `data`: a non-empty text or a positive whole number, else null. */
 export function experienceIdOf(data: unknown): string | number | null {
   if (typeof data === 'number') return Number.isInteger(data) && data > 0 ? data : null;
-  if (typeof data === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(data)) return data;
+  if (typeof data === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(data) && !/^0+$/.test(data)) return data;
   return null;
 }
