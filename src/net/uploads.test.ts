@@ -50,19 +50,25 @@ afterEach(() => {
 });
 
 describe('objectStorageUpload', () => {
+  it('gives files of one batch that share a name keys of their own', async () => {
+    fetchMock.on('GetAliOss', CREDENTIALS).on(objectPath(`${NOW}_image.jpg`), '').on(objectPath(`${NOW + 1}_image.jpg`), '');
+    const all = await uploadImageMore(client(), [file('image.jpg'), file('image.jpg')], () => undefined, clock);
+    expect(all.map((r) => r.key)).toEqual([`${NOW}_image.jpg`, `${NOW + 1}_image.jpg`]);
+  });
+
   it('uploads a batch under time-stamped keys with one credential request, reporting in finishing order', async () => {
     fetchMock
       .on('GetAliOss', CREDENTIALS)
       .on(objectPath(`${NOW}_a.jpg`), '', { delayMs: 30 })
-      .fail(objectPath(`${NOW}_b.jpg`), 400)
-      .on(objectPath(`${NOW}_android_QWERTY`), '', { delayMs: 10 });
+      .fail(objectPath(`${NOW + 1}_b.jpg`), 400)
+      .on(objectPath(`${NOW + 2}_android_QWERTY`), '', { delayMs: 10 });
     jest.spyOn(RandomUtils, 'randomString').mockReturnValueOnce('QWERTY');
     const reports: string[] = [];
     const all = await uploadImageMore(client(), [file('a.jpg', { width: 3, height: 4 }), file('b.jpg'), file(null)], (report) =>
       reports.push(report.key),
     clock);
 
-    expect(reports).toEqual(['', `${NOW}_android_QWERTY`, `${NOW}_a.jpg`]);
+    expect(reports).toEqual(['', `${NOW + 2}_android_QWERTY`, `${NOW}_a.jpg`]);
     expect(RandomUtils.randomString).toHaveBeenCalledWith(6);
     expect(all.map((r) => r.isPortrait)).toEqual([true, false, false]);
     expect(toastSpy.mock.calls).toEqual([['第2张图片上传失败, 请重试']]);
