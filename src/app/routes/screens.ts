@@ -13,6 +13,7 @@ import { Setting } from '@/pages/account/Setting';
 import { SettingLanguage } from '@/pages/account/SettingLanguage';
 import { ActiveDetail } from '@/pages/experience/ActiveDetail';
 import { AddTourists } from '@/pages/experience/AddTourists';
+import { AllComments } from '@/pages/experience/AllComments';
 import { AddVistitors } from '@/pages/experience/AddVistitors';
 import { ConfirmVisitors } from '@/pages/experience/ConfirmVisitors';
 import { House } from '@/pages/experience/House';
@@ -22,6 +23,7 @@ import { SelectPackage } from '@/pages/experience/SelectPackage';
 import { TouristsList } from '@/pages/experience/TouristsList';
 import { ManyDay } from '@/pages/experience/ManyDay';
 import { SingleDay } from '@/pages/experience/SingleDay';
+import { CommentInput as TextInput } from '@/pages/experience/TextInput';
 import { ActiveList } from '@/pages/discover/ActiveList';
 import { Creater } from '@/pages/discover/Creater';
 import { GlobalMap } from '@/pages/discover/GlobalMap';
@@ -29,6 +31,7 @@ import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
 import { Dispute } from '@/pages/orders/Dispute';
+import { Evaluation } from '@/pages/orders/Evaluation';
 import { DisputeDetail } from '@/pages/orders/DisputeDetail';
 import { OrderDetail } from '@/pages/orders/OrderDetail';
 import { OrderPage } from '@/pages/orders/OrderPage';
@@ -83,4 +86,7 @@ export const BUILT_SCREENS = {
   RefundDetail,
   Dispute,
   DisputeDetail,
+  TextInput,
+  AllComments,
+  Evaluation,
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
