@@ -1,6 +1,7 @@
 import { combineAreas } from '../area';
 import { area as account } from './account';
 import { area as booking } from './booking';
+import { area as comments } from './comments';
 import { area as core } from './core';
 import { area as discover } from './discover';
 import { area as experience } from './experience';
@@ -10,7 +11,7 @@ import { area as orders } from './orders';
 import { area as personal } from './personal';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
-export const AREAS = [core, lists, account, experience, personal, discover, booking, orders, map];
+export const AREAS = [core, lists, account, experience, personal, discover, booking, orders, map, comments];
 
 const combined = combineAreas(AREAS);
 
