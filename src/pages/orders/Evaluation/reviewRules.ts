@@ -31,12 +31,16 @@ export const PICTURE_TAB = 1;
 /** The tab of the user's own writing: no replies, pictures or actions. */
 export const OWN_TAB = 2;
 
-/** The phone's local date of `create_time`: year, two-digit month, the day unpadded, and a blank. */
-export function reviewDate(seconds: unknown): string {
+/**
+ * The date of `create_time` on the phone's clock (or in `timeZone`): year, two-digit month, the
+ * day unpadded, and a blank.
+ */
+export function reviewDate(seconds: unknown, timeZone?: string): string {
   const n = Number(seconds);
   if (seconds === '' || seconds === null || seconds === undefined || !Number.isFinite(n)) return '';
-  const day = new Date(n * 1000);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getDate()} `;
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: 'numeric' }).formatToParts(new Date(n * 1000));
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')} `;
 }
 
 /** A reply's author: the name parts joined with nothing between them. */
