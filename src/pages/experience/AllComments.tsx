@@ -53,7 +53,21 @@ export function AllComments(props: ScreenProps<AllCommentsParams>) {
     <View style={styles.page} testID="allcomments">
       <ScreenHeader title={screen.kind === ITEM_KIND.EXPERIENCE ? '全部评论' : '全部留言'} testID="allcomments" onBack={() => NavigatorUtils.backToUp(props)} />
       <View style={styles.list}>
-        <PagedList list={screen.list.view} Card={Card} footerText="加载更多数据" empty={<View />} testID="allcomments.list" />
+        <PagedList
+          list={screen.list.view}
+          Card={Card}
+          footerText="加载更多数据"
+          empty={
+            screen.firstFailed ? (
+              <Pressable style={styles.retry} onPress={() => void screen.list.loadFirstPage()} testID="allcomments.retry">
+                <Text style={styles.retryText}>加载失败，点击重试</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )
+          }
+          testID="allcomments.list"
+        />
         {ended ? (
           <Text style={styles.end} testID="allcomments.list.end">
             已经加载完全部数据了
@@ -75,6 +89,8 @@ export function AllComments(props: ScreenProps<AllCommentsParams>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1 },
+  retry: { alignItems: 'center', paddingVertical: 40 },
+  retryText: { color: '#999' },
   end: { textAlign: 'center', color: '#999', fontSize: 12, paddingVertical: 10 },
   bar: { height: 50, justifyContent: 'center', paddingHorizontal: '3%', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   field: { height: 34, borderRadius: 17, backgroundColor: '#f3f5f8', justifyContent: 'center', paddingHorizontal: 14 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isSignedIn, NavigatorUtils } from '@/app/navigation';
@@ -36,13 +36,17 @@ export function useAllComments(route: AllCommentsRoute) {
   const tableKind = itemKindOf(route.table_flag ?? route.flag);
   const itemId = wholeIdText(route.table_id);
   const token = () => store.getState().token.token;
+  // A first page that failed leaves nothing to scroll, so the screen offers to ask again.
+  const [firstFailed, setFirstFailed] = useState(false);
 
   const fetchPage = useCallback(
     async (page: number): Promise<CommentRecord[] | 'failed'> => {
       if (itemId === null) return 'failed';
       const { base, path } = commentListPath(kind);
       const answer = await call((base === 'home' ? homeUrl : webUrl)(path), buildCommentListForm(token(), itemId, kind, page));
-      return answer.kind === 'ok' ? rowsOfPage(answer.data) : 'failed';
+      const found = answer.kind === 'ok' ? rowsOfPage(answer.data) : 'failed';
+      if (page === 1) setFirstFailed(found === 'failed');
+      return found;
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `token` reads the store at each request
     [itemId, kind],
@@ -80,5 +84,5 @@ export function useAllComments(route: AllCommentsRoute) {
     else NavigatorUtils.goPage(gate.params, 'TextInput');
   };
 
-  return { list, kind, sheet, clickPraise, write };
+  return { list, kind, sheet, clickPraise, write, firstFailed };
 }
