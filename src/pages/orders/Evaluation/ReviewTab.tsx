@@ -50,6 +50,8 @@ export function ReviewTab({ tab }: { tab: number }) {
           autoFocus
           returnKeyType="send"
           submitBehavior="submit"
+          // The browser's text field submits a multi-line text only when it may blur on submit.
+          blurOnSubmit
           onSubmitEditing={() => void t.sendReply()}
           onContentSizeChange={(e) => setHeight(e.nativeEvent.contentSize.height)}
           testID={`${id}.replyBox.input`}
