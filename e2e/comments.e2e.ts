@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_CODE } from '../stand-in/routes/account';
+import { BUCKET } from '../stand-in/routes/personal';
 import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInReply } from './harness';
 
 /** Posts a form to the stand-in as the app would, outside the browser. */
@@ -71,7 +72,7 @@ describe('comments and reviews in the browser', () => {
     assert.ok(field(sent, 'order_id'), 'the order goes with the review');
     const [picture] = JSON.parse(field(sent, 'image') ?? '[]') as { image_url: string }[];
     assert.match(picture?.image_url ?? '', /^\d+_view\.png$/);
-    const stored = await fetch(`${BASE_URL}/zorvik-uploads/${encodeURIComponent(picture!.image_url)}`, { headers: scopeHeaders });
+    const stored = await fetch(`${BASE_URL}/${BUCKET}/${encodeURIComponent(picture!.image_url)}`, { headers: scopeHeaders });
     assert.equal(stored.status, 200, 'the picture is in the bucket');
 
     await shown(page, 'orderpage.tab.3.card.0.open').click();

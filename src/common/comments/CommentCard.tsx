@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { NavigatorUtils } from '@/app/navigation';
 import { commentIdOf, type CommentRecord, type CommentReply } from '@/model/comments';
 import { mediaUrl } from '@/model/records';
-import { flagSet, text } from '@/model/serverValues';
+import { codeIs, text } from '@/model/serverValues';
 import { formatUserName } from '@/model/userRecord';
 
 import { canExpand, pictureLayout, pictureUrls, shownReplies } from './commentRules';
@@ -34,7 +34,7 @@ function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, t
   const author = row.user && typeof row.user === 'object' ? row.user : {};
   const avatar = author.headimage && typeof author.headimage === 'object' ? mediaUrl(author.headimage) : '';
   const hasAvatar = !!author.headimage && typeof author.headimage === 'object' && text(author.headimage.domain) !== '' && text(author.headimage.image_url) !== '';
-  const praised = flagSet(row.is_praise) && Number(row.is_praise) === 1;
+  const praised = codeIs(row.is_praise, 1);
   const images = pictureUrls(row.image);
   const layout = pictureLayout(images.length, width);
   const replies = replyList(row.leavemsg);

@@ -11,6 +11,7 @@ import { ImageViewer } from '@/platform/imageViewer';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
+import { useTheme } from '../theme';
 import { useDeviceEvent } from '../useDeviceEvent';
 import { pagedRows } from '../list/rows';
 import { CommentList } from './CommentList';
@@ -39,7 +40,7 @@ export interface CommentsBlockProps {
  */
 export function CommentsBlock({ table_id, flag, data, toast, showToast, is_from_active, isStoryDetail, showBackModal, testID = 'comments' }: CommentsBlockProps) {
   const store = useStore() as AppStore;
-  const theme = useAppSelector((s) => s.theme.theme);
+  const { tint: theme } = useTheme();
   const storeName = commentsStoreName(flag, table_id);
   const items = useAppSelector((s) => s.comments[storeName]?.items);
   const rows = pagedRows<CommentRecord>(items);
