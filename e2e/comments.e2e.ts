@@ -100,8 +100,12 @@ describe('comments and reviews in the browser', () => {
     await byTestId(page, 'my.tools.evaluation').click();
     await shown(page, 'evaluation').waitFor();
     await shown(page, 'evaluation.tabbar.tab.1').click();
-    const row = shown(page, 'evaluation.tab.1.row.0.press');
-    await row.click();
+    // A thumbnail opens the viewer at that picture; a tap closes it.
+    await shown(page, 'evaluation.tab.1.row.0.picture.1').click();
+    await shown(page, 'evaluation.tab.1.viewer.position').getByText('2/4').waitFor();
+    await shown(page, 'evaluation.tab.1.viewer.page.1').click();
+    await byTestId(page, 'evaluation.tab.1.viewer').waitFor({ state: 'detached' });
+    await shown(page, 'evaluation.tab.1.row.0.date').click();
     await page.getByText('回复评价').click();
     const input = shown(page, 'evaluation.tab.1.replyBox.input');
     await input.fill('谢谢您的评价');
