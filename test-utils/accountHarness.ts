@@ -5,18 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetConsentedServicesForTests } from '@/app/consentedServices';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ParamsOf, RouteName } from '@/app/navigation';
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
-import { resetPushForTests } from '@/app/push';
 import type { UserRecord } from '@/model/userRecord';
-import { storeToken } from '@/net/sessionToken';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 
 import { mockFetch } from './fetchMock';
-import { flush, renderApp } from './render';
+import { settle } from './render';
+import { startOnMain } from './startOnMain';
 
 export const TOKEN = 'session-token';
 export const SIGNED_IN: SessionUser = { username: JSON.stringify('李 小明'), avatar: JSON.stringify(''), userid: 42 };
@@ -40,35 +37,16 @@ export function accountServer(record: UserRecord = {}): Server {
   return server;
 }
 
+/** The app on `Main` from empty storage, with the accepted token and `user` of an earlier run. */
 export async function startApp({ user = SIGNED_OUT, tab }: { user?: SessionUser; tab?: string } = {}) {
   await AsyncStorage.clear();
-  await AsyncStorage.multiSet([
-    ['status', 'true'],
-    ['isAgreeProtocol', 'true'],
-    ['username', user.username],
-    ['avatar', user.avatar],
-    ['userid', user.userid === '' ? '' : JSON.stringify(user.userid)],
-  ]);
-  await storeToken(TOKEN);
-  resetLaunchStatusForTests();
-  resetConsentedServicesForTests();
-  resetPushForTests();
-  const app = renderApp({ preloadedState: { token: { token: TOKEN }, user: { user } } });
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
-  await flush();
-  if (tab) {
-    fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
-    await flush();
-  }
-  return app;
+  return startOnMain({ user, token: TOKEN, tab });
 }
 
 /** Opens `route` from wherever the app is, as a screen would. */
 export async function open<R extends RouteName>(route: R, params?: ParamsOf<R>, mode?: 'push') {
   await act(async () => NavigatorUtils.goPage(params, route, mode));
-  await flush();
+  await settle();
 }
 
 /** The fields of the last request to `path`, in order. */
@@ -83,8 +61,7 @@ export const type = (id: string, text: string) => fireEvent.changeText(screen.ge
 /** Presses `id` and lets the requests and navigation it starts settle. */
 export const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
-  await flush();
-  await flush();
+  await settle();
 };
 
 /**

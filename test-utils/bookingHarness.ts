@@ -2,10 +2,8 @@
  * Shared set-up of the booking screen tests (imported by tests only): the app on `Main`
  * against the fetch mock, a signed-in user and a draft as the calendar leaves it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ParamsOf, RouteName } from '@/app/navigation';
 import { InitToken, InitUser, initJoin } from '@/store/actions';
@@ -13,7 +11,8 @@ import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
 import type { BookingDraft, SessionUser } from '@/store/types';
 
 import type { FetchMock, RecordedRequest } from './fetchMock';
-import { flush, renderApp } from './render';
+import { settle } from './render';
+import { startOnMain } from './startOnMain';
 
 export const TOKEN = 't';
 export const USER: SessionUser = { username: '"张 小游"', avatar: '', userid: 1001 };
@@ -50,13 +49,8 @@ export const DRAFT: BookingDraft = {
 };
 
 export async function appWithDraft(draft: BookingDraft, { user = USER }: { user?: SessionUser } = {}) {
-  await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
-  const app = renderApp();
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
-  await flush();
+  const app = await startOnMain();
+  // Signed in during this run: the start's probe of a token from storage is not these tests' business.
   act(() => {
     app.store.dispatch(InitToken(TOKEN));
     app.store.dispatch(InitUser(user));
@@ -68,12 +62,12 @@ export async function appWithDraft(draft: BookingDraft, { user = USER }: { user?
 /** Opens `route` as a screen would, and lets its loads answer. */
 export async function open<R extends RouteName>(route: R, params?: ParamsOf<R>, mode?: 'push') {
   await act(async () => NavigatorUtils.goPage(params, route, mode));
-  for (let i = 0; i < 3; i += 1) await flush();
+  await settle();
 }
 
 export async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  for (let i = 0; i < 3; i += 1) await flush();
+  await settle();
 }
 
 /** The fields of a request as a record, without the ones every request carries. */

@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ParamsOf } from '@/app/navigation';
+import type { MainRouteName } from '@/app/routes/routeNames';
 import type { RootState } from '@/store';
 
-import { flush, renderWithProviders } from './render';
+import { renderScreen } from './renderScreen';
 
 /** A paged answer of `rows`. */
 export const pagedReply = (rows: unknown[], total = rows.length) => ({ code: 1, msg: '', data: { total, data: rows } });
@@ -24,19 +23,14 @@ export const experienceRow = (n: number) => ({
 export const rowsFrom = <T,>(make: (n: number) => T, from: number, count: number): T[] =>
   Array.from({ length: count }, (_, i) => make(from + i));
 
-/** Renders a stacked screen as the stack would, with a token in the store and `goPage` recorded. */
-export async function renderScreen<P extends object>(
-  Screen: ComponentType<ScreenProps<P>>,
-  { token = 'tk', params, preloadedState }: { token?: string; params?: P; preloadedState?: Partial<RootState> } = {},
+/** Mounts `route` in a stack with a token in the store, `goPage` recorded rather than followed. */
+export async function renderDiscoverScreen<R extends MainRouteName>(
+  route: R,
+  { token = 'tk', params, preloadedState }: { token?: string; params?: ParamsOf<R>; preloadedState?: Partial<RootState> } = {},
 ) {
-  const navigation = { canGoBack: () => true, goBack: jest.fn(), getParent: () => undefined } as unknown as ScreenProps['navigation'];
-  const route = { key: 'k', name: 'Screen', params } as ScreenProps<P>['route'];
   const goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-  const utils = renderWithProviders(<Screen navigation={navigation} route={route} />, {
-    preloadedState: { token: { token }, ...preloadedState } as Partial<RootState>,
-  });
-  await flush();
-  return { ...utils, goPage, navigation };
+  const utils = await renderScreen(route, { params, preloadedState: { token: { token }, ...preloadedState } as Partial<RootState> });
+  return { ...utils, goPage };
 }
 
 /** The form fields of a recorded request, as (name, value) pairs. */

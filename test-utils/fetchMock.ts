@@ -31,6 +31,8 @@ interface Route {
   status?: number;
   drop?: boolean;
   delayMs?: number;
+  /** The answer waits for this promise: a request held open until the test lets it go. */
+  until?: Promise<unknown>;
   /** Raw response text in place of JSON (for parser failures). */
   raw?: string;
   once?: boolean;
@@ -114,6 +116,7 @@ export function mockFetch() {
     requests.push(request);
     const route = take(request.path);
     if (route?.delayMs) await new Promise((resolve) => setTimeout(resolve, route.delayMs));
+    if (route?.until) await route.until;
     if (!route) return makeResponse(404, JSON.stringify({ code: 0, msg: `no fixture for ${request.path}`, data: '' }));
     if (route.drop) throw new TypeError('Network request failed');
     const body = typeof route.body === 'function' ? (route.body as (r: RecordedRequest) => unknown)(request) : route.body;
@@ -126,7 +129,7 @@ export function mockFetch() {
     fetch: fetchImpl,
     requests,
     /** Answers `path` with `body` (a value or a function of the request). */
-    on(path: string, body: ReplyBody, options: { delayMs?: number; once?: boolean } = {}) {
+    on(path: string, body: ReplyBody, options: { delayMs?: number; until?: Promise<unknown>; once?: boolean } = {}) {
       add(path, { body, ...options });
       return this;
     },

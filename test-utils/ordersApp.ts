@@ -2,24 +2,21 @@
  * Shared set-up of the order screen tests: the app on `Main` past its consent, against the
  * fetch mock, with a signed-in user, and the reply builders those tests use.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ParamsOf, RouteName } from '@/app/navigation';
 import { InitToken, InitUser } from '@/store/actions';
 
-import { flush, renderApp } from './render';
+import { settle } from './render';
+import { startOnMain } from './startOnMain';
+
+export { settle };
 
 export const TOKEN = 't';
 export const ok = (data: unknown, msg = '') => ({ code: 1, msg, data });
 export const refused = (msg: string, code = 0) => ({ code, msg, data: '' });
 export const page = (rows: unknown[], total = rows.length) => ok({ total, data: rows });
-
-export async function settle(times = 3) {
-  for (let i = 0; i < times; i += 1) await flush();
-}
 
 interface AppOptions {
   signedIn?: boolean;
@@ -31,13 +28,7 @@ interface AppOptions {
 
 /** The app past its start screen and consent, with a token and, unless `signedIn` is false, a user. */
 export async function openApp({ signedIn = true, token = TOKEN, startToken }: AppOptions = {}) {
-  await AsyncStorage.setItem('status', 'true');
-  await AsyncStorage.setItem('isAgreeProtocol', 'true');
-  resetLaunchStatusForTests();
-  const app = renderApp(startToken ? { preloadedState: { token: { token: startToken } } } : {});
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await settle(2);
+  const app = await startOnMain({ token: startToken });
   act(() => {
     if (token) app.store.dispatch(InitToken(token));
     if (signedIn) app.store.dispatch(InitUser({ username: '张 小游', avatar: '', userid: 1001 }));

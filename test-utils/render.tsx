@@ -62,3 +62,27 @@ export async function flush(): Promise<void> {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 }
+
+// Fake timers replace the global one; the module keeps the real one, which never moves a fake clock.
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * Lets everything already under way settle: promise chains of any length (storage, fetch
+ * answers, thunks) and the renders, effects and loads they lead to. Fake clocks stay put.
+ */
+export async function settle(): Promise<void> {
+  // Each round ends with a render, whose effects may start the next round's work.
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realSetImmediate(resolve));
+    });
+  }
+}
+
+/** Moves fake timers on by `ms`, then lets what they started settle. */
+export async function advanceTimers(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await settle();
+}

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, renderApp } from '../../test-utils';
-import { resetLaunchStatusForTests } from './launchStatus';
 
 function swipeTo(index: number) {
   fireEvent(screen.getByTestId('guide.pager'), 'pageSelected', { nativeEvent: { position: index } });
@@ -11,7 +10,6 @@ function swipeTo(index: number) {
 describe('GuidePage', () => {
   it('shows the indicator on the first three pages and "立即体验" on the last, which opens Main', async () => {
     await AsyncStorage.clear();
-    resetLaunchStatusForTests();
     const app = renderApp();
     await flush();
     fireEvent.press(screen.getByText('跳过'));

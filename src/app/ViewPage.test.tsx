@@ -1,68 +1,51 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderApp } from '../../test-utils';
-import { readStoredToken, storeToken } from '@/net/sessionToken';
+import { flush, mockFetch, startOnMain, swapFacility } from '../../test-utils';
+import { readStoredToken } from '@/net/sessionToken';
 import { mapSdkState } from '@/platform/map';
 import { changeMainLanguage, changeTheme } from '@/store/actions';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { NetStatus } from '@/store/types';
 
+import * as exitApps from '@/platform/exitApp';
 import { exitApp } from '@/platform/exitApp';
+import { networkWatch } from '@/platform/network';
+import { updateClient } from '@/platform/updates';
 
-import { resetConsentedServicesForTests } from './consentedServices';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
-import { resetLaunchStatusForTests } from './launchStatus';
 
 // The network layer as a test drives it: the current state and the reports it sends.
-const mockNetwork = { state: { type: 'wifi', isConnected: true } as NetStatus, listeners: [] as ((s: NetStatus) => void)[] };
-jest.mock('@/platform/network', () => ({
-  networkWatch: {
-    current: async () => mockNetwork.state,
-    subscribe: (listener: (s: NetStatus) => void) => {
-      mockNetwork.listeners.push(listener);
-      listener(mockNetwork.state);
-      return () => undefined;
-    },
-  },
-}));
+const network = { state: { type: 'wifi', isConnected: true } as NetStatus, listeners: [] as ((s: NetStatus) => void)[] };
 // The home tab's own first loads are its tests' business; these count the start screen's requests.
 jest.mock('@/pages/discover/HomePage', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return { HomePage: () => createElement(View, { testID: 'tab.HomePage' }) };
 });
-jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('@/platform/updates', () => ({
-  updateClient: { checkForUpdate: async () => null, sync: async () => 'up-to-date', notifyAppReady: () => undefined },
-}));
 
-const reportNetwork = (state: NetStatus) => act(() => mockNetwork.listeners.forEach((l) => l(state)));
+const reportNetwork = (state: NetStatus) => act(() => network.listeners.forEach((l) => l(state)));
 
 const PRELOAD_PATHS = ['SoonActTwo', 'VisitListTwo', 'Story/story_list', 'ScoreHighCityTwo'];
 const EMPTY_LIST = { code: 1, msg: '', data: [] };
 
 let server: ReturnType<typeof mockFetch>;
 
-async function startOnMain({ storedToken, agreed = true }: { storedToken?: string; agreed?: boolean }) {
-  await AsyncStorage.setItem('status', 'true');
-  if (agreed) await AsyncStorage.setItem('isAgreeProtocol', 'true');
-  if (storedToken) await storeToken(storedToken);
-  resetLaunchStatusForTests();
-  const app = renderApp();
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
-  await flush();
-  return app;
-}
-
 beforeEach(async () => {
+  swapFacility(networkWatch, {
+    current: async () => network.state,
+    subscribe: (listener) => {
+      network.listeners.push(listener);
+      listener(network.state);
+      return () => undefined;
+    },
+  });
+  swapFacility(exitApps, { exitApp: jest.fn() });
+  swapFacility(updateClient, { checkForUpdate: async () => null, sync: async () => 'up-to-date', notifyAppReady: () => undefined });
   await AsyncStorage.clear();
-  resetConsentedServicesForTests();
   mapSdkState.initialisedWith = null;
-  mockNetwork.state = { type: 'wifi', isConnected: true };
-  mockNetwork.listeners = [];
+  network.state = { type: 'wifi', isConnected: true };
+  network.listeners = [];
   server = mockFetch();
   for (const path of PRELOAD_PATHS) server.on(path, EMPTY_LIST);
 });
@@ -73,7 +56,7 @@ describe('the start-up session token', () => {
     server.on('Banner/bannerlist', { code: 1, msg: '', data: [] });
     const banner = jest.fn();
     const sub = addDeviceEventListener('loadbanner', banner);
-    await startOnMain({ storedToken: 'stored' });
+    await startOnMain({ token: 'stored' });
     sub.remove();
     expect(server.requestsTo('Index/token')).toHaveLength(0);
     expect(banner).not.toHaveBeenCalled();
@@ -89,7 +72,7 @@ describe('the start-up session token', () => {
     await AsyncStorage.setItem('username', '"Li"');
     const banner = jest.fn();
     const sub = addDeviceEventListener('loadbanner', banner);
-    const app = await startOnMain({ storedToken: stored });
+    const app = await startOnMain({ token: stored });
     sub.remove();
 
     expect(server.requestsTo('Index/token').map((r) => r.fields)).toEqual([[['', '']]]);
@@ -110,27 +93,40 @@ describe('the start-up session token', () => {
     ]);
   });
 
-  it('empties the token slice but keeps the stored token when Index/token answers code 0', async () => {
+  it.each([
+    ['code 0', { code: 0, msg: 'busy', data: '' }],
+    ['code 1 with data null', { code: 1, msg: '', data: null }],
+    ['code 1 with a record', { code: 1, msg: '', data: { token: 'x' } }],
+  ])('empties the token slice but keeps the stored token when Index/token answers %s', async (_shape, answer) => {
     server.on('Banner/bannerlist', { code: 0, msg: '', data: '' });
-    server.on('Index/token', { code: 0, msg: 'busy', data: '' });
-    const app = await startOnMain({ storedToken: 'old' });
+    server.on('Index/token', answer);
+    const app = await startOnMain({ token: 'old' });
     expect(app.store.getState().token.token).toBe('');
     expect(await readStoredToken()).toBe('old');
+    expect(server.requests.filter((r) => PRELOAD_PATHS.includes(r.path))).toHaveLength(0);
   });
 
   it('changes nothing when the probe gives no verdict', async () => {
     server.drop('Banner/bannerlist');
     await AsyncStorage.setItem('username', '"Li"');
-    await startOnMain({ storedToken: 'old' });
+    await startOnMain({ token: 'old' });
     expect(server.requestsTo('Index/token')).toHaveLength(0);
     expect(await AsyncStorage.getItem('username')).toBe('"Li"');
   });
 
+  it('holds an unknown network state as unknown, not as offline', async () => {
+    network.state = { type: 'unknown', isConnected: null };
+    server.on('Index/token', { code: 1, msg: '', data: 'anon-3' });
+    const app = await startOnMain({});
+    expect(app.store.getState().netconnect.netInfo.isConnected).toBeNull();
+    expect(screen.queryByText('无网络连接')).toBeNull();
+  });
+
   it('tries again for a token when the network comes back after a start without one', async () => {
-    mockNetwork.state = { type: 'none', isConnected: false };
+    network.state = { type: 'none', isConnected: false };
     server.drop('Index/token', { once: true });
     server.on('Index/token', { code: 1, msg: '', data: 'anon-2' });
-    const app = await startOnMain({});
+    const app = await startOnMain();
     expect(app.store.getState().netconnect.netInfo.isConnected).toBe(false);
     expect(screen.getByText('无网络连接')).toBeTruthy();
     expect(app.store.getState().token.token).toBe('');
@@ -179,7 +175,7 @@ describe('the consent card', () => {
   });
 
   it('mounts all five tabs at once with Chinese labels once agreed', async () => {
-    await startOnMain({});
+    await startOnMain();
     for (const tab of ['HomePage', 'FavoritePage', 'TravelPage', 'MsgPage', 'MyPage']) {
       expect(screen.getByTestId(`tab.${tab}`, { includeHiddenElements: true })).toBeTruthy();
     }
@@ -190,7 +186,7 @@ describe('the consent card', () => {
 describe('the tab bar', () => {
   it('brings ViewPage back with the journey tab selected when asked for "TravelPage"', async () => {
     server.on('Index/token', { code: 1, msg: '', data: 'anon' });
-    const app = await startOnMain({});
+    const app = await startOnMain();
     act(() => NavigatorUtils.goPage({}, 'Login'));
     act(() => NavigatorUtils.goPage({}, 'TravelPage'));
     await flush();
@@ -201,7 +197,7 @@ describe('the tab bar', () => {
 
   it('keeps the labels of the start language and re-tints the focused label with a new theme at once', async () => {
     server.on('Index/token', { code: 1, msg: '', data: 'anon' });
-    const app = await startOnMain({});
+    const app = await startOnMain();
     act(() => {
       app.store.dispatch(changeMainLanguage(2));
       app.store.dispatch(changeTheme('#ff0000'));

@@ -33,7 +33,7 @@ export function ViewPage({ navigation }: ScreenProps<NoParams>) {
     void networkWatch.current().then((status) => dispatch(changeNet(status)));
     const stop = networkWatch.subscribe((status) => {
       dispatch(changeNet(status));
-      if (!status.isConnected) showToast(OFFLINE_TOAST);
+      if (status.isConnected === false) showToast(OFFLINE_TOAST);
       keeper.onNetworkChange(status);
     });
     return stop;

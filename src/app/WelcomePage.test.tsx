@@ -1,22 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderApp } from '../../test-utils';
-import { resetLaunchStatusForTests } from './launchStatus';
+import { advanceTimers, flush, renderApp } from '../../test-utils';
 
 async function startApp(status: string | null) {
   await AsyncStorage.clear();
   if (status !== null) await AsyncStorage.setItem('status', status);
-  resetLaunchStatusForTests();
   const app = renderApp();
   await flush();
   return app;
-}
-
-async function tick(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 describe('WelcomePage', () => {
@@ -32,22 +24,22 @@ describe('WelcomePage', () => {
     expect(app.switchRoute()).toBe('Init');
     expect(screen.getByTestId('welcome.countdown')).toHaveTextContent('5');
     for (const shown of ['4', '3', '2', '1']) {
-      await tick(1000);
+      await advanceTimers(1000);
       expect(screen.getByTestId('welcome.countdown')).toHaveTextContent(shown);
       expect(app.switchRoute()).toBe('Init');
     }
-    await tick(1000);
+    await advanceTimers(1000);
     expect(app.switchRoute()).toBe(target);
   });
 
   it('opens the target at once on "跳过", and no later tick opens anything', async () => {
     const app = await startApp('true');
-    await tick(2000);
+    await advanceTimers(2000);
     fireEvent.press(screen.getByText('跳过'));
     await flush();
     expect(app.switchRoute()).toBe('Main');
     expect(app.stack()).toEqual(['ViewPage']);
-    await tick(5000);
+    await advanceTimers(5000);
     expect(app.stack()).toEqual(['ViewPage']);
   });
 });

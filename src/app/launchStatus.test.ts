@@ -1,3 +1,5 @@
+import { settle } from '../../test-utils';
+
 import { createLaunchStatus } from './launchStatus';
 
 /** A key-value store whose requests answer only when the test says so, in any order. */
@@ -25,8 +27,6 @@ function manualStorage(initial: Record<string, string>) {
     },
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the launch flag', () => {
   it.each([

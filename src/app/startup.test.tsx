@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 
 import { flush, renderApp } from '../../test-utils';
-import { resetLaunchStatusForTests } from './launchStatus';
+import * as alerts from '@/platform/alert';
 
 describe('start-up', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    resetLaunchStatusForTests();
   });
 
   it('shows "存储失败" once when the launch flag cannot be written', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const app = renderApp();
     await flush();

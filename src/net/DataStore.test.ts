@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockFetch, type FetchMock, type RecordedRequest } from '../../test-utils';
-import { cacheKey, DataStore } from './DataStore';
+import { cacheKey, DataStore, PAGED_LIST, PLAIN_LIST, RECORD_OR_LIST } from './DataStore';
 import { buildForm } from './forms/form';
 import { webUrl } from './UrlConfig';
 
@@ -82,6 +82,31 @@ describe('DataStore.fetchData', () => {
     await settle();
     await expect(new DataStore().fetchData(URL, 'POST', FORM, true)).resolves.toMatchObject({ data: FRESH_ANSWER });
     expect(server.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['data null', null, RECORD_OR_LIST],
+    ['a text where a record belongs', 'ok', RECORD_OR_LIST],
+    ['a list where a paged list belongs', [{ activity_id: 3 }], PAGED_LIST],
+    ['a paged list where a plain list belongs', { total: 1, data: [] }, PLAIN_LIST],
+  ])('hands on a code-1 answer with %s but keeps the copy it had', async (_case, data, shape) => {
+    await store(GOOD, hoursAgo(24));
+    const bad = { code: 1, msg: '', data };
+    server.on('SoonActTwo', bad);
+    await expect(new DataStore().fetchData(URL, 'POST', FORM, true, shape)).resolves.toMatchObject({ data: bad });
+    await settle();
+    expect(await stored()).toEqual({ data: GOOD, timestamp: hoursAgo(24) });
+  });
+
+  it.each([
+    ['data null', null],
+    ['a list where a paged list belongs', [{ activity_id: 1 }]],
+  ])('asks the network when a fresh stored copy holds %s', async (_case, data) => {
+    await store({ code: 1, msg: '', data }, hoursAgo(1));
+    server.on('SoonActTwo', FRESH_ANSWER);
+    await expect(new DataStore().fetchData(URL, 'POST', FORM, true, PAGED_LIST)).resolves.toEqual({ data: FRESH_ANSWER, timestamp: NOW.getTime() });
+    await settle();
+    expect((await stored()).data).toEqual(FRESH_ANSWER);
   });
 
   it('keeps another page, filter or token in an entry of its own', async () => {

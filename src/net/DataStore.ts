@@ -11,6 +11,19 @@ export const STORE_NOT_OK_MESSAGE = 'Network response was not ok.';
 /** How many clock hours a stored answer may be behind the current hour and still be served. */
 const FRESH_HOURS = 4;
 
+/** Whether the `data` of a code-1 answer is what its reader draws; only such answers are kept. */
+export type ReplyShape = (data: unknown) => boolean;
+
+/** Any record or list: the shape of every answer a list is drawn from. */
+export const RECORD_OR_LIST: ReplyShape = (data) => data !== null && typeof data === 'object';
+/** A paged list: a record whose `data` is the row list. */
+export const PAGED_LIST: ReplyShape = (data) => RECORD_OR_LIST(data) && Array.isArray((data as { data?: unknown }).data);
+/** A plain row list. */
+export const PLAIN_LIST: ReplyShape = (data) => Array.isArray(data);
+
+/** A code-1 answer whose `data` is not of `shape` can serve no list: it is handed on but never kept. */
+const unservable = (reply: ServerReply | null | undefined, shape: ReplyShape) => !!reply && reply.code === 1 && !shape(reply.data);
+
 /** The storage key of a request: its URL followed directly by the form's JSON text. */
 export function cacheKey(url: string, form?: RequestForm): string {
   return form ? url + formKeyText(form) : url;
@@ -43,15 +56,22 @@ export class DataStore {
     return replyCache.clear();
   }
 
-  async fetchData(url: string, method = 'POST', form?: RequestForm, cacheFirst = false): Promise<CachedResponse> {
+  /** `shape` says which `data` the caller reads: a stored copy of another shape counts as none. */
+  async fetchData(url: string, method = 'POST', form?: RequestForm, cacheFirst = false, shape: ReplyShape = RECORD_OR_LIST): Promise<CachedResponse> {
     const generation = replyCache.generation();
     const stored = await this.fetchLocalData(url, form);
-    if (cacheFirst && stored && DataStore.checkTimestampValid(stored.timestamp) && stored.data?.code === 1) {
+    if (
+      cacheFirst &&
+      stored &&
+      DataStore.checkTimestampValid(stored.timestamp) &&
+      stored.data?.code === 1 &&
+      !unservable(stored.data, shape)
+    ) {
       // The renewal only refreshes the stored copy; neither its answer nor its failure is reported.
-      this.request(url, method, form, generation).catch(() => undefined);
+      this.request(url, method, form, generation, shape).catch(() => undefined);
       return stored;
     }
-    const reply = await this.request(url, method, form, generation);
+    const reply = await this.request(url, method, form, generation, shape);
     return this._wrapData(reply);
   }
 
@@ -87,17 +107,23 @@ export class DataStore {
     return { data: reply, timestamp: Date.now() };
   }
 
-  private request(url: string, method: string, form: RequestForm | undefined, generation: number): Promise<ServerReply> {
+  private request(url: string, method: string, form: RequestForm | undefined, generation: number, shape: ReplyShape): Promise<ServerReply> {
     return method === 'POST' || method === 'post'
-      ? this.send(url, 'POST', form, generation)
-      : this.send(url, 'GET', undefined, generation);
+      ? this.send(url, 'POST', form, generation, shape)
+      : this.send(url, 'GET', undefined, generation, shape);
   }
 
   /** One request and the save of its answer, unless the cache was cleared since `generation`. */
-  private async send(url: string, method: 'GET' | 'POST', form: RequestForm | undefined, generation: number): Promise<ServerReply> {
+  private async send(
+    url: string,
+    method: 'GET' | 'POST',
+    form: RequestForm | undefined,
+    generation: number,
+    shape: ReplyShape = RECORD_OR_LIST,
+  ): Promise<ServerReply> {
     const reply = (await exchange(url, method, form, jsonIfOk(STORE_NOT_OK_MESSAGE))) as ServerReply;
     // An answer to a request sent before the cache was cleared belongs to the old session.
-    if (generation === replyCache.generation()) this.saveData(url, method === 'POST' ? form : undefined, reply);
+    if (generation === replyCache.generation() && !unservable(reply, shape)) this.saveData(url, method === 'POST' ? form : undefined, reply);
     return reply;
   }
 }

@@ -1,6 +1,6 @@
 import { mockFetch } from '../../test-utils';
 
-import { requestAnonymousToken } from './anonymousToken';
+import { anonymousTokenOf, requestAnonymousToken } from './anonymousToken';
 
 describe('the anonymous token request', () => {
   const server = mockFetch();
@@ -22,5 +22,21 @@ describe('the anonymous token request', () => {
     server.on('Index/token', { code: 1, msg: '', data: 'anon-3' });
     await expect(requestAnonymousToken()).rejects.toThrow();
     await expect(requestAnonymousToken()).resolves.toMatchObject({ data: 'anon-3' });
+  });
+});
+
+describe('anonymousTokenOf', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a code-1 text', { code: 1, msg: '', data: 'anon' }, 'anon'],
+    ['a code "1" text', { code: '1', msg: '', data: 'anon' }, 'anon'],
+    ['data null', { code: 1, msg: '', data: null }, null],
+    ['data missing', { code: 1, msg: '' }, null],
+    ['an empty text', { code: 1, msg: '', data: ' ' }, null],
+    ['a record', { code: 1, msg: '', data: { token: 'anon' } }, null],
+    ['a number', { code: 1, msg: '', data: 7 }, null],
+    ['code 0', { code: 0, msg: 'busy', data: 'anon' }, null],
+    ['no envelope', null, null],
+  ])('%s gives %p', (_shape, reply, token) => {
+    expect(anonymousTokenOf(reply)).toBe(token);
   });
 });

@@ -1,3 +1,4 @@
+import { serverCode } from './call';
 import { buildAnonymousTokenForm } from './forms';
 import { HttpUtils } from './HttpUtils';
 import { homeUrl } from './UrlConfig';
@@ -15,4 +16,14 @@ export function requestAnonymousToken(): Promise<ServerReply> {
     inFlight = null;
   });
   return inFlight;
+}
+
+/**
+ * The token an `Index/token` answer carries: only a non-empty text in `data` of a code-1
+ * answer is one; a null or a record there is no token (and must never become the text "null").
+ */
+export function anonymousTokenOf(reply: unknown): string | null {
+  if (reply === null || typeof reply !== 'object') return null;
+  const { code, data } = reply as { code?: unknown; data?: unknown };
+  return serverCode(code) === 1 && typeof data === 'string' && data.trim() !== '' ? data : null;
 }

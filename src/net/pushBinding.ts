@@ -1,6 +1,6 @@
 import type { PushClient } from '@/platform/push';
 
-import { requestAnonymousToken } from './anonymousToken';
+import { anonymousTokenOf, requestAnonymousToken } from './anonymousToken';
 import { buildAnonymousTokenForm } from './forms';
 import { buildSetAliasForm } from './forms/account';
 import { HttpUtils } from './HttpUtils';
@@ -38,7 +38,8 @@ export async function uploadRegistrationIdAtStart(id: string, deps: UploadDeps =
       await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(await deps.readToken(), id));
     } else if (verdict === 'invalid') {
       const reply = await (deps.fetchAnonymousToken ?? (() => deps.post(homeUrl('Index/token'), buildAnonymousTokenForm())))();
-      if (reply?.code === 1) await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(String(reply.data), id));
+      const token = anonymousTokenOf(reply);
+      if (token !== null) await deps.post(webUrl('SetAliasTwo'), buildSetAliasForm(token, id));
     }
   } catch {
     // Not reported: the binding is tried again at the next start and after each sign-in.

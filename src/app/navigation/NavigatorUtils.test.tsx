@@ -1,22 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { flush, hardwareBack, renderApp } from '../../../test-utils';
+import { flush, hardwareBack, startOnMain } from '../../../test-utils';
 import { setLogSink } from '@/common/logger';
 
-import { resetLaunchStatusForTests } from '../launchStatus';
 import type { RouteName } from '../routes/routeNames';
 import { NavigatorUtils } from './NavigatorUtils';
 import { goPageSignedIn } from './signInGate';
 
 /** The app on `Main`, as a later launch after "跳过". */
 async function appOnMain() {
-  await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
-  const app = renderApp();
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
+  const app = await startOnMain();
   expect(app.stack()).toEqual(['ViewPage']);
   return app;
 }

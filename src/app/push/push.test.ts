@@ -5,10 +5,7 @@ import { storeToken } from '@/net/sessionToken';
 
 import { NOTIFY_CLICK_DELAY_MS, PUSH_ROUTES, PushRouter, resetPushForTests, startPush, stopNotifyClick } from '.';
 
-// The browser/test push client, so that a test can deliver notifications.
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { pushTestControls } = require('@/platform/push') as typeof import('@/platform/push/index');
+import { pushTestControls } from '@/platform/push';
 
 function routerWith(userId: string | null) {
   const opened: { signedIn: boolean; route: string; params: Record<string, unknown> }[] = [];

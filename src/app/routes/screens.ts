@@ -26,7 +26,12 @@ import { SingleDay } from '@/pages/experience/SingleDay';
 import { CommentInput as TextInput } from '@/pages/experience/TextInput';
 import { ActiveList } from '@/pages/discover/ActiveList';
 import { Creater } from '@/pages/discover/Creater';
+import { DesCity } from '@/pages/discover/DesCity';
+import { Destination } from '@/pages/discover/Destination';
 import { GlobalMap } from '@/pages/discover/GlobalMap';
+import { Preferential } from '@/pages/discover/Preferential';
+import { Search } from '@/pages/discover/Search';
+import { SelectAddress } from '@/pages/discover/SelectAddress';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
@@ -81,6 +86,11 @@ export const BUILT_SCREENS = {
   Volunteer,
   Creater,
   GlobalMap,
+  Destination,
+  DesCity,
+  Search,
+  Preferential,
+  SelectAddress,
   OrderPage,
   OrderDetail,
   RefundDetail,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { requestAnonymousToken } from '@/net/anonymousToken';
+import { anonymousTokenOf, requestAnonymousToken } from '@/net/anonymousToken';
 import { buildComingSoonForm, buildHotCityForm, buildStoryListForm, buildVisitHistoryForm } from '@/net/forms';
 import { storeToken } from '@/net/sessionToken';
 import { TokenCheck, type TokenVerdict } from '@/net/TokenCheck';
@@ -37,7 +37,7 @@ export interface SessionStartDeps {
 /**
  * - `kept`: the stored token was accepted;
  * - `renewed`: a new anonymous token was fetched, stored and the home lists preloaded;
- * - `refused`: `Index/token` answered without a token (the token slice is now empty);
+ * - `refused`: `Index/token` answered without a token text (the token slice is now empty);
  * - `no-verdict` / `failed`: the probe or `Index/token` could not be asked; nothing changed.
  */
 export type SessionOutcome = 'kept' | 'renewed' | 'refused' | 'no-verdict' | 'failed';
@@ -69,11 +69,11 @@ export async function ensureSessionToken(deps: SessionStartDeps): Promise<Sessio
   } catch {
     return 'failed';
   }
-  if (reply.code !== 1) {
+  const token = anonymousTokenOf(reply);
+  if (token === null) {
     deps.dispatch(InitToken(''));
     return 'refused';
   }
-  const token = String(reply.data);
   deps.dispatch(InitToken(token));
   await deps.storeToken(token);
   deps.emitLoadBanner();
@@ -103,6 +103,8 @@ export class SessionKeeper {
   }
 
   onNetworkChange(status: NetStatus): void {
+    // An unknown state says nothing: only known ones count for coming back.
+    if (status.isConnected === null) return;
     const cameBack = status.isConnected && !this.wasConnected;
     this.wasConnected = status.isConnected;
     if (cameBack && !this.settled) void this.start();

@@ -1,29 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { advanceTimers, flush, mockFetch, PROBE_ROUTE, renderScreen, swapFacility, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { ScreenProps } from '@/app/navigation/types';
 import type { UserRecord } from '@/model/userRecord';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 
-import { Authenticate } from './Authenticate';
 import { NO_REPLY_TEXT } from './Authenticate/authenticateActions';
 import type { AuthenticateParams } from './Authenticate/verifySteps';
 
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() } }));
-jest.mock('@/platform/objectStore', () => {
-  const actual = jest.requireActual('@/platform/objectStore');
-  return {
-    ...actual,
-    // Picked files are read without a device; the transfer itself goes through the fetch mock.
-    objectStore: actual.createObjectStoreClient({
-      fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-      readFile: async () => new Uint8Array([1, 2, 3]),
-      now: () => Date.now(),
-      sleep: async () => undefined,
-    }),
-  };
+// Picked files are read without a device; the transfer itself goes through the fetch mock.
+const testStore = createObjectStoreClient({
+  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
+  readFile: async () => new Uint8Array([1, 2, 3]) as unknown as Blob,
+  now: () => Date.now(),
+  sleep: async () => undefined,
 });
 
 const NOW = 1_700_000_000_000;
@@ -34,12 +26,9 @@ const bucketPath = (key: string) => `${UrlConfig.OSS_RN.bucket_name}/${key}`;
 
 let server: FetchMock;
 
-function renderScreen(params: AuthenticateParams, record: UserRecord) {
+function openAuthenticate(params: AuthenticateParams, record: UserRecord) {
   server.on('User/get_user', reply([record]));
-  const navigation = { canGoBack: () => true, goBack: jest.fn() };
-  const props = { navigation, route: { key: 'a', name: 'Authenticate', params } } as unknown as ScreenProps<AuthenticateParams>;
-  renderWithProviders(<Authenticate {...props} />, { preloadedState: { token: { token: TOKEN } } });
-  return navigation;
+  return renderScreen('Authenticate', { params, preloadedState: { token: { token: TOKEN } } });
 }
 
 const press = async (id: string) => {
@@ -50,6 +39,8 @@ const stepTitles = () => screen.getByTestId('authenticate.steps').children.lengt
 const pick = (file: PickedImage) => jest.mocked(imagePicker.openLibrary).mockResolvedValueOnce([file]);
 
 beforeEach(() => {
+  swapFacility(imagePicker, { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
+  swapFacility(objectStore, testStore);
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
@@ -64,7 +55,7 @@ afterEach(() => {
 describe('Authenticate', () => {
   it('takes a tourist through region, kind and both ID card sides, then goes back with the opener refresh', async () => {
     const refresh = jest.fn();
-    const navigation = renderScreen({ is_need_refresh: true, refresh }, { audit_idcard: 0, mobile_link: '138' });
+    const app = await openAuthenticate({ is_need_refresh: true, refresh }, { audit_idcard: 0, mobile_link: '138' });
     await flush();
     expect(stepTitles()).toBe(3);
     expect(screen.queryByTestId('authenticate.previous')).toBeNull();
@@ -97,11 +88,11 @@ describe('Authenticate', () => {
       ['idcard_z', `${NOW}_back.jpg`],
     ]);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual([PROBE_ROUTE]);
   });
 
   it('asks for the passport photo when the passport was chosen', async () => {
-    renderScreen({}, { audit_idcard: 0 });
+    await openAuthenticate({}, { audit_idcard: 0 });
     await flush();
     await press('authenticate.state.next');
     await press('authenticate.type.1');
@@ -113,7 +104,7 @@ describe('Authenticate', () => {
 
   it('submits a planner hand-held photo and then the experience for review, opening the planner lists', async () => {
     const goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-    renderScreen({ identity: 'planner', activity_id: 9 }, { audit_idcard: 1, audit_face: 3, mobile_link: '138' });
+    await openAuthenticate({ identity: 'planner', activity_id: 9 }, { audit_idcard: 1, audit_face: 3, mobile_link: '138' });
     await flush();
     expect(stepTitles()).toBe(3);
     await press('authenticate.state.next');
@@ -126,8 +117,7 @@ describe('Authenticate', () => {
     // "提交" waits for the photo.
     await press('authenticate.hold.submit');
     expect(server.requestsTo('IdentifyCardPlannerTwo')).toHaveLength(0);
-    await act(() => jest.advanceTimersByTimeAsync(60));
-    await flush();
+    await advanceTimers(60);
 
     server.on('IdentifyCardPlannerTwo', reply('')).on('Activity/save_activity', reply('')).on('Activity/complete', reply([]));
     await press('authenticate.hold.submit');

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
-import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { flush, mockFetch, PROBE_ROUTE, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
+import type { NoParams } from '@/app/navigation';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
+import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 
-import { Feedback } from './Feedback';
 import { FEEDBACK_FAILED } from './Feedback/feedbackRules';
 
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() } }));
-jest.mock('@/platform/objectStore', () => {
-  const actual = jest.requireActual('@/platform/objectStore');
-  return {
-    ...actual,
-    objectStore: actual.createObjectStoreClient({
-      fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-      readFile: async () => new Uint8Array([1]),
-      now: () => Date.now(),
-      sleep: async () => undefined,
-    }),
-  };
+const testStore = createObjectStoreClient({
+  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
+  readFile: async () => new Uint8Array([1]) as unknown as Blob,
+  now: () => Date.now(),
+  sleep: async () => undefined,
 });
 
 const NOW = 1_700_000_000_000;
@@ -32,22 +25,19 @@ const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime:
 let server: FetchMock;
 // The opener's reload is handed over anyway, to show that sending never runs it.
 let openerRefresh: jest.Mock;
-let props: ScreenProps<NoParams>;
 
-async function renderForm() {
+function renderForm() {
   openerRefresh = jest.fn();
-  props = {
-    navigation: { canGoBack: () => true, goBack: jest.fn() },
-    route: { key: 'f', name: 'Feedback', params: { refresh: openerRefresh } },
-  } as unknown as ScreenProps<NoParams>;
-  renderWithProviders(<Feedback {...props} />, { preloadedState: { token: { token: TOKEN } } });
-  await flush();
+  const params = { refresh: openerRefresh } as unknown as NoParams;
+  return renderScreen('Feedback', { params, preloadedState: { token: { token: TOKEN } } });
 }
 
 const submit = () => screen.queryByTestId('feedback.submit');
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
+  swapFacility(imagePicker, { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
+  swapFacility(objectStore, testStore);
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
@@ -69,7 +59,7 @@ describe('Feedback', () => {
   });
 
   it('lists photos as their uploads finish, names a failed one, holds "提交" meanwhile and sends the keys in list order', async () => {
-    await renderForm();
+    const app = await renderForm();
     fireEvent.press(screen.getByTestId('feedback.type.1'));
     fireEvent.changeText(screen.getByTestId('feedback.content'), '闪退了');
     server.on(bucketPath('a.jpg'), '', { delayMs: 40 }).fail(bucketPath('b.jpg'), 400).on(bucketPath('c.jpg'), '', { delayMs: 10 });
@@ -100,9 +90,9 @@ describe('Feedback', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('反馈提交成功');
     expect(submit()).toBeDisabled();
     await wait(1000);
-    expect(props.navigation.goBack).not.toHaveBeenCalled();
+    expect(app.stack()).toEqual([PROBE_ROUTE, 'Feedback']);
     await wait(1000);
-    expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual([PROBE_ROUTE]);
     expect(openerRefresh).not.toHaveBeenCalled();
   });
 
@@ -113,8 +103,7 @@ describe('Feedback', () => {
     server.on(bucketPath('a.jpg'), '');
     jest.mocked(imagePicker.openLibrary).mockResolvedValueOnce([photo('a.jpg')]);
     fireEvent.press(screen.getByTestId('feedback.add'));
-    await flush();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('feedback.photo.0'));
     expect(screen.queryByTestId('feedback.photo.0')).toBeNull();
 

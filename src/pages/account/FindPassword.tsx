@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
+import { useLockedPress } from '@/common/useLockedPress';
 
 import { CodeFormRows, formStyles, MainButton, TypeTabs } from './forms/FormRows';
 import { modify_password } from './forms/codeFormActions';
@@ -26,8 +27,9 @@ export function FindPassword(props: ScreenProps<CodeFormParams>) {
     setPassword('');
   };
 
+  const lock = useLockedPress();
   const submit = () =>
-    void modify_password(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token);
+    lock.run(() => modify_password(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token));
 
   return (
     <View style={formStyles.page} testID="findPassword">
@@ -35,7 +37,7 @@ export function FindPassword(props: ScreenProps<CodeFormParams>) {
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <TypeTabs tabs={TABS} current={find_password_type} onChange={change_find_password_type} testID="findPassword" />
         <CodeFormRows {...rowsProps} testID="findPassword" />
-        <MainButton title="完成" enabled={enabled} onPress={submit} testID="findPassword.submit" />
+        <MainButton title="完成" enabled={enabled && !lock.busy} onPress={submit} testID="findPassword.submit" />
       </ScrollView>
       <ToastHost />
     </View>

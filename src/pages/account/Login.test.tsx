@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush } from '../../../test-utils';
 import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from '../../../test-utils/accountHarness';
@@ -7,12 +7,8 @@ import { addDeviceEventListener } from '@/store/deviceEvents';
 
 import { USER_RECORD_RETRY_TOAST } from './Login/loginActions';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/index.ts'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { socialTestControls } = require('@/platform/social') as typeof import('@/platform/social/index');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { pushTestControls } = require('@/platform/push') as typeof import('@/platform/push/index');
+import { socialTestControls } from '@/platform/social';
+import { pushTestControls } from '@/platform/push';
 
 const LI = { user_id: 42, family_name: '李', middle_name: '', name: '明', headimage: { domain: 'https://img.example/', image_url: 'a.png' } };
 
@@ -81,6 +77,45 @@ describe('Login', () => {
     expect(screen.getByText('账号或密码错误')).toBeTruthy();
     expect(screen.getByTestId('login.tel').props.value).toBe('138');
     expect(events).toEqual([]);
+  });
+
+  it.each<[string, (m: Server) => void, string]>([
+    ['HTTP 500', (m) => m.fail('User/login_psw'), '网络异常，请稍后重试'],
+    ['a body that is not JSON', (m) => m.raw('User/login_psw', '<html>'), '网络异常，请稍后重试'],
+    ['no connection', (m) => m.drop('User/login_psw'), '网络异常，请稍后重试'],
+    ['code 0 without a message', (m) => m.on('User/login_psw', reply('', 0, '')), '网络异常，请稍后重试'],
+    ['code 1 with data null', (m) => m.on('User/login_psw', reply(null)), '网络异常，请稍后重试'],
+    ['code 1 with a record without an id', (m) => m.on('User/login_psw', reply({ family_name: '李' })), '网络异常，请稍后重试'],
+  ])('a password sign-in answered by %s says so, keeps the fields and signs nobody in', async (_shape, serve, shown) => {
+    serve(server);
+    const app = await startApp();
+    await open('Login');
+    type('login.tel', '13800000000');
+    type('login.password', 'pw');
+    const counterLoads = server.requestsTo('OrderNoRead').length;
+    await press('login.submit');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('login.tel').props.value).toBe('13800000000');
+    expect(screen.getByTestId('login.password').props.value).toBe('pw');
+    expect(app.stack()).toEqual(['ViewPage', 'Login']);
+    expect(app.store.getState().user.user.userid).toBe('');
+    expect(events).toEqual([]);
+    // The "my" tab reloads its counters only for a user who signed in.
+    expect(server.requestsTo('OrderNoRead')).toHaveLength(counterLoads);
+  });
+
+  it('sends one sign-in per press while one is on its way', async () => {
+    server.on('User/login_psw', reply(LI), { delayMs: 30 });
+    await startApp();
+    await open('Login');
+    type('login.tel', '13800000000');
+    type('login.password', 'pw');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await flush();
+    expect(server.requestsTo('User/login_psw')).toHaveLength(1);
+    expect(events).toEqual(['LOGIN_IN', 'REFRESH_ACTIVE_DETAIL']);
   });
 
   it('empties only the password on a type change; an invite code typed for SMS sign-in still goes with a password sign-in', async () => {

@@ -8,6 +8,7 @@ import type { LoginType, ThirdLoginKind } from '@/net/forms/account';
 import { socialBridge } from '@/platform/social';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLockedPress } from '@/common/useLockedPress';
 
 import { get_login_btn_status } from './forms/accountRules';
 import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './forms/FormRows';
@@ -65,8 +66,9 @@ export function Login(props: ScreenProps) {
 
   const get_verify_code = () => void countdown.press(VERIFY_CODE_SENDS.Login, token, tel_text);
 
+  const lock = useLockedPress();
   const submit = () =>
-    void login(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx());
+    lock.run(() => login(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx()));
 
   const icons = SOCIAL_ICONS.filter(([kind]) => kind !== 3 || socialBridge.appleSignInAvailable);
 
@@ -113,7 +115,7 @@ export function Login(props: ScreenProps) {
             testID="login.password"
           />
         )}
-        <MainButton title="登陆" enabled={enabled} onPress={submit} testID="login.submit" />
+        <MainButton title="登陆" enabled={enabled && !lock.busy} onPress={submit} testID="login.submit" />
         <View style={styles.links}>
           {byEmail ? (
             <View />

@@ -8,8 +8,6 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 
 import { badgeText, balanceText } from './MyPage/myPageTables';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
-
 const PLANNER: UserRecord = { user_id: 42, isplanner: 1, audit_face: 2, isvolunteer: 1, audit_idcard: 1, attention_num: 3, fans_num: '5' };
 const TOURIST: UserRecord = { user_id: 42, isplanner: 0, audit_face: 0, isvolunteer: 0, audit_idcard: 0 };
 

@@ -1,24 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
-import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import type { UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
 
-import { PersonalData } from './PersonalData';
 import { NAME_SAVE_DELAY_MS } from './PersonalData/usePersonalData';
-
-jest.mock('@/platform/imagePicker', () => ({
-  imagePicker: {
-    openLibrary: jest.fn(),
-    openCamera: jest.fn(),
-    // Jest's multipart body is the platform's own: a file part goes in as a named blob.
-    appendFile: jest.fn(async (body: FormData, field: string, file: { name: string; type: string }) =>
-      body.append(field, new Blob(['picture'], { type: file.type }), file.name),
-    ),
-  },
-}));
 
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
@@ -38,19 +25,20 @@ const RECORD: UserRecord = {
 
 let server: FetchMock;
 
-const props = { navigation: { canGoBack: () => false, goBack: jest.fn() }, route: { key: 'p', name: 'PersonalData', params: {} } } as unknown as ScreenProps<NoParams>;
-
-async function renderPage() {
-  const utils = renderWithProviders(<PersonalData {...props} />, {
+const renderPage = () =>
+  renderScreen('PersonalData', {
     preloadedState: { token: { token: TOKEN }, user: { user: { username: JSON.stringify('李小明'), avatar: '', userid: 42 } } },
   });
-  await flush();
-  return utils;
-}
 
 const saves = () => server.requestsTo('User/saveuser').map((r) => r.fields.slice(1));
 
 beforeEach(() => {
+  swapFacility(imagePicker, {
+    openLibrary: jest.fn(),
+    openCamera: jest.fn(),
+    // Jest's multipart body is the platform's own: a file part goes in as a named blob.
+    appendFile: async (body, field, file) => body.append(field, new Blob(['picture'], { type: file.type }) as never, file.name),
+  });
   jest.useFakeTimers();
   server = mockFetch();
   server.on('User/get_user', reply([RECORD]));
@@ -112,16 +100,14 @@ describe('PersonalData', () => {
     const { store } = await renderPage();
     fireEvent.press(screen.getByTestId('personal.avatar'));
     fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
-    await flush();
-    await flush();
+    await settle();
     expect(screen.queryByTestId('personal.avatarSheet')).toBeNull();
     expect(screen.getByTestId('toast')).toHaveTextContent('图片审核中');
     expect(store.getState().user.user.avatar).toBe('');
 
     fireEvent.press(screen.getByTestId('personal.avatar'));
     fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
-    await flush();
-    await flush();
+    await settle();
     const upload = server.requestsTo('Upload/upload')[0]!;
     expect(upload.fields).toEqual([['token', TOKEN], ['file', { name: 'image.png' }]]);
     expect(imagePicker.appendFile).toHaveBeenCalledWith(expect.anything(), 'file', {
@@ -133,5 +119,44 @@ describe('PersonalData', () => {
     expect(saves()).toEqual([[['head_image', '77']], [['head_image', '77']]]);
     expect(store.getState().user.user.avatar).toBe(JSON.stringify('http://pics/new.png'));
     expect(await AsyncStorage.getItem('avatar')).toBe(JSON.stringify('http://pics/new.png'));
+  });
+
+  it.each<[string, (m: FetchMock) => void]>([
+    ['HTTP 500', (m) => m.fail('User/get_user')],
+    ['a body that is not JSON', (m) => m.raw('User/get_user', 'Bad Gateway')],
+    ['no connection', (m) => m.drop('User/get_user')],
+    ['code 0', (m) => m.on('User/get_user', reply('', 0, '请重新登录'))],
+    ['data null', (m) => m.on('User/get_user', reply(null))],
+    ['an empty list', (m) => m.on('User/get_user', reply([]))],
+  ])('with the record answered by %s it offers a reload, saves nothing and keeps the user signed in', async (_shape, serve) => {
+    server.clear();
+    serve(server);
+    const { store } = await renderPage();
+    expect(screen.getByTestId('personal.failed')).toHaveTextContent(/网络异常，请稍后重试/);
+    expect(screen.getByTestId('personal.name').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('personal.sex'));
+    fireEvent.press(screen.getByTestId('personal.sexSheet.female'));
+    await pause();
+    await flush();
+    expect(saves()).toEqual([]);
+    expect(store.getState().user.user).toEqual({ username: JSON.stringify('李小明'), avatar: '', userid: 42 });
+
+    server.clear();
+    server.on('User/get_user', reply([RECORD]));
+    fireEvent.press(screen.getByTestId('personal.failed'));
+    await flush();
+    expect(screen.queryByTestId('personal.failed')).toBeNull();
+    expect(screen.getByTestId('personal.name').props.value).toBe('小明');
+  });
+
+  it('keeps the session id when the record it saved a name for carries none', async () => {
+    server.clear();
+    server.on('User/get_user', reply([{ family_name: '李', name: '小明' }])).on('User/saveuser', reply(''));
+    const { store } = await renderPage();
+    fireEvent.changeText(screen.getByTestId('personal.name'), '小红');
+    await pause();
+    await flush();
+    expect(saves()).toEqual([[['name', '小红']]]);
+    expect(store.getState().user.user).toMatchObject({ username: JSON.stringify('李小红'), userid: 42 });
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { Sheet, SheetRow } from '@/common/Sheet';
@@ -94,6 +95,12 @@ export function PersonalData(props: ScreenProps<NoParams>) {
     <View style={styles.page} testID="personal">
       <ScreenHeader title="个人资料" testID="personal" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView keyboardShouldPersistTaps="handled">
+        {data.loadFailed ? (
+          <Pressable style={styles.failed} onPress={() => void data.reload()} testID="personal.failed">
+            <Text style={styles.failedText}>{NO_REPLY_TEXT}</Text>
+            <Text style={[styles.failedText, { color: theme }]}>重新加载</Text>
+          </Pressable>
+        ) : null}
         <ProfileRow label="头像" arrow onPress={() => setSheet('avatar')} testID="personal.avatar">
           <ImageWithPlaceholder source={avatar !== '' ? avatar : DEFAULT_AVATAR} style={styles.avatar} testID="personal.avatar.image" />
         </ProfileRow>
@@ -103,7 +110,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
             label={label}
             value={data.parts[field]}
             placeholder={data.parts[field] !== '' ? data.parts[field] : label}
-            onChangeText={(text) => data.changeName(field, text)}
+            onChangeText={data.loaded ? (text) => data.changeName(field, text) : undefined}
             testID={`personal.${field}`}
           />
         ))}
@@ -149,6 +156,8 @@ export function PersonalData(props: ScreenProps<NoParams>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   avatar: { width: 44, height: 44, borderRadius: 22 },
+  failed: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingVertical: 12, backgroundColor: '#fff7f0' },
+  failedText: { fontSize: 14, color: '#666' },
   signOut: { alignItems: 'center', paddingVertical: 20, marginTop: 20, marginBottom: 40 },
   signOutText: { color: '#EE4444', fontSize: 16 },
 });

@@ -3,8 +3,6 @@ import { screen } from '@testing-library/react-native';
 
 import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from '../../../test-utils/accountHarness';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.ts'));
-
 let server: Server;
 let recorder: ReturnType<typeof recordSignInEvents>;
 let events: string[];

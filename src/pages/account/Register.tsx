@@ -7,6 +7,7 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
+import { useLockedPress } from '@/common/useLockedPress';
 
 import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './forms/FormRows';
 import { register, showAgreementPage } from './forms/codeFormActions';
@@ -39,13 +40,14 @@ export function Register(props: ScreenProps<CodeFormParams>) {
 
   const selectProtocol = () => setSelected((selected) => !selected);
 
+  const lock = useLockedPress();
   const submit = () =>
-    void register(
+    lock.run(() => register(
       register_type,
       { tel: tel_text, email: email_text, code: verify_code_text, password: password_text, inviteCode: invitate_code_text },
       is_selected_protocol,
       { dispatch, token },
-    );
+    ));
 
   return (
     <View style={formStyles.page} testID="register">
@@ -54,7 +56,7 @@ export function Register(props: ScreenProps<CodeFormParams>) {
         <TypeTabs tabs={TABS} current={register_type} onChange={changeType} testID="register" />
         <CodeFormRows {...rowsProps} testID="register" />
         <FieldRow value={invitate_code_text} onChangeText={setInviteCode} placeholder="请输入您的邀请码(选填)" testID="register.invite" />
-        <MainButton title="注册" enabled={enabled} onPress={submit} testID="register.submit" />
+        <MainButton title="注册" enabled={enabled && !lock.busy} onPress={submit} testID="register.submit" />
         <View style={styles.agreement}>
           <Pressable
             onPress={selectProtocol}

@@ -1,29 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { NoParams, ScreenProps } from '@/app/navigation/types';
-import type { SyncOutcome, UpdateClient, UpdateInfo } from '@/platform/updates';
+import * as alerts from '@/platform/alert';
+import { updateClient, type SyncOutcome, type UpdateClient, type UpdateInfo } from '@/platform/updates';
 import { UPDATE_DIALOG } from '@/platform/updates/updateDialog';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 import type { SessionUser } from '@/store/types';
 
-import { Setting } from './Setting';
 import { manualUpdateCheck } from './Setting/manualUpdateCheck';
-
-const updates: { client: UpdateClient | null } = { client: null };
-jest.mock('@/platform/updates', () => ({
-  get updateClient() {
-    return updates.client;
-  },
-}));
 
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
 const SIGNED_IN: SessionUser = { username: JSON.stringify('李小明'), avatar: '', userid: 42 };
-const props = { navigation: { canGoBack: () => true, goBack: jest.fn() }, route: { key: 's', name: 'Setting' } } as unknown as ScreenProps<NoParams>;
 
 let server: FetchMock;
 
@@ -73,16 +63,16 @@ describe('the manual update check', () => {
 
 describe('Setting', () => {
   it('offers account deletion only to a signed-in user', async () => {
-    renderWithProviders(<Setting {...props} />, { preloadedState: { token: { token: TOKEN } } });
+    await renderScreen('Setting', { preloadedState: { token: { token: TOKEN } } });
     expect(screen.getByText('检查版本更新')).toBeTruthy();
     expect(screen.queryByTestId('setting.delete')).toBeNull();
   });
 
   it('shows the indicator until the service answers, then says there is nothing newer', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(alerts, 'showAlert');
     let answer: (u: UpdateInfo | null) => void = () => undefined;
-    updates.client = { ...fakeClient(null), checkForUpdate: jest.fn(() => new Promise<UpdateInfo | null>((r) => (answer = r))) };
-    renderWithProviders(<Setting {...props} />);
+    swapFacility(updateClient, { ...fakeClient(null), checkForUpdate: jest.fn(() => new Promise<UpdateInfo | null>((r) => (answer = r))) });
+    await renderScreen('Setting');
     fireEvent.press(screen.getByTestId('setting.update'));
     expect(screen.getByTestId('setting.checking')).toBeTruthy();
     answer(null);
@@ -93,20 +83,19 @@ describe('Setting', () => {
   });
 
   it('deletes the account after asking, and then ends the session as a sign-out does', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(alerts, 'showAlert');
     jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
     const events: string[] = [];
     const sub = addDeviceEventListener('LOGIN_OUT', () => events.push('LOGIN_OUT'));
     server.on('UserC', reply('', 0, '有未完成的订单'), { once: true }).on('UserC', reply('')).on('Index/token', reply('anon-9'));
-    const { store } = renderWithProviders(<Setting {...props} />, { preloadedState: { token: { token: TOKEN }, user: { user: SIGNED_IN } } });
+    const { store } = await renderScreen('Setting', { preloadedState: { token: { token: TOKEN }, user: { user: SIGNED_IN } } });
 
     const confirm = async () => {
       fireEvent.press(screen.getByTestId('setting.delete'));
       const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1]!;
       expect([title, message, buttons!.map((b) => b.text)]).toEqual(['温馨提示', '注销后该账号将不能再使用，您确定要注销该账号吗?', ['取消', '确定']]);
       buttons![1]!.onPress!();
-      await flush();
-      await flush();
+      await settle();
     };
     await confirm();
     expect(screen.getByTestId('toast')).toHaveTextContent('有未完成的订单');

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
-import { experienceRow, pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
-
-import { ActiveList } from './ActiveList';
+import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
 const PATH = 'ActivityListUserTwo';
 let server: FetchMock;
@@ -36,7 +34,7 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 describe('ActiveList', () => {
   it('loads page 1 on open with the token and empty filters, and draws one card per row', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     expect(asked()).toHaveLength(1);
     expect(server.requestsTo(PATH)[0]!.fields).toHaveLength(17);
     expect(asked()[0]).toMatchObject({ token: 'tk', page: '1', sort: '', kind_id: '', keywords: '', max_person_num: '' });
@@ -45,7 +43,7 @@ describe('ActiveList', () => {
 
   it('searches by the typed words when the field is left, and by each picked option', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     fireEvent.changeText(screen.getByTestId('activelist.search'), '徒步');
     await flush();
     expect(asked()).toHaveLength(1);
@@ -64,7 +62,7 @@ describe('ActiveList', () => {
   it('appends further pages after a scroll gesture, asks a failed page again and stops after an empty page', async () => {
     server.on(PATH, pageOf(1), { once: true }).fail(PATH, 500, { once: true }).on(PATH, pageOf(2), { once: true });
     server.on(PATH, pagedReply([]), { once: true }).on(PATH, pageOf(9));
-    const { store } = await renderScreen(ActiveList);
+    const { store } = await renderDiscoverScreen('ActiveList');
     const rowCount = () => (store.getState().activelist.activelist?.items?.data.data as { data: unknown[] }).data.length;
 
     fireEvent(screen.getByTestId('activelist.grid'), 'endReached');
@@ -91,7 +89,7 @@ describe('ActiveList', () => {
     server.on(PATH, pageOf(1), { once: true });
     server.on(PATH, pagedReply([{ ...experienceRow(500), title: '旧筛选' }]), { once: true, delayMs: 80 });
     server.on(PATH, pagedReply([{ ...experienceRow(600), title: '新筛选' }]), { delayMs: 10 });
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     await pick(0, 1);
     await pick(0, 2);
     await wait(120);
@@ -102,14 +100,14 @@ describe('ActiveList', () => {
 
   it('opens the experience page with the row id as table_id', async () => {
     answerPages();
-    const { goPage } = await renderScreen(ActiveList);
+    const { goPage } = await renderDiscoverScreen('ActiveList');
     fireEvent.press(screen.getByTestId('activelist.card.3'));
     expect(goPage).toHaveBeenCalledWith({ table_id: 1003 }, 'ActiveDetail');
   });
 
   it('keeps the panel choices for every later request; 清除全部 clears them without loading', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     fireEvent.press(screen.getByTestId('activelist.filter.header.3'));
     fireEvent.press(screen.getByTestId('filterpanel.overdue.0'));
     fireEvent.press(screen.getByTestId('filterpanel.people.plus'));
@@ -139,7 +137,7 @@ describe('ActiveList', () => {
 
   it('filters by the confirmed region, labels the header and clears it with the close mark', async () => {
     answerPages();
-    await renderScreen(ActiveList);
+    await renderDiscoverScreen('ActiveList');
     fireEvent.press(screen.getByTestId('activelist.filter.header.2'));
     await flush();
     fireEvent.press(screen.getByTestId('activelist.region.confirm'));

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
-import { experienceRow, pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
+import { advanceTimers, flush, mockFetch, PROBE_ROUTE, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 import { geolocation } from '@/platform/map';
 import { MapSurface } from '@/platform/map/MapSurface';
-
-import { GlobalMap } from './GlobalMap';
 
 const PATH = 'ActivityListUserTwo';
 let server: FetchMock;
@@ -39,9 +37,7 @@ const mapCentre = () => screen.UNSAFE_getByType(MapSurface).props.center;
 
 /** Runs a layer's closing animation out (the tests run on fake timers), and expects it gone. */
 async function closed(testID: string) {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
+  await advanceTimers(1000);
   expect(screen.queryByTestId(testID)).toBeNull();
 }
 
@@ -72,7 +68,7 @@ async function scrollToEnd() {
 describe('GlobalMap', () => {
   it('searches on open with the seven start fields and shows where the phone is', async () => {
     answerPages();
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     expect(server.requestsTo(PATH)[0]!.fields).toEqual([
       ['token', 'tk'],
       ['page', '1'],
@@ -89,7 +85,7 @@ describe('GlobalMap', () => {
   it('without a position shows the chosen city, or 城市, and the failure text; a city chosen is searched', async () => {
     jest.spyOn(geolocation, 'getCurrentPosition').mockRejectedValue(new Error('position unavailable'));
     answerPages();
-    const { goPage } = await renderScreen(GlobalMap);
+    const { goPage } = await renderDiscoverScreen('GlobalMap');
     expect(screen.getByTestId('globalmap.city.text')).toHaveTextContent('城市');
     expect(screen.getByTestId('globalmap.address')).toHaveTextContent('当前街道定位失败');
 
@@ -104,7 +100,7 @@ describe('GlobalMap', () => {
 
   it('keeps the located country on the city button after a city is chosen, and sends the city', async () => {
     answerPages();
-    const { goPage } = await renderScreen(GlobalMap);
+    const { goPage } = await renderDiscoverScreen('GlobalMap');
     fireEvent.press(screen.getByTestId('globalmap.city'));
     act(() => (goPage.mock.calls[0]![0] as { callback: (name: string) => void }).callback('大理'));
     await flush();
@@ -114,7 +110,7 @@ describe('GlobalMap', () => {
 
   it('centres on the only result and draws its one marker; a tap opens the sheet there and a card opens the experience', async () => {
     server.on(PATH, pagedReply([{ ...mapRow(0), is_discount: 1, price_discount_concat: '9,8.50', is_differ: 1 }]));
-    const { goPage } = await renderScreen(GlobalMap);
+    const { goPage } = await renderDiscoverScreen('GlobalMap');
     expect(mapCentre()).toEqual({ latitude: 25.6985, longitude: 100.1705 });
     fireEvent(screen.getByTestId('globalmap.map'), 'layout', SURFACE);
     expect(screen.queryAllByTestId(/^globalmap\.map\.marker\.\d+$/)).toHaveLength(1);
@@ -132,7 +128,7 @@ describe('GlobalMap', () => {
 
   it('opens the sheet at the tapped marker and closes it from the backdrop', async () => {
     server.on(PATH, pagedReply(rowsFrom(mapRow, 0, 3)));
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     fireEvent(screen.getByTestId('globalmap.map'), 'layout', SURFACE);
     fireEvent.press(screen.getByTestId('globalmap.map.marker.1'));
     await flush();
@@ -143,7 +139,7 @@ describe('GlobalMap', () => {
 
   it('with no results stays on the chosen city without markers, and list mode shows 暂无体验', async () => {
     server.on(PATH, pageOf(1), { once: true }).on(PATH, pagedReply([]));
-    const { goPage } = await renderScreen(GlobalMap);
+    const { goPage } = await renderDiscoverScreen('GlobalMap');
     fireEvent.press(screen.getByTestId('globalmap.city'));
     act(() => (goPage.mock.calls[0]![0] as { callback: (name: string) => void }).callback('杭州'));
     await flush();
@@ -156,7 +152,7 @@ describe('GlobalMap', () => {
 
   it('keeps filters, rows and the chosen sort title across mode switches', async () => {
     answerPages();
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     await toListMode();
     expect(screen.queryAllByTestId(/^globalmap\.list\.card\.\d+$/)).toHaveLength(10);
     await pickSort(2);
@@ -173,7 +169,7 @@ describe('GlobalMap', () => {
 
   it('stores each count at once: two pluses and the backdrop search nothing, the next sort pick sends 2', async () => {
     answerPages();
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     await toListMode();
     await openPeopleCount();
     expect(screen.getByTestId('peoplecount.count')).toHaveTextContent('0');
@@ -200,7 +196,7 @@ describe('GlobalMap', () => {
 
   it('the filter panel reports its choices, clears them without searching and searches on 显示结果', async () => {
     answerPages();
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     await toListMode();
     fireEvent.press(screen.getByTestId('globalmap.filter.header.2'));
     fireEvent.press(screen.getByTestId('mapfilter.language.1'));
@@ -219,7 +215,7 @@ describe('GlobalMap', () => {
   it('pages the grid after a search: page 2 next, a failed page again, nothing after an empty page', async () => {
     server.on(PATH, pageOf(1), { once: true }).on(PATH, pageOf(1), { once: true });
     server.fail(PATH, 500, { once: true }).on(PATH, pageOf(2), { once: true }).on(PATH, pagedReply([]), { once: true });
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     await toListMode();
     await pickSort(1); // a new first page from the screen's search
     const cards = () => screen.queryAllByTestId(/^globalmap\.list\.card\.\d+$/).length;
@@ -237,7 +233,7 @@ describe('GlobalMap', () => {
   it('shows 加载更多 while a later page is on its way, once a later page has brought rows', async () => {
     server.on(PATH, pageOf(1), { once: true }).on(PATH, pageOf(2), { once: true });
     server.on(PATH, pageOf(3), { delayMs: 50 });
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     await toListMode();
     await scrollToEnd();
     expect(asked().map((f) => f.page)).toEqual(['1', '2']);
@@ -245,10 +241,7 @@ describe('GlobalMap', () => {
     fireEvent(screen.getByTestId('globalmap.list'), 'endReached');
     await flush();
     expect(screen.getByTestId('globalmap.list.footer')).toHaveTextContent('加载更多');
-    await act(async () => {
-      jest.advanceTimersByTime(60);
-    });
-    await flush();
+    await advanceTimers(60);
     expect(screen.queryByTestId('globalmap.list.footer')).toBeNull();
     // Later pages stay in the grid: the map keeps the screen's ten markers.
     await toListMode();
@@ -260,21 +253,18 @@ describe('GlobalMap', () => {
     server.on(PATH, pageOf(1), { once: true });
     server.on(PATH, pagedReply([{ ...mapRow(50), title: '旧筛选' }]), { once: true, delayMs: 80 });
     server.on(PATH, pagedReply([{ ...mapRow(60), title: '新筛选' }]), { delayMs: 10 });
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     await toListMode();
     await pickSort(1);
     await pickSort(2);
-    await act(async () => {
-      jest.advanceTimersByTime(120);
-    });
-    await flush();
+    await advanceTimers(120);
     expect(screen.getByText('新筛选')).toBeTruthy();
     expect(screen.queryByText('旧筛选')).toBeNull();
   });
 
   it('a failed search or another code leaves the rows as they were, without a message', async () => {
     server.on(PATH, pageOf(1), { once: true }).on(PATH, { code: 0, msg: '失败', data: '' }, { once: true }).fail(PATH, 500);
-    await renderScreen(GlobalMap);
+    await renderDiscoverScreen('GlobalMap');
     await toListMode();
     await pickSort(1);
     await pickSort(2);
@@ -284,7 +274,7 @@ describe('GlobalMap', () => {
 
   it('the list-mode cards show the row’s own tags and open the experience', async () => {
     server.on(PATH, pagedReply([{ ...mapRow(0), is_discount: 1, price_discount_concat: '9,8.50', is_combine: 1 }, mapRow(1)]));
-    const { goPage } = await renderScreen(GlobalMap);
+    const { goPage } = await renderDiscoverScreen('GlobalMap');
     await toListMode();
     expect(screen.getByText('8.5折起')).toBeTruthy();
     expect(screen.getByText('含套餐')).toBeTruthy();
@@ -296,8 +286,8 @@ describe('GlobalMap', () => {
 
   it('goes back without refresh', async () => {
     answerPages();
-    const { navigation } = await renderScreen(GlobalMap);
+    const { stack } = await renderDiscoverScreen('GlobalMap');
     fireEvent.press(screen.getByTestId('globalmap.back'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(stack()).toEqual([PROBE_ROUTE]);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { experienceRow, pagedReply, rowsFrom } from '../../../test-utils/discoverFixtures';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { DataStore } from '@/net/DataStore';
@@ -35,8 +35,7 @@ function answerHome({ discount = [{ price_discount: 8 }, { price_discount: '8' }
 async function renderHome(token = 'tk', language = 1) {
   const goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
   const utils = renderWithProviders(<HomePage />, { preloadedState: { token: { token }, language: { language } } as never });
-  await flush();
-  await flush();
+  await settle();
   return { ...utils, goPage };
 }
 
@@ -133,6 +132,35 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
     expect(screen.queryByTestId('home.special.tile.1')).toBeNull();
     expect(store.getState().token.token).toBe('');
+  });
+
+  it('sends no "null" token when Index/token answers without one, and loads the offers once the session has a token', async () => {
+    // The first route of a path answers; the fixture's token comes after this one.
+    server.on('Index/token', ok(null));
+    answerHome({ discount: [{ price_discount: 7 }] });
+    const { store } = await renderHome('');
+    await flush();
+    expect(server.requestsTo('DiscountTwo')).toHaveLength(0);
+    expect(screen.queryByTestId('home.special')).toBeNull();
+    act(() => {
+      store.dispatch(InitToken('tk'));
+    });
+    await flush();
+    expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['tk']);
+    expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
+  });
+
+  it('asks for the offers once when the session then takes the same anonymous token', async () => {
+    server.on('DiscountTwo', ok([{ price_discount: 7 }]), { delayMs: 30 });
+    answerHome();
+    const { store } = await renderHome('');
+    act(() => {
+      store.dispatch(InitToken('anon-1'));
+    });
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await flush();
+    expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['anon-1']);
+    expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
   });
 
   it('loads a city only once its tab is first shown, by a tap or a swipe', async () => {

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
-import { pagedReply, renderScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
-
-import { StoryList } from './StoryList';
+import { pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
 const PATH = 'Story/story_list';
 const story = (n: number) => ({
@@ -27,7 +25,7 @@ const asked = () => server.requestsTo(PATH).map((r) => r.form);
 
 describe('StoryList', () => {
   it('loads page 1 with empty filters in the server order, then sorts and pages with the chosen sort', async () => {
-    await renderScreen(StoryList);
+    await renderDiscoverScreen('StoryList');
     expect(server.requestsTo(PATH)[0]!.fields).toEqual([
       ['token', 'tk'],
       ['keywords', ''],
@@ -53,7 +51,7 @@ describe('StoryList', () => {
   });
 
   it('labels a confirmed region whose province is its city with country, province and city', async () => {
-    await renderScreen(StoryList);
+    await renderDiscoverScreen('StoryList');
     fireEvent.press(screen.getByTestId('storylist.filter.header.1'));
     await flush();
     fireEvent.press(screen.getByTestId('storylist.region.confirm'));
@@ -63,7 +61,7 @@ describe('StoryList', () => {
   });
 
   it('searches when the box is left, and opens a story from its card', async () => {
-    const { goPage } = await renderScreen(StoryList);
+    const { goPage } = await renderDiscoverScreen('StoryList');
     fireEvent.changeText(screen.getByTestId('storylist.search'), '古城');
     expect(asked()).toHaveLength(1);
     fireEvent(screen.getByTestId('storylist.search'), 'blur');
@@ -76,7 +74,7 @@ describe('StoryList', () => {
   it('shows the fallback pictures for a story without a cover picture or an author picture', async () => {
     server.clear();
     server.on(PATH, pagedReply([{ story_id: 1, title: '无图', cover: { domain: 'https://pic.example/' }, user: {} }]));
-    await renderScreen(StoryList);
+    await renderDiscoverScreen('StoryList');
     expect(screen.getByTestId('storylist.card.0.cover').props.source).toBe(require('@/assets/images/home/error.png'));
     expect(screen.getByTestId('storylist.card.0.avatar').props.source).toBe(require('@/assets/images/home/touxiang.png'));
   });

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
-import { renderScreen } from '../../../test-utils/discoverFixtures';
-
-import { TopSearch } from './TopSearch';
+import { renderDiscoverScreen } from '../../../test-utils/discoverFixtures';
 
 let server: FetchMock;
 beforeEach(() => {
@@ -16,7 +14,7 @@ const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ activ
 describe('TopSearch', () => {
   it('asks the ranking with the token alone, colours the first three places and opens a row', async () => {
     server.on('PopularAct', { code: 1, msg: '', data: rows(5) });
-    const { goPage } = await renderScreen(TopSearch);
+    const { goPage } = await renderDiscoverScreen('TopSearch');
     expect(server.requestsTo('PopularAct')[0]!.fields).toEqual([['token', 'tk']]);
     const colour = (i: number) => screen.getByTestId(`topsearch.row.${i}.place`).props.style.flat().find((s: { color?: string }) => s?.color).color;
     expect([0, 1, 2, 3, 4].map(colour)).toEqual(['#d81e06', '#d81e06', '#d81e06', 'orange', 'orange']);
@@ -29,14 +27,14 @@ describe('TopSearch', () => {
     ['a failed request', () => server.fail('PopularAct', 500)],
   ])('shows the picture and the band alone after %s', async (_name, answer) => {
     answer();
-    await renderScreen(TopSearch);
+    await renderDiscoverScreen('TopSearch');
     expect(screen.getByText('实时热点,每一小时更新一次')).toBeTruthy();
     expect(screen.queryByTestId('topsearch.row.0')).toBeNull();
   });
 
   it('fades the title bar in over the first 120 points while the back arrow always shows', async () => {
     server.on('PopularAct', { code: 1, msg: '', data: rows(2) });
-    await renderScreen(TopSearch);
+    await renderDiscoverScreen('TopSearch');
     const titleOpacity = () => screen.getByTestId('topsearch.title').props.style.flat().find((s: { opacity?: number }) => s && 'opacity' in s).opacity;
     expect(titleOpacity()).toBe(0);
     fireEvent.scroll(screen.getByTestId('topsearch.scroll'), { nativeEvent: { contentOffset: { y: 60 } } });

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, hardwareBack, mockFetch, renderApp, type FetchMock, type RecordedRequest } from '../../../test-utils';
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
+import { flush, hardwareBack, mockFetch, settle, startOnMain, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
@@ -38,13 +37,7 @@ function serveExperiences(records: Record<number, object>, slots: Record<number,
 }
 
 async function appOnMain({ signedIn = true } = {}) {
-  await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
-  const app = renderApp();
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
-  await flush();
+  const app = await startOnMain();
   if (signedIn) {
     act(() => {
       app.store.dispatch(InitToken('t'));
@@ -57,7 +50,7 @@ async function appOnMain({ signedIn = true } = {}) {
 
 async function openExperience(id: number, mode?: 'push') {
   act(() => NavigatorUtils.goPage({ table_id: id }, 'ActiveDetail', mode));
-  for (let i = 0; i < 4; i += 1) await flush();
+  await settle();
 }
 
 beforeEach(() => {
@@ -117,7 +110,7 @@ describe('opening the experience page', () => {
     expect(screen.getByTestId('detail.bar.notBookable')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail.retry'));
     expect(screen.getByTestId('detail.loading')).toBeTruthy();
-    for (let i = 0; i < 4; i += 1) await flush();
+    await settle();
     expect(screen.getByTestId('detail.title.text')).toHaveTextContent('体验1000');
     app.unmount();
   });
@@ -149,7 +142,7 @@ describe('similar experiences', () => {
     await openExperience(1000);
     expect(screen.getByTestId('detail.similar.0')).toHaveTextContent(/暂已过期/);
     fireEvent.press(screen.getByTestId('detail.similar.0'));
-    for (let i = 0; i < 4; i += 1) await flush();
+    await settle();
     expect(app.stack()).toEqual(['ViewPage', 'ActiveDetail', 'ActiveDetail']);
     expect(app.store.getState().slot.slot).toEqual([expect.objectContaining({ slot_id: 2 })]);
 

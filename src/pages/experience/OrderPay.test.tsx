@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { flush, mockFetch, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { appWithDraft, DRAFT, FAMILY, HOUSES, ok, open, press, priced, refused, toastShown } from '../../../test-utils/bookingHarness';
 import { paymentTestControls } from '@/platform/payment';
 import type { BookingDraft } from '@/store/types';
-
-// The browser's pay sheet and alert host stand in for the payment apps and system alerts.
-jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.tsx'));
 
 const BOOKED: BookingDraft = {
   ...DRAFT,
@@ -42,6 +38,8 @@ function serve({ user = BOUND_WITH_PASSWORD as object | null, book_whole = 0, wh
 
 async function openPay(draft: BookingDraft = BOOKED) {
   const app = await appWithDraft(draft);
+  // The home tab below asks for its offers again with the new token; those are not counted here.
+  await flush();
   fetchMock.requests.length = 0;
   await open('OrderPay');
   return app;
@@ -159,8 +157,7 @@ describe('OrderPay', () => {
     await confirm();
     expect(input().props.value).toBe('');
     fireEvent.changeText(input(), '123456');
-    await flush();
-    await flush();
+    await settle();
     expect(fetchMock.requestsTo('OrderAddTwo')).toHaveLength(2);
     expect(app.stack().at(-1)).toBe('OrderPage');
     expect(app.stackParams().at(-1)).toEqual({ initPage: 0, is_from_pay: true });
@@ -226,5 +223,24 @@ describe('OrderPay', () => {
     expect(toastShown('该时段已满')).toBe(true);
     expect(paymentTestControls.pending).toHaveLength(0);
     expect(app.stack().at(-1)).toBe('OrderPay');
+  });
+
+  it.each<[string, (m: FetchMock) => void]>([
+    ['HTTP 500', (m) => m.fail('OrderAddTwo', 500, { once: true })],
+    ['a body that is not JSON', (m) => m.raw('OrderAddTwo', '<html>')],
+    ['no connection', (m) => m.drop('OrderAddTwo', { once: true })],
+    ['code 0 without a message', (m) => m.on('OrderAddTwo', refused(''), { once: true })],
+  ])('an order answered by %s says so, leaves the form as it was and can be sent again', async (_shape, serveOrder) => {
+    serve();
+    serveOrder(fetchMock);
+    fetchMock.on('OrderAddTwo', WX);
+    const app = await openPay();
+    await press('booking.pay.method.wechat');
+    await confirm();
+    expect(toastShown('网络异常，请稍后重试')).toBe(true);
+    expect(app.stack().at(-1)).toBe('OrderPay');
+    expect(screen.getByTestId('booking.pay.bar.button')).not.toBeDisabled();
+    await confirm();
+    expect(fetchMock.requestsTo('OrderAddTwo').map((r) => r.form.pay_type)).toEqual(['1', '1']);
   });
 });

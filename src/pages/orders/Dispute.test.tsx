@@ -32,7 +32,8 @@ describe('Dispute', () => {
   });
 
   it('opens the confirmation first and then tells the details to reload; one filing per tap', async () => {
-    fetchMock.on('DisputeSTwo', ok(''), { delayMs: 20 });
+    let answer: () => void = () => undefined;
+    fetchMock.on('DisputeSTwo', ok(''), { until: new Promise<void>((resolve) => (answer = resolve)) });
     const app = await openDispute();
     const seenOn: string[] = [];
     const listener = addDeviceEventListener('REFRESH_ORDER_DETAIL', () => seenOn.push(app.stack().at(-1)!));
@@ -40,7 +41,7 @@ describe('Dispute', () => {
     type('dispute.opinion', '希望退还一半费用');
     await press('dispute.submit');
     await press('dispute.submit');
-    await act(() => new Promise((r) => setTimeout(r, 40)));
+    answer();
     await settle();
     listener.remove();
     expect(fetchMock.requestsTo('DisputeSTwo')).toHaveLength(1);

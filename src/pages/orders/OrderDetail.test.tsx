@@ -7,9 +7,6 @@ import { emitDeviceEvent } from '@/store/deviceEvents';
 import type { OrderRecord } from './records/orderRecords';
 import { ok, open, openApp, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
-// The browser's pay sheet stands in for the payment apps.
-jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));
-
 const ORDER: OrderRecord = {
   order_id: 9,
   order_no: 'ZV202606050001',

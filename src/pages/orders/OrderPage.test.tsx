@@ -5,9 +5,6 @@ import { paymentTestControls } from '@/platform/payment';
 
 import { ok, open, openApp, page, press, settle } from '../../../test-utils/ordersApp';
 
-// The browser's pay sheet stands in for the payment apps.
-jest.mock('@/platform/payment', () => jest.requireActual('@/platform/payment/index.tsx'));
-
 const orderRow = (n: number, fields: object = {}) => ({
   order_id: 8000 + n,
   activity_id: 1000 + n,

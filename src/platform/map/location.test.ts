@@ -1,3 +1,5 @@
+import { settle } from '../../../test-utils';
+
 import { geocoder, geolocation, getDistance, placeSearch } from './index';
 import { hitsFromNative, placeFromNative } from './location.native';
 import { parseLocationSetting, settingGeolocation } from './standInLocation';
@@ -88,9 +90,6 @@ describe('answers of the map SDK module', () => {
 
 describe('the map SDK modules, where the build links them', () => {
   const { NativeModules } = require('react-native') as typeof import('react-native');
-  const settle = async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  };
   afterEach(() => {
     delete NativeModules.BaiduGeolocationModule;
     delete NativeModules.BaiduPoiSearchModule;

@@ -5,8 +5,8 @@ import type { NetStatus, NetworkWatch } from './types';
 // Only the platform's own connection state is wanted: no reachability probes to outside hosts.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-// An unknown reachability (null) counts as connected, as the app starts.
-const toStatus = (state: NetInfoState): NetStatus => ({ type: state.type, isConnected: state.isConnected !== false });
+// Passed on as the platform gives it: an unknown state (null) stays unknown.
+export const toStatus = (state: { type: NetInfoState['type'] | string; isConnected: boolean | null }): NetStatus => ({ type: state.type, isConnected: state.isConnected });
 
 /** The platform's network information (browser: the online/offline events). */
 export const networkWatch: NetworkWatch = {

@@ -1,7 +1,8 @@
 /** The network state as the platform reports it. */
 export interface NetStatus {
   type: string;
-  isConnected: boolean;
+  /** Null while the platform cannot tell yet; unknown is not offline. */
+  isConnected: boolean | null;
 }
 
 export interface NetworkWatch {

@@ -89,6 +89,20 @@ describe('single loaders', () => {
   });
 
   it.each([
+    ['the coming-soon rows, with data null', 'onLoadComming', 'SoonActTwo', { code: 1, msg: '', data: null }],
+    ['the coming-soon rows, with a plain list', 'onLoadComming', 'SoonActTwo', { code: 1, msg: '', data: [{ id: 1 }] }],
+    ['the hot cities, with a paged list', 'onLoadHotCity', 'ScoreHighCityTwo', page(range(1, 1))],
+  ] as const)('a home section hands on but does not keep %s, so the next start asks the network', async (_case, loader, path, bad) => {
+    const url = webUrl(path);
+    const form = buildComingSoonForm('tok');
+    server.on(path, bad);
+    await run(LOADERS[loader](loader, url, form));
+    expect((log[1] as ListAction).items!.data).toEqual(bad);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(await AsyncStorage.getItem(cacheKey(url, form))).toBeNull();
+  });
+
+  it.each([
     ['status 0, 1, "0" and 2', [{ status: 0 }, { status: 1 }, { status: '0' }, { status: 2 }], [{ status: 0 }, { status: '0' }]],
     ['no row list', 'none', []],
   ])('onLoadFriendApply picks the pending requests from rows with %s', async (_case, rows, pending) => {

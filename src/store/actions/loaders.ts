@@ -1,6 +1,6 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { DataStore } from '@/net/DataStore';
+import { DataStore, PAGED_LIST, PLAIN_LIST, RECORD_OR_LIST, type ReplyShape } from '@/net/DataStore';
 import type { RequestForm } from '@/net/forms/form';
 import { log } from '@/common/logger';
 
@@ -71,6 +71,8 @@ interface LoaderRow {
   paths: readonly PathRef[];
   /** Serve a fresh stored answer at once (the home sections). */
   cacheFirst?: true;
+  /** What its readers draw from `data`, when the row serves stored answers: a paged or a plain list. */
+  reads?: 'paged' | 'list';
   /** Calls a failure callback after its failure action. */
   failureCallback?: true;
   /** Picks the pending friend requests into `applyLength`. */
@@ -106,11 +108,11 @@ export const LOADER_TABLE = {
   onLoadWish: { kind: 'single', slice: 'wish', types: [T.WISH_REFRESH, T.LOAD_WISH_SUCCESS, T.LOAD_WISH_FAIL], paths: [home('Comment/collegroup_list')], failureCallback: true },
   onLoadColWish: { kind: 'single', slice: 'colwish', types: [T.ONLOAD_COLWISH, T.ONLOAD_COLWISH_SUCCESS, T.ONLOAD_COLWISH_FAIL], paths: [home('Comment/collegroup_list')] },
   onLoadWishDetail: { kind: 'single', slice: 'wishdetail', types: [T.WISHDETAIL_REFRESH, T.LOAD_WISHDETAIL_SUCCESS, T.LOAD_WISHDETAIL_FIAL], paths: [] },
-  onLoadComming: { kind: 'single', slice: 'comming', types: [T.COMMING_REFRESH, T.LOAD_COMMING_SUCCESS, T.LOAD_COMMING_FAIL], paths: [web('SoonActTwo')], cacheFirst: true },
-  onLoadHotCity: { kind: 'single', slice: 'hotcity', types: [T.HOTCITY_REFRESH, T.LOAD_HOTCITY_SUCCESS, T.LOAD_HOTCITY_FAIL], paths: [web('ScoreHighCityTwo')], cacheFirst: true },
-  onLoadCityItem: { kind: 'single', slice: 'cityitem', types: [T.CITY_ITEM_REFRESH, T.LOAD_CITYITEM_SUCCESS, T.LOAD_CITYITEM_FAIL], paths: [home('Activity/activ_list')], cacheFirst: true },
-  onLoadSelectStory: { kind: 'single', slice: 'selectstory', types: [T.SELECTSTORY_REFRESH, T.LOAD_SELECTSTORY_SUCESS, T.LOAD_SELECTSTORY_FAIL], paths: [home('Story/story_list')], cacheFirst: true },
-  onLoadHistory: { kind: 'single', slice: 'history', types: [T.HISTROY_REFRESH, T.LOAD_HISTROY_SUCCESS, T.LOAD_HISTROY_FAIL], paths: [web('VisitListTwo')], cacheFirst: true },
+  onLoadComming: { kind: 'single', slice: 'comming', types: [T.COMMING_REFRESH, T.LOAD_COMMING_SUCCESS, T.LOAD_COMMING_FAIL], paths: [web('SoonActTwo')], cacheFirst: true, reads: 'paged' },
+  onLoadHotCity: { kind: 'single', slice: 'hotcity', types: [T.HOTCITY_REFRESH, T.LOAD_HOTCITY_SUCCESS, T.LOAD_HOTCITY_FAIL], paths: [web('ScoreHighCityTwo')], cacheFirst: true, reads: 'list' },
+  onLoadCityItem: { kind: 'single', slice: 'cityitem', types: [T.CITY_ITEM_REFRESH, T.LOAD_CITYITEM_SUCCESS, T.LOAD_CITYITEM_FAIL], paths: [home('Activity/activ_list')], cacheFirst: true, reads: 'paged' },
+  onLoadSelectStory: { kind: 'single', slice: 'selectstory', types: [T.SELECTSTORY_REFRESH, T.LOAD_SELECTSTORY_SUCESS, T.LOAD_SELECTSTORY_FAIL], paths: [home('Story/story_list')], cacheFirst: true, reads: 'paged' },
+  onLoadHistory: { kind: 'single', slice: 'history', types: [T.HISTROY_REFRESH, T.LOAD_HISTROY_SUCCESS, T.LOAD_HISTROY_FAIL], paths: [web('VisitListTwo')], cacheFirst: true, reads: 'paged' },
   onLoadMyStory: { kind: 'single', slice: 'mystory', types: [T.MYSTORY_REFRESH, T.LOAD_MYSTORY_SUCCESS, T.LOAD_MYSTORY_FAIL], paths: [web('storyc')] },
   onLoadToAudit: { kind: 'single', slice: 'toaudit', types: [T.TOAUDIT_REFRESH, T.LOAD_TOAUDIT_SUCCESS, T.LOAD_TOAUDIT_FAIL], paths: [home('Activity/complete')] },
   onLoadAlready: { kind: 'single', slice: 'already', types: [T.ALREADY_REFRESH, T.LOAD_ALREADY_SUCCESS, T.LOAD_ALREADY_FAIL], paths: [home('Activity/complete')] },
@@ -178,6 +180,12 @@ function rowsOutcome(items: CachedResponse | undefined): 'arrived' | 'empty' {
   return rows.length > 0 ? 'arrived' : 'empty';
 }
 
+/** The `data` a row's answers must have to be kept: paged for the counted and further-page loaders. */
+function shapeOf(row: LoaderRow): ReplyShape {
+  if (row.kind !== 'single' || row.reads === 'paged') return PAGED_LIST;
+  return row.reads === 'list' ? PLAIN_LIST : RECORD_OR_LIST;
+}
+
 /** Whether a loader fills a further page of its list (its start type plays that part in the slice). */
 const fillsFurtherPage = (row: LoaderRow) => (LIST_SLICES[row.slice] as { more?: TypeTriple }).more?.[0] === row.types[0];
 
@@ -203,7 +211,7 @@ async function load(
   dispatch({ type: start, storeName });
   let ending: Ending;
   try {
-    const items = await new DataStore().fetchData(url, 'POST', form, row.cacheFirst === true);
+    const items = await new DataStore().fetchData(url, 'POST', form, row.cacheFirst === true, shapeOf(row));
     if (row.logAnswer) log(`${name}:`, items);
     ending = finish(items);
   } catch (error) {

@@ -10,6 +10,7 @@ import {
   type ThirdLoginFields,
   type ThirdLoginKind,
 } from '@/net/forms/account';
+import { failureText, NO_REPLY_TEXT } from '@/common/failureText';
 import { call } from '@/net/call';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { SOCIAL_PLATFORM, socialBridge, type SocialAuthAnswer } from '@/platform/social';
@@ -30,16 +31,22 @@ export interface SignInContext {
 /** Shown when a social account was accepted but its user record could not be read. */
 export const USER_RECORD_RETRY_TOAST = '获取用户信息失败，请重试';
 
-/** The sign-in of `type` with the typed fields; a refusal shows the server's `msg`, no answer shows nothing. */
+/**
+ * The sign-in of `type` with the typed fields. A refusal shows the server's `msg`, no answer
+ * the no-answer text; an acceptance without a user record signs nobody in.
+ */
 export async function login(type: LoginType, fields: SignInFields, ctx: SignInContext): Promise<void> {
   if (!get_login_btn_status(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
   const reply = await call(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token));
-  if (reply.kind === 'failed') return;
-  if (reply.kind === 'refused') {
-    showToast(reply.msg);
+  if (reply.kind !== 'ok') {
+    showToast(failureText(reply));
     return;
   }
-  const record = reply.data && typeof reply.data === 'object' ? (reply.data as UserRecord) : {};
+  const record = reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? (reply.data as UserRecord) : null;
+  if (!record || record.user_id === undefined || record.user_id === null || record.user_id === '') {
+    showToast(NO_REPLY_TEXT);
+    return;
+  }
   completeSignIn(ctx.dispatch, ctx.token, record, ctx.params);
   announceSignIn(ctx.token);
 }
@@ -74,7 +81,7 @@ const THIRD_LOGIN_URLS: Readonly<Record<ThirdLoginKind, () => string>> = {
 export async function third_login(kind: ThirdLoginKind, fields: ThirdLoginFields, ctx: SignInContext): Promise<void> {
   const reply = await call(THIRD_LOGIN_URLS[kind](), buildThirdLoginForm(kind, fields, ctx.token));
   if (reply.kind === 'ok') await get_user_info(ctx);
-  else if (reply.kind === 'refused') showToast(reply.msg);
+  else showToast(failureText(reply));
 }
 
 function authorize(kind: ThirdLoginKind): Promise<SocialAuthAnswer> {

@@ -34,6 +34,10 @@ export function usePersonalData() {
   const [record, setRecord] = useState<UserRecord>({});
   const [parts, setParts] = useState<NameParts>(EMPTY_PARTS);
   const [six, setSix] = useState<unknown>('');
+  /** Edits wait for the record: a save sends the whole name, which only a loaded record knows. */
+  const [loaded, setLoaded] = useState(false);
+  const loadedRef = useRef(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const latest = useRef({ record, parts });
   latest.current = { record, parts };
   /** The name parts the server holds, as far as this page knows. */
@@ -42,21 +46,32 @@ export function usePersonalData() {
   const keptAvatar = useRef<string | null>(null);
 
   const reload = useCallback(async () => {
-    const loaded = await loadPersonalRecord(store.getState().token.token);
-    if (!loaded || !mounted.current) return;
-    accepted.current = namePartsOf(loaded);
-    keptAvatar.current = storedAvatar(loaded);
-    setRecord(loaded);
-    setParts(namePartsOf(loaded));
-    setSix(loaded.six ?? '');
+    setLoadFailed(false);
+    const answer = await loadPersonalRecord(store.getState().token.token);
+    if (!mounted.current) return;
+    // A reload that fails keeps the record already shown, and its edits.
+    if (!answer) {
+      setLoadFailed(!loadedRef.current);
+      return;
+    }
+    accepted.current = namePartsOf(answer);
+    keptAvatar.current = storedAvatar(answer);
+    loadedRef.current = true;
+    setLoaded(true);
+    setRecord(answer);
+    setParts(namePartsOf(answer));
+    setSix(answer.six ?? '');
   }, [store]);
+
+  /** The signed-in user as the session holds them: the id never comes from the page's record. */
+  const sessionUser = () => store.getState().user.user;
 
   /** Keeps the name the server now holds as the signed-in user's name. */
   const initName = (names: NameParts) => {
     const username = personalUserName(names);
-    const { record: current } = latest.current;
+    const { avatar, userid } = sessionUser();
     AsyncStorage.setItem('username', username).catch(() => undefined);
-    store.dispatch(InitUser({ username, avatar: keptAvatar.current ?? storedAvatar(current), userid: current.user_id ?? '' }));
+    store.dispatch(InitUser({ username, avatar: keptAvatar.current ?? avatar, userid }));
   };
 
   const saver = useMemo(
@@ -91,11 +106,13 @@ export function usePersonalData() {
   useDeviceEvent('REFRESH_PERSONAL_DATA', () => void reload());
 
   const changeName = (field: NameField, text: string) => {
+    if (!loadedRef.current) return;
     setParts((p) => ({ ...p, [field]: text }));
     saver.change(field, text);
   };
 
   const changeSex = async (sex: Sex) => {
+    if (!loadedRef.current) return;
     const outcome = await saveUserField(token(), 'six', sex);
     if (outcome?.accepted && mounted.current) setSix(sex);
     else if (outcome && !outcome.accepted) refusal(outcome.msg);
@@ -106,6 +123,10 @@ export function usePersonalData() {
    * answered, whatever the answer; a cancelled pick leaves the sheet open.
    */
   const changeAvatar = async (source: 'library' | 'camera', closeSheet: () => void) => {
+    if (!loadedRef.current) {
+      closeSheet();
+      return;
+    }
     let picked;
     try {
       picked = await (source === 'library' ? imagePicker.openLibrary(IMAGE_PICK_OPTIONS) : imagePicker.openCamera(IMAGE_PICK_OPTIONS));
@@ -124,13 +145,12 @@ export function usePersonalData() {
       const avatar = JSON.stringify(coverUri);
       keptAvatar.current = avatar;
       AsyncStorage.setItem('avatar', avatar).catch(() => undefined);
-      const { record: current } = latest.current;
-      store.dispatch(InitUser({ username: personalUserName(accepted.current), avatar, userid: current.user_id ?? '' }));
+      store.dispatch(InitUser({ username: personalUserName(accepted.current), avatar, userid: sessionUser().userid }));
     } else if (outcome) {
       refusal(outcome.msg);
     }
     void reload();
   };
 
-  return { record, parts, six, reload, changeName, changeSex, changeAvatar };
+  return { record, parts, six, loaded, loadFailed, reload, changeName, changeSex, changeAvatar };
 }

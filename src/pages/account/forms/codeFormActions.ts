@@ -1,6 +1,7 @@
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { AGREEMENT_URL, PRIVACY_URL } from '@/config/agreements';
 import { buildFindPasswordForm, buildRegisterForm, type CodeFormFields, type ContactType } from '@/net/forms/account';
+import { failureText } from '@/common/failureText';
 import { call } from '@/net/call';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
@@ -30,9 +31,8 @@ export async function register(
     return;
   }
   const reply = await call(REGISTER_URLS[type](), buildRegisterForm(type, fields, ctx.token));
-  if (reply.kind === 'failed') return;
-  if (reply.kind === 'refused') {
-    showToast(reply.msg);
+  if (reply.kind !== 'ok') {
+    showToast(failureText(reply));
     return;
   }
   const userid = typeof reply.data === 'number' || typeof reply.data === 'string' ? reply.data : '';
@@ -45,7 +45,7 @@ export async function modify_password(type: ContactType, fields: CodeFormFields,
   if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
   const reply = await call(FIND_PASSWORD_URLS[type](), buildFindPasswordForm(type, fields, token));
   if (reply.kind === 'ok') NavigatorUtils.goPage(undefined, 'ViewPage');
-  else if (reply.kind === 'refused') showToast(reply.msg);
+  else showToast(failureText(reply));
 }
 
 /** The agreement pages of the site, shown in the web view screen. */

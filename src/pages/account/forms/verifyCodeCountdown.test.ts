@@ -67,11 +67,17 @@ describe('verifyCodeCountdown', () => {
     expect(countdown.state.is_count).toBe(true);
   });
 
-  it('stays at rest when the request gets no answer', async () => {
-    const { countdown, shown } = setUp(() => Promise.reject(new Error('Network request failed')));
+  it.each<[string, () => Promise<ServerReply>]>([
+    ['no answer', () => Promise.reject(new Error('Network request failed'))],
+    ['a refusal without a message', () => Promise.resolve({ code: 0, msg: '', data: '' })],
+    ['an answer that is no envelope', () => Promise.resolve(null as unknown as ServerReply)],
+  ])('stays at rest and says so after %s', async (_shape, answer) => {
+    const { countdown, posts, shown } = setUp(answer);
     await countdown.press(VERIFY_CODE_SENDS['FindPassword.email'], 'tok', 'a@b.cn');
     expect(countdown.state).toMatchObject({ is_count: false, sending: false });
-    expect(shown).toEqual([]);
+    expect(shown).toEqual(['网络异常，请稍后重试']);
+    await countdown.press(VERIFY_CODE_SENDS['FindPassword.email'], 'tok', 'a@b.cn');
+    expect(posts).toHaveLength(2);
   });
 
   it('tests a registration address before anything else, even while counting', async () => {

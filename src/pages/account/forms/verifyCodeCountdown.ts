@@ -2,6 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { buildEmailCodeForm, buildSmsCodeForm } from '@/net/forms/account';
 import type { RequestForm } from '@/net/forms/form';
+import { NO_REPLY_TEXT } from '@/common/failureText';
+import { serverCode } from '@/net/call';
 import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { showToast } from '@/platform/toast';
@@ -75,7 +77,7 @@ export interface CountdownSnapshot {
 
 export interface CountdownDeps {
   post: (url: string, form: RequestForm) => Promise<ServerReply>;
-  /** Shows the screen's test message or the server's refusal. */
+  /** Shows the screen's test message, the server's refusal or the no-answer text. */
   show: (message: string) => void;
 }
 
@@ -116,13 +118,15 @@ export class VerifyCodeCountdown {
     try {
       reply = await this.deps.post(url, form);
     } catch {
+      if (this.disposed) return;
       this.set({ sending: false });
+      this.deps.show(NO_REPLY_TEXT);
       return;
     }
     if (this.disposed) return;
     this.set({ sending: false });
-    if (reply?.code === 1) this.start();
-    else this.deps.show(typeof reply?.msg === 'string' ? reply.msg : '');
+    if (serverCode(reply?.code) === 1) this.start();
+    else this.deps.show(typeof reply?.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : NO_REPLY_TEXT);
   }
 
   /** Starts (or restarts) the count from 60: 60 … 0, then back at rest, 61 s after the start. */

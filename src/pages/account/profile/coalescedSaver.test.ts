@@ -1,3 +1,5 @@
+import { settle } from '../../../../test-utils';
+
 import { CoalescedSaver, type SaveOutcome } from './coalescedSaver';
 
 /** A saver whose requests the test answers by hand, in any order. */
@@ -12,10 +14,6 @@ function harness() {
   });
   return { saver, sent, events };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

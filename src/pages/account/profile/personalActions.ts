@@ -21,10 +21,12 @@ export const IMAGE_PICK_OPTIONS = { maxWidth: 500, maxHeight: 500, quality: 0.8 
 
 const isSuccess = (reply: ServerReply | null | undefined) => !!reply && Number(reply.code) === 1;
 
-/** The signed-in user's record of `User/get_user`; null unless the server answered with code 1. */
+/** The signed-in user's record of `User/get_user`; null unless a code-1 answer brought one. */
 export async function loadPersonalRecord(token: string): Promise<UserRecord | null> {
   const reply = await call(homeUrl('User/get_user'), buildUserRecordForm(token));
-  return reply.kind === 'ok' ? firstUserRow(reply.data) : null;
+  if (reply.kind !== 'ok') return null;
+  const record = firstUserRow(reply.data);
+  return Object.keys(record).length > 0 ? record : null;
 }
 
 /** Where the profile's fields are saved, one a request: names as they are typed, sex, picture. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { flush, mockFetch, type FetchMock } from '../../../../test-utils';
+import { flush, mockFetch, settle, type FetchMock } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { resetPushForTests, startPush } from '@/app/push';
 import { readStoredToken, storeToken } from '@/net/sessionToken';
@@ -52,8 +52,7 @@ beforeEach(async () => {
   await storeToken(OLD_TOKEN);
   resetPushForTests({ client: fakePush });
   startPush();
-  await flush();
-  await flush();
+  await settle();
   store = signedInStore();
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type?: string; token?: string; storeName?: string }) => {
@@ -72,7 +71,6 @@ afterEach(() => {
   subscriptions.forEach((s) => s.remove());
   server.restore();
   jest.restoreAllMocks();
-  resetPushForTests();
 });
 
 describe('signing out', () => {

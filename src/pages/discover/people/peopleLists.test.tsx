@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../../test-utils';
-import { pagedReply, renderScreen, rowsFrom } from '../../../../test-utils/discoverFixtures';
-
-import { Creater } from '../Creater';
-import { Volunteer } from '../Volunteer';
+import { pagedReply, renderDiscoverScreen, rowsFrom } from '../../../../test-utils/discoverFixtures';
 
 const person = (n: number) => ({
   user_id: 500 + n,
@@ -36,7 +33,7 @@ async function confirmRegion(kind: string, header: number) {
 
 describe('Volunteer', () => {
   it('asks the ten fields in order, sends 0 for 全部, and waits 100 ms before a further page', async () => {
-    await renderScreen(Volunteer);
+    await renderDiscoverScreen('Volunteer');
     expect(server.requestsTo('User/user_list')[0]!.fields).toEqual([
       ['token', 'tk'],
       ['keywords', ''],
@@ -74,14 +71,14 @@ describe('Volunteer', () => {
   ])('shows a score of %p as %s', async (score, shown) => {
     server.clear();
     server.on('User/user_list', pagedReply([{ ...person(0), score }]));
-    await renderScreen(Volunteer);
+    await renderDiscoverScreen('Volunteer');
     expect(screen.getByTestId('volunteer.card.0.score').props.children).toBe(shown);
   });
 
   it('names a user without any name part 匿名用户 and opens their page', async () => {
     server.clear();
     server.on('User/user_list', pagedReply([{ ...person(0), family_name: '', name: '' }]));
-    const { goPage } = await renderScreen(Volunteer);
+    const { goPage } = await renderDiscoverScreen('Volunteer');
     expect(screen.getByText('匿名用户')).toBeTruthy();
     fireEvent.press(screen.getByTestId('volunteer.card.0'));
     expect(goPage).toHaveBeenCalledWith({ user_id: 500 }, 'UserInfo');
@@ -90,7 +87,7 @@ describe('Volunteer', () => {
 
 describe('Creater', () => {
   it('keeps the confirmed region on pull-to-refresh and later pages, and drops it after the close mark', async () => {
-    await renderScreen(Creater);
+    await renderDiscoverScreen('Creater');
     expect(server.requestsTo('Planner')[0]!.fields.map(([name]) => name)).toEqual([
       'token', 'keywords', 'sort', 'page', 'country', 'province', 'city', 'region', 'language',
     ]);

@@ -28,6 +28,7 @@ describe('booking flags and the bottom bar', () => {
     ['no record (a refused detail)', [open()], null, {}, 'notBookable'],
     ['the loading state wins over the record', [open()], priced, { isLoading: true }, 'loading'],
     ['no network wins over everything', [], null, { isConnected: false, isLoading: true }, 'offline'],
+    ['an unknown network is not offline', [open()], priced, { isConnected: null }, 'book'],
   ])('%s', (_name, slots, record, input, expected) => {
     expect(bar({ ...checkStatus(slots), record, ...input })).toBe(expected);
   });

@@ -40,14 +40,15 @@ export function hasPrice(record: ExperienceRecord | null | undefined): boolean {
 export type BookingBarState = 'offline' | 'loading' | 'notBookable' | 'full' | 'book';
 
 export interface BookingBarInput extends BookingFlags {
-  isConnected: boolean;
+  /** Null while unknown, which does not count as offline. */
+  isConnected: boolean | null;
   isLoading: boolean;
   record: ExperienceRecord | null;
 }
 
 /** The bottom bar's row: the first that applies, in this order. */
 export function bookingBarState({ isConnected, isLoading, isOverdue, isFull, record }: BookingBarInput): BookingBarState {
-  if (!isConnected) return 'offline';
+  if (isConnected === false) return 'offline';
   if (isLoading) return 'loading';
   if (isOverdue || !hasPrice(record)) return 'notBookable';
   if (isFull) return 'full';

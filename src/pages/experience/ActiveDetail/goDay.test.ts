@@ -1,10 +1,12 @@
+import { swapFacility } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import * as alerts from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
 
 import { planGoDay, runGoDay, type GoDayEffects, type GoDayInput } from './goDay';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+beforeEach(() => swapFacility(alerts, { showAlert: jest.fn() }));
 
 const signedIn = { username: '"张 小游"', avatar: '', userid: 1001 };
 const base: GoDayInput = {

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '@/common/pay/launchAppPay';
 import { readPayAnswer } from '@/common/pay/payAnswer';
 import { PAY_TYPE } from '@/common/pay/payType';
@@ -129,7 +130,7 @@ export function useOrderPay() {
       .then(async (answer) => {
         const read = readPayAnswer(answer);
         if (read.kind === 'refused') {
-          if (read.message) showToast(read.message);
+          showToast(read.message.trim() !== '' ? read.message : NO_REPLY_TEXT);
           return;
         }
         if (payType === PAY_TYPE.FUND) {
@@ -138,7 +139,7 @@ export function useOrderPay() {
         }
         if ((await launchAppPay(read.payload, payType)) !== 'paid') tellUnfinished();
       })
-      .catch(() => undefined)
+      .catch(() => showToast(NO_REPLY_TEXT))
       .finally(() => {
         orderingRef.current = false;
         setOrdering(false);

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderApp, type FetchMock } from '../../../../test-utils';
-import { resetLaunchStatusForTests } from '@/app/launchStatus';
+import { flush, mockFetch, settle, startOnMain, type FetchMock } from '../../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser, initJoin, initSlot } from '@/store/actions';
 import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
@@ -33,13 +32,7 @@ async function openCalendar(
   slots: SlotRecord[],
   { params = {}, signedIn = true, audit = 1 }: { params?: object; signedIn?: boolean; audit?: number | null } = {},
 ) {
-  await AsyncStorage.setItem('status', 'true');
-  resetLaunchStatusForTests();
-  const app = renderApp();
-  await flush();
-  fireEvent.press(screen.getByText('跳过'));
-  await flush();
-  await flush();
+  const app = await startOnMain();
   fetchMock.requests.length = 0;
   if (audit === null) fetchMock.on('User/get_user', { code: 0, msg: '', data: [] });
   else fetchMock.on('User/get_user', ok([{ user_id: 1001, audit_idcard: audit }]));
@@ -52,8 +45,7 @@ async function openCalendar(
     app.store.dispatch(initJoin({ ...START_BOOKING_DRAFT, activity_id: 1000, adult_num: 3, person: [{ name: '旧' }] }));
     NavigatorUtils.goPage({ vol: 0, isMe: 0, title: '苍山徒步', kids_stand_low: 3, kids_stand_high: 12, house: [{ house_id: 1 }], ...params }, route);
   });
-  await flush();
-  await flush();
+  await settle();
   return app;
 }
 
@@ -135,6 +127,54 @@ describe('SingleDay', () => {
     fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
     fireEvent.press(screen.getByTestId('calendar.day.2026-3-6'));
     expect(fetchMock.requestsTo('ActivitySlotUserTwo')).toHaveLength(0);
+    app.unmount();
+  });
+});
+
+describe('the slot sheet with a bad answer', () => {
+  const slots = [row({ date: '2026-03-05' })];
+  const NO_REPLY = /网络异常，请稍后重试/;
+  const mistyped = { slot_id: 11, begin_time: { h: 9 }, end_time: null, max_person_num: 'many', combine: [null, { type: 1, adult: 1, kids: 1, price: 9 }] };
+
+  it.each<[string, (m: FetchMock) => void, string, RegExp]>([
+    ['HTTP 500', (m) => m.fail('ActivitySlotUserTwo'), 'calendar.sheet.failed', NO_REPLY],
+    ['a body that is not JSON', (m) => m.raw('ActivitySlotUserTwo', '<html>'), 'calendar.sheet.failed', NO_REPLY],
+    ['a cut body', (m) => m.raw('ActivitySlotUserTwo', '{"code":1,"data":[{"slot_id"'), 'calendar.sheet.failed', NO_REPLY],
+    ['no connection', (m) => m.drop('ActivitySlotUserTwo'), 'calendar.sheet.failed', NO_REPLY],
+    ['code 0 with a message', (m) => m.on('ActivitySlotUserTwo', { code: 0, msg: '活动已下架', data: null }), 'calendar.sheet.failed', /活动已下架/],
+    ['code 0 without a message', (m) => m.on('ActivitySlotUserTwo', { code: 0, msg: '', data: null }), 'calendar.sheet.failed', NO_REPLY],
+    ['data null', (m) => m.on('ActivitySlotUserTwo', ok(null)), 'calendar.sheet.empty', /暂无数据/],
+    ['data a record', (m) => m.on('ActivitySlotUserTwo', ok({ slot_id: 11 })), 'calendar.sheet.empty', /暂无数据/],
+    ['rows that are not records', (m) => m.on('ActivitySlotUserTwo', ok([null, 'x'])), 'calendar.sheet.empty', /暂无数据/],
+    ['a row with mistyped fields', (m) => m.on('ActivitySlotUserTwo', ok([mistyped])), 'calendar.slot.0', /^(?!.*(NaN|undefined|object|仅剩)).*亲子1成人1儿童¥9/],
+  ])('%s ends the spinner and shows what came', async (_shape, serve, seenId, seen) => {
+    serve(fetchMock);
+    const app = await openCalendar('SingleDay', slots);
+    fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
+    await flush();
+    expect(screen.queryByTestId('calendar.sheet.loading')).toBeNull();
+    expect(screen.getByTestId(seenId)).toHaveTextContent(seen);
+    app.unmount();
+  });
+
+  it('asks for the same day again from the failure, and an answer to an older tap is dropped', async () => {
+    fetchMock.drop('ActivitySlotUserTwo', { once: true }).on('ActivitySlotUserTwo', ok(slots));
+    const app = await openCalendar('SingleDay', slots);
+    fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
+    await flush();
+    fireEvent.press(screen.getByTestId('calendar.sheet.failed'));
+    await flush();
+    expect(fetchMock.requestsTo('ActivitySlotUserTwo').map((r) => r.form.date)).toEqual(['2026-3-5', '2026-3-5']);
+    expect(screen.getByTestId('calendar.slot.0')).toHaveTextContent(/仅剩0个名额/);
+
+    fetchMock.clear();
+    fetchMock.drop('ActivitySlotUserTwo', { once: true, delayMs: 30 }).on('ActivitySlotUserTwo', ok(slots));
+    fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
+    fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await flush();
+    expect(screen.queryByTestId('calendar.sheet.failed')).toBeNull();
+    expect(screen.getByTestId('calendar.slot.0')).toBeTruthy();
     app.unmount();
   });
 });

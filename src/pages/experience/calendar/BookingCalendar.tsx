@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
+import { failureText } from '@/common/failureText';
 import { MonthGrid, WeekdayHeader } from '@/common/calendar/MonthGrid';
 import { buildMonthBlocks, dayText, markTappedDay, type CalendarMode, type MonthBlock } from '@/common/calendar/monthGrid';
 import { LoadingView } from '@/common/LoadingView';
@@ -54,6 +55,10 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
   const [date, setDate] = useState('');
   const [slotList, setSlotList] = useState<SlotRecord[]>([]);
   const [detailLoading, setDetailLoading] = useState(false);
+  const [detailFailure, setDetailFailure] = useState<string | null>(null);
+  /** The tap whose answer the sheet waits for; an older answer arriving late is dropped. */
+  const detailRequest = useRef(0);
+  const lastDay = useRef('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const userInfo = useRef<Record<string, unknown> | ''>('');
 
@@ -70,6 +75,24 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const loadDaySlots = (day: string) => {
+    const request = (detailRequest.current += 1);
+    setDetailLoading(true);
+    setDetailFailure(null);
+    const { token } = store.getState().token;
+    const activityId = store.getState().join.join.activity_id;
+    void call(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token, activityId, mode === 'single' ? day : undefined)).then((reply) => {
+      if (request !== detailRequest.current) return;
+      setDetailLoading(false);
+      if (reply.kind !== 'ok') {
+        setDetailFailure(failureText(reply));
+        return;
+      }
+      const rows: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+      setSlotList(rows.filter((row): row is SlotRecord => row !== null && typeof row === 'object'));
+    });
+  };
+
   const selectDay = (_select: unknown, day: number, blockIndex: number, cellIndex: number) => {
     const block = calendarArr[blockIndex];
     if (!block) return;
@@ -77,16 +100,9 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
     setTopIndex(blockIndex);
     setDate(tapped);
     setCalendarArr((arr) => markTappedDay(arr, blockIndex, cellIndex, slots, mode));
-    setDetailLoading(true);
     setSheetOpen(true);
-    const { token } = store.getState().token;
-    const activityId = store.getState().join.join.activity_id;
-    // Answers are not matched to their tap: the last good one fills the sheet.
-    void call(webUrl('ActivitySlotUserTwo'), buildSlotListForm(token, activityId, mode === 'single' ? tapped : undefined)).then((reply) => {
-      if (reply.kind !== 'ok') return;
-      setSlotList(Array.isArray(reply.data) ? (reply.data as SlotRecord[]) : []);
-      setDetailLoading(false);
-    });
+    lastDay.current = tapped;
+    loadDaySlots(tapped);
   };
 
   const _joinItem = (row: SlotRecord) => {
@@ -143,6 +159,8 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
       <SlotSheet
         visible={sheetOpen}
         loading={detailLoading}
+        failure={detailFailure}
+        onRetry={() => loadDaySlots(lastDay.current)}
         rows={slotList}
         mode={mode}
         vol={vol}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarMode } from '@/common/calendar/monthGrid';
+import { EmptyView } from '@/common/EmptyView';
 import { Sheet } from '@/common/Sheet';
 
 import type { SlotRecord } from '../records/experienceRecords';
@@ -9,6 +10,9 @@ import { packageChip, placesLeftText, priceLine, slotHeadLine } from './slotRows
 export interface SlotSheetProps {
   visible: boolean;
   loading: boolean;
+  /** Why the rows could not be loaded; a tap on it asks again. */
+  failure: string | null;
+  onRetry: () => void;
   rows: readonly SlotRecord[];
   mode: CalendarMode;
   vol: boolean;
@@ -31,11 +35,18 @@ function PriceLine({ label, row, kind }: { label: string; row: SlotRecord; kind:
 }
 
 /** The slots of the tapped day (or of the whole experience, multi-day), with their prices and packages. */
-export function SlotSheet({ visible, loading, rows, mode, vol, isMe, theme, onClose, onChoose, onSignUp }: SlotSheetProps) {
+export function SlotSheet({ visible, loading, failure, onRetry, rows, mode, vol, isMe, theme, onClose, onChoose, onSignUp }: SlotSheetProps) {
   return (
     <Sheet visible={visible} height={350} onClose={onClose} testID="calendar.sheet">
       {loading ? (
         <ActivityIndicator size="small" color={theme} style={styles.spinner} testID="calendar.sheet.loading" />
+      ) : failure !== null ? (
+        <Pressable onPress={onRetry} style={styles.failure} testID="calendar.sheet.failed">
+          <Text style={styles.grey}>{failure}</Text>
+          <Text style={[styles.retry, { color: theme }]}>重新加载</Text>
+        </Pressable>
+      ) : rows.length === 0 ? (
+        <EmptyView testID="calendar.sheet.empty" />
       ) : (
         <ScrollView>
           {rows.map((row, i) => (
@@ -62,7 +73,7 @@ export function SlotSheet({ visible, loading, rows, mode, vol, isMe, theme, onCl
               {Array.isArray(row.combine) && row.combine.length > 0 ? (
                 <View style={styles.packages}>
                   <Text style={styles.grey}>包含套餐</Text>
-                  {row.combine.map((pkg, p) => (
+                  {row.combine.filter((pkg) => pkg !== null && typeof pkg === 'object').map((pkg, p) => (
                     <Text key={p} style={styles.chip}>
                       {packageChip(pkg)}
                     </Text>
@@ -79,6 +90,8 @@ export function SlotSheet({ visible, loading, rows, mode, vol, isMe, theme, onCl
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
+  failure: { alignItems: 'center', paddingTop: 40 },
+  retry: { fontSize: 14, marginTop: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: '3%', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   left: { flex: 1, paddingRight: 8 },
   right: { alignItems: 'flex-end', justifyContent: 'center' },

@@ -14,8 +14,22 @@ export function priceLine(row: SlotRecord, kind: 'adult' | 'kids'): { price: str
   return flagSet(row.is_discount) ? { price: `¥${text(price)}`, struck: text(origin) } : { price: `¥${text(origin)}`, struck: null };
 }
 
-export const placesLeftText = (row: SlotRecord): string =>
-  `仅剩${Number(row.max_person_num) - Number(row.order_person_num)}个名额`;
+/** A head count as the server sends it: a number or a numeric text; anything else is no count. */
+function headCount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** "仅剩N个名额"; nothing when either count is missing or not a number. */
+export function placesLeftText(row: SlotRecord): string {
+  const max = headCount(row.max_person_num);
+  const ordered = headCount(row.order_person_num);
+  return max === null || ordered === null ? '' : `仅剩${max - ordered}个名额`;
+}
 
 /** A package chip: "亲子" or the package's name, the adults, the children unless comprehensive, the price. */
 export function packageChip(pkg: PackageRecord): string {

@@ -1,10 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
-import { DataStore } from '@/net/DataStore';
-import { requestAnonymousToken } from '@/net/anonymousToken';
+import { DataStore, PLAIN_LIST } from '@/net/DataStore';
+import { anonymousTokenOf, requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
@@ -37,33 +37,47 @@ function Tile({ index, rate, style }: { index: number; rate: number; style: obje
 /** Resolves with the session token, or with an anonymous one for this load alone. */
 async function tokenForLoad(token: string): Promise<string | undefined> {
   if (token) return token;
-  const reply = await requestAnonymousToken();
-  return reply.code === 1 ? String(reply.data) : undefined;
+  return anonymousTokenOf(await requestAnonymousToken()) ?? undefined;
 }
 
 /** The discount levels on offer as one to three tiles; nothing while there are none. */
 function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs) {
   const [discount, setDiscount] = useState<number[]>([]);
 
+  const shown = discount.length > 0;
+  const mounted = useRef(true);
+  /** The token of the last load begun: a session token that is that same one asks nothing new. */
+  const askedWith = useRef<string | null>(null);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Asked again when the session's token changes while no level is shown: a start without a
+  // usable token gets its offers once the token comes.
   useEffect(() => {
-    let mounted = true;
+    if (shown || (token !== '' && token === askedWith.current)) return;
     const loadPreference = async (loadToken: string) => {
       try {
-        const answer = await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true);
+        const answer = await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true, PLAIN_LIST);
         const reply = answer.data;
-        if (mounted && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+        if (mounted.current && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
       } catch (error) {
         log('DiscountTwo failed', error);
       }
     };
     tokenForLoad(token).then(
-      (loadToken) => (loadToken ? loadPreference(loadToken) : undefined),
+      (loadToken) => {
+        if (!loadToken || loadToken === askedWith.current || !mounted.current) return undefined;
+        askedWith.current = loadToken;
+        return loadPreference(loadToken);
+      },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [token]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (discount.length === 0) return null;
   const [first, second, third] = discount;

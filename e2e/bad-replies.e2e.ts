@@ -1,0 +1,85 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER } from '../stand-in/routes/account';
+import { firstExperienceDay } from '../stand-in/routes/experience';
+import { byTestId, calendarDay, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+
+const NO_REPLY = '网络异常，请稍后重试';
+const FIRST_TITLE = '苍山徒步·1';
+
+/** No "undefined", "NaN" or "[object Object]" anywhere on the page. */
+async function assertNoBrokenText(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  assert.doesNotMatch(text, /undefined|NaN|\[object Object\]/);
+}
+
+describe('screens with a failing server in the browser', () => {
+  const profile = new Profile();
+  let page: Page;
+
+  before(async () => {
+    await standIn.reset();
+    page = await openFirstTime(profile);
+  });
+  after(async () => {
+    await standIn.reset();
+    await profile.dispose();
+  });
+
+  it('a failed registration code send says so, and the button stays at rest', async () => {
+    await openMyTab(page);
+    await byTestId(page, 'my.card.register').click();
+    await standIn.fail('User/send_msg', 500);
+    await shown(page, 'register.tel').fill('13712345678');
+    await shown(page, 'register.code.send').click();
+    await page.getByText(NO_REPLY).first().waitFor();
+    await shown(page, 'register.code.send').getByText('获取验证码').waitFor();
+    await standIn.heal('User/send_msg');
+    await shown(page, 'register.back').click();
+  });
+
+  it('a failed password sign-in says so and keeps the form; it goes through once the server is back', async () => {
+    await openMyTab(page);
+    await byTestId(page, 'my.card.login').click();
+    await standIn.fail('User/login_psw', 500);
+    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
+    await page.getByText(NO_REPLY).first().waitFor();
+    assert.equal(await shown(page, 'login.tel').inputValue(), DEMO_USER.mobile);
+    assert.equal(await shown(page, 'login').count(), 1);
+    await standIn.heal('User/login_psw');
+    await shown(page, 'login.submit').click();
+    await byTestId(page, 'my.card.personal').waitFor();
+  });
+
+  it('personal data with a failed record offers a reload, and loads on it', async () => {
+    await standIn.fail('User/get_user', 500);
+    await byTestId(page, 'my.card.personal').click();
+    await shown(page, 'personal.failed').getByText(NO_REPLY).waitFor();
+    assert.equal(await shown(page, 'personal.name').isEditable(), false);
+    await assertNoBrokenText(page);
+    await standIn.heal('User/get_user');
+    await shown(page, 'personal.failed').click();
+    await shown(page, 'personal.failed').waitFor({ state: 'detached' });
+    assert.equal(await shown(page, 'personal.name').isEditable(), true);
+    await shown(page, 'personal.back').click();
+  });
+
+  it('the slot sheet ends its spinner on a failed answer, and a tap on the message asks again', async () => {
+    await byTestId(page, 'tabbar.HomePage').click();
+    await page.getByText(FIRST_TITLE).first().click();
+    await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
+    await shown(page, 'detail.bar.date').click();
+    await standIn.fail('ActivitySlotUserTwo', 500);
+    await shown(page, `calendar.day.${calendarDay(firstExperienceDay())}`).click();
+    await shown(page, 'calendar.sheet.failed').getByText(NO_REPLY).waitFor();
+    assert.equal(await shown(page, 'calendar.sheet.loading').count(), 0);
+    await assertNoBrokenText(page);
+    await standIn.heal('ActivitySlotUserTwo');
+    await shown(page, 'calendar.sheet.failed').click();
+    await shown(page, 'calendar.slot.0').waitFor();
+    await assertNoBrokenText(page);
+  });
+});
