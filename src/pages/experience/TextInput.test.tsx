@@ -1,24 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, swapFacility, type FetchMock } from '../../../test-utils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
+import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
+
+import { NO_REPLY_TEXT } from '@/common/failureText';
 
 import { CommentInput, type TextInputParams } from './TextInput';
 
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() } }));
-jest.mock('@/platform/objectStore', () => {
-  const actual = jest.requireActual('@/platform/objectStore');
-  return {
-    ...actual,
-    objectStore: actual.createObjectStoreClient({
-      fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-      readFile: async () => new Uint8Array([1]),
-      now: () => Date.now(),
-      sleep: async () => undefined,
-    }),
-  };
+const testStore = createObjectStoreClient({
+  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
+  readFile: async () => new Uint8Array([1]) as unknown as Blob,
+  now: () => Date.now(),
+  sleep: async () => undefined,
 });
 
 const NOW = 1_700_000_000_000;
@@ -42,6 +38,8 @@ const send = () => screen.getByTestId('composer.send');
 const write = (text: string) => fireEvent.changeText(screen.getByTestId('composer.content'), text);
 
 beforeEach(() => {
+  swapFacility(imagePicker, { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
+  swapFacility(objectStore, testStore);
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
@@ -82,14 +80,15 @@ describe('the comment composer', () => {
     expect(refresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
   });
 
-  it('stays as it was after a refusal and a failed request, ready to send again', async () => {
+  it('says why after a refusal and a failed request, and stays as it was, ready to send again', async () => {
     await renderComposer({ table_id: 1000, flag: 1, t_id: 1000 });
     server.on('CommentSTwo', { code: 0, msg: '不行', data: '' }, { once: true }).fail('CommentSTwo', 500);
     write('好');
-    for (let i = 0; i < 2; i += 1) {
+    for (const said of ['不行', NO_REPLY_TEXT]) {
       fireEvent.press(send());
       await flush();
       await flush();
+      expect(screen.getByTestId('toast')).toHaveTextContent(said);
     }
     expect(server.requestsTo('CommentSTwo')).toHaveLength(2);
     expect(props.navigation.goBack).not.toHaveBeenCalled();

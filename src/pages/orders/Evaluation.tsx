@@ -5,6 +5,7 @@ import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { TabView } from '@/common/TabView';
 import { useTheme } from '@/common/theme';
+import { ToastHost } from '@/platform/toast';
 
 import { REVIEW_TABS } from './Evaluation/reviewRules';
 import { ReviewTab } from './Evaluation/ReviewTab';
@@ -30,6 +31,7 @@ export function Evaluation(props: ScreenProps<EvaluationParams>) {
         style={styles.tabs}
         testID="evaluation.tabbar"
       />
+      <ToastHost />
     </View>
   );
 }

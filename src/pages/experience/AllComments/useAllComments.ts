@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { isSignedIn, NavigatorUtils } from '@/app/navigation';
 import { useCommentSheet } from '@/common/comments/useCommentSheet';
+import { failureText } from '@/common/failureText';
 import { writeGate } from '@/common/comments/commentRules';
 import { useLocalPagedList } from '@/common/list';
 import { itemKindOf, wholeIdText, type CommentRecord } from '@/model/comments';
@@ -68,7 +69,7 @@ export function useAllComments(route: AllCommentsRoute) {
     if (answer.kind === 'ok') {
       void loadFirstPage();
       emitDeviceEvent('REFRESH_PRAISE');
-    } else if (answer.kind === 'refused' && answer.msg !== '') showToast(answer.msg);
+    } else showToast(failureText(answer));
   };
 
   const write = () => {

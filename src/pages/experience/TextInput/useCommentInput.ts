@@ -3,10 +3,12 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
 import { loadItemComments } from '@/common/comments/loadItemComments';
+import { failureText } from '@/common/failureText';
 import { useUploadList } from '@/common/uploads/useUploadList';
 import { call } from '@/net/call';
 import { uploadedFileRefs } from '@/net/uploads';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 
 import { composerIds, isReviewFlag, sendPlan, START_SCORE, type ComposerRoute } from './composerRules';
@@ -48,6 +50,7 @@ export function useCommentInput(props: ScreenProps<ComposerRoute>) {
     if (!mounted.current) return;
     if (answer.kind !== 'ok') {
       setSending(false);
+      showToast(failureText(answer));
       return;
     }
     void store.dispatch(loadItemComments(plan.reload.kind, plan.reload.id, token));

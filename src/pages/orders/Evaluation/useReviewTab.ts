@@ -4,11 +4,13 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation';
 import { CANCELLED, showActionSheet } from '@/common/actionSheet';
+import { failureText } from '@/common/failureText';
 import { COMMENT_INPUT_FLAG, REPORT_FLAG, wholeIdText } from '@/model/comments';
 import { text } from '@/model/serverValues';
 import { call } from '@/net/call';
 import { buildLeaveMessageForm, buildUserReviewsForm } from '@/net/forms/comments';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
+import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 
 import { OWN_TAB, REVIEW_TABS, rowsOf, type UserReviewRow } from './reviewRules';
@@ -70,7 +72,8 @@ export function useReviewTab(tab: number) {
     sending.current = true;
     const answer = await call(homeUrl('Comment/save_leavemsg'), buildLeaveMessageForm(store.getState().token.token, COMMENT_INPUT_FLAG.REVIEW_REPLY, id, reply));
     sending.current = false;
-    if (!mounted.current || answer.kind !== 'ok') return;
+    if (!mounted.current) return;
+    if (answer.kind !== 'ok') return showToast(failureText(answer));
     setReply('');
     setReplyOpen(false);
     void load();
