@@ -44,13 +44,13 @@ export function useAllComments(route: AllCommentsRoute) {
     async (page: number): Promise<CommentRecord[] | 'failed'> => {
       if (itemId === null) return 'failed';
       const { base, path } = commentListPath(kind);
-      const answer = await call((base === 'home' ? homeUrl : webUrl)(path), buildCommentListForm(token(), itemId, kind, page));
+      const form = buildCommentListForm(store.getState().token.token, itemId, kind, page);
+      const answer = await call((base === 'home' ? homeUrl : webUrl)(path), form);
       const found = answer.kind === 'ok' ? rowsOfPage(answer.data) : 'failed';
       if (page === 1) setFirstFailed(found === 'failed');
       return found;
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `token` reads the store at each request
-    [itemId, kind],
+    [store, itemId, kind],
   );
   const list = useLocalPagedList(fetchPage);
   const { loadFirstPage } = list;
