@@ -1,8 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TabView, type TabBarInputs } from '@/common/TabView';
 import { pickUiText } from '@/common/uiTexts';
+import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
@@ -10,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { listRows, pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
-import { cityTabLabel } from '../homeRules';
+import { cityInitialsReady, cityTabLabel, loadCityInitials } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
 
 export const HOT_CITY_KEY = 'hotcity';
@@ -38,10 +39,26 @@ function HotCityPageView({ name, token, theme, index }: { name: string; token: s
 
 export const HotCityPage = memo(HotCityPageView);
 
+/** Starts loading the pinyin converter outside Chinese (side by side with the cities' answer) and redraws once it is in. */
+function useCityInitials(language: unknown): void {
+  const [, setReady] = useState(cityInitialsReady);
+  useEffect(() => {
+    if (language === UI_LANGUAGE.CHINESE || cityInitialsReady()) return;
+    let live = true;
+    void loadCityInitials().then(() => {
+      if (live) setReady(cityInitialsReady());
+    });
+    return () => {
+      live = false;
+    };
+  }, [language]);
+}
+
 /** High-score destinations: one tab per city; a city's page mounts the first time it shows. */
 function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
+  useCityInitials(language);
 
   useEffect(() => {
     dispatch(LOADERS.onLoadHotCity(HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm(token)));
