@@ -17,8 +17,9 @@ const AREAS = fs
 // Lowest first; a layer imports only from those before it.
 const LAYERS = ['config', 'model', 'platform', 'net', 'store', 'common'];
 
-// Modules of `common` that import nothing of ours but one another, so every layer may use them.
-const LEAVES = ['logger.ts', 'motion.ts', 'platformInfo.ts', 'theme/tokens.ts'];
+// Modules of `common` that import nothing of ours but one another, so every layer may use them
+// (the pager too: the picture viewer of the platform layer pages with it).
+const LEAVES = ['logger.ts', 'motion.ts', 'platformInfo.ts', 'theme/tokens.ts', 'Pager.tsx', 'Pager.native.tsx', 'Pager.types.ts'];
 
 const layerZones = LAYERS.map((layer, index) => ({
   target: `./src/${layer}`,

@@ -69,6 +69,9 @@ export const ordersState = areaState(
   (): OrdersState => ({ seeded: new Set(), seededOrders: [], nextOrderId: 660_001, nextRoomId: 90_001, refunds: [], disputes: [], readMarks: new Map(), nextRefundId: 31_001 }),
 );
 
+/** Every order the stand-in holds: those booked in this run and the seeded ones. */
+export const allOrders = (state: StandInState): ListedOrder[] => [...bookingState(state).orders, ...ordersState(state).seededOrders];
+
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
 const line = (fields: Partial<Line>): Line => ({

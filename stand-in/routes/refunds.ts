@@ -8,11 +8,10 @@
 import { areaState, type Area, type Wrapper } from '../area';
 import { fail, ok, paged, type RouteHandler, type StandInRequest, type StandInState } from '../types';
 import { accountState, type StandInUser } from './account';
-import { bookingState } from './booking';
 import { tokenIsValid } from './core';
 import { routes as experience } from './experience';
 import { fixtureDate, media } from './fixtures';
-import { ordersState, type ListedOrder, type StandInRefund } from './orders';
+import { allOrders, ordersState, type ListedOrder, type StandInRefund } from './orders';
 
 type Line = ListedOrder['detail'][number];
 type Room = ListedOrder['house'][number];
@@ -118,7 +117,6 @@ const wholeId = (text: string | undefined) => (text !== undefined && /^\d{1,12}$
 const countOf = (text: string | undefined) => (text !== undefined && /^\d{1,6}$/.test(text) ? Number(text) : NaN);
 
 /** Every order the stand-in holds, whoever booked it. */
-const allOrders = (state: StandInState): ListedOrder[] => [...bookingState(state).orders, ...ordersState(state).seededOrders];
 const ownOrder = (state: StandInState, user: StandInUser, id: string | undefined) =>
   allOrders(state).find((o) => o.order_id === wholeId(id) && o.user_id === user.user_id && o.ispay === 1);
 

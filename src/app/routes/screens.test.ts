@@ -11,10 +11,12 @@ const source = (file: string) => readFileSync(join(SRC, file), 'utf8');
 function importsOf(text: string): Map<string, string> {
   const found = new Map<string, string>();
   for (const [, names, from] of text.matchAll(/import\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)) {
-    for (const name of names!.split(',')) found.set(name.trim(), from!);
+    // `Screen as Route` names a screen whose component name is taken (`CommentInput as TextInput`).
+    for (const name of names!.split(',')) found.set(name.trim().split(/\s+as\s+/).at(-1)!, from!);
   }
-  for (const [, name, from, picked] of text.matchAll(/(\w+): lazyScreen\(\(\) => import\('([^']+)'\)\.then\(\(m\) => m\.(\w+)\)\)/g)) {
-    if (name === picked) found.set(name!, from!);
+  // A lazy entry may pick a component named apart from its route (`m.CommentInput` for `TextInput`).
+  for (const [, name, from] of text.matchAll(/(\w+): lazyScreen\(\(\) => import\('([^']+)'\)\.then\(\(m\) => m\.\w+\)\)/g)) {
+    found.set(name!, from!);
   }
   return found;
 }

@@ -3,3 +3,4 @@ export * from './lists';
 export * from './orders';
 export * from './refunds';
 export * from './authoring';
+export * from './comments';

@@ -33,7 +33,7 @@ import {
   submitShown,
   type FeedbackType,
 } from './Feedback/feedbackRules';
-import { useUploadList } from './Feedback/useUploadList';
+import { useUploadList } from '@/common/uploads/useUploadList';
 
 const CLOSE = require('@/assets/images/personal/close.png');
 const GAP = 10;

@@ -8,7 +8,11 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { CommentActionSheet } from '@/pages/experience/comments/CommentActionSheet';
+import { CommentsBlock } from '@/pages/experience/comments/CommentsBlock';
+import { useCommentSheet } from '@/pages/experience/comments/useCommentSheet';
 import { Sheet } from '@/common/Sheet';
+import { ITEM_KIND } from '@/model/comments';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { showToast } from '@/platform/toast';
 import { initJoin } from '@/store/actions';
@@ -59,6 +63,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
   const { height: windowHeight } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
   const [sheet, setSheet] = useState<'share' | 'wish' | null>(null);
+  const commentSheet = useCommentSheet(ITEM_KIND.EXPERIENCE, activityId ?? '');
   const joinRef = useRef(join);
   joinRef.current = join;
 
@@ -149,6 +154,17 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
             <PlannerBlock record={record} isOwn={isOwn} theme={theme} onContact={contactPlanner} />
             <View style={styles.reviews} testID="detail.reviews">
               <Text style={styles.heading}>评价</Text>
+              {activityId ? (
+                <CommentsBlock
+                  table_id={activityId}
+                  flag={ITEM_KIND.EXPERIENCE}
+                  data={record}
+                  toast={(message) => showToast(message)}
+                  is_from_active
+                  showBackModal={commentSheet.open}
+                  testID="detail.comments"
+                />
+              ) : null}
             </View>
             <ExperienceOtherBlock record={record} slot={state.slot} houseInfo={state.houseInfo} />
             {activityId ? <SimilarExperiencesSection table_id={activityId} /> : null}
@@ -173,6 +189,13 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onChooseDate={() => goDay(0, isOwn ? 1 : 0)}
       />
       <Sheet visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel" />
+      <CommentActionSheet
+        visible={commentSheet.visible}
+        onClose={commentSheet.close}
+        onReply={commentSheet.reply}
+        onReport={commentSheet.report}
+        testID="detail.commentSheet"
+      />
       <Sheet visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet" />
     </View>
   );

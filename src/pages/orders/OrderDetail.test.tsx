@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
 import { paymentTestControls } from '@/platform/payment';
@@ -187,7 +187,9 @@ describe('OrderDetail', () => {
     await press('orderdetail.footer.review');
     expect(app.stack().at(-1)).toBe('TextInput');
     expect(app.stackParams().at(-1)).toMatchObject({ table_id: 1000, t_id: 1000, flag: 1, order_id: 9 });
-    await press('placeholder.back');
+    fetchMock.on('CommentSTwo', ok(''));
+    fireEvent.changeText(screen.getByTestId('composer.content'), '很好');
+    await press('composer.send');
     expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
   });
 

@@ -157,7 +157,10 @@ describe('OrderPage', () => {
     expect(app.stack().at(-1)).toBe('TextInput');
     expect(app.stackParams().at(-1)).toMatchObject({ table_id: 1001, t_id: 1001, flag: 1, order_id: 8001 });
     const before = listRequests().length;
-    await press('placeholder.back');
+    fetchMock.on('CommentSTwo', ok(''));
+    fireEvent.changeText(screen.getByTestId('composer.content'), '很好');
+    await press('composer.send');
+    expect(app.stack().at(-1)).toBe('OrderPage');
     expect(listRequests().slice(before).map(tabOf)).toEqual(['已完成']);
   });
 

@@ -5,7 +5,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/common/logger';
 import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
-import { useObjectStoreSession } from '../uploads/useObjectStoreSession';
+import { useObjectStoreSession } from '@/common/uploads/useObjectStoreSession';
 import { watermarkedPreview } from './watermark';
 
 /**

@@ -8,5 +8,5 @@ type Id = string | number;
 /** Slice `colwish`: the user's wish groups marked for this experience. */
 export const wishGroupsStoreName = (experienceId: Id): string => `colwish:${experienceId}`;
 
-/** Slice `comments`: this experience's reviews. */
-export const experienceCommentsStoreName = (experienceId: Id): string => `comments:${experienceId}`;
+/** Slice `comments`: this experience's reviews; the comments block, shared with the story page, names them. */
+export { experienceCommentsStoreName } from '@/pages/experience/comments/storeNames';

@@ -5,7 +5,7 @@ import { imagePicker, type PickOptions } from '@/platform/imagePicker';
 import { log } from '@/common/logger';
 import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 
-import { useObjectStoreSession } from '../uploads/useObjectStoreSession';
+import { useObjectStoreSession } from './useObjectStoreSession';
 
 /** One uploaded photo of the list: what the grid shows and what the form sends. */
 export interface UploadListItem {
