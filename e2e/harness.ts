@@ -167,3 +167,21 @@ export async function registerByPhone(page: Page, mobile: string, password: stri
   await byTestId(page, 'register.agree').click();
   await byTestId(page, 'register.submit').click();
 }
+
+/**
+ * Opens the map search as the meeting-point map's globe does (`goPage` with no parameters).
+ * No screen built so far offers that globe, so the test takes the stack's navigation from the
+ * start screen's props and navigates to the route itself.
+ */
+export async function openMapSearch(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const start = document.querySelector('[data-testid="viewpage"]');
+    const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string, params: object) => void } }; return?: Fiber };
+    let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
+    if (!fiber) throw new Error('no navigation above the start screen');
+    fiber.memoizedProps!.navigation!.navigate!('GlobalMap', {});
+  });
+  await shown(page, 'globalmap').waitFor();
+}

@@ -3,25 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openFirstTime, Profile, shown, standIn } from './harness';
-
-/**
- * Opens the map search as the meeting-point map's globe does (`goPage` with no parameters).
- * No screen built so far offers that globe, so the test takes the stack's navigation from the
- * start screen's props and navigates to the route itself.
- */
-async function openMapSearch(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const start = document.querySelector('[data-testid="viewpage"]');
-    const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string, params: object) => void } }; return?: Fiber };
-    let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return ?? null;
-    if (!fiber) throw new Error('no navigation above the start screen');
-    fiber.memoizedProps!.navigation!.navigate!('GlobalMap', {});
-  });
-  await shown(page, 'globalmap').waitFor();
-}
+import { byTestId, openFirstTime, openMapSearch, Profile, shown, standIn } from './harness';
 
 const searches = async () => (await standIn.requests()).filter((c) => c.path === 'ActivityListUserTwo' && c.fields.length === 7);
 

@@ -68,4 +68,36 @@ describe('the discovery stand-in', () => {
     expect(banner.length).toBeGreaterThan(1);
     expect(banner[0]!.image.domain).toMatch(/^data:image\/svg/);
   });
+
+  it('gives every special-offer range of the levels on offer rows of that range alone, ten a page', async () => {
+    const levels = ((await post('DiscountTwo')).data as { price_discount: unknown }[]).map((row) => Number(row.price_discount));
+    expect([...new Set(levels)].sort()).toEqual([6.5, 7.5, 8, 9]);
+    const ranges = [
+      ['{"begin_discount":6.5,"end_discount":7.5}', 6.5, 7.5],
+      ['{"begin_discount":7.5,"end_discount":8}', 7.5, 8],
+      ['{"begin_discount":8,"end_discount":"10"}', 8, 10.01],
+    ] as const;
+    for (const [discount, low, high] of ranges) {
+      const found = await rows('ActivityListUserTwo', { discount });
+      expect(found.length).toBeGreaterThan(0);
+      const lowest = found.map((row) => Math.min(...String(row.price_discount_concat).split(',').map(Number)));
+      expect(lowest.every((rate) => rate >= low && rate < high)).toBe(true);
+    }
+    const firstPage = await post('ActivityListUserTwo', { discount: ranges[2][0], per_page: '2' });
+    expect((firstPage.data as { data: unknown[] }).data).toHaveLength(2);
+  });
+
+  it('searches experiences and stories by title or place and users by name, with recent words and popular cities', async () => {
+    const found = (await post('SearchTwo', { keywords: '杭州' })).data as Record<'activity' | 'story' | 'user', { data: Record<string, unknown>[] }>;
+    expect(found.activity.data.length).toBeGreaterThan(0);
+    expect(found.story.data.length).toBeGreaterThan(0);
+    expect(found.activity.data.every((row) => row.city === '杭州' || String(row.title).includes('杭州'))).toBe(true);
+    const nobody = (await post('SearchTwo', { keywords: 'zzz' })).data as typeof found;
+    expect([nobody.activity.data, nobody.story.data, nobody.user.data]).toEqual([[], [], []]);
+    expect(((await post('SearchTwo', { keywords: '李' })).data as typeof found).user.data.length).toBeGreaterThan(0);
+    expect((await post('Index/search_lately')).data).toEqual(expect.arrayContaining([{ keywords: '徒步' }]));
+    const cities = (await post('PopularCity')).data as { city: string; logo_image_url: string }[];
+    expect(cities.map((row) => row.city)).toContain('杭州');
+    expect(cities[0]!.logo_image_url).toMatch(/^data:image\/svg/);
+  });
 });

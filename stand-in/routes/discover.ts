@@ -10,6 +10,7 @@
 import type { Area, Wrapper } from '../area';
 import { fail, ok, paged, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
+import { CITIES } from './fixtures';
 import { EXPERIENCES, PLANNERS, STORIES, VOLUNTEERS } from './lists';
 
 type Row = Record<string, unknown>;
@@ -82,7 +83,11 @@ const placeOf = (n: number) => {
 
 // What the discovery filters read that the list fixtures' rows leave out, derived from the row's position.
 // The list fixtures' kinds follow n % 3, so languages follow n / 3 to give every pairing.
+// Slot discounts spread over the levels of DiscountTwo (6.5, 7.5, 8, 9), so each special-offer tab has rows.
+const DISCOUNTS = ['8,9', '6.5,7', '', '7.5', '', '9'];
 const experienceExtras = (n: number) => ({
+  is_discount: DISCOUNTS[n % DISCOUNTS.length] ? 1 : 0,
+  price_discount_concat: DISCOUNTS[n % DISCOUNTS.length],
   language: Math.floor(n / 3) % 3,
   is_volunteen: n % 4 === 0 ? 1 : 0,
   max_person_num: 2 + (n % 7),
@@ -103,6 +108,30 @@ const EXPERIENCE_ORDER: Record<string, string> = { '1': 'score', '4': 'comment_n
 const STORY_ORDER: Record<string, string> = { '2': 'praise_num', '3': 'collection_num', '5': 'leaving_num' };
 const VOLUNTEER_ORDER: Record<string, string> = { '1': 'score', '2': 'praise_num', '5': 'leaving_num', '6': 'fans_num' };
 
+/**
+ * Whether a row's lowest slot discount lies in the `discount` range a special-offer tab sends:
+ * from its own rate up to the next tab's, the last tab (end "10") up to the full price.
+ */
+function inDiscountRange(r: StandInRequest) {
+  const text = field(r, 'discount');
+  if (!text) return () => true;
+  let range: { begin_discount?: unknown; end_discount?: unknown };
+  try {
+    range = JSON.parse(text) as typeof range;
+  } catch {
+    return () => false;
+  }
+  const begin = Number(range.begin_discount);
+  const end = Number(range.end_discount);
+  const last = typeof range.end_discount === 'string';
+  return (row: Row) => {
+    const rates = String(row.price_discount_concat ?? '').split(',').filter(Boolean).map(Number);
+    if (!row.is_discount || rates.length === 0) return false;
+    const lowest = Math.min(...rates);
+    return lowest >= begin && (last ? lowest <= end : lowest < end);
+  };
+}
+
 function searchExperiences(r: StandInRequest): Row[] {
   const wanted = (name: string) => field(r, name);
   const rows = rowsOf(EXPERIENCES)
@@ -110,6 +139,7 @@ function searchExperiences(r: StandInRequest): Row[] {
     .filter(inRegion(r))
     .filter(titled(r))
     .filter(ofKind(r))
+    .filter(inDiscountRange(r))
     .filter(
       (row) =>
         (!wanted('laguage') || String(row.language) === wanted('laguage')) &&
@@ -126,6 +156,21 @@ const withToken =
   (request) =>
     tokenIsValid(request) ? answer(request) : fail('token已过期', 4);
 
+const discoveryExperiences = () => rowsOf(EXPERIENCES).map((row, n): Row => ({ ...row, ...experienceExtras(n) }));
+const holds = (text: unknown, wanted: string) => String(text ?? '').includes(wanted);
+
+/** The global search: experiences by title or place, stories by title or place, users by name. */
+function globalSearch(r: StandInRequest) {
+  const wanted = field(r, 'keywords');
+  const place = (row: Row) => ['province', 'city', 'region'].some((key) => holds(row[key], wanted));
+  const matching = <T extends Row>(rows: T[], test: (row: T) => boolean) => (wanted ? rows.filter(test) : []);
+  return {
+    activity: { data: matching(discoveryExperiences(), (row) => holds(row.title, wanted) || place(row)) },
+    story: { data: matching(rowsOf(STORIES), (row) => holds(row.title, wanted) || place(row)) },
+    user: { data: matching(rowsOf(VOLUNTEERS), (row) => holds(`${row.family_name ?? ''}${row.name ?? ''}`, wanted)) },
+  };
+}
+
 export const routes: Record<string, RouteHandler> = {
   // Also the probe of a session token: a token this run did not issue is refused with code 4.
   'Banner/bannerlist': withToken(() =>
@@ -137,6 +182,16 @@ export const routes: Record<string, RouteHandler> = {
     ok(mostFirst(rowsOf(EXPERIENCES), 'comment_num').map((row) => ({ activity_id: row.activity_id, title: row.title }))),
   ),
   ActivityListUserTwo: withToken((r) => ok(withPictures(pageOf(r, searchExperiences(r))))),
+  PopularCity: withToken(() =>
+    ok(
+      [...new Set(CITIES.map(([, , city]) => city))].map((city, n) => {
+        const cover = picture(city, 20 + n * 70);
+        return { city, logo_image_url: cover.domain + cover.image_url };
+      }),
+    ),
+  ),
+  SearchTwo: withToken((r) => ok(withPictures(globalSearch(r)))),
+  'Index/search_lately': withToken(() => ok(['徒步', '古城', '杭州'].map((keywords) => ({ keywords })))),
   'Story/story_list': withToken((r) => {
     const rows = rowsOf(STORIES).filter(inRegion(r)).filter(titled(r)).filter(ofKind(r));
     return ok(withPictures(pageOf(r, mostFirst(rows, STORY_ORDER[field(r, 'sort')]))));

@@ -24,7 +24,12 @@ import { ManyDay } from '@/pages/experience/ManyDay';
 import { SingleDay } from '@/pages/experience/SingleDay';
 import { ActiveList } from '@/pages/discover/ActiveList';
 import { Creater } from '@/pages/discover/Creater';
+import { DesCity } from '@/pages/discover/DesCity';
+import { Destination } from '@/pages/discover/Destination';
 import { GlobalMap } from '@/pages/discover/GlobalMap';
+import { Preferential } from '@/pages/discover/Preferential';
+import { Search } from '@/pages/discover/Search';
+import { SelectAddress } from '@/pages/discover/SelectAddress';
 import { StoryList } from '@/pages/discover/StoryList';
 import { TopSearch } from '@/pages/discover/TopSearch';
 import { Volunteer } from '@/pages/discover/Volunteer';
@@ -78,6 +83,11 @@ export const BUILT_SCREENS = {
   Volunteer,
   Creater,
   GlobalMap,
+  Destination,
+  DesCity,
+  Search,
+  Preferential,
+  SelectAddress,
   OrderPage,
   OrderDetail,
   RefundDetail,

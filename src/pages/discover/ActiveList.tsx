@@ -10,7 +10,7 @@ import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFil
 import { webUrl } from '@/net/UrlConfig';
 
 import { activeListForm, START_ACTIVE_LIST_FILTERS } from './ActiveList/activeListFilters';
-import { ExperienceFilterPanel } from './ActiveList/ExperienceFilterPanel';
+import { ExperienceFilterPanel } from './filters/ExperienceFilterPanel';
 import { ExperienceGridCard } from './cards/ExperienceGridCard';
 import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
 import { regionHeaderLabel } from './filters/regionFilter';
@@ -20,10 +20,7 @@ import { useRegionHeader } from './filters/useRegionHeader';
 import type { ExperienceSummary } from './records/listRecords';
 import { useThemeColor, useToken } from './hooks/useSessionSelectors';
 
-/**
- * The list key of this screen's rows. The destination list loads the same search under a key
- * of its own, so that going back to either never shows the other's rows.
- */
+/** The list key of this screen's rows, shared with the destination list. */
 export const ACTIVE_LIST_KEY = 'activelist';
 const KIND_HEADER = 0;
 const SORT_HEADER = 1;

@@ -1,6 +1,5 @@
 import { pinyin } from 'pinyin-pro';
 
-import { removeDuplicatedItem } from '@/common/CommonUtils';
 import { UI_LANGUAGE } from '@/model/uiLanguage';
 
 /** The banner's height; the floating search bar starts where the banner has scrolled away. */
@@ -26,14 +25,8 @@ export const HOME_ENTRIES = [
   { route: 'TopSearch', labels: ['热搜', 'Hot search', '暑い狩り'], icon: require('@/assets/images/home/resou.png') },
 ] as const satisfies readonly { route: string; labels: readonly [string, string, string]; icon: unknown }[];
 
-/**
- * The discount levels on offer: every row's rate as a number after those held, later
- * duplicates dropped (by loose equality, so 8 and "8" are one), lowest first.
- */
-export function discountLevels(held: readonly number[], rows: readonly { price_discount?: unknown }[]): number[] {
-  const levels = removeDuplicatedItem([...held, ...rows.map((row) => Number(row?.price_discount))]);
-  return levels.filter((rate) => Number.isFinite(rate)).sort((a, b) => a - b);
-}
+// The offer tiles and the special-offer tabs share one rule for the levels.
+export { discountLevels } from '../offers/discountLevels';
 
 /** A city's tab label: its name in Chinese, else the upper-case initials of its pinyin. */
 export function cityTabLabel(city: string, language: unknown): string {

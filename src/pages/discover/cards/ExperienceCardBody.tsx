@@ -31,14 +31,27 @@ const LOOKS = {
 
 export type ExperienceCardLook = keyof typeof LOOKS;
 
-/** The text of an experience card under its picture: place, title, tags, score and price. */
-export function ExperienceCardBody({ row, theme, look }: { row: ExperienceSummary; theme: string; look: ExperienceCardLook }) {
+/**
+ * The text of an experience card under its picture: place, title, tags, score and price. The
+ * place is the district unless the card gives a place line of its own.
+ */
+export function ExperienceCardBody({
+  row,
+  theme,
+  look,
+  place = row.region,
+}: {
+  row: ExperienceSummary;
+  theme: string;
+  look: ExperienceCardLook;
+  place?: string | null;
+}) {
   const own = LOOKS[look];
   const score = shownScore(row.score);
   const price = shownPrice(row.price);
   return (
     <>
-      {row.region ? <Text style={[styles.region, own.region]}>{row.region}</Text> : null}
+      {place ? <Text style={[styles.region, own.region]}>{place}</Text> : null}
       <Text style={styles.title} numberOfLines={2}>
         {row.title ?? ''}
       </Text>

@@ -58,3 +58,11 @@ export function localDateText(seconds: unknown): string {
   if (!Number.isFinite(value) || seconds === '' || seconds === null || seconds === undefined) return '';
   return new Date(value * 1000).toLocaleDateString();
 }
+
+/** The place line of a card: province, the city unless it repeats the province, and the district. */
+export function placeLine(row: Pick<ExperienceSummary, 'province' | 'city' | 'region'>): string {
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const province = text(row.province);
+  const city = text(row.city);
+  return province + (city === province ? '' : city) + text(row.region);
+}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BackArrow } from '@/common/BackArrow';
@@ -10,20 +11,23 @@ export interface SearchHeaderProps {
   /** Leaving the field is what searches. */
   onBlur: () => void;
   onBack: () => void;
+  /** Drawn in the box before the field, in a cell 70 points wide (the city list's city). */
+  prefix?: ReactNode;
   testID: string;
 }
 
 const W = Dimensions.get('window').width;
 
 /** The row of the back arrow and the search field above a browse list. */
-export function SearchHeader({ placeholder, value, onChangeText, onBlur, onBack, testID }: SearchHeaderProps) {
+export function SearchHeader({ placeholder, value, onChangeText, onBlur, onBack, prefix, testID }: SearchHeaderProps) {
   return (
     <View style={styles.row}>
       <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="返回" testID={`${testID}.back`}>
         <BackArrow size={20} />
       </Pressable>
+      {prefix ? <View style={styles.prefix}>{prefix}</View> : null}
       <TextInput
-        style={styles.input}
+        style={[styles.input, prefix ? styles.besidePrefix : null]}
         placeholder={placeholder}
         placeholderTextColor="#999"
         value={value}
@@ -56,4 +60,17 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#333',
   },
+  prefix: {
+    width: 70,
+    height: 36,
+    marginLeft: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#f5f7fa',
+    borderRightWidth: 1,
+    borderRightColor: '#ddd',
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  besidePrefix: { width: W * 0.94 - 110, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Stepper } from '@/common/Stepper';
 
-import { ChoiceRow } from '../filters/ChoiceRow';
-import { FilterPanelFrame } from '../filters/FilterPanelFrame';
-import { CONTENT_LANGUAGE, OVERDUE_CHOICE, VOLUNTEER_NEED } from '../filters/optionTables';
+import { ChoiceRow } from './ChoiceRow';
+import { FilterPanelFrame } from './FilterPanelFrame';
+import { CONTENT_LANGUAGE, OVERDUE_CHOICE, VOLUNTEER_NEED } from './optionTables';
 
 export interface ExperienceFilterPanelProps {
   theme: string;

@@ -1,0 +1,96 @@
+import { buildActivityListForm, type RequestForm } from '@/net/forms';
+
+import { OVERDUE_CHOICE } from '../filters/optionTables';
+import { NO_REGION, type RegionNames } from '../filters/regionFilter';
+
+/** The filters of the destination and city lists while the screen is mounted. */
+export interface DestinationFilters extends RegionNames {
+  keywords: string;
+  /** The chosen 类型 id; "" until one is picked. */
+  kind_id: number | '';
+  /** The chosen 排序 id; "" until one is picked. */
+  sort: number | '';
+  /** The 地区 header text. */
+  customData: string;
+  /** Chosen language button, -1 for none. */
+  languageIndex: number;
+  /** Chosen volunteer button, -1 for none. */
+  needVol: number;
+  /** The group size; "" until the stepper is first touched (the destination list). */
+  peopleNum: number | '';
+  /** Chosen expired-experiences button, -1 for none. */
+  needFilter: number;
+}
+
+const START: DestinationFilters = {
+  keywords: '',
+  kind_id: '',
+  sort: '',
+  ...NO_REGION,
+  customData: '',
+  languageIndex: -1,
+  needVol: -1,
+  peopleNum: '',
+  needFilter: -1,
+};
+
+export const START_DESTINATION_FILTERS: DestinationFilters = Object.freeze({ ...START });
+export const START_DES_CITY_FILTERS: DestinationFilters = Object.freeze({ ...START, peopleNum: 0 });
+
+/** What "清除全部" resets; the other filters stay. */
+export const CLEARED_PANEL: Pick<DestinationFilters, 'languageIndex' | 'needVol' | 'peopleNum' | 'needFilter'> = Object.freeze({
+  languageIndex: -1,
+  needVol: -1,
+  peopleNum: '',
+  needFilter: -1,
+});
+
+const atLeast = (value: number | '', floor: number) => (typeof value === 'number' && value >= floor ? value : '');
+const panelFields = (filters: DestinationFilters) => ({
+  keywords: filters.keywords,
+  laguage: atLeast(filters.languageIndex, 0),
+  is_volunteen: atLeast(filters.needVol, 0),
+  is_show_overdue: OVERDUE_CHOICE[filters.needFilter]?.send ?? '',
+});
+
+/**
+ * The destination list's `ActivityListUserTwo` form: "全部" sends kind and sort empty, and the
+ * group size goes as it stands once the stepper was touched, 0 included.
+ */
+export function destinationForm(filters: DestinationFilters, page: number, token: string): RequestForm {
+  return buildActivityListForm(
+    {
+      ...panelFields(filters),
+      sort: atLeast(filters.sort, 1),
+      kind_id: atLeast(filters.kind_id, 1),
+      country: filters.country,
+      province: filters.province,
+      city: filters.city,
+      region: filters.region,
+      max_person_num: filters.peopleNum,
+    },
+    page,
+    token,
+  );
+}
+
+/**
+ * The city list's form, always page 1 of the route's city: a chosen kind or sort goes as its id
+ * ("全部" as 0), the group size only above 0.
+ */
+export function desCityForm(filters: DestinationFilters, city: string, token: string): RequestForm {
+  return buildActivityListForm(
+    {
+      ...panelFields(filters),
+      sort: filters.sort,
+      kind_id: filters.kind_id,
+      country: '',
+      province: '',
+      city,
+      region: '',
+      max_person_num: atLeast(filters.peopleNum, 1),
+    },
+    1,
+    token,
+  );
+}
