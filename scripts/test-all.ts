@@ -1,5 +1,6 @@
 /**
- * Every check in one command: the type check, the Jest suites, then the browser tests.
+ * Every check in one command: the type checks (the app, its tests and tools, the phones' side),
+ * lint, the format check, the Jest suites, then the browser tests.
  * Ends with one line `N passed, N failed` over both suites, and fails when anything fails.
  */
 import { spawnSync } from 'node:child_process';
@@ -32,8 +33,20 @@ let passed = 0;
 let failed = 0;
 let broken = false;
 
-const typecheck = run('type check', 'npx', ['tsc', '--noEmit']);
-if (!typecheck.ok) broken = true;
+// Checks that count no tests: each one that fails is named at the end.
+const checksFailed: string[] = [];
+function check(label: string, command: string, args: string[]) {
+  if (run(label, command, args).ok) return;
+  checksFailed.push(label);
+  broken = true;
+}
+
+check('type check', 'npx', ['tsc', '--noEmit']);
+check('type check (tests and tools)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.test.json']);
+// The phones' module suffixes, so each platform layer's `index.native` side meets its callers.
+check('type check (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--cache', '--cache-location', '.cache/eslint/']);
+check('format check', 'npx', ['prettier', '--check', '.']);
 
 function jest(label: string, args: string[], env: Record<string, string> = {}) {
   rmSync(JEST_RESULTS, { force: true });
@@ -62,6 +75,6 @@ if (e2eCounts) {
 }
 if (!e2e.ok || !e2eCounts) broken = true;
 
-if (!typecheck.ok) console.log('\nThe type check failed.');
+if (checksFailed.length > 0) console.log(`\nFailed: ${checksFailed.join(', ')}.`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

@@ -45,11 +45,12 @@ beforeEach(() => {
   hardwareBack.reset();
   require('./expoSecureStoreMock').expoSecureStoreMock.__values.clear();
   // What a run keeps in module state (the launch flag's read, the services started after
-  // consent, push) starts afresh in each test, as in a new run. Required here, not at the top,
-  // so that a test file's own module mocks apply to them.
+  // consent, push, the reads on their way) starts afresh in each test, as in a new run.
+  // Required here, not at the top, so that a test file's own module mocks apply to them.
   require('@/app/launchStatus').resetLaunchStatusForTests();
   require('@/app/consentedServices').resetConsentedServicesForTests();
   require('@/app/push').resetPushForTests();
+  require('@/net/request').forgetSharedReadsForTests();
 });
 
 // Openers pass `refresh` functions in parameters by design; React Navigation warns about it.

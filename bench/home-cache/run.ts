@@ -1,94 +1,69 @@
 /**
- * The home tab drawn from the reply cache. Two starts fill the cache; the app is then
- * started again with every stand-in answer delayed by L (2 s). Prints, as ratios of L only:
- * - from the home tab's mount to the cached sections drawn (coming soon, high-score cities,
- *   selected stories, visit history and the special offers);
+ * The home drawn from the reply cache. Two starts fill the cache; the app is then started
+ * again (a new launch on the stored profile) with every stand-in answer delayed by L (2 s),
+ * at full speed and with the CPU slowed 4×. Prints, as ratios of L only:
+ * - from the tap on "跳过" to the cached sections drawn (coming soon, high-score cities,
+ *   selected stories, visit history and the special offers), against the goal of 0.2;
  * - the same for the banner, which is not read from the cache, for reference.
  */
-import { chromium, type Page } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../../e2e/chromium';
-import { DIST, exportWeb } from '../../e2e/webExport';
+import { DIST } from '../../e2e/webExport';
 import { startStandIn } from '../../stand-in/server';
+import { benchPage, benchPort, drawnSinceTap, envNumber, exportApp, launchChromium, median, runBench, verdict, watchDrawn, type Check } from '../harness';
 
-const PORT = Number(process.env.BENCH_PORT ?? 8484);
-const LATENCY_MS = Number(process.env.BENCH_LATENCY ?? 2000);
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const LATENCY_MS = envNumber('BENCH_LATENCY', 2000);
+const RUNS = envNumber('BENCH_RUNS', 3);
+const GOAL = 0.2;
 const CACHED = ['home.comming.card.0', 'home.hotcity.page.0.card.0', 'home.stories.card.0', 'home.history.item.0', 'home.special.tile.0'];
 const UNCACHED = ['home.banner.slide.0'];
+const CPU_RATES = [1, 4];
 
-/** Records when the home tab and each watched element first appear, in page time. */
-function watchAppearances(ids: string[]) {
-  const w = window as unknown as { appeared: Record<string, number> };
-  w.appeared = {};
-  new MutationObserver(() => {
-    for (const id of ids) {
-      if (w.appeared[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) w.appeared[id] = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true });
-}
-
-async function startApp(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByText('跳过').click();
-  await page.locator('[data-testid="tab.HomePage"]').waitFor();
-}
-
-async function once(url: string): Promise<{ cached: number; banner: number }> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot });
+async function once(url: string, cpu: number): Promise<{ cached: number; banner: number }> {
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route(/\/web\//, (route) => {
-      const target = new URL(route.request().url());
-      return route.continue({ url: `${url}${target.pathname}${target.search}` });
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem('status', 'true');
-      localStorage.setItem('isAgreeProtocol', 'true');
-    });
-    await context.addInitScript(watchAppearances, ['tab.HomePage', ...CACHED, ...UNCACHED]);
+    const { context, page } = await benchPage(browser, url);
+    await context.addInitScript(watchDrawn, [...CACHED, ...UNCACHED]);
     const control = (name: string, fields: object = {}) => fetch(`${url}/__control/scope/${name}`, { method: 'POST', body: JSON.stringify(fields) });
+    const start = async (timeout: number) => {
+      await page.goto(url);
+      await page.getByText('跳过').click({ timeout: 60_000 });
+      for (const id of [...CACHED, ...UNCACHED]) await page.locator(`[data-testid="${id}"]`).first().waitFor({ state: 'attached', timeout });
+    };
 
     // The first start gets an anonymous token while the tab is already loading (the special
     // offers then fetch a token of their own for that one load); the second stores every home
     // list under the kept token.
     await control('reset');
-    const page = await context.newPage();
-    for (let start = 0; start < 2; start += 1) {
-      await startApp(page, url);
-      for (const id of [...CACHED, ...UNCACHED]) await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'attached' });
+    for (let fill = 0; fill < 2; fill += 1) {
+      await start(30_000);
       await page.waitForTimeout(500);
     }
 
-    // The next start: the same token, a slow network.
+    // The next start: the same token, a slow network and, where asked, a slow phone.
     await control('latency', { ms: LATENCY_MS });
-    await startApp(page, url);
-    for (const id of [...CACHED, ...UNCACHED]) {
-      await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'attached', timeout: 10 * LATENCY_MS });
-    }
-    const appeared = await page.evaluate(() => (window as unknown as { appeared: Record<string, number> }).appeared);
-    const since = (ids: string[]) => Math.max(...ids.map((id) => appeared[id]! - appeared['tab.HomePage']!));
-    return { cached: since(CACHED) / LATENCY_MS, banner: since(UNCACHED) / LATENCY_MS };
+    if (cpu !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await start(10 * LATENCY_MS + 30_000);
+    return { cached: (await drawnSinceTap(page, CACHED)) / LATENCY_MS, banner: (await drawnSinceTap(page, UNCACHED)) / LATENCY_MS };
   } finally {
     await browser.close();
   }
 }
 
-async function main() {
-  exportWeb(Number(process.env.E2E_PORT ?? 8481));
-  const standIn = await startStandIn({ port: PORT, staticDir: DIST });
+async function main(): Promise<number> {
+  const port = benchPort();
+  exportApp(port);
+  const standIn = await startStandIn({ port, staticDir: DIST });
+  const checks: Check[] = [];
   try {
-    const results = [];
-    for (let i = 0; i < RUNS; i += 1) results.push(await once(standIn.url));
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-    console.log(`cached home sections drawn / latency (${CACHED.length} sections, median of ${RUNS}): ${median(results.map((r) => r.cached)).toFixed(3)}`);
-    console.log(`banner (network first) drawn / latency, for reference: ${median(results.map((r) => r.banner)).toFixed(2)}`);
+    for (const cpu of CPU_RATES) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await once(standIn.url, cpu));
+      checks.push({ label: `tap to the ${CACHED.length} cached home sections drawn / L, CPU ${cpu}×, median of ${RUNS}`, value: median(runs.map((r) => r.cached)), goal: GOAL, digits: 3 });
+      console.log(`CPU ${cpu}×: banner (network first) drawn / L, for reference: ${median(runs.map((r) => r.banner)).toFixed(2)}`);
+    }
   } finally {
     await standIn.close();
   }
+  return verdict(checks);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -1,47 +1,40 @@
 /**
- * Start-up latency against the critical path. The web export runs in Chromium against the
- * API stand-in with every answer delayed by L. From the tap on "跳过" (a later launch, no
- * stored token) to the last home preload answered, divided by the sequential round trips the
- * start-up needs (Index/token, then the four preloads side by side: 2) × L.
- * Prints ratios and counts only.
+ * Start-up against the round trips its data needs. The web export runs in Chromium against
+ * the API stand-in with every answer delayed by L. From the tap on "跳过" (a later launch, no
+ * stored token) to every home section drawn (its first card or slide in the page), at full
+ * speed and with the CPU slowed 4×. The data needs three round trips in a row: a token, then
+ * the high-score cities, then the first city's experiences; the goal is at most
+ * 1.3 × round trips × L + 300 ms. Prints ratios to round trips × L and counts only.
  */
-import { chromium } from 'playwright-core';
-
 import { startStandIn } from '../../stand-in/server';
-import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../../e2e/chromium';
-import { DIST, exportWeb } from '../../e2e/webExport';
+import { DIST } from '../../e2e/webExport';
+import { benchPage, benchPort, drawnSinceTap, envNumber, exportApp, launchChromium, median, runBench, verdict, watchDrawn, type Check } from '../harness';
 
-// The same port as the browser tests, so both share one export (Metro caches the settings baked into it).
-const PORT = Number(process.env.BENCH_PORT ?? 8481);
-const LATENCY_MS = Number(process.env.BENCH_LATENCY ?? 400);
-const PRELOADS = ['SoonActTwo', 'VisitListTwo', 'Story/story_list', 'ScoreHighCityTwo'];
-const CRITICAL_ROUND_TRIPS = 2;
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const LATENCY_MS = envNumber('BENCH_LATENCY', 400);
+const RUNS = envNumber('BENCH_RUNS', 5);
+const ROUND_TRIPS = 3;
+const SECTIONS = ['home.banner.slide.0', 'home.comming.card.0', 'home.special.tile.0', 'home.hotcity.page.0.card.0', 'home.stories.card.0', 'home.history.item.0'];
+const CPU_RATES = [1, 4];
 
-async function once(url: string): Promise<{ ratio: number; requests: number; repeated: number }> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot });
+interface Run {
+  drawnMs: number;
+  requests: number;
+  repeated: number;
+}
+
+async function once(url: string, cpu: number): Promise<Run> {
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // A later launch of a consenting user whose token is gone: the path that needs a new token.
-    await context.addInitScript(() => {
-      localStorage.setItem('status', 'true');
-      localStorage.setItem('isAgreeProtocol', 'true');
-    });
-    const page = await context.newPage();
+    const { context, page } = await benchPage(browser, url, cpu);
+    await context.addInitScript(watchDrawn, SECTIONS);
     await fetch(`${url}/__control/scope/reset`, { method: 'POST' });
     await fetch(`${url}/__control/scope/latency`, { method: 'POST', body: JSON.stringify({ ms: LATENCY_MS }) });
     await page.goto(url);
-    await page.getByText('跳过').waitFor();
-    const tapped = Date.now();
+    await page.getByText('跳过').waitFor({ timeout: 60_000 });
     await page.getByText('跳过').click();
-    const deadline = Date.now() + 20 * LATENCY_MS + 10_000;
-    let calls: { path: string; fields: [string, string][]; at: number }[] = [];
-    while (Date.now() < deadline) {
-      calls = await (await fetch(`${url}/__control/scope/requests`)).json();
-      if (PRELOADS.every((p) => calls.some((c) => c.path === p))) break;
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    const lastAnswer = Math.max(...calls.filter((c) => PRELOADS.includes(c.path)).map((c) => c.at)) + LATENCY_MS;
+    for (const id of SECTIONS) await page.locator(`[data-testid="${id}"]`).first().waitFor({ state: 'attached', timeout: 20 * LATENCY_MS + 10_000 });
+    await page.waitForTimeout(100);
+    const calls: { path: string; fields: [string, string][] }[] = await (await fetch(`${url}/__control/scope/requests`)).json();
     const seen = new Set<string>();
     let repeated = 0;
     for (const c of calls) {
@@ -49,28 +42,30 @@ async function once(url: string): Promise<{ ratio: number; requests: number; rep
       if (seen.has(key)) repeated += 1;
       seen.add(key);
     }
-    return { ratio: (lastAnswer - tapped) / (CRITICAL_ROUND_TRIPS * LATENCY_MS), requests: calls.length, repeated };
+    return { drawnMs: await drawnSinceTap(page, SECTIONS), requests: calls.length, repeated };
   } finally {
     await browser.close();
   }
 }
 
-async function main() {
-  exportWeb(PORT);
-  const standIn = await startStandIn({ port: PORT, staticDir: DIST });
+async function main(): Promise<number> {
+  const port = benchPort();
+  exportApp(port);
+  const standIn = await startStandIn({ port, staticDir: DIST });
+  const critical = ROUND_TRIPS * LATENCY_MS;
+  const goal = (1.3 * critical + 300) / critical;
+  const checks: Check[] = [];
   try {
-    const results = [];
-    for (let i = 0; i < RUNS; i += 1) results.push(await once(standIn.url));
-    const ratios = results.map((r) => r.ratio).sort((a, b) => a - b);
-    const median = ratios[Math.floor(ratios.length / 2)]!;
-    console.log(`start-up time / critical path (${CRITICAL_ROUND_TRIPS} round trips): median ${median.toFixed(2)} over ${RUNS} runs (goal <= 1.30)`);
-    console.log(`requests sent at start: ${results[0]!.requests}; sent twice: ${Math.max(...results.map((r) => r.repeated))}`);
+    for (const cpu of CPU_RATES) {
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i += 1) runs.push(await once(standIn.url, cpu));
+      checks.push({ label: `tap to every home section drawn / (${ROUND_TRIPS} round trips × L), CPU ${cpu}×, median of ${RUNS}`, value: median(runs.map((r) => r.drawnMs)) / critical, goal });
+      console.log(`CPU ${cpu}×: requests sent at start ${runs[0]!.requests}; sent twice ${Math.max(...runs.map((r) => r.repeated))}`);
+    }
   } finally {
     await standIn.close();
   }
+  return verdict(checks);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

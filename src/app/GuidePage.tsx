@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +28,9 @@ const TRACK_WIDTH = 100;
 const THUMB_WIDTH = 25;
 
 export function GuidePage({ navigation }: ScreenProps) {
-  NavigatorUtils.navigation = navigation;
+  useLayoutEffect(() => {
+    NavigatorUtils.navigation = navigation;
+  }, [navigation]);
   const [index, setIndex] = useState(0);
   const { tint } = useTheme();
   const { width } = useWindowDimensions();

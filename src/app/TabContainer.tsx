@@ -77,8 +77,7 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
     return () => {
       mounted = false;
     };
-    // The consent is read once, when the container mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the consent is read once, when the container mounts.
   }, []);
 
   // Push starts once consent is known; the Android tap listener goes with the container.

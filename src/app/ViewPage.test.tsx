@@ -114,6 +114,25 @@ describe('the start-up session token', () => {
     expect(await AsyncStorage.getItem('username')).toBe('"Li"');
   });
 
+  // The "my" tab is drawn for real here; its first loads carry the session token.
+  const MY_TAB_LOADS = ['User/get_user', 'BalanceTwo', 'Sysmsg/noread', 'PraReCount', 'OrderNoRead', 'PlannerNoRead'];
+  it.each([
+    ['a fresh installation', undefined, () => server.on('Index/token', { code: 1, msg: '', data: 'anon-1' }), 'anon-1'],
+    ['an accepted stored token', 'kept', () => server.on('Banner/bannerlist', { code: 1, msg: '', data: [] }), 'kept'],
+    ['a refused Index/token', undefined, () => server.on('Index/token', { code: 0, msg: 'busy', data: '' }), ''],
+    ['a lost Index/token', undefined, () => server.drop('Index/token'), ''],
+    ['a probe without a verdict', 'old', () => server.drop('Banner/bannerlist'), 'old'],
+  ])('holds the tabs\' loads until the token step has ended, then sends each once with its token: %s', async (_case, stored, arrange, sent) => {
+    arrange();
+    await startOnMain({ token: stored });
+    const paths = server.requests.map((r) => r.path);
+    const stepEnded = Math.max(paths.lastIndexOf('Index/token'), paths.lastIndexOf('Banner/bannerlist'));
+    const loads = server.requests.filter((r) => MY_TAB_LOADS.includes(r.path));
+    expect(loads.map((r) => r.path).sort()).toEqual([...MY_TAB_LOADS].sort());
+    expect(loads.map((r) => r.form.token)).toEqual(MY_TAB_LOADS.map(() => sent));
+    expect(Math.min(...loads.map((r) => server.requests.indexOf(r)))).toBeGreaterThan(stepEnded);
+  });
+
   it('holds an unknown network state as unknown, not as offline', async () => {
     network.state = { type: 'unknown', isConnected: null };
     server.on('Index/token', { code: 1, msg: '', data: 'anon-3' });

@@ -5,6 +5,7 @@ import { networkWatch } from '@/platform/network';
 import { showToast, ToastHost } from '@/platform/toast';
 import { changeNet } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { beginTokenStep } from '@/store/tokenStep';
 
 import { startConsentedServices } from './consentedServices';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
@@ -21,9 +22,12 @@ export const OFFLINE_TOAST = '无网络连接';
  * the network watch, the session token and the update check.
  */
 export function ViewPage({ navigation }: ScreenProps<NoParams>) {
-  NavigatorUtils.navigation = navigation;
+  useLayoutEffect(() => {
+    NavigatorUtils.navigation = navigation;
+  }, [navigation]);
   const dispatch = useAppDispatch();
-  const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch)));
+  // Begun while drawing, before the tabs mount, so that their first loads wait for the token.
+  const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch), dispatch(beginTokenStep())));
   const [updating, setUpdating] = useState(false);
   const [progress, setProgress] = useState(0);
   const mounted = useRef(true);

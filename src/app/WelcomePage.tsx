@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,9 @@ export function welcomeTarget(statusBeforeThisRun: string): 'Main' | 'Guide' {
 }
 
 export function WelcomePage({ navigation }: ScreenProps) {
-  NavigatorUtils.navigation = navigation;
+  useLayoutEffect(() => {
+    NavigatorUtils.navigation = navigation;
+  }, [navigation]);
   const theme = useAppSelector((state) => state.theme.theme);
   const [count, setCount] = useState(COUNTDOWN_FROM);
   const [flag, setFlag] = useState<string | null>(null);

@@ -113,7 +113,7 @@ export function Carousel<T>({ data, width, height, renderSlide, loop = false, au
       show(slideAt(next, count, loop));
     }, autoplayMs);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `jumpTo` is redrawn each render from `width`, which is listed.
   }, [autoplayMs, count, loop, width, show]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrow } from './BackArrow';
+import { isAndroid } from './platformInfo';
 
 export interface CustomTabBarProps {
   /** Given by the tab view. */
@@ -167,7 +167,7 @@ interface TabCellProps {
 /** One tab: fades when pressed on iOS, ripples without delay on Android. */
 function TabCell({ label, onPress, children, testID }: TabCellProps) {
   const a11y = { accessible: true, accessibilityRole: 'button' as const, accessibilityLabel: label, testID };
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     return (
       <TouchableNativeFeedback onPress={onPress} delayPressIn={0} background={TouchableNativeFeedback.SelectableBackground()} {...a11y}>
         <View style={styles.cell}>{children}</View>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   StatusBar,
   StyleSheet,
   Text,
@@ -12,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isAndroid, isWeb } from './platformInfo';
 
 export interface NavigationBarStatusBar {
   barStyle?: StatusBarStyle;
@@ -32,7 +33,7 @@ export interface NavigationBarProps {
   testID?: string;
 }
 
-const IS_ANDROID = Platform.OS === 'android';
+const IS_ANDROID = isAndroid;
 const BAR_HEIGHT = IS_ANDROID ? 50 : 44;
 const DEFAULT_STATUS_BAR: NavigationBarStatusBar = { barStyle: 'dark-content', hidden: false };
 
@@ -52,7 +53,7 @@ export function NavigationBar({
   statusBar = DEFAULT_STATUS_BAR,
   testID = 'navbar',
 }: NavigationBarProps) {
-  const webHeadCut = Platform.OS === 'web' && ellipsizeModeType === 'head';
+  const webHeadCut = isWeb && ellipsizeModeType === 'head';
   return (
     <SafeAreaView
       // Android draws the translucent status bar over the content, so the bar pads itself below it.

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from './platformInfo';
 
 /** Whether animations run on the native driver: react-native-web has none and warns when asked. */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export const USE_NATIVE_DRIVER = !isWeb;

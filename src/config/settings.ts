@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+
+import { isIOS } from '@/common/platformInfo';
 
 import { buildSettings, type AppSettings, type PlatformPair } from './buildSettings';
 
@@ -12,5 +13,5 @@ export const settings: AppSettings = fromBuild ?? buildSettings({});
 
 /** The value of a per-platform setting for the platform the app runs on. */
 export function forPlatform(pair: PlatformPair): string {
-  return Platform.OS === 'ios' ? pair.ios : pair.android;
+  return isIOS ? pair.ios : pair.android;
 }

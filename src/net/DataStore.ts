@@ -60,13 +60,7 @@ export class DataStore {
   async fetchData(url: string, method = 'POST', form?: RequestForm, cacheFirst = false, shape: ReplyShape = RECORD_OR_LIST): Promise<CachedResponse> {
     const generation = replyCache.generation();
     const stored = await this.fetchLocalData(url, form);
-    if (
-      cacheFirst &&
-      stored &&
-      DataStore.checkTimestampValid(stored.timestamp) &&
-      stored.data?.code === 1 &&
-      !unservable(stored.data, shape)
-    ) {
+    if (cacheFirst && stored && DataStore.servable(stored, shape)) {
       // The renewal only refreshes the stored copy; neither its answer nor its failure is reported.
       this.request(url, method, form, generation, shape).catch(() => undefined);
       return stored;
@@ -81,6 +75,16 @@ export class DataStore {
       () => done?.(),
       (error: unknown) => done?.(error),
     );
+  }
+
+  /** A stored answer that a cache-first fetch would serve now (fresh, agreed, of `shape`), or undefined; sends nothing. */
+  async fetchServableLocalData(url: string, form?: RequestForm, shape: ReplyShape = RECORD_OR_LIST): Promise<CachedResponse | undefined> {
+    const stored = await this.fetchLocalData(url, form);
+    return stored && DataStore.servable(stored, shape) ? stored : undefined;
+  }
+
+  private static servable(stored: CachedResponse, shape: ReplyShape): boolean {
+    return DataStore.checkTimestampValid(stored.timestamp) && stored.data?.code === 1 && !unservable(stored.data, shape);
   }
 
   async fetchLocalData(url: string, form?: RequestForm): Promise<CachedResponse | undefined> {

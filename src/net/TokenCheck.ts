@@ -1,5 +1,5 @@
 import { buildBannerListForm } from './forms/lists';
-import { exchange } from './request';
+import { exchange, jsonWhateverStatus } from './request';
 import { readStoredToken } from './sessionToken';
 import { homeUrl } from './UrlConfig';
 import type { ServerReply } from './types';
@@ -13,8 +13,6 @@ export type TokenVerdict = 'valid' | 'invalid' | 'none';
 
 const VERDICT_BY_CODE: Readonly<Record<number, TokenVerdict>> = { 1: 'valid', 0: 'invalid', 3: 'invalid', 4: 'invalid' };
 
-/** Reads the body as JSON whatever the status: the probe judges by `code` alone. */
-const anyStatusJson = (response: Response) => response.json() as Promise<ServerReply>;
 
 export class TokenCheck {
   /** Probes the stored token; no stored token is refused without a request. */
@@ -27,7 +25,8 @@ export class TokenCheck {
   /** Asks the banner path with `token`; only the answer's `code` is read. */
   async checkToken(token: string): Promise<TokenVerdict> {
     try {
-      const reply = await exchange(homeUrl('Banner/bannerlist'), 'POST', buildBannerListForm(token), anyStatusJson);
+      // The body is read whatever the status: the probe judges by `code` alone.
+      const reply = (await exchange(homeUrl('Banner/bannerlist'), 'POST', buildBannerListForm(token), jsonWhateverStatus)) as ServerReply;
       return (typeof reply?.code === 'number' && VERDICT_BY_CODE[reply.code]) || 'none';
     } catch {
       return 'none';

@@ -8,9 +8,10 @@ import { area as lists } from './lists';
 import { area as map } from './map';
 import { area as orders } from './orders';
 import { area as personal } from './personal';
+import { area as refunds } from './refunds';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
-export const AREAS = [core, lists, account, experience, personal, discover, booking, orders, map];
+export const AREAS = [core, lists, account, experience, personal, discover, booking, orders, map, refunds];
 
 const combined = combineAreas(AREAS);
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { flush, hardwareBack, startOnMain } from '../../../test-utils';
 import { setLogSink } from '@/common/logger';

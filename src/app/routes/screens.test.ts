@@ -7,11 +7,14 @@ import { BUILT_SCREENS } from './screens';
 const SRC = join(__dirname, '..', '..');
 const source = (file: string) => readFileSync(join(SRC, file), 'utf8');
 
-/** Each imported name and the module it comes from. */
+/** Each imported name and the module it comes from, screens loaded when first opened included. */
 function importsOf(text: string): Map<string, string> {
   const found = new Map<string, string>();
   for (const [, names, from] of text.matchAll(/import\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)) {
     for (const name of names!.split(',')) found.set(name.trim(), from!);
+  }
+  for (const [, name, from, picked] of text.matchAll(/(\w+): lazyScreen\(\(\) => import\('([^']+)'\)\.then\(\(m\) => m\.(\w+)\)\)/g)) {
+    if (name === picked) found.set(name!, from!);
   }
   return found;
 }

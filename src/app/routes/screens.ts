@@ -1,47 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { FindPassword } from '@/pages/account/FindPassword';
-import { Login } from '@/pages/account/Login';
-import { Register } from '@/pages/account/Register';
-import { AccountSet } from '@/pages/account/AccountSet';
-import { Authenticate } from '@/pages/account/Authenticate';
-import { Feedback } from '@/pages/account/Feedback';
-import { MainTheme } from '@/pages/account/MainTheme';
-import { MyIntroduce } from '@/pages/account/MyIntroduce';
-import { PersonalData } from '@/pages/account/PersonalData';
-import { Setting } from '@/pages/account/Setting';
-import { SettingLanguage } from '@/pages/account/SettingLanguage';
-import { ActiveDetail } from '@/pages/experience/ActiveDetail';
-import { AddTourists } from '@/pages/experience/AddTourists';
-import { AddVistitors } from '@/pages/experience/AddVistitors';
-import { ConfirmVisitors } from '@/pages/experience/ConfirmVisitors';
-import { House } from '@/pages/experience/House';
-import { OrderPay } from '@/pages/experience/OrderPay';
-import { Requirements } from '@/pages/experience/Requirements';
-import { SelectPackage } from '@/pages/experience/SelectPackage';
-import { TouristsList } from '@/pages/experience/TouristsList';
-import { ManyDay } from '@/pages/experience/ManyDay';
-import { SingleDay } from '@/pages/experience/SingleDay';
-import { ActiveList } from '@/pages/discover/ActiveList';
-import { Creater } from '@/pages/discover/Creater';
-import { DesCity } from '@/pages/discover/DesCity';
-import { Destination } from '@/pages/discover/Destination';
-import { GlobalMap } from '@/pages/discover/GlobalMap';
-import { Preferential } from '@/pages/discover/Preferential';
-import { Search } from '@/pages/discover/Search';
-import { SelectAddress } from '@/pages/discover/SelectAddress';
-import { StoryList } from '@/pages/discover/StoryList';
-import { TopSearch } from '@/pages/discover/TopSearch';
-import { Volunteer } from '@/pages/discover/Volunteer';
-import { Dispute } from '@/pages/orders/Dispute';
-import { DisputeDetail } from '@/pages/orders/DisputeDetail';
-import { OrderDetail } from '@/pages/orders/OrderDetail';
-import { OrderPage } from '@/pages/orders/OrderPage';
-import { RefundDetail } from '@/pages/orders/RefundDetail';
-
 import type { ScreenProps } from '../navigation/types';
-import { NetError } from '../NetError';
 import { ViewPage } from '../ViewPage';
+import { lazyScreen } from './lazyScreen';
 import type { MainRouteName } from './routeNames';
 
 /** A screen of the `Main` stack, whatever parameters it declares. */
@@ -51,46 +12,51 @@ export type BuiltScreen = ComponentType<ScreenProps<any>>;
 /**
  * The screens built so far, by route name; a route missing here draws the shared
  * placeholder. A new screen is one line. Each screen's props give its route's parameter type.
+ * Every screen but the bottom of `Main` (which draws the tabs) loads when first opened.
  */
 export const BUILT_SCREENS = {
   ViewPage,
-  NetError,
-  Login,
-  Register,
-  FindPassword,
-  Setting,
-  MainTheme,
-  SettingLanguage,
-  PersonalData,
-  MyIntroduce,
-  Authenticate,
-  Feedback,
-  AccountSet,
-  ActiveDetail,
-  SingleDay,
-  ManyDay,
-  ConfirmVisitors,
-  House,
-  AddVistitors,
-  OrderPay,
-  Requirements,
-  TouristsList,
-  AddTourists,
-  SelectPackage,
-  ActiveList,
-  StoryList,
-  TopSearch,
-  Volunteer,
-  Creater,
-  GlobalMap,
-  Destination,
-  DesCity,
-  Search,
-  Preferential,
-  SelectAddress,
-  OrderPage,
-  OrderDetail,
-  RefundDetail,
-  Dispute,
-  DisputeDetail,
+  NetError: lazyScreen(() => import('../NetError').then((m) => m.NetError)),
+  Login: lazyScreen(() => import('@/pages/account/Login').then((m) => m.Login)),
+  Register: lazyScreen(() => import('@/pages/account/Register').then((m) => m.Register)),
+  FindPassword: lazyScreen(() => import('@/pages/account/FindPassword').then((m) => m.FindPassword)),
+  Setting: lazyScreen(() => import('@/pages/account/Setting').then((m) => m.Setting)),
+  MainTheme: lazyScreen(() => import('@/pages/account/MainTheme').then((m) => m.MainTheme)),
+  SettingLanguage: lazyScreen(() => import('@/pages/account/SettingLanguage').then((m) => m.SettingLanguage)),
+  PersonalData: lazyScreen(() => import('@/pages/account/PersonalData').then((m) => m.PersonalData)),
+  MyIntroduce: lazyScreen(() => import('@/pages/account/MyIntroduce').then((m) => m.MyIntroduce)),
+  Authenticate: lazyScreen(() => import('@/pages/account/Authenticate').then((m) => m.Authenticate)),
+  Feedback: lazyScreen(() => import('@/pages/account/Feedback').then((m) => m.Feedback)),
+  AccountSet: lazyScreen(() => import('@/pages/account/AccountSet').then((m) => m.AccountSet)),
+  ActiveDetail: lazyScreen(() => import('@/pages/experience/ActiveDetail').then((m) => m.ActiveDetail)),
+  SingleDay: lazyScreen(() => import('@/pages/experience/SingleDay').then((m) => m.SingleDay)),
+  ManyDay: lazyScreen(() => import('@/pages/experience/ManyDay').then((m) => m.ManyDay)),
+  ConfirmVisitors: lazyScreen(() => import('@/pages/experience/ConfirmVisitors').then((m) => m.ConfirmVisitors)),
+  House: lazyScreen(() => import('@/pages/experience/House').then((m) => m.House)),
+  AddVistitors: lazyScreen(() => import('@/pages/experience/AddVistitors').then((m) => m.AddVistitors)),
+  OrderPay: lazyScreen(() => import('@/pages/experience/OrderPay').then((m) => m.OrderPay)),
+  Requirements: lazyScreen(() => import('@/pages/experience/Requirements').then((m) => m.Requirements)),
+  TouristsList: lazyScreen(() => import('@/pages/experience/TouristsList').then((m) => m.TouristsList)),
+  AddTourists: lazyScreen(() => import('@/pages/experience/AddTourists').then((m) => m.AddTourists)),
+  SelectPackage: lazyScreen(() => import('@/pages/experience/SelectPackage').then((m) => m.SelectPackage)),
+  ActiveList: lazyScreen(() => import('@/pages/discover/ActiveList').then((m) => m.ActiveList)),
+  StoryList: lazyScreen(() => import('@/pages/discover/StoryList').then((m) => m.StoryList)),
+  TopSearch: lazyScreen(() => import('@/pages/discover/TopSearch').then((m) => m.TopSearch)),
+  Volunteer: lazyScreen(() => import('@/pages/discover/Volunteer').then((m) => m.Volunteer)),
+  Creater: lazyScreen(() => import('@/pages/discover/Creater').then((m) => m.Creater)),
+  GlobalMap: lazyScreen(() => import('@/pages/discover/GlobalMap').then((m) => m.GlobalMap)),
+  Destination: lazyScreen(() => import('@/pages/discover/Destination').then((m) => m.Destination)),
+  DesCity: lazyScreen(() => import('@/pages/discover/DesCity').then((m) => m.DesCity)),
+  Search: lazyScreen(() => import('@/pages/discover/Search').then((m) => m.Search)),
+  Preferential: lazyScreen(() => import('@/pages/discover/Preferential').then((m) => m.Preferential)),
+  SelectAddress: lazyScreen(() => import('@/pages/discover/SelectAddress').then((m) => m.SelectAddress)),
+  OrderPage: lazyScreen(() => import('@/pages/orders/OrderPage').then((m) => m.OrderPage)),
+  OrderDetail: lazyScreen(() => import('@/pages/orders/OrderDetail').then((m) => m.OrderDetail)),
+  RefundDetail: lazyScreen(() => import('@/pages/orders/RefundDetail').then((m) => m.RefundDetail)),
+  Dispute: lazyScreen(() => import('@/pages/orders/Dispute').then((m) => m.Dispute)),
+  DisputeDetail: lazyScreen(() => import('@/pages/orders/DisputeDetail').then((m) => m.DisputeDetail)),
+  RefundApplyByUserDetail: lazyScreen(() => import('@/pages/orders/RefundApplyByUserDetail').then((m) => m.RefundApplyByUserDetail)),
+  RefundApply: lazyScreen(() => import('@/pages/orders/RefundApply').then((m) => m.RefundApply)),
+  RefundApplyDetail: lazyScreen(() => import('@/pages/orders/RefundApplyDetail').then((m) => m.RefundApplyDetail)),
+  RefundConfuseReason: lazyScreen(() => import('@/pages/orders/RefundConfuseReason').then((m) => m.RefundConfuseReason)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -90,15 +90,23 @@ export class SessionKeeper {
   private running: Promise<SessionOutcome> | null = null;
   private wasConnected = true;
 
-  constructor(private readonly deps: SessionStartDeps) {}
+  /** `onEnd` runs each time a run has ended, however it ended (accepted, issued, refused or failed). */
+  constructor(
+    private readonly deps: SessionStartDeps,
+    private readonly onEnd: () => void = () => undefined,
+  ) {}
 
   start(): Promise<SessionOutcome> {
     if (this.running) return this.running;
-    this.running = ensureSessionToken(this.deps).then((outcome) => {
-      this.settled = outcome === 'kept' || outcome === 'renewed';
-      this.running = null;
-      return outcome;
-    });
+    this.running = ensureSessionToken(this.deps)
+      .then((outcome) => {
+        this.settled = outcome === 'kept' || outcome === 'renewed';
+        return outcome;
+      })
+      .finally(() => {
+        this.running = null;
+        this.onEnd();
+      });
     return this.running;
   }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyView } from '@/common/EmptyView';
@@ -28,6 +28,11 @@ export interface PagedListProps<Row> {
   pullToRefresh?: boolean | (() => void);
   /** The colour of the pull-to-refresh spinner. */
   tint?: string;
+  /**
+   * The height of every line of the list (a line of `columns` cards), margins included, when
+   * all lines have the same: the list then places lines without measuring each one.
+   */
+  lineHeight?: number;
   /** A text beside the load-more spinner. */
   footerText?: string;
   /** Drawn in place of the rows when there are none; the plain empty box unless given. */
@@ -48,9 +53,10 @@ function Footer({ text, testID }: { text?: string; testID: string }) {
  * A paged list in one column or two: virtualized, rows keyed by position; the loading view,
  * the rows with the load-more footer, or the empty box.
  */
-function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefresh, tint, footerText, empty, testID }: PagedListProps<Row>) {
+function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefresh, lineHeight, tint, footerText, empty, testID }: PagedListProps<Row>) {
   const { rows, footer, isLoading, loadFirstPage, listProps } = list;
   const renderItem: ListRenderItem<Row> = useCallback(({ item, index }) => <Card row={item} index={index} />, [Card]);
+  const getItemLayout = useMemo(() => (lineHeight ? fixedLines(lineHeight) : undefined), [lineHeight]);
   const onRefresh = useCallback(() => {
     if (typeof pullToRefresh === 'function') pullToRefresh();
     else void loadFirstPage();
@@ -65,6 +71,7 @@ function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefres
         data={rows}
         numColumns={columns}
         renderItem={renderItem}
+        getItemLayout={getItemLayout}
         keyExtractor={keyByPosition}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
@@ -92,6 +99,9 @@ function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefres
     </View>
   );
 }
+
+/** The place of line `index` (in a grid, a line of cards) when every line is `height` high. */
+const fixedLines = (height: number) => (_rows: unknown, index: number) => ({ length: height, offset: height * index, index });
 
 const keyByPosition = (_row: unknown, index: number) => String(index);
 

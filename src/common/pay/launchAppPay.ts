@@ -2,8 +2,6 @@
  * The hand-off of a pay answer (`OrderAddTwo`, `PayTwo`) to WeChat Pay or Alipay. A completed
  * payment opens the tourist's order lists on their first tab; the caller learns how it ended.
  */
-import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import type { RouteName, RouteParams } from '@/app/navigation';
 import { ALIPAY_PAID, paymentBridge, type PaymentBridge, type WeChatPayRequest } from '@/platform/payment';
 
 import { PAY_TYPE } from './payType';
@@ -27,8 +25,11 @@ export type HandOffOutcome = 'paid' | 'unfinished' | 'not_started';
 
 export interface HandOffDeps {
   bridge?: PaymentBridge;
-  open?: (route: RouteName, params: RouteParams) => void;
+  /** Opens a route; the caller's navigator, since `common` sits below `app`. */
+  open: (route: 'OrderPage', params: typeof ORDER_LISTS_AFTER_PAY) => void;
 }
+
+export const ORDER_LISTS_AFTER_PAY = { initPage: 0, is_from_pay: true } as const;
 
 const WX_FIELDS = ['partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'paysign'] as const;
 
@@ -60,11 +61,9 @@ export const weChatRequestOf = (p: WxPayParams): WeChatPayRequest => ({
 /** WeChat's `errCode` 0, also as a numeric text. */
 const weChatPaid = (errCode: unknown): boolean => errCode !== '' && errCode !== null && Number(errCode) === 0;
 
-export const ORDER_LISTS_AFTER_PAY = { initPage: 0, is_from_pay: true } as const;
-
-export async function launchAppPay(answer: unknown, payType: unknown, deps: HandOffDeps = {}): Promise<HandOffOutcome> {
+export async function launchAppPay(answer: unknown, payType: unknown, deps: HandOffDeps): Promise<HandOffOutcome> {
   const bridge = deps.bridge ?? paymentBridge;
-  const open = deps.open ?? ((route, params) => NavigatorUtils.goPage(params, route));
+  const { open } = deps;
   const type = Number(payType);
   let paid: boolean;
   if (type === PAY_TYPE.WECHAT) {

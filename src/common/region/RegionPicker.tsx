@@ -1,9 +1,9 @@
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../motion';
 import { DEFAULT_TINT } from '../theme/tokens';
-import { getLocationTree, type LocationTree } from './locationTree';
+import { loadedLocationTree, loadLocationTree, type LocationTree } from './locationTree';
 import { RegionWheels } from './RegionWheels';
 import { START_REGION_SELECTION, type RegionLevel, type RegionSelection } from './regionSelection';
 
@@ -36,6 +36,25 @@ export interface RegionPickerProps {
 const SHEET_HEIGHT = 240;
 const SLIDE_MS = 200;
 
+/** The given tree, else the program's own, loaded when the first picker mounts. */
+function useProgramTree(given: LocationTree | undefined): LocationTree | null {
+  const [loaded, setLoaded] = useState(loadedLocationTree);
+  useEffect(() => {
+    if (given || loaded) return;
+    let live = true;
+    loadLocationTree().then(
+      (next) => {
+        if (live) setLoaded(next);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [given, loaded]);
+  return given ?? loaded;
+}
+
 /** The bottom sheet that picks a country, province, city and district. */
 export function RegionPicker({
   ref,
@@ -54,7 +73,7 @@ export function RegionPicker({
   tree,
   testID = 'region.picker',
 }: RegionPickerProps) {
-  const places = useMemo(() => tree ?? getLocationTree(), [tree]);
+  const places = useProgramTree(tree);
   const [visible, setVisible] = useState(false);
   const selection = useRef<RegionSelection>({ ...START_REGION_SELECTION });
   const slide = useRef(new Animated.Value(0)).current;
@@ -117,7 +136,8 @@ export function RegionPicker({
 
   return (
     // The hardware back answers like "取消"; the backdrop and swipes do nothing.
-    <Modal visible={visible} transparent animationType="none" onRequestClose={cancel} testID={testID}>
+    // Shown before the places are in, the sheet opens as they arrive.
+    <Modal visible={visible && places !== null} transparent animationType="none" onRequestClose={cancel} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: slide }]} />
       <Animated.View
         style={[
@@ -136,7 +156,7 @@ export function RegionPicker({
             <Text style={[styles.headText, styles.bold, { color: confirmBtnColor }]}>{confirmBtnText}</Text>
           </Pressable>
         </View>
-        <RegionWheels tree={places} selection={selection.current} onChange={onWheelChange} testID={`${testID}.wheels`} />
+        {places ? <RegionWheels tree={places} selection={selection.current} onChange={onWheelChange} testID={`${testID}.wheels`} /> : null}
       </Animated.View>
     </Modal>
   );

@@ -1,6 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { isAndroid, isWeb } from '../platformInfo';
 
 import type { LocationTree } from './locationTree';
 import { REGION_LEVELS, chooseRegion, regionEntries, type RegionLevel, type RegionSelection } from './regionSelection';
@@ -16,8 +18,8 @@ export interface RegionWheelsProps {
 
 // Phones with wheels show the four side by side; Android's drop-down pickers stack. The
 // browser's drop-down lists sit side by side at their own height.
-const STACKED = Platform.OS === 'android';
-const IS_WEB = Platform.OS === 'web';
+const STACKED = isAndroid;
+const IS_WEB = isWeb;
 const WHEELS_HEIGHT = 200;
 
 /** The country, province, city and district wheels of the region picker. */

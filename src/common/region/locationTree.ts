@@ -1,5 +1,3 @@
-import { areaList } from '@vant/area-data';
-
 /**
  * Places for the region picker, in the tree shape the picker reads: nodes named by `-Name`,
  * countries under `[0].Location.CountryRegion`, then `State`, `City` and `Region`.
@@ -93,10 +91,24 @@ export function buildLocationTree(table: DivisionTable): LocationTree {
   return [{ Location: { CountryRegion: [{ '-Name': '中国', State }] } }];
 }
 
-let cached: LocationTree | null = null;
+let built: LocationTree | null = null;
+let loading: Promise<LocationTree> | null = null;
 
-/** The program's location tree, built on first use. */
-export function getLocationTree(): LocationTree {
-  cached ??= buildLocationTree(areaList);
-  return cached;
+/**
+ * The program's location tree, built on first use. The division tables are large and only the
+ * region picker reads them, so they load apart from the start of the app.
+ */
+export function loadLocationTree(): Promise<LocationTree> {
+  loading ??= import('@vant/area-data').then(
+    ({ areaList }) => (built = buildLocationTree(areaList)),
+    (error: unknown) => {
+      // A failed chunk is asked again at the next use.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
+
+/** The location tree when it has loaded, else null. */
+export const loadedLocationTree = (): LocationTree | null => built;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { buildLocationTree, getLocationTree, shortPlaceName, type LocationTree } from './locationTree';
+import { buildLocationTree, loadLocationTree, shortPlaceName, type LocationTree } from './locationTree';
 import { RegionPicker, type RegionPickerHandle } from './RegionPicker';
 import { START_REGION_SELECTION, chooseRegion, regionEntries } from './regionSelection';
 
@@ -67,17 +67,26 @@ describe('region wheels', () => {
 });
 
 describe('location tree', () => {
-  it('places China, 北京, 北京 and 东城 first', () => {
-    const [first] = getLocationTree();
+  it('opens a picker shown before the places are in once they arrive', async () => {
+    const ref = createRef<RegionPickerHandle>();
+    render(<RegionPicker ref={ref} />);
+    act(() => ref.current?.showPicker());
+    expect(await screen.findByText('选择地区')).toBeTruthy();
+    expect(screen.getByTestId('region.picker.wheels.province').props.items.map((i: { label: string }) => i.label)).toContain('广东');
+  });
+
+  it('places China, 北京, 北京 and 东城 first', async () => {
+    const tree = await loadLocationTree();
+    const [first] = tree;
     const china = first.Location.CountryRegion[0];
     expect(china['-Name']).toBe('中国');
-    expect(regionEntries(getLocationTree(), START_REGION_SELECTION)).toMatchObject({
+    expect(regionEntries(tree, START_REGION_SELECTION)).toMatchObject({
       country: ['中国'],
       province: expect.arrayContaining(['北京', '上海', '广东', '新疆', '香港']),
       city: ['北京'],
       region: expect.arrayContaining(['东城', '西城', '朝阳']),
     });
-    expect(regionEntries(getLocationTree(), START_REGION_SELECTION).region[0]).toBe('东城');
+    expect(regionEntries(tree, START_REGION_SELECTION).region[0]).toBe('东城');
   });
 
   it.each([

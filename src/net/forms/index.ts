@@ -1,3 +1,4 @@
 export * from './form';
 export * from './lists';
 export * from './orders';
+export * from './refunds';

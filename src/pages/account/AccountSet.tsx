@@ -9,7 +9,6 @@ import { Sheet, SheetRow } from '@/common/Sheet';
  * The deactivation page: a button and a confirmation sheet whose rows do nothing. Deleting
  * the account is done from the settings screen.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function AccountSet(_props: ScreenProps<NoParams>) {
   const [open, setOpen] = useState(false);
   return (

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import {
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { isIOS } from '@/common/platformInfo';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { call } from '@/net/call';
 import { buildFeedbackForm } from '@/net/forms/personal';
@@ -109,7 +109,7 @@ export function Feedback(props: ScreenProps<NoParams>) {
           ) : null
         }
       />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: width * 0.03 }]} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>
             反馈类型<Text style={styles.star}>*</Text>

@@ -35,7 +35,7 @@ const NAME_ROWS: readonly (readonly [NameField, string])[] = [
   ['name', '名'],
 ];
 
-type Sheet = 'avatar' | 'sex' | 'signOut' | null;
+type OpenSheet = 'avatar' | 'sex' | 'signOut' | null;
 
 function AvatarSheet({ visible, onClose, onPick }: { visible: boolean; onClose: () => void; onPick: (source: 'library' | 'camera') => void }) {
   return (
@@ -52,7 +52,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
   const theme = useAppSelector((state) => state.theme.theme);
   const token = useAppSelector((state) => state.token.token);
   const data = usePersonalData();
-  const [sheet, setSheet] = useState<Sheet>(null);
+  const [sheet, setSheet] = useState<OpenSheet>(null);
   const { record } = data;
   const avatar = headImageAddress(record);
   const close = () => setSheet(null);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { flush, mockFetch, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
@@ -37,6 +38,20 @@ describe('ActiveList', () => {
     expect(server.requestsTo(PATH)[0]!.fields).toHaveLength(17);
     expect(asked()[0]).toMatchObject({ token: 'tk', page: '1', sort: '', kind_id: '', keywords: '', max_person_num: '' });
     expect(cards()).toHaveLength(10);
+  });
+
+  it('places every line of two cards by the card height and gap, so no line is measured', async () => {
+    answerPages();
+    await renderDiscoverScreen('ActiveList');
+    const { height, marginTop } = StyleSheet.flatten(screen.getByTestId('activelist.card.2').props.style);
+    const line = Number(height) + Number(marginTop);
+    expect(line).toBeGreaterThan(0);
+    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    expect([0, 1, 4].map((index) => layout(null, index))).toEqual([
+      { length: line, offset: 0, index: 0 },
+      { length: line, offset: line, index: 1 },
+      { length: line, offset: 4 * line, index: 4 },
+    ]);
   });
 
   it('searches by the typed words when the field is left, and by each picked option', async () => {

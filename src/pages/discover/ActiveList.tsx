@@ -11,7 +11,7 @@ import { webUrl } from '@/net/UrlConfig';
 
 import { activeListForm, START_ACTIVE_LIST_FILTERS } from './ActiveList/activeListFilters';
 import { ExperienceFilterPanel } from './filters/ExperienceFilterPanel';
-import { ExperienceGridCard } from './cards/ExperienceGridCard';
+import { ExperienceGridCard, GRID_LINE_HEIGHT } from './cards/ExperienceGridCard';
 import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
 import { regionHeaderLabel } from './filters/regionFilter';
 import { SearchHeader } from './filters/SearchHeader';
@@ -103,7 +103,7 @@ export function ActiveList(props: ScreenProps<NoParams>) {
         testID="activelist.filter"
       >
         <View style={styles.fill}>
-          <PagedList list={view} Card={Card} columns={2} showLoading testID="activelist.grid" />
+          <PagedList list={view} Card={Card} columns={2} lineHeight={GRID_LINE_HEIGHT} showLoading testID="activelist.grid" />
         </View>
       </DropdownFilterBar>
       <RegionPicker {...region.pickerProps} testID="activelist.region" />

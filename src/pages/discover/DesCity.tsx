@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -72,11 +72,10 @@ export function DesCity(props: ScreenProps<DesCityParams>) {
     loadData();
   };
 
-  const renderItem = useMemo(
-    () =>
-      ({ item, index }: { item: ExperienceSummary; index: number }) => (
-        <ExperienceListCard total={list.length} data_r={item} data_index={index} theme={theme} testID="descity.card" />
-      ),
+  const renderItem = useCallback(
+    ({ item, index }: { item: ExperienceSummary; index: number }) => (
+      <ExperienceListCard total={list.length} data_r={item} data_index={index} theme={theme} testID="descity.card" />
+    ),
     [list.length, theme],
   );
 

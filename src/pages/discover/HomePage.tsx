@@ -3,12 +3,14 @@ import { Animated, Dimensions, Image, Pressable, RefreshControl, StatusBar, Styl
 
 import { NavigatorUtils, type RouteName } from '@/app/navigation';
 import { USE_NATIVE_DRIVER } from '@/common/motion';
+import { useAfterFirstCommit } from '@/common/useAfterFirstCommit';
 import { pickUiText } from '@/common/uiTexts';
 import { settings } from '@/config/settings';
 import { buildUserRecordForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { HomeBanner } from './HomePage/HomeBanner';
 import { HomeSearchBar } from './HomePage/HomeSearchBar';
@@ -36,11 +38,14 @@ export function HomePage() {
   const language = useUiLanguage();
   const [floating, setFloating] = useState<number | null>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
+  // The banner, the search box and the first section come first; the sections below the fold follow.
+  const belowFold = useAfterFirstCommit();
 
   useEffect(() => {
-    dispatch(LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(token)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
+    // The record is for the other screens; the home tab itself does not draw it.
+    const load = (sent: string) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent));
+    dispatch(afterTokenStep(load, { behindShown: true }));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the user record loads once, when the tab mounts.
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: USE_NATIVE_DRIVER,
     listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
@@ -84,25 +89,29 @@ export function HomePage() {
             ))}
           </View>
           <ComingSoonSection {...sectionInputs} />
-          <SpecialOffersSection {...sectionInputs} />
-          <HotCitiesSection {...sectionInputs} />
-          <Pressable onPress={open('Destination')} style={[styles.more, { marginTop: 10 }]} testID="home.more.destination">
-            <Text style={styles.moreText}>{pickUiText(language, 'home.more_destination_btn')}</Text>
-          </Pressable>
-          <SelectedStoriesSection {...sectionInputs} />
-          <Pressable onPress={open('StoryList')} style={[styles.more, { marginTop: 30 }]} testID="home.more.story">
-            <Text style={styles.moreText}>{pickUiText(language, 'home.more_story_btn')}</Text>
-          </Pressable>
-          <VisitHistorySection {...sectionInputs} />
-          <View style={styles.help} testID="home.help">
-            <Image source={LAMP} style={styles.lamp} />
-            <View style={styles.helpTexts}>
-              <Text style={styles.helpText}>{pickUiText(language, 'home.propmt')}</Text>
-              <Text style={[styles.helpText, styles.tel]}>
-                {pickUiText(language, 'home.tel')}: {settings.servicePhone}
-              </Text>
-            </View>
-          </View>
+          {belowFold ? (
+            <>
+              <SpecialOffersSection {...sectionInputs} />
+              <HotCitiesSection {...sectionInputs} />
+              <Pressable onPress={open('Destination')} style={[styles.more, { marginTop: 10 }]} testID="home.more.destination">
+                <Text style={styles.moreText}>{pickUiText(language, 'home.more_destination_btn')}</Text>
+              </Pressable>
+              <SelectedStoriesSection {...sectionInputs} />
+              <Pressable onPress={open('StoryList')} style={[styles.more, { marginTop: 30 }]} testID="home.more.story">
+                <Text style={styles.moreText}>{pickUiText(language, 'home.more_story_btn')}</Text>
+              </Pressable>
+              <VisitHistorySection {...sectionInputs} />
+              <View style={styles.help} testID="home.help">
+                <Image source={LAMP} style={styles.lamp} />
+                <View style={styles.helpTexts}>
+                  <Text style={styles.helpText}>{pickUiText(language, 'home.propmt')}</Text>
+                  <Text style={[styles.helpText, styles.tel]}>
+                    {pickUiText(language, 'home.tel')}: {settings.servicePhone}
+                  </Text>
+                </View>
+              </View>
+            </>
+          ) : null}
         </View>
       </Animated.ScrollView>
       {floating !== null ? (

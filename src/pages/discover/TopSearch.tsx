@@ -46,8 +46,7 @@ export function TopSearch(props: ScreenProps<NoParams>) {
     return () => {
       mounted = false;
     };
-    // One load when the screen opens, with the token it opened with.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- one load when the screen opens, with the token it opened with.
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOpacity(titleBarOpacity(event.nativeEvent.contentOffset.y));
   const statusBarHeight = StatusBar.currentHeight ?? 0;

@@ -66,9 +66,9 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
 
   // Back on top after a page pushed over this one: slice `slot` holds this page's slots again.
   useFocusEffect(
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     useCallback(() => {
       detail.shareSlots();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- `detail` is a new object each render; `shareSlots` sends the slots this page keeps in a ref.
     }, []),
   );
 

@@ -115,7 +115,7 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
     if (started.current) return;
     started.current = true;
     config_man_num('adult', 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the draft starts with one adult once, when the screen opens.
   }, []);
 
   const openLodging = () =>

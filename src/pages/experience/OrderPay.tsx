@@ -2,10 +2,11 @@
  * `OrderPay`: the booking as confirmed, the fund amount, the whole-booking switch and the pay
  * method; "确认支付" creates the order and pays it from the fund or hands it to a payment app.
  */
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { isIOS } from '@/common/platformInfo';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
@@ -25,7 +26,7 @@ export function OrderPay(props: ScreenProps<NoParams>) {
   return (
     <View style={styles.screen} testID="booking.pay">
       <ScreenHeader title="核对体验款项目" testID="booking" onBack={() => NavigatorUtils.backToUp(props)} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <BookingSummary draft={draft} />
           {pay.bookWhole ? (

@@ -173,7 +173,12 @@ describe('OrderDetail', () => {
     await press('orderdetail.footer.refund');
     expect(app.stack().at(-1)).toBe('RefundApplyByUserDetail');
     expect(app.stackParams().at(-1)).toMatchObject({ order_id: 9, is_need_refresh: true });
-    await press('placeholder.back');
+    // The request's own back arrow reloads nothing; only a filed request calls the reload it was given.
+    const { refresh } = app.stackParams().at(-1) as { refresh: () => void };
+    await press('refundapply.back');
+    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(1);
+    await act(async () => refresh());
+    await settle();
     expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
   });
 

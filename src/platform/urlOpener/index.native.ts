@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { OpenUrlResult, UrlOpener } from './types';
+import type { UrlOpener } from './types';
 
 export type { OpenUrlResult, UrlOpener } from './types';
 

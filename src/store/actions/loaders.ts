@@ -314,3 +314,18 @@ function makeLoader(name: string, row: LoaderRow): unknown {
 export const LOADERS: Loaders = Object.freeze(
   Object.fromEntries(Object.entries(LOADER_TABLE).map(([name, row]) => [name, makeLoader(name, row)])),
 ) as Loaders;
+
+/**
+ * Puts the stored answer a cache-first loader would serve into its entry, while the entry holds
+ * nothing yet; sends nothing. Resolves whether it did.
+ */
+export const showStoredAnswer =
+  (name: LoaderName, storeName: string, url: string, form: RequestForm): ThunkAction<Promise<boolean>, RootState, unknown, UnknownAction> =>
+  async (dispatch, getState) => {
+    const row: LoaderRow = LOADER_TABLE[name];
+    if (!row.cacheFirst) return false;
+    const stored = await new DataStore().fetchServableLocalData(url, form);
+    if (!stored || getState()[row.slice][storeName]?.items) return false;
+    dispatch({ type: row.types[1], storeName, items: stored });
+    return true;
+  };

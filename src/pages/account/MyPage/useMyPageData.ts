@@ -8,6 +8,7 @@ import { buildCounterForm } from '@/net/forms/account';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { AppStore } from '@/store';
 import { LOADERS } from '@/store/actions';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { loadFundBalance, loadUserRecord } from '../session/completeSignIn';
 import type { CounterCounts, OrderCounts, PlannerCounts } from './myPageTables';
@@ -53,15 +54,18 @@ export function useMyPageData() {
 
   useEffect(() => {
     mounted.current = true;
-    loadData();
-    getPraiseData();
-    load_unread_num_of_myorder();
-    load_unread_msg_num();
+    void store.dispatch(
+      afterTokenStep(() => () => {
+        loadData();
+        getPraiseData();
+        load_unread_num_of_myorder();
+        load_unread_msg_num();
+      }, { behindShown: true }),
+    );
     return () => {
       mounted.current = false;
     };
-    // The first loads run once, when the tab mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first loads run once, when the tab mounts.
   }, []);
 
   useDeviceEvent('LOGIN_IN', () => {

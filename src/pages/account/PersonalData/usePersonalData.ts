@@ -89,8 +89,7 @@ export function usePersonalData() {
           if (mounted.current && latest.current.parts[field] === text) setParts((p) => ({ ...p, [field]: accepted.current[field] }));
         },
       }),
-    // The saver lives as long as the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the saver lives as long as the page.
     [store],
   );
 

@@ -11,6 +11,7 @@ import type { RootState } from '@/store';
 import { LOADERS } from '@/store/actions';
 import { LOAD_BANNER_EVENT } from '@/store/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { listRows, mediaAddress, type BannerRecord } from '../records/listRecords';
 import { BANNER_HEIGHT } from './homeRules';
@@ -38,14 +39,16 @@ function HomeBannerView({ theme }: { theme: string }) {
   const loadData = useCallback(
     (token?: string) => {
       const form = buildBannerListForm(token ?? store.getState().token.token ?? '');
-      dispatch(LOADERS.onLoadBanner(BANNER_KEY, homeUrl('Banner/bannerlist'), form));
+      return dispatch(LOADERS.onLoadBanner(BANNER_KEY, homeUrl('Banner/bannerlist'), form));
     },
     [dispatch, store],
   );
 
   // Subscribed before the first load, so a new token announced meanwhile is heard.
   useDeviceEvent(LOAD_BANNER_EVENT, () => loadData());
-  useEffect(() => loadData(), [loadData]);
+  // With a token at hand the request is the very one the start-up probe sends, which shares it;
+  // without one it waits for the token step.
+  useEffect(() => void (store.getState().token.token ? loadData() : dispatch(afterTokenStep(() => () => loadData()))), [dispatch, loadData, store]);
 
   return (
     <View style={styles.box} testID="home.banner">

@@ -1,5 +1,5 @@
 import { experienceId, experienceTags, reviewsText, shownPrice, shownScore } from '../cards/cardRules';
-import { cityTabLabel, discountLevels, floatingBarOpacity, labelIn } from './homeRules';
+import { cityInitialsReady, cityTabLabel, discountLevels, floatingBarOpacity, labelIn, loadCityInitials } from './homeRules';
 
 describe('home rules', () => {
   it.each([
@@ -29,7 +29,10 @@ describe('home rules', () => {
     expect(discountLevels([7], [{ price_discount: '7' }, { price_discount: 'x' }])).toEqual([7]);
   });
 
-  it('labels a city tab with its name in Chinese and with pinyin initials otherwise', () => {
+  it('labels a city tab with its name in Chinese and, once the converter is in, with pinyin initials otherwise', async () => {
+    expect(cityInitialsReady()).toBe(false);
+    expect(cityTabLabel('重庆', 2)).toBe('重庆');
+    await loadCityInitials();
     expect(cityTabLabel('大理', 1)).toBe('大理');
     expect(cityTabLabel('重庆', 2)).toBe('CQ');
     expect(cityTabLabel('西双版纳', 3)).toBe('XSBN');

@@ -1,5 +1,3 @@
-import { pinyin } from 'pinyin-pro';
-
 import { UI_LANGUAGE } from '@/model/uiLanguage';
 
 /** The banner's height; the floating search bar starts where the banner has scrolled away. */
@@ -28,8 +26,35 @@ export const HOME_ENTRIES = [
 // The offer tiles and the special-offer tabs share one rule for the levels.
 export { discountLevels } from '../offers/discountLevels';
 
-/** A city's tab label: its name in Chinese, else the upper-case initials of its pinyin. */
+type PinyinOf = typeof import('pinyin-pro').pinyin;
+
+// The converter carries a dictionary a quarter the size of the whole app, so it loads only
+// when a city tab is first labelled outside Chinese.
+let pinyinOf: PinyinOf | null = null;
+let pinyinLoad: Promise<void> | null = null;
+
+/** Loads the pinyin converter once; resolves when `cityTabLabel` gives initials, or on a failed load. */
+export function loadCityInitials(): Promise<void> {
+  pinyinLoad ??= import('pinyin-pro').then(
+    (module) => {
+      pinyinOf = module.pinyin;
+    },
+    () => {
+      // A failed chunk is asked again at the next use.
+      pinyinLoad = null;
+    },
+  );
+  return pinyinLoad;
+}
+
+/** Whether `cityTabLabel` can give initials yet. */
+export const cityInitialsReady = (): boolean => pinyinOf !== null;
+
+/**
+ * A city's tab label: its name in Chinese, else the upper-case initials of its pinyin. Until
+ * the converter has loaded (`loadCityInitials`) the tab reads the name as sent.
+ */
 export function cityTabLabel(city: string, language: unknown): string {
-  if (language === UI_LANGUAGE.CHINESE) return city;
-  return pinyin(city, { pattern: 'first', toneType: 'none', separator: '' }).toUpperCase();
+  if (language === UI_LANGUAGE.CHINESE || !pinyinOf) return city;
+  return pinyinOf(city, { pattern: 'first', toneType: 'none', separator: '' }).toUpperCase();
 }

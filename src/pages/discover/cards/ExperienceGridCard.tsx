@@ -9,6 +9,13 @@ import { ExperienceCardBody } from './ExperienceCardBody';
 
 const W = Dimensions.get('window').width;
 export const GRID_CARD_WIDTH = (W * 0.94 - 14) / 2;
+// Room for a place, a two-line title, one line of tags, the score and the price, with a few
+// points to spare for the phones' own text metrics: every card is as high, so a grid places
+// its lines without measuring them.
+const GRID_CARD_HEIGHT = 250;
+const GRID_CARD_GAP = 15;
+/** The height of one line of the two-column grid, the gap above it included. */
+export const GRID_LINE_HEIGHT = GRID_CARD_HEIGHT + GRID_CARD_GAP;
 const ERROR_PICTURE = require('@/assets/images/home/error.png');
 
 export interface ExperienceGridCardProps {
@@ -41,7 +48,7 @@ function ExperienceGridCardView({ row, index, theme, testID }: ExperienceGridCar
 export const ExperienceGridCard = memo(ExperienceGridCardView);
 
 const styles = StyleSheet.create({
-  card: { width: GRID_CARD_WIDTH, marginTop: 15 },
+  card: { width: GRID_CARD_WIDTH, height: GRID_CARD_HEIGHT, marginTop: GRID_CARD_GAP, overflow: 'hidden' },
   right: { marginLeft: 14 },
   picture: { width: GRID_CARD_WIDTH, height: 126, borderRadius: 3 },
 });

@@ -1,4 +1,4 @@
-import { experienceTags, placeLine, reviewsText, shownPrice, shownScore } from './cardRules';
+import { experienceTags, localDateText, placeLine, reviewsText, shownPrice, shownScore } from './cardRules';
 
 describe('the experience card rules', () => {
   it.each([
@@ -36,5 +36,15 @@ describe('the experience card rules', () => {
   ])('shows the price %j as %j and %s for the review count', (price, shown, reviews, count) => {
     expect(shownPrice(price)).toBe(shown);
     expect(reviewsText(count)).toBe(reviews);
+  });
+});
+
+describe('the local date of a card', () => {
+  it.each([0, 1_700_000_000, '1735660800', 1_767_139_199.5, -86_400])('writes %p as toLocaleDateString() does', (seconds) => {
+    expect(localDateText(seconds)).toBe(new Date(Number(seconds) * 1000).toLocaleDateString());
+  });
+
+  it.each(['', null, undefined, 'soon', 1e20])('writes nothing for %p', (seconds) => {
+    expect(localDateText(seconds)).toBe('');
   });
 });

@@ -52,11 +52,18 @@ export function shownPrice(price: unknown): string | undefined {
 export const NO_SCORE = '暂无评分';
 export const NO_PRICE = '暂未定价或时间';
 
+// Building a date format costs far more than using one; every card shares this one (the
+// default options are those of `toLocaleDateString()`).
+let dateFormat: Intl.DateTimeFormat | null = null;
+
 /** The phone's local date (no time) of a time in seconds since 1970. */
 export function localDateText(seconds: unknown): string {
   const value = Number(seconds);
   if (!Number.isFinite(value) || seconds === '' || seconds === null || seconds === undefined) return '';
-  return new Date(value * 1000).toLocaleDateString();
+  const date = new Date(value * 1000);
+  if (Number.isNaN(date.getTime())) return '';
+  dateFormat ??= new Intl.DateTimeFormat();
+  return dateFormat.format(date);
 }
 
 /** The place line of a card: province, the city unless it repeats the province, and the district. */

@@ -78,7 +78,7 @@ export function useExperienceDetail(activityId: string | null) {
     if (answer.kind !== 'ok') return;
     const row = Array.isArray(answer.data) ? answer.data[0] : undefined;
     set({ userInfo: row && typeof row === 'object' ? (row as ExperienceDetailState['userInfo']) : {} });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `token` and `set` read the store and state setter, which never change.
   }, []);
 
   const getSlot = async (id: string) => {
@@ -144,8 +144,7 @@ export function useExperienceDetail(activityId: string | null) {
 
   useEffect(() => {
     if (activityId) open(activityId);
-    // Opened once: the page keeps its first `table_id` for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once: the page keeps its first `table_id` for its whole life.
   }, []);
 
   return {

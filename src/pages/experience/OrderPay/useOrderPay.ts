@@ -95,7 +95,7 @@ export function useOrderPay() {
     get_real_pay_moeney();
     loadActivityData();
     getUserInfo();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads go once, when the screen opens.
   }, []);
 
   const changeBalance = (typed: string) => {
@@ -137,7 +137,7 @@ export function useOrderPay() {
           NavigatorUtils.goPage({ ...ORDER_LISTS_AFTER_PAY }, 'OrderPage');
           return;
         }
-        if ((await launchAppPay(read.payload, payType)) !== 'paid') tellUnfinished();
+        if ((await launchAppPay(read.payload, payType, { open: (route, params) => NavigatorUtils.goPage({ ...params }, route) })) !== 'paid') tellUnfinished();
       })
       .catch(() => showToast(NO_REPLY_TEXT))
       .finally(() => {

@@ -72,7 +72,7 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
 
   useEffect(() => {
     getUserInfo();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the user record loads once, when the calendar opens.
   }, []);
 
   const loadDaySlots = (day: string) => {

@@ -6,6 +6,7 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { NavigatorUtils } from '@/app/navigation';
 import { readPayAnswer } from '@/common/pay/payAnswer';
 import { launchAppPay } from '@/common/pay/launchAppPay';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
@@ -43,7 +44,7 @@ export function useOrderDetail(orderId: string | null) {
         if (read.message) showToast(read.message);
         return;
       }
-      await launchAppPay(read.payload, record.pay_type);
+      await launchAppPay(read.payload, record.pay_type, { open: (route, params) => NavigatorUtils.goPage({ ...params }, route) });
     } catch {
       // A failed request leaves the screen as it was; the button can be tapped again.
     } finally {

@@ -41,7 +41,7 @@ export function OrderTab({ tab, index }: { tab: OrderTabRecord; index: number })
     const flag = ORDER_READ_FLAG[tab.label];
     // Opening the screen marks the tab's new orders as seen; the answer changes nothing here.
     if (flag !== undefined) void call(webUrl('OrderReadAll'), buildOrderReadAllForm(store.getState().token.token, flag));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load and the read mark go once, when the tab mounts.
   }, []);
 
   const choose = (value: string) => {

@@ -7,7 +7,8 @@ import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { buildJourneyListForm } from '@/net/forms/orders';
 import { webUrl } from '@/net/UrlConfig';
 import type { RootState } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import type { JourneyRow, JourneyTab as JourneyTabRecord } from '../records/orderRecords';
 import { refreshThunk } from '../shared/refreshThunk';
@@ -22,6 +23,7 @@ const URL = webUrl('vipact');
  */
 export function JourneyTab({ tab, index }: { tab: JourneyTabRecord; index: number }) {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme.theme);
   const testID = `journey.tab.${index}`;
   const list = usePagedList<JourneyRow>('travel', tab.key, {
@@ -31,8 +33,9 @@ export function JourneyTab({ tab, index }: { tab: JourneyTabRecord; index: numbe
   const { reload, loadFirstPage, entry } = list;
 
   useEffect(() => {
-    if (store.getState().token.token) reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // A hidden tab: its first page waits for the start-up token step and the tab on show.
+    if (store.getState().token.token) void dispatch(afterTokenStep(() => () => reload(), { behindShown: true }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load goes once, when the tab mounts; sign-in and sign-out reload it.
   }, []);
   useDeviceEvent('LOGIN_IN', reload);
   useDeviceEvent('LOGIN_OUT', reload);

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { pickUiText } from '@/common/uiTexts';
 import { buildComingSoonForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
@@ -15,13 +15,13 @@ export const COMING_SOON_KEY = 'commingactive';
 const SHOWN = 5;
 
 /** Experiences that start soon: at most five cards in a strip; nothing at all without rows. */
-function ComingSoonSectionView({ token, theme, language, titleStyle }: SectionInputs) {
+function ComingSoonSectionView({ theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.comming[COMING_SOON_KEY]?.items);
   useEffect(() => {
-    dispatch(LOADERS.onLoadComming(COMING_SOON_KEY, webUrl('SoonActTwo'), buildComingSoonForm(token)));
+    dispatch(cachedListAfterTokenStep('onLoadComming', COMING_SOON_KEY, webUrl('SoonActTwo'), buildComingSoonForm));
     // Loads once, when the tab mounts; the start screen's preloads refill the entry later.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
 
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   if (rows.length === 0) return null;

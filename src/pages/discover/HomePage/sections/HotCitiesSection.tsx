@@ -1,16 +1,17 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TabView, type TabBarInputs } from '@/common/TabView';
 import { pickUiText } from '@/common/uiTexts';
+import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { listRows, pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
-import { cityTabLabel } from '../homeRules';
+import { cityInitialsReady, cityTabLabel, loadCityInitials } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
 
 export const HOT_CITY_KEY = 'hotcity';
@@ -20,12 +21,12 @@ const TAB_BAR_HEIGHT = 44;
 const SHOWN = 4;
 
 /** One city's best experiences: its first four rows in two columns. */
-function HotCityPageView({ name, token, theme, index }: { name: string; token: string; theme: string; index: number }) {
+function HotCityPageView({ name, theme, index }: { name: string; token: string; theme: string; index: number }) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
-    dispatch(LOADERS.onLoadCityItem(name, homeUrl('Activity/activ_list'), buildCityActivityListForm(token, name)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    dispatch(cachedListAfterTokenStep('onLoadCityItem', name, homeUrl('Activity/activ_list'), (sent) => buildCityActivityListForm(sent, name)));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   return (
     <View style={styles.grid} testID={`home.hotcity.page.${index}`}>
@@ -38,15 +39,30 @@ function HotCityPageView({ name, token, theme, index }: { name: string; token: s
 
 export const HotCityPage = memo(HotCityPageView);
 
+/** Starts loading the pinyin converter outside Chinese (side by side with the cities' answer) and redraws once it is in. */
+function useCityInitials(language: unknown): void {
+  const [, setReady] = useState(cityInitialsReady);
+  useEffect(() => {
+    if (language === UI_LANGUAGE.CHINESE || cityInitialsReady()) return;
+    let live = true;
+    void loadCityInitials().then(() => {
+      if (live) setReady(cityInitialsReady());
+    });
+    return () => {
+      live = false;
+    };
+  }, [language]);
+}
+
 /** High-score destinations: one tab per city; a city's page mounts the first time it shows. */
 function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
+  useCityInitials(language);
 
   useEffect(() => {
-    dispatch(LOADERS.onLoadHotCity(HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm(token)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
+    dispatch(cachedListAfterTokenStep('onLoadHotCity', HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const cities = listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));
 
   // A scrollable strip: city names are of any length and count, unlike the fixed cells of `CustomTabBar`.

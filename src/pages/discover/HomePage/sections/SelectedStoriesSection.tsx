@@ -6,8 +6,8 @@ import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { pickUiText } from '@/common/uiTexts';
 import { buildStoryListForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { CachedImage } from '@/common/CachedImage';
 import { StoryCounters } from '../../cards/StoryCounters';
@@ -44,18 +44,13 @@ function StoryStripCard({ row, index }: { row: StoryRecord; index: number }) {
 }
 
 /** The most praised stories of the first page, in a strip. */
-function SelectedStoriesSectionView({ token, language, titleStyle }: SectionInputs) {
+function SelectedStoriesSectionView({ language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.selectstory[SELECTED_STORIES_KEY]?.items);
   useEffect(() => {
-    dispatch(
-      LOADERS.onLoadSelectStory(
-        SELECTED_STORIES_KEY,
-        homeUrl('Story/story_list'),
-        buildStoryListForm({ keywords: '', sort: MOST_PRAISED }, 1, token),
-      ),
-    );
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    const form = (sent: string) => buildStoryListForm({ keywords: '', sort: MOST_PRAISED }, 1, sent);
+    dispatch(cachedListAfterTokenStep('onLoadSelectStory', SELECTED_STORIES_KEY, homeUrl('Story/story_list'), form));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<StoryRecord>(items);
   return (
     <View testID="home.stories">

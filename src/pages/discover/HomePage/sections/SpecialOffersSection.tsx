@@ -4,10 +4,13 @@ import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from '
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
 import { DataStore, PLAIN_LIST } from '@/net/DataStore';
+import type { ServerReply } from '@/net/types';
 import { anonymousTokenOf, requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
+import { useAppDispatch } from '@/store/hooks';
+import { afterTokenStep } from '@/store/tokenStep';
 
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
@@ -42,6 +45,7 @@ async function tokenForLoad(token: string): Promise<string | undefined> {
 
 /** The discount levels on offer as one to three tiles; nothing while there are none. */
 function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs) {
+  const dispatch = useAppDispatch();
   const [discount, setDiscount] = useState<number[]>([]);
 
   const shown = discount.length > 0;
@@ -60,24 +64,33 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
   // usable token gets its offers once the token comes.
   useEffect(() => {
     if (shown || (token !== '' && token === askedWith.current)) return;
+    const show = (reply: ServerReply | undefined) => {
+      if (mounted.current && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+    };
     const loadPreference = async (loadToken: string) => {
       try {
-        const answer = await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true, PLAIN_LIST);
-        const reply = answer.data;
-        if (mounted.current && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+        show((await new DataStore().fetchData(webUrl('DiscountTwo'), 'POST', buildDiscountLevelsForm(loadToken), true, PLAIN_LIST)).data);
       } catch (error) {
         log('DiscountTwo failed', error);
       }
     };
-    tokenForLoad(token).then(
-      (loadToken) => {
-        if (!loadToken || loadToken === askedWith.current || !mounted.current) return undefined;
-        askedWith.current = loadToken;
-        return loadPreference(loadToken);
-      },
-      () => undefined,
+    // The stored levels show at once; the load waits for the start-up token step.
+    if (token) {
+      void new DataStore().fetchServableLocalData(webUrl('DiscountTwo'), buildDiscountLevelsForm(token), PLAIN_LIST).then((stored) => show(stored?.data));
+    }
+    void dispatch(
+      afterTokenStep((sent) => () =>
+        tokenForLoad(sent).then(
+          (loadToken) => {
+            if (!loadToken || loadToken === askedWith.current || !mounted.current) return undefined;
+            askedWith.current = loadToken;
+            return loadPreference(loadToken);
+          },
+          () => undefined,
+        ),
+      ),
     );
-  }, [token]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [token]); // eslint-disable-line react-hooks/exhaustive-deps -- asked again only when the token changes; `shown` only stops an ask.
 
   if (discount.length === 0) return null;
   const [first, second, third] = discount;

@@ -5,8 +5,8 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
 import { buildVisitHistoryForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { CachedImage } from '@/common/CachedImage';
 import { mediaAddress, pagedRows, type VisitRecord } from '../../records/listRecords';
@@ -19,12 +19,12 @@ export const VISIT_HISTORY_KEY = 'history';
 export const isExperienceVisit = (row: VisitRecord) => row.flag === 1;
 
 /** What the user looked at last: experiences and stories of the first page, in a strip. */
-function VisitHistorySectionView({ token, theme, language, titleStyle }: SectionInputs) {
+function VisitHistorySectionView({ theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.history[VISIT_HISTORY_KEY]?.items);
   useEffect(() => {
-    dispatch(LOADERS.onLoadHistory(VISIT_HISTORY_KEY, webUrl('VisitListTwo'), buildVisitHistoryForm(token, 1)));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    dispatch(cachedListAfterTokenStep('onLoadHistory', VISIT_HISTORY_KEY, webUrl('VisitListTwo'), (sent) => buildVisitHistoryForm(sent, 1)));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<VisitRecord>(items);
   return (
     <View testID="home.history">

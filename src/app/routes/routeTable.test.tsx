@@ -1,4 +1,17 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { MAIN_ROUTE_TABLE } from './routeTable';
+
+// Which screen modules have been loaded: a module's factory runs when it is first required.
+const mockLoaded: string[] = [];
+jest.mock('../NetError', () => {
+  mockLoaded.push('NetError');
+  return jest.requireActual('../NetError');
+});
+jest.mock('@/pages/experience/OrderPay', () => {
+  mockLoaded.push('OrderPay');
+  return jest.requireActual('@/pages/experience/OrderPay');
+});
 
 // The `Main` stack's routes as the product names them, spelling quirks included.
 const EXPECTED = `ViewPage NetError
@@ -30,5 +43,14 @@ describe('the Main route table', () => {
   it('wraps every route but ViewPage for the hardware back', () => {
     const unwrapped = MAIN_ROUTE_TABLE.filter((r) => !r.wrapped).map((r) => r.name);
     expect(unwrapped).toEqual(['ViewPage']);
+  });
+
+  it('loads a screen\'s code only when the screen is first drawn, with a plain page until then', async () => {
+    expect(mockLoaded).toEqual([]);
+    const NetError = MAIN_ROUTE_TABLE.find((r) => r.name === 'NetError')!.component;
+    render(<NetError navigation={{} as never} route={{ key: 'n', name: 'NetError' } as never} />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    expect(await screen.findByTestId('net-error')).toBeTruthy();
+    expect(mockLoaded).toEqual(['NetError']);
   });
 });

@@ -1,0 +1,140 @@
+/**
+ * What the browser benchmarks share: one port for the export and the stand-in, Chromium with
+ * an optional CPU slow-down, the page clock of a tap and of drawn elements, and the verdict
+ * that prints each ratio beside its goal and fails the run when a goal is missed or nothing
+ * was measured.
+ */
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
+import { exportWeb, ROOT } from '../e2e/webExport';
+
+/** `--port N`, else BENCH_PORT, else 8490: the stand-in listens there and the export is built for it. */
+export function benchPort(): number {
+  const at = process.argv.indexOf('--port');
+  const port = Number(at >= 0 ? process.argv[at + 1] : (process.env.BENCH_PORT ?? 8490));
+  if (!Number.isInteger(port) || port <= 0 || port > 65_535) throw new Error(`not a port: ${String(port)}`);
+  return port;
+}
+
+/** A count from the environment (runs, latency), or `fallback`. */
+export function envNumber(name: string, fallback: number): number {
+  const value = Number(process.env[name] ?? fallback);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} must be a positive number`);
+  return value;
+}
+
+/** Builds the app's web export for `port` (skipped with E2E_SKIP_BUILD=1, as the browser tests do). */
+export const exportApp = (port: number): void => exportWeb(port);
+
+export const REFERENCE_DIST = join(ROOT, '.cache', 'bench-reference');
+
+/** Builds the bare react-native-web page of `bench/reference/` with the app's export settings. */
+export function exportReference(): void {
+  const result = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', REFERENCE_DIST], {
+    cwd: join(ROOT, 'bench', 'reference'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('the reference export failed');
+}
+
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot });
+
+/**
+ * A phone-sized page of a consenting user on a later launch, every API request sent to the
+ * stand-in at `standInUrl` (whatever port the export was built for), the CPU slowed `cpu` times.
+ */
+export async function benchPage(browser: Browser, standInUrl: string, cpu = 1): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps function names with a `__name` helper call inside the functions handed to the page,
+  // where the helper does not exist.
+  await context.addInitScript('globalThis.__name ??= (fn) => fn;');
+  await context.route(/\/web\//, (route) => {
+    const target = new URL(route.request().url());
+    return route.continue({ url: `${standInUrl}${target.pathname}${target.search}` });
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('status', 'true');
+    localStorage.setItem('isAgreeProtocol', 'true');
+  });
+  await context.addInitScript(recordTaps);
+  const page = await context.newPage();
+  if (cpu !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  return { context, page };
+}
+
+/** In the page: the page-clock time of the latest press. */
+function recordTaps() {
+  const w = window as unknown as { tappedAt?: number };
+  document.addEventListener('pointerdown', () => (w.tappedAt = performance.now()), true);
+}
+
+/**
+ * In the page: when each element of `ids` (by test id) is first drawn, in page-clock time: the
+ * start of the first frame after it entered the document.
+ */
+export function watchDrawn(ids: string[]) {
+  const w = window as unknown as { drawn: Record<string, number> };
+  w.drawn = {};
+  const pending = new Set(ids);
+  new MutationObserver(() => {
+    for (const id of [...pending]) {
+      if (!document.querySelector(`[data-testid="${id}"]`)) continue;
+      pending.delete(id);
+      requestAnimationFrame((frame) => (w.drawn[id] = frame));
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/** Milliseconds from the latest press to the last of `ids` drawn; NaN when any is missing. */
+export async function drawnSinceTap(page: Page, ids: string[]): Promise<number> {
+  const { tappedAt, drawn } = await page.evaluate(() => {
+    const w = window as unknown as { tappedAt?: number; drawn?: Record<string, number> };
+    return { tappedAt: w.tappedAt, drawn: w.drawn ?? {} };
+  });
+  if (tappedAt === undefined) return Number.NaN;
+  return Math.max(...ids.map((id) => (drawn[id] ?? Number.NaN) - tappedAt));
+}
+
+export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+export interface Check {
+  /** What is compared, as printed. */
+  label: string;
+  value: number;
+  /** The highest value that meets the goal. */
+  goal: number;
+  digits?: number;
+}
+
+/** Prints each check beside its goal; the exit code is 1 when one is missed or was not measured. */
+export function verdict(checks: Check[]): number {
+  let missed = 0;
+  for (const { label, value, goal, digits = 2 } of checks) {
+    const measured = Number.isFinite(value);
+    const met = measured && value <= goal;
+    if (!met) missed += 1;
+    console.log(`${met ? 'ok  ' : 'MISS'} ${label}: ${measured ? value.toFixed(digits) : 'not measured'} (goal <= ${goal.toFixed(digits)})`);
+  }
+  if (checks.length === 0) console.log('MISS nothing was measured');
+  return missed > 0 || checks.length === 0 ? 1 : 0;
+}
+
+/** Runs a benchmark's main and exits with its verdict; a crash is a failed run. */
+export function runBench(main: () => Promise<number>): void {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

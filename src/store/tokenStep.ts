@@ -1,0 +1,83 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { RequestForm } from '@/net/forms/form';
+
+import { LOADER_TABLE, LOADERS, showStoredAnswer, type LoaderName, type SingleLoader } from './actions/loaders';
+import type { RootState } from './index';
+
+type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+interface TokenStep {
+  settled: boolean;
+  done: Promise<void>;
+  release: () => void;
+  /** What the loads held for the screen on show returned: the loads behind them wait for these. */
+  shown: Promise<unknown>[];
+}
+
+/** The start-up token step of each store, by the dispatch its thunks receive. */
+const steps = new WeakMap<object, TokenStep>();
+
+/**
+ * Holds back the loads that carry the session token until the start-up token step has
+ * settled, and returns the function that lets them go. While the step runs the token slice
+ * holds a token that may be refused, or none at all; loads sent with it could only fail, and
+ * they would queue the step's own requests behind them. One step per store: a second call
+ * returns the same release.
+ */
+export const beginTokenStep = (): AppThunk<() => void> => (dispatch) => {
+  let step = steps.get(dispatch);
+  if (!step) {
+    let open: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const created: TokenStep = {
+      settled: false,
+      done,
+      shown: [],
+      release: () => {
+        created.settled = true;
+        open();
+      },
+    };
+    steps.set(dispatch, created);
+    step = created;
+  }
+  return step.release;
+};
+
+/**
+ * Dispatches `make(token)` with the session token once the start-up token step has settled
+ * (kept, newly issued, or given up), at once when it has or no step was begun. Resolves with
+ * what that dispatch returned. A load for what the user does not see yet (`behindShown`: a tab
+ * mounted hidden) waits besides until the loads held for the screen on show have ended, so
+ * that those have the connections first.
+ */
+export const afterTokenStep =
+  <R>(make: (token: string) => AppThunk<R>, { behindShown = false } = {}): AppThunk<Promise<R>> =>
+  (dispatch, getState) => {
+    const go = () => dispatch(make(getState().token.token ?? ''));
+    const step = steps.get(dispatch);
+    if (!step) return Promise.resolve(go());
+    if (behindShown) return step.done.then(() => Promise.allSettled(step.shown)).then(go);
+    if (step.settled) return Promise.resolve(go());
+    const held = step.done.then(go);
+    step.shown.push(held);
+    return held;
+  };
+
+/** The loaders that serve a stored answer first: the home sections' lists. */
+type CacheFirstLoader = { [N in LoaderName]: (typeof LOADER_TABLE)[N] extends { cacheFirst: true } ? N : never }[LoaderName];
+
+/**
+ * A cache-first list's first load at start: its stored answer shows at once, since showing it
+ * sends nothing, and the load itself goes after the token step with the settled token.
+ */
+export const cachedListAfterTokenStep =
+  (name: CacheFirstLoader, storeName: string, url: string, form: (token: string) => RequestForm): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const step = steps.get(dispatch);
+    if (step && !step.settled) void dispatch(showStoredAnswer(name, storeName, url, form(getState().token.token ?? '')));
+    return dispatch(afterTokenStep((token) => (LOADERS[name] as SingleLoader)(storeName, url, form(token))));
+  };
