@@ -50,23 +50,29 @@ afterEach(() => {
 });
 
 describe('objectStorageUpload', () => {
+  it('gives files of one batch that share a name keys of their own', async () => {
+    fetchMock.on('GetAliOss', CREDENTIALS).on(objectPath(`${NOW}_image.jpg`), '').on(objectPath(`${NOW + 1}_image.jpg`), '');
+    const all = await uploadImageMore(client(), [file('image.jpg'), file('image.jpg')], () => undefined, clock);
+    expect(all.map((r) => r.key)).toEqual([`${NOW}_image.jpg`, `${NOW + 1}_image.jpg`]);
+  });
+
   it('uploads a batch under time-stamped keys with one credential request, reporting in finishing order', async () => {
     // The first picture's upload is held until the last one has been reported, so it finishes last.
     let finishFirst: () => void = () => undefined;
     fetchMock
       .on('GetAliOss', CREDENTIALS)
       .on(objectPath(`${NOW}_a.jpg`), '', { until: new Promise<void>((resolve) => (finishFirst = resolve)) })
-      .fail(objectPath(`${NOW}_b.jpg`), 400)
-      .on(objectPath(`${NOW}_android_QWERTY`), '');
+      .fail(objectPath(`${NOW + 1}_b.jpg`), 400)
+      .on(objectPath(`${NOW + 2}_android_QWERTY`), '');
     jest.spyOn(RandomUtils, 'randomString').mockReturnValueOnce('QWERTY');
     const reports: string[] = [];
     const all = await uploadImageMore(client(), [file('a.jpg', { width: 3, height: 4 }), file('b.jpg'), file(null)], (report) => {
       reports.push(report.key);
-      if (report.key === `${NOW}_android_QWERTY`) finishFirst();
+      if (report.key === `${NOW + 2}_android_QWERTY`) finishFirst();
     },
     clock);
 
-    expect(reports).toEqual(['', `${NOW}_android_QWERTY`, `${NOW}_a.jpg`]);
+    expect(reports).toEqual(['', `${NOW + 2}_android_QWERTY`, `${NOW}_a.jpg`]);
     expect(RandomUtils.randomString).toHaveBeenCalledWith(6);
     expect(all.map((r) => r.isPortrait)).toEqual([true, false, false]);
     expect(toastSpy.mock.calls).toEqual([['第2张图片上传失败, 请重试']]);

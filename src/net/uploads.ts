@@ -97,9 +97,12 @@ export async function uploadImageMore<F extends UploadableFile>(
   onReport: (report: UploadReport, file: F, position: number) => void,
   now?: () => number,
 ): Promise<UploadReport[]> {
+  const clock = now ?? Date.now;
   return Promise.all(
     files.map(async (file, position) => {
-      const report = await oss_uploadImage(client, file, position, now);
+      // The batch position is added to the milliseconds, so two files of one batch with the
+      // same name (phones often call every photo "image.jpg") never share a key.
+      const report = await oss_uploadImage(client, file, position, () => clock() + position);
       onReport(report, file, position);
       return report;
     }),

@@ -1,5 +1,6 @@
 import { combineAreas } from '../area';
 import { area as account } from './account';
+import { area as authoring } from './authoring';
 import { area as booking } from './booking';
 import { area as core } from './core';
 import { area as discover } from './discover';
@@ -11,7 +12,7 @@ import { area as personal } from './personal';
 import { area as refunds } from './refunds';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
-export const AREAS = [core, lists, account, experience, personal, discover, booking, orders, map, refunds];
+export const AREAS = [core, lists, authoring, account, experience, personal, discover, booking, orders, map, refunds];
 
 const combined = combineAreas(AREAS);
 

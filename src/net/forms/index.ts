@@ -2,3 +2,4 @@ export * from './form';
 export * from './lists';
 export * from './orders';
 export * from './refunds';
+export * from './authoring';

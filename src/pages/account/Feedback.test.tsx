@@ -18,8 +18,9 @@ const testStore = createObjectStoreClient({
 const NOW = 1_700_000_000_000;
 const TOKEN = 'session-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
-const key = (name: string) => `${NOW}_${name}`;
-const bucketPath = (name: string) => `${UrlConfig.OSS_RN.bucket_name}/${key(name)}`;
+// A file's key carries its position in the batch added to the milliseconds.
+const key = (name: string, position = 0) => `${NOW + position}_${name}`;
+const bucketPath = (name: string, position = 0) => `${UrlConfig.OSS_RN.bucket_name}/${key(name, position)}`;
 const photo = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 'image/jpeg', width: 10, height: 10 });
 
 let server: FetchMock;
@@ -62,7 +63,7 @@ describe('Feedback', () => {
     const app = await renderForm();
     fireEvent.press(screen.getByTestId('feedback.type.1'));
     fireEvent.changeText(screen.getByTestId('feedback.content'), '闪退了');
-    server.on(bucketPath('a.jpg'), '', { delayMs: 40 }).fail(bucketPath('b.jpg'), 400).on(bucketPath('c.jpg'), '', { delayMs: 10 });
+    server.on(bucketPath('a.jpg'), '', { delayMs: 40 }).fail(bucketPath('b.jpg', 1), 400).on(bucketPath('c.jpg', 2), '', { delayMs: 10 });
     jest.mocked(imagePicker.openLibrary).mockResolvedValueOnce([photo('a.jpg'), photo('b.jpg'), photo('c.jpg')]);
     fireEvent.press(screen.getByTestId('feedback.add'));
     await flush();
@@ -75,7 +76,7 @@ describe('Feedback', () => {
     expect(imagePicker.openLibrary).toHaveBeenCalledWith({ multiple: true });
     expect(screen.getByTestId('toast')).toHaveTextContent('第2张图片上传失败, 请重试');
     expect(screen.queryByTestId('feedback.add.loading')).toBeNull();
-    expect(screen.getByTestId('feedback.photo.0.image').props.source.uri).toBe(`${UrlConfig.OSS_RN.upload_address}${key('c.jpg')}`);
+    expect(screen.getByTestId('feedback.photo.0.image').props.source.uri).toBe(`${UrlConfig.OSS_RN.upload_address}${key('c.jpg', 2)}`);
     expect(screen.getByTestId('feedback.photo.1.image').props.source.uri).toBe(`${UrlConfig.OSS_RN.upload_address}${key('a.jpg')}`);
 
     server.on('FeedBackSTwo', reply(''));
@@ -85,7 +86,7 @@ describe('Feedback', () => {
       ['token', TOKEN],
       ['content', '闪退了'],
       ['type', '1'],
-      ['image', JSON.stringify([key('c.jpg'), key('a.jpg')].map((k) => ({ image_url: k, extension: '', mime: 'image/jpeg' })))],
+      ['image', JSON.stringify([key('c.jpg', 2), key('a.jpg')].map((k) => ({ image_url: k, extension: '', mime: 'image/jpeg' })))],
     ]);
     expect(screen.getByTestId('toast')).toHaveTextContent('反馈提交成功');
     expect(submit()).toBeDisabled();

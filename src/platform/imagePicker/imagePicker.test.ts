@@ -52,6 +52,18 @@ describe('the phone image picker', () => {
     expect(picked).toEqual({ uri: 'file:///scaled.jpg', fileName: 'IMG_1.jpg', mime: 'image/jpeg', width: 500, height: 375 });
   });
 
+  it('picks photos and videos together, several at once, and passes a video on unscaled', async () => {
+    jest.mocked(ImageManipulator.manipulate).mockClear();
+    const video = { uri: 'file:///clip.mov', width: 4000, height: 3000, fileName: 'clip.mov', mimeType: 'video/quicktime', type: 'video' };
+    jest.mocked(ExpoPicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [video] } as never);
+    const [picked] = await imagePicker.openMediaLibrary({ maxWidth: 500, maxHeight: 500 });
+    expect(ExpoPicker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true }),
+    );
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
+    expect(picked).toEqual({ uri: 'file:///clip.mov', fileName: 'clip.mov', mime: 'video/quicktime', width: 4000, height: 3000 });
+  });
+
   it('leaves a photo within the bounds as it is', async () => {
     jest.mocked(ImageManipulator.manipulate).mockClear();
     jest.mocked(ExpoPicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [asset(300, 400, null)] } as never);

@@ -7,6 +7,7 @@ import type { FilePart, ImagePicker, PickedImage, PickOptions } from './types';
 export type { FilePart, ImagePicker, PickedImage, PickOptions } from './types';
 
 async function scaled(asset: ExpoPicker.ImagePickerAsset, options: PickOptions): Promise<PickedImage> {
+  if (asset.type === 'video') return { uri: asset.uri, fileName: asset.fileName ?? null, mime: asset.mimeType ?? null, width: asset.width, height: asset.height };
   const picked: PickedImage = {
     uri: asset.uri,
     fileName: asset.fileName ?? null,
@@ -23,9 +24,9 @@ async function scaled(asset: ExpoPicker.ImagePickerAsset, options: PickOptions):
   return { ...picked, uri: result.uri, fileName, mime: 'image/jpeg', width: result.width, height: result.height };
 }
 
-function pickerOptions(options: PickOptions): ExpoPicker.ImagePickerOptions {
+function pickerOptions(options: PickOptions, videos = false): ExpoPicker.ImagePickerOptions {
   return {
-    mediaTypes: ['images'],
+    mediaTypes: videos ? ['images', 'videos'] : ['images'],
     allowsEditing: false,
     allowsMultipleSelection: options.multiple === true,
     quality: options.quality ?? 1,
@@ -42,6 +43,9 @@ async function assets(result: ExpoPicker.ImagePickerResult, options: PickOptions
 export const imagePicker: ImagePicker = {
   async openLibrary(options = {}) {
     return assets(await ExpoPicker.launchImageLibraryAsync(pickerOptions(options)), options);
+  },
+  async openMediaLibrary(options = {}) {
+    return assets(await ExpoPicker.launchImageLibraryAsync(pickerOptions({ ...options, multiple: true }, true)), options);
   },
   async openCamera(options = {}) {
     const permission = await ExpoPicker.requestCameraPermissionsAsync();

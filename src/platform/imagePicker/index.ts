@@ -32,16 +32,19 @@ async function toPicked(file: File, options: PickOptions): Promise<PickedImage> 
   return { uri: URL.createObjectURL(blob), fileName, mime: 'image/jpeg', width: canvas.width, height: canvas.height };
 }
 
+/** A picked video as it is: the browser does not tell its size without playing it. */
+const pickedVideo = (file: File): PickedImage => ({ uri: URL.createObjectURL(file), fileName: file.name || null, mime: file.type, width: 0, height: 0 });
+
 /**
  * Opens the browser's file chooser for pictures. The input stays in the page while it is open,
  * so that the chooser belongs to it; a closed chooser gives no files.
  */
-function choose(options: PickOptions, capture: boolean): Promise<PickedImage[]> {
+function choose(options: PickOptions, capture: boolean, videos = false): Promise<PickedImage[]> {
   if (typeof document === 'undefined') return Promise.resolve([]);
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = videos ? 'image/*,video/*' : 'image/*';
     input.multiple = options.multiple === true && !capture;
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
@@ -52,9 +55,9 @@ function choose(options: PickOptions, capture: boolean): Promise<PickedImage[]> 
       resolve([]);
     });
     input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).filter((f) => f.type === '' || f.type.startsWith('image/'));
+      const files = Array.from(input.files ?? []).filter((f) => f.type === '' || f.type.startsWith('image/') || (videos && f.type.startsWith('video/')));
       done();
-      Promise.all(files.map((f) => toPicked(f, options))).then(resolve, reject);
+      Promise.all(files.map((f) => (f.type.startsWith('video/') ? pickedVideo(f) : toPicked(f, options)))).then(resolve, reject);
     });
     document.body.appendChild(input);
     input.click();
@@ -64,6 +67,7 @@ function choose(options: PickOptions, capture: boolean): Promise<PickedImage[]> 
 /** The browser's pickers: a file input for the gallery, and with a camera hint for the camera. */
 export const imagePicker: ImagePicker = {
   openLibrary: (options = {}) => choose(options, false),
+  openMediaLibrary: (options = {}) => choose({ ...options, multiple: true }, false, true),
   openCamera: (options = {}) => choose(options, true),
   async appendFile(body: FormData, field: string, file: FilePart) {
     const blob = await (await fetch(file.uri)).blob();

@@ -28,9 +28,12 @@ export interface FilePart {
   type: string;
 }
 
-/** The system's photo pickers. Photos only; a cancelled pick gives no photos. */
+/** The system's pickers; a cancelled pick gives no files. */
 export interface ImagePicker {
+  /** Photos only. */
   openLibrary(options?: PickOptions): Promise<PickedImage[]>;
+  /** Several photos and videos at once from the gallery; videos report a size of 0 by 0 where it is unknown. */
+  openMediaLibrary(options?: PickOptions): Promise<PickedImage[]>;
   /** The rear camera, without an editing step. */
   openCamera(options?: PickOptions): Promise<PickedImage[]>;
   /** Adds a picked file to a multipart body as `field`. */

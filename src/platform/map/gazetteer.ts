@@ -113,9 +113,12 @@ export function pointOf(cityName: string, address = ''): MapPoint | undefined {
 
 /** The named places of a city that hold the keyword. */
 export function placesMatching(cityName: string, keyword: string): PlaceHit[] {
-  const city = cityNamed(cityName);
   const wanted = keyword.trim();
-  if (!city || wanted === '') return [];
+  if (wanted === '') return [];
+  // A blank city, as the SDK takes it, searches the whole country.
+  if (cityName !== '' && cityName.trim() === '') return CITIES.flatMap((c) => placesMatching(c.city, wanted));
+  const city = cityNamed(cityName);
+  if (!city) return [];
   return city.places
     .filter((p) => p.name.includes(wanted))
     .map((p) => ({

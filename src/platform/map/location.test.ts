@@ -56,6 +56,9 @@ describe('the position without the map SDK', () => {
       { name: '故宫博物院', address: '北京市东城区景山前街', city: '北京市', latitude: 39.9224, longitude: 116.4034 },
     ]);
     await expect(placeSearch.searchInCity('北京', '外滩')).resolves.toEqual([]);
+    // A blank city, as the wizard's meeting-place search sends it, searches every city.
+    await expect(placeSearch.searchInCity(' ', '灵隐寺')).resolves.toEqual([expect.objectContaining({ name: '灵隐寺', latitude: 30.2467 })]);
+    await expect(placeSearch.searchInCity('', '灵隐寺')).resolves.toEqual([]);
   });
 });
 

@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { NavigatorUtils } from '@/app/navigation';
+import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+
+let server: FetchMock;
+let goPage: jest.SpyInstance;
+
+const open = (activityId: string | number, params?: { type?: string }) =>
+  renderScreen('Language', { params, preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: activityId, type: 5 } } });
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const saveForm = () => server.requestsTo('ActivitSaveTwo')[0]?.form;
+
+beforeEach(() => {
+  server = mockFetch();
+  server.on('Activity/complete', { code: 1, msg: '', data: [] });
+  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  goPage.mockRestore();
+});
+
+describe('Language', () => {
+  it('creates the experience on its first save: the empty id goes, the answer becomes the id, drafts reload and Type opens', async () => {
+    server.on('ActivitSaveTwo', { code: 1, msg: '', data: 70001 });
+    const app = await open('');
+    expect(server.requests).toHaveLength(0);
+    press('wizard.next');
+    expect(screen.getByTestId('toast')).toHaveTextContent('请选择主要语言');
+    press('language.main');
+    press('language.sheet.1');
+    press('language.other');
+    press('language.sheet.2');
+    press('language.sheet.1');
+    press('language.sheet.1');
+    press('wizard.next');
+    press('wizard.next');
+    await settle();
+    expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(1);
+    expect(server.requestsTo('ActivitSaveTwo')[0]!.fields).toEqual([
+      ['token', 'tok'], ['main_laguage', '1'], ['activity_id', ''], ['other_laguage', '[2]'], ['step', '0'], ['isapp', '1'],
+    ]);
+    expect(app.store.getState().steps.activity_id).toBe(70001);
+    expect(server.requestsTo('Activity/complete')[0]!.form).toMatchObject({ flag: '1' });
+    expect(goPage).toHaveBeenCalledWith({}, 'Type');
+    expect(app.store.getState().steps.type).toBe(5);
+  });
+
+  it.each([
+    ['a null id', null],
+    ['an object', { id: 1 }],
+    ['an empty text', ''],
+  ])('keeps the step open when a create answers %s', async (_, data) => {
+    server.on('ActivitSaveTwo', { code: 1, msg: '', data });
+    const app = await open('');
+    press('language.main');
+    press('language.sheet.0');
+    press('wizard.next');
+    await settle();
+    expect(app.store.getState().steps.activity_id).toBe('');
+    expect(goPage).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('wizard.next.loading')).toBeNull();
+  });
+
+  it('shows the stored languages marked, adds to them and keeps the id; the approved list sets edit mode', async () => {
+    server.on('ActivityETwo', { code: 1, msg: '', data: { main_laguage: '0', other_laguage: '1,2', step: '0,1' } }).on('ActivitSaveTwo', { code: 1, msg: '', data: 7 });
+    const app = await open(7, { type: '已完成' });
+    expect(app.store.getState().steps.type).toBe(1);
+    expect(screen.getByTestId('language.main')).toHaveTextContent('中文');
+    expect(screen.getByTestId('language.other')).toHaveTextContent('English日本語');
+    press('language.other');
+    press('language.sheet.0');
+    press('wizard.next');
+    await settle();
+    expect(saveForm()).toMatchObject({ main_laguage: '0', activity_id: '7', other_laguage: '[0,1,2]' });
+    expect(app.store.getState().steps.status).toEqual(['0', '1']);
+  });
+
+  it('leaves edit mode from any other opener', async () => {
+    server.on('ActivityETwo', { code: 1, msg: '', data: { main_laguage: 9, other_laguage: '', step: '0' } });
+    const app = await open(7);
+    expect(app.store.getState().steps.type).toBe(0);
+    expect(screen.getByTestId('language.main')).toHaveTextContent('选择');
+  });
+});

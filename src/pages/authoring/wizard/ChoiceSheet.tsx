@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Sheet } from '@/common/Sheet';
+
+export interface ChoiceSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  rows: readonly { key: string; label: string; color?: string }[];
+  onChoose: (index: number) => void;
+  testID: string;
+}
+
+/** The wizard's bottom sheet of choices: three rows of 60, closed by a swipe or the backdrop. */
+export function ChoiceSheet({ visible, onClose, rows, onChoose, testID }: ChoiceSheetProps) {
+  return (
+    <Sheet visible={visible} onClose={onClose} height={180} backdropColor="rgba(0,0,0,0.9)" closeOnSwipe testID={testID}>
+      <View style={styles.panel}>
+        {rows.map((row, index) => (
+          <Pressable key={row.key} style={[styles.row, index !== 2 && styles.rule]} onPress={() => onChoose(index)} testID={`${testID}.${index}`}>
+            <Text style={[styles.label, { color: row.color ?? '#333' }]}>{row.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Sheet>
+  );
+}
+
+/** The small light-cyan pill "选择". */
+export function ChoosePill({ tint, onPress, testID }: { tint: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.pill} onPress={onPress} testID={testID}>
+      <Text style={[styles.pillText, { color: tint }]}>选择</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff' },
+  row: { height: 60, justifyContent: 'center', alignItems: 'center' },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  label: { fontSize: 16 },
+  pill: { backgroundColor: '#ECFEFF', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { fontWeight: 'bold', fontSize: 13 },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mockFetch, renderScreen, settle, type FetchMock } from '../../../../test-utils';
+import { NavigatorUtils } from '@/app/navigation';
+import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+
+const TOKEN = 'tok';
+const record = (fields: object) => ({ code: 1, msg: '', data: { step: '0,1,3', descripte: '旧的流程', ...fields } });
+
+let server: FetchMock;
+let goPage: jest.SpyInstance;
+
+function openContent(activityId: string | number = 7) {
+  return renderScreen('Content', { preloadedState: { token: { token: TOKEN }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: activityId } } });
+}
+const next = () => fireEvent.press(screen.getByTestId('wizard.next'));
+
+beforeEach(() => {
+  server = mockFetch();
+  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  goPage.mockRestore();
+});
+
+describe('a wizard step', () => {
+  it('fills the form from the record, then puts its saved steps in the draft, and saves once per tap', async () => {
+    server.on('ActivityETwo', record({})).on('ActivitSaveTwo', { code: 1, msg: '', data: '' }, { delayMs: 20 });
+    const app = await openContent();
+    expect(server.requestsTo('ActivityETwo')[0]!.fields).toEqual([['token', TOKEN], ['activity_id', '7']]);
+    expect(screen.getByTestId('content.descripte').props.value).toBe('旧的流程');
+    expect(app.store.getState().steps.status).toEqual(['0', '1', '3']);
+    next();
+    next();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
+    expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(1);
+    expect(goPage).toHaveBeenCalledWith({}, 'Provide');
+  });
+
+  it.each([
+    ['refused with a message', (s: FetchMock) => s.on('ActivitSaveTwo', { code: 0, msg: '标题过长', data: '' }), '标题过长'],
+    ['lost', (s: FetchMock) => s.drop('ActivitSaveTwo'), '网络异常，请稍后重试'],
+    ['answered with a broken body', (s: FetchMock) => s.raw('ActivitSaveTwo', '{"code":1,'), '网络异常，请稍后重试'],
+  ])('ends the spinner of a save %s and lets the planner tap again', async (_, answer, toast) => {
+    server.on('ActivityETwo', record({}));
+    answer(server);
+    await openContent();
+    next();
+    await settle();
+    expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+    expect(screen.queryByTestId('wizard.next.loading')).toBeNull();
+    next();
+    await settle();
+    expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(2);
+    expect(goPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', (s: FetchMock) => s.on('ActivityETwo', { code: 0, msg: '', data: '' }, { once: true })],
+    ['lost', (s: FetchMock) => s.drop('ActivityETwo', { once: true })],
+    ['answered with null data', (s: FetchMock) => s.on('ActivityETwo', { code: 1, msg: '', data: null }, { once: true })],
+  ])('saves nothing over the stored fields while the load is %s, until a retry loads them', async (_, answer) => {
+    answer(server);
+    server.on('ActivityETwo', record({ descripte: '存着的' }));
+    const app = await openContent();
+    expect(screen.getByTestId('wizard.loadFailed')).toBeTruthy();
+    expect(screen.getByText('加载失败，请检查网络后重试')).toBeTruthy();
+    next();
+    await settle();
+    expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(0);
+    expect(app.store.getState().steps.status).toEqual([]);
+    fireEvent.press(screen.getByTestId('wizard.retry'));
+    await settle();
+    expect(screen.getByTestId('content.descripte').props.value).toBe('存着的');
+    expect(app.store.getState().steps.status).toEqual(['0', '1', '3']);
+  });
+
+  it('loads nothing without an experience and saves the empty id; an empty text only shows its message', async () => {
+    server.on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
+    await openContent('');
+    expect(server.requestsTo('ActivityETwo')).toHaveLength(0);
+    next();
+    expect(screen.getByTestId('toast')).toHaveTextContent('请描述体验的大致流程和独特之处');
+    fireEvent.changeText(screen.getByTestId('content.descripte'), '  ');
+    next();
+    await settle();
+    expect(server.requestsTo('ActivitSaveTwo')[0]!.form).toMatchObject({ activity_id: '', descripte: '  ', step: '4' });
+  });
+});
