@@ -139,7 +139,7 @@ export function mockFetch() {
       return this;
     },
     /** Rejects requests to `path` as a lost connection would. */
-    drop(path: string, options: { once?: boolean; delayMs?: number } = {}) {
+    drop(path: string, options: { once?: boolean; delayMs?: number; until?: Promise<unknown> } = {}) {
       add(path, { drop: true, ...options });
       return this;
     },

@@ -57,15 +57,19 @@ describe('objectStorageUpload', () => {
   });
 
   it('uploads a batch under time-stamped keys with one credential request, reporting in finishing order', async () => {
+    // The first picture's upload is held until the last one has been reported, so it finishes last.
+    let finishFirst: () => void = () => undefined;
     fetchMock
       .on('GetAliOss', CREDENTIALS)
-      .on(objectPath(`${NOW}_a.jpg`), '', { delayMs: 30 })
+      .on(objectPath(`${NOW}_a.jpg`), '', { until: new Promise<void>((resolve) => (finishFirst = resolve)) })
       .fail(objectPath(`${NOW + 1}_b.jpg`), 400)
-      .on(objectPath(`${NOW + 2}_android_QWERTY`), '', { delayMs: 10 });
+      .on(objectPath(`${NOW + 2}_android_QWERTY`), '');
     jest.spyOn(RandomUtils, 'randomString').mockReturnValueOnce('QWERTY');
     const reports: string[] = [];
-    const all = await uploadImageMore(client(), [file('a.jpg', { width: 3, height: 4 }), file('b.jpg'), file(null)], (report) =>
-      reports.push(report.key),
+    const all = await uploadImageMore(client(), [file('a.jpg', { width: 3, height: 4 }), file('b.jpg'), file(null)], (report) => {
+      reports.push(report.key);
+      if (report.key === `${NOW + 2}_android_QWERTY`) finishFirst();
+    },
     clock);
 
     expect(reports).toEqual(['', `${NOW + 2}_android_QWERTY`, `${NOW}_a.jpg`]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { webUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { LIST_SLICES, type ListSliceName } from '@/store/reducers/keyedLists';
@@ -41,7 +41,8 @@ describe('PagedList', () => {
     ['activelist', 2],
     ['travel', 1],
   ])('%s in %i column(s): rows, the footer while page 2 is on its way, pull-to-refresh asks page 1', async (slice, columns) => {
-    server.on(PATH, rowsOfPage, { once: true }).on(PATH, rowsOfPage, { once: true, delayMs: 50 }).on(PATH, rowsOfPage);
+    let answer: () => void = () => undefined;
+    server.on(PATH, rowsOfPage, { once: true }).on(PATH, rowsOfPage, { once: true, until: new Promise<void>((resolve) => (answer = resolve)) }).on(PATH, rowsOfPage);
     renderWithProviders(<Harness slice={slice} columns={columns} />);
     await flush();
     const list = screen.getByTestId('list');
@@ -52,9 +53,10 @@ describe('PagedList', () => {
     fireEvent(list, 'momentumScrollBegin');
     fireEvent(list, 'endReached');
     await flush();
+    await settle();
     expect(screen.getByTestId('list.footer')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    await flush();
+    answer();
+    await settle();
     expect(screen.queryByTestId('list.footer')).toBeNull();
     const shown = () => screen.UNSAFE_getByType(FlatList).props.data.map((row: { name: string }) => row.name);
     expect(shown()).toHaveLength(20);

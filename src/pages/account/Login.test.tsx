@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush } from '../../../test-utils';
+import { flush, settle } from '../../../test-utils';
 import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from '../../../test-utils/accountHarness';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 
@@ -105,15 +105,20 @@ describe('Login', () => {
   });
 
   it('sends one sign-in per press while one is on its way', async () => {
-    server.on('User/login_psw', reply(LI), { delayMs: 30 });
+    let answer: () => void = () => undefined;
+    server.on('User/login_psw', reply(LI), { until: new Promise<void>((resolve) => (answer = resolve)) });
     await startApp();
     await open('Login');
     type('login.tel', '13800000000');
     type('login.password', 'pw');
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(screen.getByTestId('login.submit'));
-    await act(() => new Promise((r) => setTimeout(r, 60)));
-    await flush();
+    await settle();
+    await press('login.submit');
+    expect(server.requestsTo('User/login_psw')).toHaveLength(1);
+    expect(events).toEqual([]);
+    answer();
+    await settle();
     expect(server.requestsTo('User/login_psw')).toHaveLength(1);
     expect(events).toEqual(['LOGIN_IN', 'REFRESH_ACTIVE_DETAIL']);
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { flush, mockFetch, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
 const PATH = 'ActivityListUserTwo';
@@ -29,8 +29,6 @@ async function pick(header: number, option: number) {
   fireEvent.press(screen.getByTestId(`activelist.filter.option.${option}`));
   await flush();
 }
-
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('ActiveList', () => {
   it('loads page 1 on open with the token and empty filters, and draws one card per row', async () => {
@@ -102,13 +100,16 @@ describe('ActiveList', () => {
 
   it('keeps the rows of the newest filter when an older answer arrives last', async () => {
     server.on(PATH, pageOf(1), { once: true });
-    server.on(PATH, pagedReply([{ ...experienceRow(500), title: '旧筛选' }]), { once: true, delayMs: 80 });
-    server.on(PATH, pagedReply([{ ...experienceRow(600), title: '新筛选' }]), { delayMs: 10 });
+    let answer: () => void = () => undefined;
+    server.on(PATH, pagedReply([{ ...experienceRow(500), title: '旧筛选' }]), { once: true, until: new Promise<void>((resolve) => (answer = resolve)) });
+    server.on(PATH, pagedReply([{ ...experienceRow(600), title: '新筛选' }]));
     await renderDiscoverScreen('ActiveList');
     await pick(0, 1);
     await pick(0, 2);
-    await wait(120);
-    await flush();
+    await settle();
+    expect(screen.getByText('新筛选')).toBeTruthy();
+    answer();
+    await settle();
     expect(screen.getByText('新筛选')).toBeTruthy();
     expect(screen.queryByText('旧筛选')).toBeNull();
   });

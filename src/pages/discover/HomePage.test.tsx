@@ -88,12 +88,14 @@ describe('HomePage', () => {
     await new Promise<void>((done) =>
       new DataStore().saveData(webUrl('SoonActTwo'), buildComingSoonForm('tk'), pagedReply([{ ...experienceRow(0), title: '缓存里的体验' }]), () => done()),
     );
-    server.on('SoonActTwo', pagedReply([{ ...experienceRow(1), title: '网络的体验' }]), { delayMs: 300 });
+    let answer: () => void = () => undefined;
+    server.on('SoonActTwo', pagedReply([{ ...experienceRow(1), title: '网络的体验' }]), { until: new Promise<void>((resolve) => (answer = resolve)) });
     answerHome();
     await renderHome();
     expect(server.requestsTo('SoonActTwo')).toHaveLength(1);
     expect(screen.getByText('缓存里的体验')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    answer();
+    await settle();
     expect(screen.getByText('缓存里的体验')).toBeTruthy();
     const renewed = await new DataStore().fetchLocalData(webUrl('SoonActTwo'), buildComingSoonForm('tk'));
     expect((renewed?.data.data as { data: { title: string }[] }).data[0]!.title).toBe('网络的体验');
@@ -151,14 +153,17 @@ describe('HomePage', () => {
   });
 
   it('asks for the offers once when the session then takes the same anonymous token', async () => {
-    server.on('DiscountTwo', ok([{ price_discount: 7 }]), { delayMs: 30 });
+    let answer: () => void = () => undefined;
+    server.on('DiscountTwo', ok([{ price_discount: 7 }]), { until: new Promise<void>((resolve) => (answer = resolve)) });
     answerHome();
     const { store } = await renderHome('');
+    expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['anon-1']);
     act(() => {
       store.dispatch(InitToken('anon-1'));
     });
-    await act(() => new Promise((r) => setTimeout(r, 60)));
-    await flush();
+    await settle();
+    answer();
+    await settle();
     expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['anon-1']);
     expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { mockFetch, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { appWithDraft, DRAFT, formOf, lastTo, open, press, priced, refused, toastShown } from '../../../test-utils/bookingHarness';
 import { InitUser } from '@/store/actions';
 import type { BookingDraft } from '@/store/types';
@@ -88,14 +88,15 @@ describe('ConfirmVisitors', () => {
   });
 
   it('keeps the newest price: a late answer to an older choice never replaces it, and "去支付" waits for it', async () => {
-    fetchMock.on('CalculateTwo', priced(100), { once: true, delayMs: 60 });
+    let answer: () => void = () => undefined;
+    fetchMock.on('CalculateTwo', priced(100), { once: true, until: new Promise<void>((resolve) => (answer = resolve)) });
     fetchMock.on('CalculateTwo', priced(200), { once: true });
     fetchMock.on('CalculateTwo', refused('该时段已满'));
     await openVisitors();
     await press('booking.visitors.adult.plus');
     expect(total()).toHaveTextContent('¥200.00');
-    await act(() => new Promise((r) => setTimeout(r, 80)));
-    await flush();
+    answer();
+    await settle();
     expect(total()).toHaveTextContent('¥200.00');
     expect(payButton()).toBeEnabled();
     // A refused price for the newest choice: its message, the old total, and no going on.

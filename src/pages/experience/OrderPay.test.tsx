@@ -178,14 +178,16 @@ describe('OrderPay', () => {
 
   it('hands a WeChat order to the pay sheet once, and opens the order lists when it is paid', async () => {
     serve();
-    fetchMock.on('OrderAddTwo', WX, { delayMs: 20 });
+    let answer: () => void = () => undefined;
+    fetchMock.on('OrderAddTwo', WX, { until: new Promise<void>((resolve) => (answer = resolve)) });
     const app = await openPay();
     expect(paymentTestControls.registeredAppId).toBe('wx0000000000000000');
     await press('booking.pay.method.wechat');
     await confirm();
     await confirm();
-    await act(() => new Promise((r) => setTimeout(r, 40)));
-    await flush();
+    expect(fetchMock.requestsTo('OrderAddTwo')).toHaveLength(1);
+    answer();
+    await settle();
     expect(fetchMock.requestsTo('OrderAddTwo')).toHaveLength(1);
     expect(fetchMock.requestsTo('OrderAddTwo')[0]!.form).toMatchObject({ pay_type: '1', balance: '0' });
     expect(paymentTestControls.pending[0]).toMatchObject({ app: 'wechat', appId: 'wx0000000000000000', request: { prepayId: 'wx-prepay-1' } });

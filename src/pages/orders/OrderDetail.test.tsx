@@ -267,12 +267,15 @@ describe('pay now', () => {
   });
 
   it('sends one payment per tap: locked while the answer and the payment app are out', async () => {
-    fetchMock.on('PayTwo', WX, { delayMs: 20 });
+    let answer: () => void = () => undefined;
+    fetchMock.on('PayTwo', WX, { until: new Promise<void>((resolve) => (answer = resolve)) });
     await openDetail({ ...ORDER, ispay: 0 }, { order_id: 9, storeName: '未支付' });
     await press('orderdetail.footer.pay');
     await press('orderdetail.footer.pay');
-    await act(() => new Promise((r) => setTimeout(r, 40)));
+    expect(fetchMock.requestsTo('PayTwo')).toHaveLength(1);
+    answer();
     await settle();
+    expect(paymentTestControls.pending).toHaveLength(1);
     await press('orderdetail.footer.pay');
     expect(fetchMock.requestsTo('PayTwo')).toHaveLength(1);
     await act(async () => void paymentTestControls.answer('cancel'));

@@ -100,14 +100,16 @@ describe('RefundApplyByUserDetail', () => {
   });
 
   it('asks for a reason, then files once per tap and goes back through the opener\'s reload after the alert', async () => {
-    fetchMock.on('RefundAmountTwo', ok({ balance: 0, pay_price: 816 })).on('RefundSTwo', ok(''), { delayMs: 20 });
+    let answer: () => void = () => undefined;
+    fetchMock.on('RefundAmountTwo', ok({ balance: 0, pay_price: 816 })).on('RefundSTwo', ok(''), { until: new Promise<void>((resolve) => (answer = resolve)) });
     const { app, refresh } = await openRequest(ORDER);
     await press('refundapply.submit');
     expect(toastShown('请填写退款原因')).toBe(true);
     fireEvent.changeText(screen.getByTestId('refundapply.reason'), '  ');
     await press('refundapply.submit');
     await press('refundapply.submit');
-    await wait(40);
+    expect(fetchMock.requestsTo('RefundSTwo')).toHaveLength(1);
+    answer();
     await settle();
     expect(fetchMock.requestsTo('RefundSTwo').map((r) => r.form)).toEqual([{ token: 't', version: '2.0', order_id: '9', reason: '  ', flag: '1', type: '0' }]);
     expect(screen.getByText('您的退款申请已经提交成功!')).toBeTruthy();

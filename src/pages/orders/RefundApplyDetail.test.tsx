@@ -75,11 +75,16 @@ describe('RefundApplyDetail', () => {
 
   it('"同意" sends the whole amount asked once per tap, then reloads to "已同意" with both amounts', async () => {
     fetchMock.on('RefundDTwo', ok(WAITING), { once: true }).on('RefundDTwo', ok(AGREED));
-    fetchMock.on('AgreeRefundTwo', ok(''), { delayMs: 20 });
+    let answer: () => void = () => undefined;
+    fetchMock.on('AgreeRefundTwo', ok(''), { until: new Promise<void>((resolve) => (answer = resolve)) });
     await openDecision();
     fireEvent.press(screen.getByTestId('refundapplydetail.bar.agree'));
     fireEvent.press(screen.getByTestId('refundapplydetail.bar.agree'));
-    await wait(40);
+    await settle();
+    fireEvent.press(screen.getByTestId('refundapplydetail.bar.agree'));
+    await settle();
+    expect(fetchMock.requestsTo('AgreeRefundTwo')).toHaveLength(1);
+    answer();
     await settle();
     expect(fetchMock.requestsTo('AgreeRefundTwo').map((r) => r.fields)).toEqual([[['token', 't'], ['refund_id', '31001'], ['type', '1'], ['return_price', '428.00']]]);
     expect(fetchMock.requestsTo('RefundDTwo')).toHaveLength(2);

@@ -81,11 +81,13 @@ describe('single loaders', () => {
     const form = buildComingSoonForm('tok');
     const storedAt = Date.now() - 60_000;
     await AsyncStorage.setItem(cacheKey(url, form), JSON.stringify({ data: page(range(1, 3)), timestamp: storedAt }));
-    server.on('SoonActTwo', page(range(9, 1)), { delayMs: 50 });
+    let answer: () => void = () => undefined;
+    server.on('SoonActTwo', page(range(9, 1)), { until: new Promise<void>((resolve) => (answer = resolve)) });
     await run(LOADERS.onLoadComming('commingactive', url, form));
     expect(types()).toEqual(['COMMING_REFRESH', 'LOAD_COMMING_SUCCESS']);
     expect((log[1] as ListAction).items!.timestamp).toBe(storedAt);
     expect(server.requests).toHaveLength(1);
+    answer();
   });
 
   it.each([
@@ -175,14 +177,15 @@ describe('load-more creators', () => {
 
 describe('overlapping loads of one entry', () => {
   it('never let an older answer overwrite a newer one', async () => {
+    let answerOlder: () => void = () => undefined;
     server
-      .on('ActivityListUserTwo', page([{ id: 'old filter' }]), { delayMs: 40, once: true })
-      .on('ActivityListUserTwo', page([{ id: 'new filter' }]), { delayMs: 5 });
+      .on('ActivityListUserTwo', page([{ id: 'old filter' }]), { once: true, until: new Promise<void>((resolve) => (answerOlder = resolve)) })
+      .on('ActivityListUserTwo', page([{ id: 'new filter' }]));
     await Promise.all([
       run(LOADERS.onLoadActiveList('activelist', URL, buildActivityListForm({ city: '大理' }, 1, 'tok'))),
-      new Promise((resolve) => setTimeout(resolve, 1)).then(() =>
-        run(LOADERS.onLoadActiveList('activelist', URL, buildActivityListForm({ city: '丽江' }, 1, 'tok'))),
-      ),
+      new Promise((resolve) => setTimeout(resolve, 1))
+        .then(() => run(LOADERS.onLoadActiveList('activelist', URL, buildActivityListForm({ city: '丽江' }, 1, 'tok'))))
+        .then(() => answerOlder()),
     ]);
     expect(types()).toEqual(['ACTIVELIST_REFRESH', 'ACTIVELIST_REFRESH', 'LOAD_ACTIVELIST_SUCCESS', 'LOAD_ACTIVELIST_FAIL']);
     expect((log[3] as ListAction).superseded).toBe(true);
@@ -190,12 +193,15 @@ describe('overlapping loads of one entry', () => {
   });
 
   it('settle the footer of a load-more that a first-page reload overtook', async () => {
+    let answerOlder: () => void = () => undefined;
     server
-      .on('OrderLTwo', page(range(11, 10)), { delayMs: 40, once: true })
-      .on('OrderLTwo', page(range(1, 10)), { delayMs: 5 });
+      .on('OrderLTwo', page(range(11, 10)), { once: true, until: new Promise<void>((resolve) => (answerOlder = resolve)) })
+      .on('OrderLTwo', page(range(1, 10)));
     await Promise.all([
       run(LOADERS.onLoadMoreOrder('待体验', webUrl('OrderLTwo'), [], held(range(1, 10)), note('callback'))),
-      new Promise((resolve) => setTimeout(resolve, 1)).then(() => run(LOADERS.onLoadOrder('待体验', webUrl('OrderLTwo'), [], false, 0))),
+      new Promise((resolve) => setTimeout(resolve, 1))
+        .then(() => run(LOADERS.onLoadOrder('待体验', webUrl('OrderLTwo'), [], false, 0)))
+        .then(() => answerOlder()),
     ]);
     expect(types()).toEqual(['MORE_ORDER_LOADING', 'ORDER_REFRESH', 'LOAD_ORDER_SUCCESS', 'ONLOAD_MOREORDER_FAIL']);
     expect(store.getState().order['待体验']).toMatchObject({ isLoading: false, hideMoreshow: true, items: { data: page(range(1, 10)) } });
@@ -204,10 +210,13 @@ describe('overlapping loads of one entry', () => {
   it('add up further pages that overlap, in the order their answers arrive', async () => {
     const first = held(range(1, 10));
     store.dispatch({ type: 'LOAD_ACTIVELIST_SUCCESS', storeName: 'activelist', items: first });
-    server.on('ActivityListUserTwo', page(range(11, 10)), { delayMs: 30, once: true }).on('ActivityListUserTwo', page(range(21, 5)), { delayMs: 5 });
+    let answerPage2: () => void = () => undefined;
+    server
+      .on('ActivityListUserTwo', page(range(11, 10)), { once: true, until: new Promise<void>((resolve) => (answerPage2 = resolve)) })
+      .on('ActivityListUserTwo', page(range(21, 5)));
     await Promise.all([
       run(LOADERS.onLoadMoreActive('activelist', URL, buildActivityListForm({}, 2, 'tok'), first)),
-      run(LOADERS.onLoadMoreActive('activelist', URL, buildActivityListForm({}, 3, 'tok'), first)),
+      run(LOADERS.onLoadMoreActive('activelist', URL, buildActivityListForm({}, 3, 'tok'), first)).then(() => answerPage2()),
     ]);
     const rows = store.getState().activelist.activelist!.items!.data.data as { data: { id: number }[] };
     expect(rows.data.map((row) => row.id)).toEqual([...range(1, 10), ...range(21, 5), ...range(11, 10)].map((row) => row.id));
@@ -240,9 +249,13 @@ describe('how a load ended', () => {
     [
       'a first page that a newer one overtook',
       async () => {
-        server.on('ActivityListUserTwo', page([{ id: 'old' }]), { delayMs: 40, once: true }).on('ActivityListUserTwo', page([{ id: 'new' }]), { delayMs: 5 });
+        let answerOlder: () => void = () => undefined;
+        server
+          .on('ActivityListUserTwo', page([{ id: 'old' }]), { once: true, until: new Promise<void>((resolve) => (answerOlder = resolve)) })
+          .on('ActivityListUserTwo', page([{ id: 'new' }]));
         const older = run(LOADERS.onLoadActiveList('activelist', URL, FORM));
         await later(() => LOADERS.onLoadActiveList('activelist', URL, FORM));
+        answerOlder();
         return older;
       },
       'superseded',
@@ -250,9 +263,13 @@ describe('how a load ended', () => {
     [
       'a further page that a reload overtook',
       async () => {
-        server.on('OrderLTwo', page(range(11, 10)), { delayMs: 40, once: true }).on('OrderLTwo', page(range(1, 10)), { delayMs: 5 });
+        let answerOlder: () => void = () => undefined;
+        server
+          .on('OrderLTwo', page(range(11, 10)), { once: true, until: new Promise<void>((resolve) => (answerOlder = resolve)) })
+          .on('OrderLTwo', page(range(1, 10)));
         const more = run(LOADERS.onLoadMoreOrder('待体验', webUrl('OrderLTwo'), [], held(range(1, 10))));
         await later(() => LOADERS.onLoadOrder('待体验', webUrl('OrderLTwo'), [], false, 0));
+        answerOlder();
         return more;
       },
       'superseded',

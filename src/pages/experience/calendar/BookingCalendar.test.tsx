@@ -168,11 +168,14 @@ describe('the slot sheet with a bad answer', () => {
     expect(screen.getByTestId('calendar.slot.0')).toHaveTextContent(/仅剩0个名额/);
 
     fetchMock.clear();
-    fetchMock.drop('ActivitySlotUserTwo', { once: true, delayMs: 30 }).on('ActivitySlotUserTwo', ok(slots));
+    let answer: () => void = () => undefined;
+    fetchMock.drop('ActivitySlotUserTwo', { once: true, until: new Promise<void>((resolve) => (answer = resolve)) }).on('ActivitySlotUserTwo', ok(slots));
     fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
     fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
-    await act(() => new Promise((r) => setTimeout(r, 60)));
-    await flush();
+    await settle();
+    expect(screen.getByTestId('calendar.slot.0')).toBeTruthy();
+    answer();
+    await settle();
     expect(screen.queryByTestId('calendar.sheet.failed')).toBeNull();
     expect(screen.getByTestId('calendar.slot.0')).toBeTruthy();
     app.unmount();
