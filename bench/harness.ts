@@ -34,16 +34,19 @@ export const REFERENCE_DIST = join(ROOT, '.cache', 'bench-reference');
 
 /** Builds the bare react-native-web page of `bench/reference/` with the app's export settings. */
 export function exportReference(): void {
-  const result = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', REFERENCE_DIST], {
-    cwd: join(ROOT, 'bench', 'reference'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', REFERENCE_DIST],
+    {
+      cwd: join(ROOT, 'bench', 'reference'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('the reference export failed');
 }
 
-export const launchChromium = (): Promise<Browser> =>
-  chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot });
+export const launchChromium = (): Promise<Browser> => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot });
 
 /**
  * A phone-sized page of a consenting user on a later launch, every API request sent to the

@@ -35,7 +35,10 @@ describe('accounts in the browser', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('username')), '匿名用户');
     const calls = await standIn.requests();
     const sent = calls.find((c) => c.path === 'User/send_msg' && c.fields.some(([n, v]) => n === 'mobile' && v === phone));
-    assert.deepEqual(sent?.fields.find(([n]) => n === 'flag'), ['flag', '2']);
+    assert.deepEqual(
+      sent?.fields.find(([n]) => n === 'flag'),
+      ['flag', '2'],
+    );
     const registration = calls.find((c) => c.path === 'User/register' && c.fields.some(([, v]) => v === phone));
     assert.ok(registration, 'the stand-in received the registration');
   });
@@ -61,9 +64,7 @@ describe('accounts in the browser', () => {
 
   it('an opened notification while signed out goes through Login to its screen with its parameters', async () => {
     page = await forgetUserAndRestart(profile, page);
-    await page.evaluate(() =>
-      window.dispatchEvent(new CustomEvent('zorvik:push', { detail: { extras: { flag: 'send_user', order_id: '88' } } })),
-    );
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('zorvik:push', { detail: { extras: { flag: 'send_user', order_id: '88' } } })));
     await signInByPassword(page, phone, PASSWORD);
     await byTestId(page, 'orderdetail').waitFor();
     // The order detail asks for the order the notification named.

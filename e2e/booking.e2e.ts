@@ -5,7 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
 import { firstExperienceDay } from '../stand-in/routes/experience';
-import { BASE_URL, byTestId, calendarDay, openFirstTime, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInCall, type StandInReply } from './harness';
+import {
+  BASE_URL,
+  byTestId,
+  calendarDay,
+  openFirstTime,
+  Profile,
+  scopeHeaders,
+  shown,
+  signInByPassword,
+  standIn,
+  type StandInCall,
+  type StandInReply,
+} from './harness';
 
 const FIRST_TITLE = '苍山徒步·1';
 

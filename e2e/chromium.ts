@@ -5,8 +5,7 @@ export const runningAsRoot = process.getuid?.() === 0;
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-export const NO_CHROMIUM =
-  'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH, then run the tests again';
+export const NO_CHROMIUM = 'No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH, then run the tests again';
 
 function onPath(name: string): string | null {
   try {
@@ -40,10 +39,7 @@ export interface ChromiumFacts {
   aptGet: boolean;
 }
 
-export type ChromiumPlan =
-  | { action: 'use'; path: string }
-  | { action: 'install' }
-  | { action: 'stop'; message: string };
+export type ChromiumPlan = { action: 'use'; path: string } | { action: 'install' } | { action: 'stop'; message: string };
 
 /** Whether the browser tests can run, can once Debian's Chromium is installed, or cannot. */
 export function planChromium(facts: ChromiumFacts): ChromiumPlan {
@@ -79,7 +75,10 @@ export function ensureChromium(): string {
   if (plan.action === 'stop') throw new Error(plan.message);
   console.log("No Chromium found: installing Debian's (apt-get install chromium)");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium'],
+  ]) {
     if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) throw new Error(`apt-get ${args[0]} failed; ${NO_CHROMIUM}`);
   }
   return findChromium();

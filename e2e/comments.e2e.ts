@@ -85,9 +85,14 @@ describe('comments and reviews in the browser', () => {
     await shown(page, 'detail.comments.list.all').click();
     await shown(page, 'allcomments').waitFor();
     await shown(page, 'allcomments.card.1.praise').click();
-    await shown(page, 'allcomments.card.1.praise.count').getByText(String(before + 1), { exact: true }).waitFor();
+    await shown(page, 'allcomments.card.1.praise.count')
+      .getByText(String(before + 1), { exact: true })
+      .waitFor();
     await shown(page, 'allcomments.back').click();
-    await blockCard(page, 1).locator('[data-testid$=".praise.count"]').getByText(String(before + 1), { exact: true }).waitFor();
+    await blockCard(page, 1)
+      .locator('[data-testid$=".praise.count"]')
+      .getByText(String(before + 1), { exact: true })
+      .waitFor();
     assert.equal(field(await lastCall('Comment/praise'), 'type'), '1');
   });
 

@@ -50,10 +50,7 @@ describe('the home tab and the experience list in the browser', () => {
     const strip = shown(page, 'home.banner.strip');
     const width = await strip.evaluate((el) => el.clientWidth);
     const restsOn = (at: number) =>
-      page.waitForFunction(
-        ([w, p]) => Math.round(document.querySelector('[data-testid="home.banner.strip"]')!.scrollLeft / w!) === p,
-        [width, at],
-      );
+      page.waitForFunction(([w, p]) => Math.round(document.querySelector('[data-testid="home.banner.strip"]')!.scrollLeft / w!) === p, [width, at]);
     // Three slides lay out five pages: a copy of the last, the three, a copy of the first.
     await restsOn(1);
     await strip.evaluate((el) => el.scrollTo({ left: 0 }));
@@ -101,7 +98,10 @@ describe('the home tab and the experience list in the browser', () => {
       assert.match((await shown(page, 'placeholder.params').textContent()) ?? '', /"table_id": 1000\b/);
     } else {
       const opened = (await sent()).slice(before);
-      assert.ok(opened.some((f) => f.table_id === '1000' || f.activity_id === '1000'), 'the experience page asked for experience 1000');
+      assert.ok(
+        opened.some((f) => f.table_id === '1000' || f.activity_id === '1000'),
+        'the experience page asked for experience 1000',
+      );
     }
   });
 });

@@ -43,7 +43,10 @@ describe('the experience page and its booking calendar in the browser', () => {
     await shown(page, 'booking.visitors').waitFor();
     const calls = await standIn.requests();
     const dayAsked = calls.find((c) => c.path === 'ActivitySlotUserTwo' && c.fields.some(([n, v]) => n === 'date' && v === calendarDay(FIRST_DAY)));
-    assert.deepEqual(dayAsked?.fields.find(([n]) => n === 'activity_id'), ['activity_id', '1000']);
+    assert.deepEqual(
+      dayAsked?.fields.find(([n]) => n === 'activity_id'),
+      ['activity_id', '1000'],
+    );
 
     // Back to the page for the next case.
     await shown(page, 'booking.back').click();

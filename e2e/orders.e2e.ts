@@ -58,14 +58,19 @@ async function openOrders(page: Page, id: 'stay' | 'ongoing' | 'unpaid'): Promis
 /** The calendar day id of the first slot of experience 1000 that can still be booked. */
 async function firstBookableDay(): Promise<string> {
   const token = String((await api('Index/token', {})).data);
-  const slots = (await api('ActivitySlotUserTwo', { token, version: '2.0', activity_id: '1000' })).data as { date?: string; status: number; max_person_num: number; order_person_num: number }[];
+  const slots = (await api('ActivitySlotUserTwo', { token, version: '2.0', activity_id: '1000' })).data as {
+    date?: string;
+    status: number;
+    max_person_num: number;
+    order_person_num: number;
+  }[];
   const slot = slots.find((s) => s.date && s.status === 0 && s.order_person_num < s.max_person_num);
   assert.ok(slot?.date, 'experience 1000 has a bookable single-day slot');
   const [y, m, d] = slot.date.split('-').map(Number);
   return `calendar.day.${y}-${m}-${d}`;
 }
 
-describe('the tourist\'s orders in the browser', () => {
+describe("the tourist's orders in the browser", () => {
   const profile = new Profile();
   let page: Page;
 
@@ -123,7 +128,9 @@ describe('the tourist\'s orders in the browser', () => {
     await cardWith(page, 0, FIRST_TITLE).click();
     await shown(page, 'orderdetail.content').waitFor();
     await shown(page, 'orderdetail.head').getByText(FIRST_TITLE).waitFor();
-    await shown(page, 'orderdetail.amounts').getByText(new RegExp(`${orderId}$`)).waitFor();
+    await shown(page, 'orderdetail.amounts')
+      .getByText(new RegExp(`${orderId}$`))
+      .waitFor();
     await shown(page, 'orderdetail.footer.refund').getByText('申请退款').waitFor();
     await shown(page, 'orderdetail.bar.back').click();
     await shown(page, 'orderpage.bar.back').click();

@@ -108,7 +108,7 @@ describe('refunds in the browser', () => {
     assert.deepEqual([refund?.audit, refund?.refund_total_price], [1, '688.00']);
   });
 
-  it('the tourist\'s refund detail then reads 退款成功', async () => {
+  it("the tourist's refund detail then reads 退款成功", async () => {
     await shown(tourist, 'orderdetail.bar.back').click();
     await shown(tourist, 'orderpage.bar.back').click();
     await byTestId(tourist, 'my.orders.refund').click();

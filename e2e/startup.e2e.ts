@@ -42,19 +42,25 @@ describe('start-up in the browser', () => {
     const page = await newProfile().open();
     await byTestId(page, 'welcome.countdown').waitFor();
     // Everything drawn on the welcome screen, the picture included, lies within the window.
-    const overflow = await byTestId(page, 'welcome').evaluate((welcome) =>
-      [welcome, ...Array.from(welcome.querySelectorAll('*'))].map((e) => e.getBoundingClientRect()).filter((r) => r.right > window.innerWidth + 0.5 || r.bottom > window.innerHeight + 0.5).length,
+    const overflow = await byTestId(page, 'welcome').evaluate(
+      (welcome) =>
+        [welcome, ...Array.from(welcome.querySelectorAll('*'))]
+          .map((e) => e.getBoundingClientRect())
+          .filter((r) => r.right > window.innerWidth + 0.5 || r.bottom > window.innerHeight + 0.5).length,
     );
     assert.equal(overflow, 0);
 
     await reachMainFirstTime(page);
     await agreeToConsent(page);
     // A label box shorter than its text cuts the text off at the bottom.
-    const labels = await page.locator('[data-testid^="tabbar."] div[dir]').evaluateAll((texts) =>
-      texts.filter((t) => t.textContent).map((t) => ({ label: t.textContent, cut: t.scrollHeight > t.clientHeight })),
-    );
+    const labels = await page
+      .locator('[data-testid^="tabbar."] div[dir]')
+      .evaluateAll((texts) => texts.filter((t) => t.textContent).map((t) => ({ label: t.textContent, cut: t.scrollHeight > t.clientHeight })));
     assert.equal(labels.length, 5);
-    assert.deepEqual(labels.filter((l) => l.cut), []);
+    assert.deepEqual(
+      labels.filter((l) => l.cut),
+      [],
+    );
   });
 
   it('leaves the welcome screen at once on "跳过"', async () => {

@@ -27,7 +27,10 @@ describe('one owner per stand-in path', () => {
       },
     };
     const owner: Area = { name: 'experience', routes: { ActivityDetailTwo: answer({ activity_id: 1000 }) } };
-    for (const areas of [[wrapper, owner], [owner, wrapper]]) {
+    for (const areas of [
+      [wrapper, owner],
+      [owner, wrapper],
+    ]) {
       const { routes } = combineAreas(areas);
       expect(await callRoute(routes, freshState(), 'ActivityDetailTwo', [])).toEqual({ code: 1, msg: 'placed', data: { activity_id: 1000 } });
     }
@@ -45,7 +48,7 @@ describe('one owner per stand-in path', () => {
       'ActivityDetailTwo is wrapped by both map.ts and discover.ts',
     ],
     ['an area name twice', [{ name: 'core' }, { name: 'core' }], 'the area name "core" is taken'],
-    ['the server controls\' name', [{ name: 'scope' }], 'the area name "scope" is taken'],
+    ["the server controls' name", [{ name: 'scope' }], 'the area name "scope" is taken'],
   ])('refuses a wrapper or area over %s', (_case, areas, message) => {
     expect(() => combineAreas(areas)).toThrow(message);
   });

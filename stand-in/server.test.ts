@@ -54,7 +54,7 @@ describe('the stand-in scopes of browser test files', () => {
   });
 
   it.each(['/__control/scope/reset', '/__control/booking/reset', '/__control/account/reset'])(
-    'keeps the other scope\'s state and failures through %s',
+    "keeps the other scope's state and failures through %s",
     async (reset) => {
       await exchange('c', '/__control/booking/account', { mobile: DEMO_USER.mobile, due_balance: '77' });
       await exchange('d', '/__control/booking/account', { mobile: DEMO_USER.mobile, due_balance: '500' });
@@ -66,7 +66,7 @@ describe('the stand-in scopes of browser test files', () => {
     },
   );
 
-  it('forgets a scope\'s own state, failures and calls on its reset', async () => {
+  it("forgets a scope's own state, failures and calls on its reset", async () => {
     await exchange('e', '/__control/booking/account', { mobile: DEMO_USER.mobile, due_balance: '77' });
     await exchange('e', '/__control/scope/fail', { path: 'Index/token' });
     await exchange('e', '/__control/scope/reset');
@@ -77,7 +77,8 @@ describe('the stand-in scopes of browser test files', () => {
   it('records the calls of each scope apart', async () => {
     await exchange('f', '/web/home/Index/token');
     await exchange('g', '/web/Banner/bannerlist');
-    const pathsOf = async (scope: string) => ((await exchange(scope, '/__control/scope/requests', {}, undefined, 'GET')).json as unknown as { path: string }[]).map((c) => c.path);
+    const pathsOf = async (scope: string) =>
+      ((await exchange(scope, '/__control/scope/requests', {}, undefined, 'GET')).json as unknown as { path: string }[]).map((c) => c.path);
     expect(await pathsOf('f')).toEqual(['Index/token']);
     expect(await pathsOf('g')).toEqual(['Banner/bannerlist']);
   });

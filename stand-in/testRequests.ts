@@ -5,23 +5,13 @@ export const freshState = (): StandInState => ({ tokens: new Set(), sessions: ne
 
 type Fields = readonly (readonly [string, string])[];
 
-export function requestOf(
-  state: StandInState,
-  path: string,
-  given: Fields,
-  extra: Pick<Partial<StandInRequest>, 'files' | 'origin'> = {},
-): StandInRequest {
+export function requestOf(state: StandInState, path: string, given: Fields, extra: Pick<Partial<StandInRequest>, 'files' | 'origin'> = {}): StandInRequest {
   const fields = given.map(([name, value]) => [name, value] as [string, string]);
   return { path, base: 'web', fields, form: Object.fromEntries(fields), files: {}, state, ...extra };
 }
 
 /** Calls the handler of `path` in `routes`; a raw status answer fails the test. */
-export async function callRoute(
-  routes: Record<string, RouteHandler>,
-  state: StandInState,
-  path: string,
-  fields: Fields,
-): Promise<ServerReply> {
+export async function callRoute(routes: Record<string, RouteHandler>, state: StandInState, path: string, fields: Fields): Promise<ServerReply> {
   return replyOf(await routes[path]!(requestOf(state, path, fields)));
 }
 

@@ -20,8 +20,7 @@ export const experienceRow = (n: number) => ({
   comment_num: 3,
 });
 
-export const rowsFrom = <T,>(make: (n: number) => T, from: number, count: number): T[] =>
-  Array.from({ length: count }, (_, i) => make(from + i));
+export const rowsFrom = <T,>(make: (n: number) => T, from: number, count: number): T[] => Array.from({ length: count }, (_, i) => make(from + i));
 
 /** Mounts `route` in a stack with a token in the store, `goPage` recorded rather than followed. */
 export async function renderDiscoverScreen<R extends MainRouteName>(

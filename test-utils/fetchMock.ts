@@ -61,10 +61,7 @@ export function readFormFields(body: unknown): FormField[] {
   }
   const entries = (body as { entries?: () => Iterable<[string, unknown]> }).entries;
   if (typeof entries === 'function') {
-    return Array.from(entries.call(body), ([name, value]) => [
-      name,
-      typeof value === 'string' ? value : { name: (value as { name?: string }).name },
-    ]);
+    return Array.from(entries.call(body), ([name, value]) => [name, typeof value === 'string' ? value : { name: (value as { name?: string }).name }]);
   }
   // A raw body (an object-store upload) has no fields.
   if (typeof body === 'string' || body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return [];

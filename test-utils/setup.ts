@@ -5,9 +5,7 @@ import { setLogSink } from '@/common/logger';
 
 import { hardwareBack } from './hardwareBack';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // The automatic native mock of the secret store keeps nothing; this one keeps values in memory.

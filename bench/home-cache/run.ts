@@ -57,7 +57,12 @@ async function main(): Promise<number> {
     for (const cpu of CPU_RATES) {
       const runs = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await once(standIn.url, cpu));
-      checks.push({ label: `tap to the ${CACHED.length} cached home sections drawn / L, CPU ${cpu}×, median of ${RUNS}`, value: median(runs.map((r) => r.cached)), goal: GOAL, digits: 3 });
+      checks.push({
+        label: `tap to the ${CACHED.length} cached home sections drawn / L, CPU ${cpu}×, median of ${RUNS}`,
+        value: median(runs.map((r) => r.cached)),
+        goal: GOAL,
+        digits: 3,
+      });
       console.log(`CPU ${cpu}×: banner (network first) drawn / L, for reference: ${median(runs.map((r) => r.banner)).toFixed(2)}`);
     }
   } finally {

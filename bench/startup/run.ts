@@ -13,7 +13,14 @@ import { benchPage, benchPort, drawnSinceTap, envNumber, exportApp, launchChromi
 const LATENCY_MS = envNumber('BENCH_LATENCY', 400);
 const RUNS = envNumber('BENCH_RUNS', 5);
 const ROUND_TRIPS = 3;
-const SECTIONS = ['home.banner.slide.0', 'home.comming.card.0', 'home.special.tile.0', 'home.hotcity.page.0.card.0', 'home.stories.card.0', 'home.history.item.0'];
+const SECTIONS = [
+  'home.banner.slide.0',
+  'home.comming.card.0',
+  'home.special.tile.0',
+  'home.hotcity.page.0.card.0',
+  'home.stories.card.0',
+  'home.history.item.0',
+];
 const CPU_RATES = [1, 4];
 
 interface Run {
@@ -32,7 +39,11 @@ async function once(url: string, cpu: number): Promise<Run> {
     await page.goto(url);
     await page.getByText('跳过').waitFor({ timeout: 60_000 });
     await page.getByText('跳过').click();
-    for (const id of SECTIONS) await page.locator(`[data-testid="${id}"]`).first().waitFor({ state: 'attached', timeout: 20 * LATENCY_MS + 10_000 });
+    for (const id of SECTIONS)
+      await page
+        .locator(`[data-testid="${id}"]`)
+        .first()
+        .waitFor({ state: 'attached', timeout: 20 * LATENCY_MS + 10_000 });
     await page.waitForTimeout(100);
     const calls: { path: string; fields: [string, string][] }[] = await (await fetch(`${url}/__control/scope/requests`)).json();
     const seen = new Set<string>();
@@ -59,7 +70,11 @@ async function main(): Promise<number> {
     for (const cpu of CPU_RATES) {
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await once(standIn.url, cpu));
-      checks.push({ label: `tap to every home section drawn / (${ROUND_TRIPS} round trips × L), CPU ${cpu}×, median of ${RUNS}`, value: median(runs.map((r) => r.drawnMs)) / critical, goal });
+      checks.push({
+        label: `tap to every home section drawn / (${ROUND_TRIPS} round trips × L), CPU ${cpu}×, median of ${RUNS}`,
+        value: median(runs.map((r) => r.drawnMs)) / critical,
+        goal,
+      });
       console.log(`CPU ${cpu}×: requests sent at start ${runs[0]!.requests}; sent twice ${Math.max(...runs.map((r) => r.repeated))}`);
     }
   } finally {

@@ -72,7 +72,9 @@ describe('store benchmark', () => {
       store.dispatch(success(1));
     });
     const drawn = SLICES.filter((slice) => renders.get(slice) !== before.get(slice));
-    print(`components drawn again per subscribed component after one activelist dispatch: ${drawn.length}/${SLICES.length} = ${(drawn.length / SLICES.length).toFixed(3)}`);
+    print(
+      `components drawn again per subscribed component after one activelist dispatch: ${drawn.length}/${SLICES.length} = ${(drawn.length / SLICES.length).toFixed(3)}`,
+    );
     expect(drawn).toEqual(['activelist']);
   });
 });

@@ -11,7 +11,6 @@ import type { RegionRows } from '../../src/pages/discover/SelectAddress/regionRo
 import { CORRECTIONS } from './corrections';
 import { FULL_ENTRIES, PROVINCES } from './outline';
 
-
 export const DATA_MODULE = path.join(__dirname, '..', '..', 'src', 'pages', 'discover', 'SelectAddress', 'regionData.ts');
 const IDEOGRAPHIC_SPACE = '\u3000';
 
@@ -22,8 +21,7 @@ export function readRevision(): Record<string, string> {
 }
 
 /** A one-character name with its suffix 县 or 区 takes an ideographic space between the two. */
-export const spaced = (name: string): string =>
-  name.length === 2 && (name[1] === '县' || name[1] === '区') ? name[0] + IDEOGRAPHIC_SPACE + name[1] : name;
+export const spaced = (name: string): string => (name.length === 2 && (name[1] === '县' || name[1] === '区') ? name[0] + IDEOGRAPHIC_SPACE + name[1] : name);
 
 /** The table's rows: provinces in the outline's order, each city record with its districts. */
 export function buildRegionRows(codes: Record<string, string>): RegionRows {
@@ -33,7 +31,8 @@ export function buildRegionRows(codes: Record<string, string>): RegionRows {
     const cities = province.cities.map((city) => {
       const full = FULL_ENTRIES[province.name]?.[city];
       if (full) return [city, [...full]] as const;
-      const cityCode = provinceCode && all.find((code) => code.startsWith(provinceCode.slice(0, 2)) && code.endsWith('00') && !code.endsWith('0000') && codes[code] === city);
+      const cityCode =
+        provinceCode && all.find((code) => code.startsWith(provinceCode.slice(0, 2)) && code.endsWith('00') && !code.endsWith('0000') && codes[code] === city);
       if (!cityCode) throw new Error(`region table: ${province.name} ${city} is not in the revision and not given in full`);
       let areas = all.filter((code) => code.startsWith(cityCode.slice(0, 4)) && code !== cityCode && codes[code] !== '市辖区').map((code) => codes[code]!);
       for (const correction of CORRECTIONS) {

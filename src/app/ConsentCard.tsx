@@ -14,9 +14,7 @@ export function ConsentCard({ onAgree, onDecline }: { onAgree: () => void; onDec
       <View style={styles.card}>
         <Text style={styles.title}>温馨提示</Text>
         <Text style={styles.text}>欢迎来到Zorvik！</Text>
-        <Text style={styles.text}>
-          我们非常重视您的个人信息的保护，为提供更多的服务，我们会根据具体功能需要，收集必要的用户信息。
-        </Text>
+        <Text style={styles.text}>我们非常重视您的个人信息的保护，为提供更多的服务，我们会根据具体功能需要，收集必要的用户信息。</Text>
         <Text style={styles.text}>
           请仔细阅读
           <Text style={styles.link} onPress={() => openPage(AGREEMENT_URL)} testID="consent.agreement">

@@ -132,9 +132,7 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
               options={{
                 tabBarLabel: labels[i],
                 tabBarButtonTestID: `tabbar.${tab.name}`,
-                tabBarIcon: ({ focused }) => (
-                  <Image source={focused ? tab.icon.focused : tab.icon.unfocused} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
-                ),
+                tabBarIcon: ({ focused }) => <Image source={focused ? tab.icon.focused : tab.icon.unfocused} style={{ width: ICON_SIZE, height: ICON_SIZE }} />,
               }}
             />
           ))}

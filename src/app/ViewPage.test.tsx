@@ -83,13 +83,42 @@ describe('the start-up session token', () => {
     expect(banner).toHaveBeenCalledTimes(1);
     const preloads = server.requests.filter((r) => PRELOAD_PATHS.includes(r.path));
     expect(preloads.map((r) => [r.path, r.fields])).toEqual([
-      ['SoonActTwo', [['token', 'anon-1'], ['version', '2.0']]],
-      ['VisitListTwo', [['token', 'anon-1'], ['page', '1'], ['version', '2.0']]],
+      [
+        'SoonActTwo',
+        [
+          ['token', 'anon-1'],
+          ['version', '2.0'],
+        ],
+      ],
+      [
+        'VisitListTwo',
+        [
+          ['token', 'anon-1'],
+          ['page', '1'],
+          ['version', '2.0'],
+        ],
+      ],
       [
         'Story/story_list',
-        [['token', 'anon-1'], ['keywords', ''], ['sort', '2'], ['page', '1'], ['kind_id', ''], ['country', ''], ['province', ''], ['city', ''], ['region', '']],
+        [
+          ['token', 'anon-1'],
+          ['keywords', ''],
+          ['sort', '2'],
+          ['page', '1'],
+          ['kind_id', ''],
+          ['country', ''],
+          ['province', ''],
+          ['city', ''],
+          ['region', ''],
+        ],
       ],
-      ['ScoreHighCityTwo', [['token', 'anon-1'], ['version', '2.0']]],
+      [
+        'ScoreHighCityTwo',
+        [
+          ['token', 'anon-1'],
+          ['version', '2.0'],
+        ],
+      ],
     ]);
   });
 
@@ -122,7 +151,7 @@ describe('the start-up session token', () => {
     ['a refused Index/token', undefined, () => server.on('Index/token', { code: 0, msg: 'busy', data: '' }), ''],
     ['a lost Index/token', undefined, () => server.drop('Index/token'), ''],
     ['a probe without a verdict', 'old', () => server.drop('Banner/bannerlist'), 'old'],
-  ])('holds the tabs\' loads until the token step has ended, then sends each once with its token: %s', async (_case, stored, arrange, sent) => {
+  ])("holds the tabs' loads until the token step has ended, then sends each once with its token: %s", async (_case, stored, arrange, sent) => {
     arrange();
     await startOnMain({ token: stored });
     const paths = server.requests.map((r) => r.path);

@@ -58,13 +58,7 @@ export function WelcomePage({ navigation }: ScreenProps) {
   };
 
   return (
-    <ImageBackground
-      source={require('@/assets/images/timg.jpeg')}
-      style={styles.fill}
-      imageStyle={styles.picture}
-      resizeMode="cover"
-      testID="welcome"
-    >
+    <ImageBackground source={require('@/assets/images/timg.jpeg')} style={styles.fill} imageStyle={styles.picture} resizeMode="cover" testID="welcome">
       <SafeAreaView style={styles.fill} edges={['bottom', 'right']}>
         <Pressable style={styles.skip} onPress={skip} testID="welcome.skip" accessibilityRole="button">
           <Text style={[styles.count, { color: theme }]} testID="welcome.countdown">

@@ -9,8 +9,7 @@ function manualStorage(initial: Record<string, string>) {
   return {
     data,
     pending,
-    getItem: (key: string) =>
-      new Promise<string | null>((resolve) => pending.push({ kind: 'get', run: () => resolve(data[key] ?? null) })),
+    getItem: (key: string) => new Promise<string | null>((resolve) => pending.push({ kind: 'get', run: () => resolve(data[key] ?? null) })),
     setItem: (key: string, value: string) =>
       new Promise<void>((resolve) =>
         pending.push({
@@ -57,19 +56,13 @@ describe('the launch flag', () => {
   });
 
   it('counts a failed read as a first launch', async () => {
-    const status = createLaunchStatus(
-      { getItem: () => Promise.reject(new Error('io')), setItem: () => Promise.resolve() },
-      jest.fn(),
-    );
+    const status = createLaunchStatus({ getItem: () => Promise.reject(new Error('io')), setItem: () => Promise.resolve() }, jest.fn());
     await expect(status.valueBeforeThisRun()).resolves.toBe('');
   });
 
   it('reports a failed write once and still answers the read', async () => {
     const onWriteFailed = jest.fn();
-    const status = createLaunchStatus(
-      { getItem: () => Promise.resolve('true'), setItem: () => Promise.reject(new Error('disk full')) },
-      onWriteFailed,
-    );
+    const status = createLaunchStatus({ getItem: () => Promise.resolve('true'), setItem: () => Promise.reject(new Error('disk full')) }, onWriteFailed);
     await expect(status.valueBeforeThisRun()).resolves.toBe('true');
     await settle();
     expect(onWriteFailed).toHaveBeenCalledTimes(1);

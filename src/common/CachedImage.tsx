@@ -18,13 +18,6 @@ export interface CachedImageProps {
 export function CachedImage({ uri, style, testID = 'cached-image' }: CachedImageProps) {
   if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
   return (
-    <Image
-      source={{ uri, headers: pictureRequestHeaders(uri) }}
-      priority="normal"
-      cachePolicy="memory-disk"
-      contentFit="cover"
-      style={style}
-      testID={testID}
-    />
+    <Image source={{ uri, headers: pictureRequestHeaders(uri) }} priority="normal" cachePolicy="memory-disk" contentFit="cover" style={style} testID={testID} />
   );
 }

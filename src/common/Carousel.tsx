@@ -90,15 +90,12 @@ export function Carousel<T>({ data, width, height, renderSlide, loop = false, au
     return { item: data[s] as T, slide: s, copy: pageOf(s, count, loop) !== p };
   });
 
-  const show = useCallback(
-    (next: number) => {
-      if (next === slide.current) return;
-      slide.current = next;
-      setShownSlide(next);
-      report.current?.(next);
-    },
-    [],
-  );
+  const show = useCallback((next: number) => {
+    if (next === slide.current) return;
+    slide.current = next;
+    setShownSlide(next);
+    report.current?.(next);
+  }, []);
 
   const jumpTo = (p: number, animated: boolean) => {
     page.current = p;
@@ -127,9 +124,7 @@ export function Carousel<T>({ data, width, height, renderSlide, loop = false, au
     if (jump !== null) jumpTo(jump, false);
   };
 
-  const renderItem: ListRenderItem<Page<T>> = ({ item }) => (
-    <View style={{ width, height }}>{renderSlide(item.item, item.slide, item.copy)}</View>
-  );
+  const renderItem: ListRenderItem<Page<T>> = ({ item }) => <View style={{ width, height }}>{renderSlide(item.item, item.slide, item.copy)}</View>;
 
   const initialPage = pageOf(start, count, loop);
   return (

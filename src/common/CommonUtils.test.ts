@@ -2,17 +2,7 @@
  * Run this file under more than one time zone (CI runs it with TZ=Asia/Shanghai and with
  * TZ=America/New_York): every expectation below holds in any zone.
  */
-import {
-  bd_encrypt,
-  date,
-  dd_encrypt,
-  format,
-  getAll,
-  getDaysOfMonth,
-  getFirstDay,
-  objRemoveDuplicated,
-  removeDuplicatedItem,
-} from './CommonUtils';
+import { bd_encrypt, date, dd_encrypt, format, getAll, getDaysOfMonth, getFirstDay, objRemoveDuplicated, removeDuplicatedItem } from './CommonUtils';
 
 describe('getAll', () => {
   afterEach(() => jest.useRealTimers());
@@ -67,9 +57,18 @@ describe('month facts', () => {
 
 describe('removeDuplicatedItem', () => {
   it.each([
-    [[8, '8', 9, 8], [8, 9]],
-    [['', 0, '0', 1], ['', '0', 1]], // two texts compare as texts
-    [['a', 'b', 'a', 'a', 'a', 'c'], ['a', 'b', 'c']],
+    [
+      [8, '8', 9, 8],
+      [8, 9],
+    ],
+    [
+      ['', 0, '0', 1],
+      ['', '0', 1],
+    ], // two texts compare as texts
+    [
+      ['a', 'b', 'a', 'a', 'a', 'c'],
+      ['a', 'b', 'c'],
+    ],
     [[], []],
   ])('reduces %j to %j in place', (input, expected) => {
     const list: unknown[] = [...input];
@@ -87,13 +86,21 @@ describe('removeDuplicatedItem', () => {
 
 describe('objRemoveDuplicated', () => {
   it('treats records with the same fields in another order as one', () => {
-    expect(objRemoveDuplicated([{ begin: '09:00', end: '10:00' }, { end: '10:00', begin: '09:00' }])).toEqual([
-      { begin: '09:00', end: '10:00' },
-    ]);
+    expect(
+      objRemoveDuplicated([
+        { begin: '09:00', end: '10:00' },
+        { end: '10:00', begin: '09:00' },
+      ]),
+    ).toEqual([{ begin: '09:00', end: '10:00' }]);
   });
 
   it('orders the result by the normalised texts, not by the input', () => {
-    expect(objRemoveDuplicated([{ b: 2, a: 1 }, { a: 1, b: 3 }])).toEqual([
+    expect(
+      objRemoveDuplicated([
+        { b: 2, a: 1 },
+        { a: 1, b: 3 },
+      ]),
+    ).toEqual([
       { a: 1, b: 2 },
       { a: 1, b: 3 },
     ]);

@@ -11,20 +11,7 @@ type Numeric = number | string;
 const DAY_MS = 86_400_000;
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -70,7 +57,7 @@ function looselyEqual(a: unknown, b: unknown): boolean {
  */
 export function removeDuplicatedItem<T>(list: T[]): T[] {
   for (let i = 0; i < list.length - 1; i += 1) {
-    for (let j = i + 1; j < list.length; ) {
+    for (let j = i + 1; j < list.length;) {
       if (looselyEqual(list[i], list[j])) list.splice(j, 1);
       else j += 1;
     }
@@ -137,8 +124,7 @@ const LETTERS: Record<string, Letter> = {
   S: (d) => ordinalSuffix(d.getDate()),
   w: (d) => d.getDay(),
   // Counted in calendar days, so a daylight-saving change does not shift it by one.
-  z: (d) =>
-    Math.round((Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) - Date.UTC(d.getFullYear(), 0, 1)) / DAY_MS),
+  z: (d) => Math.round((Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) - Date.UTC(d.getFullYear(), 0, 1)) / DAY_MS),
   W: (d) => pad2(isoWeek(d)),
   F: (d) => MONTHS[d.getMonth()],
   m: (d) => pad2(d.getMonth() + 1),
@@ -151,7 +137,7 @@ const LETTERS: Record<string, Letter> = {
   a: (d) => (d.getHours() < 12 ? 'am' : 'pm'),
   A: (d) => (d.getHours() < 12 ? 'AM' : 'PM'),
   // Swatch Internet time: thousandths of the day in UTC+1.
-  B: (d) => String(Math.floor((((d.getTime() + 3_600_000) % DAY_MS) + DAY_MS) % DAY_MS / 86_400)).padStart(3, '0'),
+  B: (d) => String(Math.floor(((((d.getTime() + 3_600_000) % DAY_MS) + DAY_MS) % DAY_MS) / 86_400)).padStart(3, '0'),
   g: (d) => d.getHours() % 12 || 12,
   G: (d) => d.getHours(),
   h: (d) => pad2(d.getHours() % 12 || 12),

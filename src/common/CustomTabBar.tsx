@@ -54,12 +54,7 @@ export interface UnderlineGeometry {
  * Where the underline sits: centred under the first tab, one page-width step per page, and
  * stretched to `scaleX` at every half position so that it grows mid-swipe and shrinks back.
  */
-export function underlineGeometry(
-  stripWidth: number,
-  tabCount: number,
-  defaultWidth: number | undefined,
-  scaleX: number,
-): UnderlineGeometry {
+export function underlineGeometry(stripWidth: number, tabCount: number, defaultWidth: number | undefined, scaleX: number): UnderlineGeometry {
   const n = Math.max(1, tabCount);
   const step = stripWidth / n;
   const width = defaultWidth ?? stripWidth / (2 * n);
@@ -105,10 +100,7 @@ export function CustomTabBar({
   });
 
   const strip = (
-    <View
-      style={[styles.strip, isPreferential ? { height: 50, width: stripWidth } : null, { backgroundColor }, style]}
-      testID={testID}
-    >
+    <View style={[styles.strip, isPreferential ? { height: 50, width: stripWidth } : null, { backgroundColor }, style]} testID={testID}>
       {tabs.map((label, index) => {
         const active = index === activeTab;
         const textStyle = [

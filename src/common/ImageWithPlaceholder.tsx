@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  StyleSheet,
-  View,
-  type ImageProps,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './motion';
 
@@ -40,9 +32,7 @@ export function ImageWithPlaceholder({
 
   const startPulse = () => {
     loop.current?.stop();
-    loop.current = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
-    );
+    loop.current = Animated.loop(Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
     loop.current.start();
   };
 

@@ -1,15 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StatusBarStyle,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type StatusBarStyle, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isAndroid, isWeb } from './platformInfo';
@@ -58,12 +48,10 @@ export function NavigationBar({
     <SafeAreaView
       // Android draws the translucent status bar over the content, so the bar pads itself below it.
       edges={IS_ANDROID ? [] : ['top']}
-      style={[styles.safeArea, { backgroundColor: backgroundTheme, paddingTop: IS_ANDROID ? StatusBar.currentHeight ?? 0 : 0 }]}
+      style={[styles.safeArea, { backgroundColor: backgroundTheme, paddingTop: IS_ANDROID ? (StatusBar.currentHeight ?? 0) : 0 }]}
       testID={testID}
     >
-      {statusBar.hidden ? null : (
-        <StatusBar {...DEFAULT_STATUS_BAR} {...statusBar} backgroundColor="transparent" translucent />
-      )}
+      {statusBar.hidden ? null : <StatusBar {...DEFAULT_STATUS_BAR} {...statusBar} backgroundColor="transparent" translucent />}
       <View style={[styles.bar, style]}>
         <View testID={`${testID}.left`}>{leftButton ?? null}</View>
         <View style={styles.titleBox} pointerEvents="none">

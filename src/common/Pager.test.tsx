@@ -9,8 +9,7 @@ const { Pager } = jest.requireActual('./Pager.tsx') as typeof import('./Pager');
 
 const W = Dimensions.get('window').width;
 const PAGES = ['一', '二', '三', '四'].map((t) => <Text key={t}>{t}</Text>);
-const scrollToX = (x: number) =>
-  fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+const scrollToX = (x: number) => fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 
 function renderPager(initialPage = 0) {
   const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');

@@ -1,17 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, Modal, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './motion';
 
@@ -49,7 +37,6 @@ export function startsSwipe(dx: number, dy: number): boolean {
 export function swipeCloses(dy: number): boolean {
   return dy > SWIPE_CLOSE_DISTANCE;
 }
-
 
 export interface SheetProps extends SheetCloseOptions {
   visible: boolean;
@@ -133,23 +120,14 @@ export function Sheet({
     ? {
         transform: [
           {
-            translateY: Animated.add(
-              progress.interpolate({ inputRange: [0, 1], outputRange: [height ?? ENTRY_OFFSET, 0] }),
-              drag,
-            ),
+            translateY: Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height ?? ENTRY_OFFSET, 0] }), drag),
           },
         ],
       }
     : { opacity: progress };
   const ignore = () => undefined;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={closesOn('back', options, placement) ? onClose : ignore}
-      statusBarTranslucent
-    >
+    <Modal transparent visible animationType="none" onRequestClose={closesOn('back', options, placement) ? onClose : ignore} statusBarTranslucent>
       <View style={[styles.layer, bottom ? styles.bottom : styles.center, { minHeight: windowHeight }]} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}>
           <Pressable

@@ -30,6 +30,9 @@ describe('Stepper', () => {
     expect(screen.getByTestId('people.count')).toHaveTextContent('1');
     fireEvent.press(screen.getByTestId('people.plus'));
     fireEvent.press(screen.getByTestId('people.minus'));
-    expect(onStep.mock.calls).toEqual([[1, 1], [-1, 0]]);
+    expect(onStep.mock.calls).toEqual([
+      [1, 1],
+      [-1, 0],
+    ]);
   });
 });

@@ -42,8 +42,7 @@ describe('TabView', () => {
 
   it('moves the underline with the pages as they scroll', () => {
     render(<TabView tabs={TABS} renderPage={(i) => <Text>{TABS[i]}</Text>} testID="t" />);
-    const translateX = () =>
-      Object.assign({}, ...(StyleSheet.flatten(screen.getByTestId('t.underline').props.style).transform as object[])).translateX;
+    const translateX = () => Object.assign({}, ...(StyleSheet.flatten(screen.getByTestId('t.underline').props.style).transform as object[])).translateX;
     expect(translateX()).toBe(0);
     act(() => {
       fireEvent(screen.getByTestId('t.pager'), 'pageScroll', { nativeEvent: { position: 1, offset: 0.5 } });

@@ -37,23 +37,11 @@ export interface TabViewProps {
 
 /** The page a tab view opens on: `initialPage` when it names one of `count` pages, else the first. */
 export function startPage(initialPage: number | undefined, count: number): number {
-  return typeof initialPage === 'number' && Number.isInteger(initialPage) && initialPage >= 0 && initialPage < count
-    ? initialPage
-    : 0;
+  return typeof initialPage === 'number' && Number.isInteger(initialPage) && initialPage >= 0 && initialPage < count ? initialPage : 0;
 }
 
 /** Swipeable pages under a tab bar: tapping a tab pages to it, paging moves the bar's underline. */
-export function TabView({
-  tabs,
-  renderPage,
-  initialPage,
-  onChangeTab,
-  lazy = false,
-  tabBarProps,
-  renderTabBar,
-  style,
-  testID = 'tabview',
-}: TabViewProps) {
+export function TabView({ tabs, renderPage, initialPage, onChangeTab, lazy = false, tabBarProps, renderTabBar, style, testID = 'tabview' }: TabViewProps) {
   const { width } = useWindowDimensions();
   const first = useRef(startPage(initialPage, tabs.length)).current;
   const [active, setActive] = useState(first);

@@ -1,8 +1,4 @@
-import {
-  ActionSheetProvider,
-  type ActionSheetOptions,
-  type ActionSheetProviderRef,
-} from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, type ActionSheetOptions, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import type { ReactElement } from 'react';
 
 import { USE_NATIVE_DRIVER } from './motion';
@@ -31,10 +27,7 @@ export function choiceOf(index: number | undefined, request: ActionSheetRequest)
  * Shows an action sheet over the app; `onChoose` and the promise get the answer once. Without a
  * mounted `ActionSheetRoot` the answer is `CANCELLED` at once, so callers never wait for nothing.
  */
-export function showActionSheet(
-  request: ActionSheetRequest,
-  onChoose?: (choice: ActionSheetChoice) => void,
-): Promise<ActionSheetChoice> {
+export function showActionSheet(request: ActionSheetRequest, onChoose?: (choice: ActionSheetChoice) => void): Promise<ActionSheetChoice> {
   return new Promise((resolve) => {
     let answered = false;
     const answer = (index: number | undefined) => {

@@ -22,10 +22,7 @@ export function pictureHostOf(address: string): string | undefined {
  * platform's own picture hosts: picture addresses come from server answers, and a header
  * sent to whatever host an answer names would hand the credential to that host.
  */
-export function pictureRequestHeaders(
-  address: string,
-  settings: PictureSettings = appSettings,
-): Record<string, string> | undefined {
+export function pictureRequestHeaders(address: string, settings: PictureSettings = appSettings): Record<string, string> | undefined {
   if (!settings.imageAuthorization) return undefined;
   const host = pictureHostOf(address);
   if (!host || !settings.pictureHosts.some((allowed) => allowed.toLowerCase() === host)) return undefined;

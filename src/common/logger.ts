@@ -24,10 +24,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    out[key] =
-      SECRET_KEY.test(key) && member !== '' && member !== null && member !== undefined
-        ? MASK
-        : maskSecrets(member, depth + 1);
+    out[key] = SECRET_KEY.test(key) && member !== '' && member !== null && member !== undefined ? MASK : maskSecrets(member, depth + 1);
   }
   return out;
 }

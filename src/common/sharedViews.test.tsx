@@ -51,9 +51,7 @@ describe('ImageWithPlaceholder', () => {
   });
 
   it('draws the given placeholder view, or a box of the placeholder colour', () => {
-    const { rerender } = render(
-      <ImageWithPlaceholder source="a" customPlaceholder={<Text>载入中</Text>} resizeMode="cover" />,
-    );
+    const { rerender } = render(<ImageWithPlaceholder source="a" customPlaceholder={<Text>载入中</Text>} resizeMode="cover" />);
     expect(screen.getByText('载入中')).toBeTruthy();
     expect(screen.getByTestId('image').props.resizeMode).toBe('cover');
     rerender(<ImageWithPlaceholder source="a" placeholderColor="#123456" />);
@@ -95,9 +93,7 @@ describe('CustomTabBar', () => {
 
   it('stretches the underline to its scale halfway through a swipe and back at the next tab', () => {
     const scrollValue = new Animated.Value(0);
-    render(
-      <CustomTabBar tabs={['体验', '故事', '志愿者', '策划人']} containerWidth={400} scrollValue={scrollValue} activeTab={0} />,
-    );
+    render(<CustomTabBar tabs={['体验', '故事', '志愿者', '策划人']} containerWidth={400} scrollValue={scrollValue} activeTab={0} />);
     const transformAt = (position: number) => {
       act(() => scrollValue.setValue(position));
       const { transform } = StyleSheet.flatten(screen.getByTestId('tabbar.underline').props.style) as {
@@ -113,16 +109,7 @@ describe('CustomTabBar', () => {
 
   it('marks the active tab bold in its colour and turns pages on press', () => {
     const goToPage = jest.fn();
-    render(
-      <CustomTabBar
-        tabs={['全部', '待付款']}
-        activeTab={1}
-        goToPage={goToPage}
-        activeColor="#14c5ca"
-        inactiveColor="#666"
-        isWishLarge
-      />,
-    );
+    render(<CustomTabBar tabs={['全部', '待付款']} activeTab={1} goToPage={goToPage} activeColor="#14c5ca" inactiveColor="#666" isWishLarge />);
     expect(StyleSheet.flatten(screen.getByText('待付款').props.style)).toMatchObject({
       color: '#14c5ca',
       fontWeight: 'bold',

@@ -7,9 +7,7 @@ import { renderWithProviders } from '../../test-utils';
 import { UI_TEXTS, pickUiText, useUiText, type UiTextKey, type UiTextTable } from './uiTexts';
 
 function leafPaths(node: object, prefix = ''): string[] {
-  return Object.entries(node).flatMap(([key, value]) =>
-    typeof value === 'string' ? [`${prefix}${key}`] : leafPaths(value as object, `${prefix}${key}.`),
-  );
+  return Object.entries(node).flatMap(([key, value]) => (typeof value === 'string' ? [`${prefix}${key}`] : leafPaths(value as object, `${prefix}${key}.`)));
 }
 
 describe('UI text tables', () => {
@@ -45,9 +43,7 @@ describe('UI text tables', () => {
   it('keep each service notice in its own punctuation', () => {
     expect(pickUiText(1, 'home.propmt')).toContain('09：00-17：00');
     expect(pickUiText(3, 'home.propmt')).toContain('09:00 - 17:00');
-    expect(pickUiText(2, 'home.propmt')).toBe(
-      `For questions about your order, please contact ${settings.siteHost} from 9:00-17:00 from Monday to Friday`,
-    );
+    expect(pickUiText(2, 'home.propmt')).toBe(`For questions about your order, please contact ${settings.siteHost} from 9:00-17:00 from Monday to Friday`);
     expect(pickUiText(2, 'favorites.add_list.private')).toBe('Set to private');
   });
 

@@ -60,7 +60,11 @@ function pick(env: Env, name: string, fallback: string): string {
  */
 function pictureHosts(env: Env, bucket: string, endPoint: string): string[] {
   const listed = pick(env, 'ZORVIK_PICTURE_HOSTS', '');
-  if (listed) return listed.split(',').map((h) => h.trim().toLowerCase()).filter(Boolean);
+  if (listed)
+    return listed
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter(Boolean);
   const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(endPoint)?.[1]?.toLowerCase();
   return host ? [host, `${bucket.toLowerCase()}.${host}`] : [];
 }
@@ -92,11 +96,7 @@ export function buildSettings(env: Env): AppSettings {
     updateServerUrl: pick(env, 'ZORVIK_UPDATE_SERVER_URL', `${apiScheme}://${apiHost}/updates`),
     updatePublicKey: pick(env, 'ZORVIK_UPDATE_PUBLIC_KEY', ''),
     imageAuthorization: pick(env, 'ZORVIK_IMAGE_AUTHORIZATION', ''),
-    pictureHosts: pictureHosts(
-      env,
-      pick(env, 'ZORVIK_OSS_BUCKET', 'zorvik-uploads'),
-      pick(env, 'ZORVIK_OSS_ENDPOINT', `${apiScheme}://${apiHost}/oss`),
-    ),
+    pictureHosts: pictureHosts(env, pick(env, 'ZORVIK_OSS_BUCKET', 'zorvik-uploads'), pick(env, 'ZORVIK_OSS_ENDPOINT', `${apiScheme}://${apiHost}/oss`)),
     servicePhone: pick(env, 'ZORVIK_SERVICE_PHONE', '400-000-0000'),
     supportEmail: pick(env, 'ZORVIK_SUPPORT_EMAIL', 'support@zorvik.example'),
     // By default the old town of Dali, where the stand-in's first experiences are.

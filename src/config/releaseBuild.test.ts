@@ -37,7 +37,12 @@ describe('a build for phones against the stand-in defaults', () => {
     ['without the ios map key, for android only', without('ZORVIK_BAIDU_MAP_KEY_IOS'), EXPORT_ANDROID, null],
     ['without the ios map key, on EAS for ios', { ...without('ZORVIK_BAIDU_MAP_KEY_IOS'), EAS_BUILD_PLATFORM: 'ios' }, ['node'], /ZORVIK_BAIDU_MAP_KEY_IOS/],
     ['with a blank API host', { ...SERVERS, ZORVIK_API_HOST: ' ' }, EXPORT_ANDROID, /ZORVIK_API_HOST/],
-    ['with nothing set', {}, ['node', 'expo', 'run:ios'], /ZORVIK_API_HOST .*, ZORVIK_OSS_BUCKET .*, ZORVIK_OSS_ENDPOINT .*, ZORVIK_BAIDU_MAP_KEY_IOS .* are unset/],
+    [
+      'with nothing set',
+      {},
+      ['node', 'expo', 'run:ios'],
+      /ZORVIK_API_HOST .*, ZORVIK_OSS_BUCKET .*, ZORVIK_OSS_ENDPOINT .*, ZORVIK_BAIDU_MAP_KEY_IOS .* are unset/,
+    ],
     ['the browser export with nothing set', {}, ['node', 'expo', 'export', '--platform', 'web'], null],
     ['the development server with nothing set', {}, ['node', 'scripts/dev.ts'], null],
   ])('%s', (_case, env, argv, message) => {

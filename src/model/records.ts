@@ -11,5 +11,4 @@ export interface RefundTier {
   refund_rate?: number | string;
 }
 
-export const mediaUrl = (media: MediaRecord | null | undefined | ''): string =>
-  media ? `${text(media.domain)}${text(media.image_url)}` : '';
+export const mediaUrl = (media: MediaRecord | null | undefined | ''): string => (media ? `${text(media.domain)}${text(media.image_url)}` : '');

@@ -38,7 +38,7 @@ const num = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 const nonZero = (value: unknown): boolean => num(value) !== 0;
-const nonEmpty = (value: unknown): boolean => typeof value === 'string' ? value !== '' : value !== undefined && value !== null;
+const nonEmpty = (value: unknown): boolean => (typeof value === 'string' ? value !== '' : value !== undefined && value !== null);
 
 /** The rules that open features from a user record. */
 export const USER_GATES = {
@@ -60,10 +60,7 @@ export const ANONYMOUS_NAME = '匿名用户';
  * The shown name of a user record: the three name parts joined by `separator` (a missing part
  * counts as empty), or "匿名用户" when all three are empty.
  */
-export function formatUserName(
-  record: { family_name?: unknown; middle_name?: unknown; name?: unknown },
-  separator = '',
-): string {
+export function formatUserName(record: { family_name?: unknown; middle_name?: unknown; name?: unknown }, separator = ''): string {
   const parts = [record.family_name, record.middle_name, record.name].map((p) => (typeof p === 'string' ? p : p == null ? '' : String(p)));
   if (parts.every((p) => p === '')) return ANONYMOUS_NAME;
   return parts.join(separator);

@@ -8,14 +8,16 @@ import { webUrl } from './UrlConfig';
 const NOW = new Date(2026, 4, 12, 14, 0, 0);
 const hoursAgo = (h: number) => NOW.getTime() - h * 3600_000;
 const URL = webUrl('SoonActTwo');
-const FORM = buildForm([['token', 'tok-1'], ['version', '2.0']]);
+const FORM = buildForm([
+  ['token', 'tok-1'],
+  ['version', '2.0'],
+]);
 const GOOD = { code: 1, msg: 'ok', data: { total: 1, data: [{ activity_id: 1 }] } };
 const FRESH_ANSWER = { code: 1, msg: 'ok', data: { total: 1, data: [{ activity_id: 2 }] } };
 
 let server: FetchMock;
 
-const store = (reply: unknown, timestamp: number, form = FORM) =>
-  AsyncStorage.setItem(cacheKey(URL, form), JSON.stringify({ data: reply, timestamp }));
+const store = (reply: unknown, timestamp: number, form = FORM) => AsyncStorage.setItem(cacheKey(URL, form), JSON.stringify({ data: reply, timestamp }));
 const stored = async (form = FORM) => JSON.parse((await AsyncStorage.getItem(cacheKey(URL, form))) ?? 'null');
 /** Lets the unawaited cache writes land. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -113,8 +115,15 @@ describe('DataStore.fetchData', () => {
     server.on('SoonActTwo', (r: RecordedRequest) => ({ code: 1, msg: '', data: r.form }));
     const forms = [
       FORM,
-      buildForm([['token', 'tok-1'], ['version', '2.0'], ['page', 2]]),
-      buildForm([['token', 'tok-2'], ['version', '2.0']]),
+      buildForm([
+        ['token', 'tok-1'],
+        ['version', '2.0'],
+        ['page', 2],
+      ]),
+      buildForm([
+        ['token', 'tok-2'],
+        ['version', '2.0'],
+      ]),
     ];
     for (const form of forms) await new DataStore().fetchData(URL, 'POST', form);
     await settle();
@@ -159,7 +168,14 @@ describe('DataStore.clearAll', () => {
     server.on('SoonActTwo', GOOD, { once: true }).on('SoonActTwo', FRESH_ANSWER, { delayMs: 10 });
     await new DataStore().fetchData(URL, 'POST', FORM);
     await settle();
-    const inFlight = new DataStore().fetchData(URL, 'POST', buildForm([['token', 'tok-1'], ['page', 2]]));
+    const inFlight = new DataStore().fetchData(
+      URL,
+      'POST',
+      buildForm([
+        ['token', 'tok-1'],
+        ['page', 2],
+      ]),
+    );
     await DataStore.clearAll();
     await inFlight;
     await settle();

@@ -112,9 +112,7 @@ export class DataStore {
   }
 
   private request(url: string, method: string, form: RequestForm | undefined, generation: number, shape: ReplyShape): Promise<ServerReply> {
-    return method === 'POST' || method === 'post'
-      ? this.send(url, 'POST', form, generation, shape)
-      : this.send(url, 'GET', undefined, generation, shape);
+    return method === 'POST' || method === 'post' ? this.send(url, 'POST', form, generation, shape) : this.send(url, 'GET', undefined, generation, shape);
   }
 
   /** One request and the save of its answer, unless the cache was cleared since `generation`. */

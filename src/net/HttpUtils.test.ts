@@ -28,7 +28,14 @@ describe('UrlConfig', () => {
 describe('HttpUtils.post', () => {
   it('sends the form as a multipart POST with no headers of its own, values as text', async () => {
     server.on('OrderLTwo', { code: 1, msg: 'ok', data: [] });
-    await HttpUtils.post(webUrl('OrderLTwo'), buildForm([['token', 't'], ['page', 1], ['version', '2.0']]));
+    await HttpUtils.post(
+      webUrl('OrderLTwo'),
+      buildForm([
+        ['token', 't'],
+        ['page', 1],
+        ['version', '2.0'],
+      ]),
+    );
     const [request] = server.requests;
     expect(request!.method).toBe('POST');
     expect(request!.headers).toEqual({});

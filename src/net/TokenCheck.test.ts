@@ -27,7 +27,14 @@ describe('TokenCheck.goInitToken', () => {
     await storeToken('tok-9');
     server.on('Banner/bannerlist', { code: 1, msg: '', data: [] });
     await expect(new TokenCheck().goInitToken()).resolves.toBe('valid');
-    expect(server.requests[0]).toMatchObject({ path: 'Banner/bannerlist', fields: [['token', 'tok-9'], ['flag', '0']], headers: {} });
+    expect(server.requests[0]).toMatchObject({
+      path: 'Banner/bannerlist',
+      fields: [
+        ['token', 'tok-9'],
+        ['flag', '0'],
+      ],
+      headers: {},
+    });
   });
 });
 

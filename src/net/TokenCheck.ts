@@ -13,7 +13,6 @@ export type TokenVerdict = 'valid' | 'invalid' | 'none';
 
 const VERDICT_BY_CODE: Readonly<Record<number, TokenVerdict>> = { 1: 'valid', 0: 'invalid', 3: 'invalid', 4: 'invalid' };
 
-
 export class TokenCheck {
   /** Probes the stored token; no stored token is refused without a request. */
   async goInitToken(): Promise<TokenVerdict> {

@@ -25,7 +25,11 @@ describe('call', () => {
     ['code true, which is no number', (m: FetchMock) => m.on('OrderLTwo', { code: true, msg: 'm' }), { kind: 'refused', code: null, msg: 'm' }],
     ['no code at all', (m: FetchMock) => m.on('OrderLTwo', { msg: 'm', data: [] }), { kind: 'refused', code: null, msg: 'm' }],
     ['JSON that is no envelope', (m: FetchMock) => m.on('OrderLTwo', null), { kind: 'refused', code: null, msg: '' }],
-    ['status 500 with a code-1 body', (m: FetchMock) => m.fail('OrderLTwo', 500), { kind: 'failed', error: expect.objectContaining({ message: 'Network response was not ok. ' }) }],
+    [
+      'status 500 with a code-1 body',
+      (m: FetchMock) => m.fail('OrderLTwo', 500),
+      { kind: 'failed', error: expect.objectContaining({ message: 'Network response was not ok. ' }) },
+    ],
     ['a body that is not JSON', (m: FetchMock) => m.raw('OrderLTwo', '<html>'), { kind: 'failed', error: expect.any(SyntaxError) }],
     ['an empty body', (m: FetchMock) => m.raw('OrderLTwo', ''), { kind: 'failed', error: expect.any(SyntaxError) }],
     ['a cut body', (m: FetchMock) => m.raw('OrderLTwo', '{"code":1,"msg":"","da'), { kind: 'failed', error: expect.any(SyntaxError) }],
@@ -38,8 +42,22 @@ describe('call', () => {
   it('hands over the whole answer with its payload, and posts the form as given', async () => {
     const answer = { code: 1, msg: 'ok', data: [{ id: 1 }] };
     server.on('OrderLTwo', answer);
-    await expect(call(URL, buildForm([['token', 't'], ['page', 1]]))).resolves.toEqual({ kind: 'ok', data: answer.data, reply: answer });
-    expect(server.requests[0]).toMatchObject({ method: 'POST', fields: [['token', 't'], ['page', '1']] });
+    await expect(
+      call(
+        URL,
+        buildForm([
+          ['token', 't'],
+          ['page', 1],
+        ]),
+      ),
+    ).resolves.toEqual({ kind: 'ok', data: answer.data, reply: answer });
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      fields: [
+        ['token', 't'],
+        ['page', '1'],
+      ],
+    });
   });
 
   it('fails after the time-out instead of waiting for ever', async () => {

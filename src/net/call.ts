@@ -12,9 +12,7 @@ import type { ServerReply } from './types';
  *   ones too), no connection, the time-out.
  */
 export type CallOutcome<Data = unknown> =
-  | { kind: 'ok'; data: Data; reply: ServerReply<Data> }
-  | { kind: 'refused'; code: number | null; msg: string }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'ok'; data: Data; reply: ServerReply<Data> } | { kind: 'refused'; code: number | null; msg: string } | { kind: 'failed'; error: unknown };
 
 /**
  * The `code` of an answer as a number. Like the server's other states and flags it may come as

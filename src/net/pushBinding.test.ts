@@ -11,7 +11,10 @@ describe('binding the registration id at start', () => {
         return url.endsWith('Index/token') ? { code: 1, msg: '', data: 'fresh' } : { code: 1, msg: '', data: '' };
       }) as never,
     });
-    expect(posts).toEqual([['home/Index/token', '='], ['SetAliasTwo', 'token=fresh', 'register_id=reg-2']]);
+    expect(posts).toEqual([
+      ['home/Index/token', '='],
+      ['SetAliasTwo', 'token=fresh', 'register_id=reg-2'],
+    ]);
   });
 
   it('binds nothing without a verdict', async () => {

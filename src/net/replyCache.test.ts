@@ -52,7 +52,10 @@ describe('the reply cache bound', () => {
     const { storage, cacheKeys } = memoryStorage({
       [key(1)]: 'left by a write whose index update was lost',
       [key(2)]: 'indexed',
-      [CACHE_INDEX_KEY]: JSON.stringify([[key(9), 5], [key(2), 30]]),
+      [CACHE_INDEX_KEY]: JSON.stringify([
+        [key(9), 5],
+        [key(2), 30],
+      ]),
       token: '"t"',
     });
     const cache = createReplyCache(storage, { maxEntries: 2, maxBytes: 1e6, maxEntryBytes: 1e6 });

@@ -52,9 +52,7 @@ function parseIndex(text: string | null): IndexRow[] {
   try {
     const rows: unknown = JSON.parse(text);
     if (!Array.isArray(rows)) return [];
-    return rows.filter(
-      (row): row is IndexRow => Array.isArray(row) && typeof row[0] === 'string' && typeof row[1] === 'number',
-    );
+    return rows.filter((row): row is IndexRow => Array.isArray(row) && typeof row[0] === 'string' && typeof row[1] === 'number');
   } catch {
     return [];
   }

@@ -66,7 +66,10 @@ describe('reads asked twice at the same time', () => {
 
 it('sends every write, also when the same one is on its way', async () => {
   server.on('ForwardS', { code: 1, msg: '', data: '' }, { delayMs: 5 });
-  const form = buildForm([['token', 't'], ['table_id', 7]]);
+  const form = buildForm([
+    ['token', 't'],
+    ['table_id', 7],
+  ]);
   await Promise.all([call(webUrl('ForwardS'), form), call(webUrl('ForwardS'), form)]);
   expect(server.requestsTo('ForwardS')).toHaveLength(2);
 });

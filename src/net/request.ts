@@ -76,12 +76,7 @@ function readKept(answer: SharedAnswer, { notOkMessage }: { notOkMessage?: strin
  * `SHARED_READ_PATHS` asked again with the same method and form while the first is on its way
  * joins it: one request, and every caller gets its result or its failure, read its own way.
  */
-export function exchange<T>(
-  url: string,
-  method: HttpMethod,
-  form: RequestForm | undefined,
-  read: (response: Response) => Promise<T>,
-): Promise<T> {
+export function exchange<T>(url: string, method: HttpMethod, form: RequestForm | undefined, read: (response: Response) => Promise<T>): Promise<T> {
   const reading = sharedReading.get(read);
   if (!reading || !isSharedRead(url)) return send(url, method, form, read);
   const key = `${method} ${url} ${method === 'POST' ? formKeyText(form ?? []) : ''}`;
@@ -96,12 +91,7 @@ export function exchange<T>(
   return shared.then((answer) => readKept(answer, reading) as T);
 }
 
-async function send<T>(
-  url: string,
-  method: HttpMethod,
-  form: RequestForm | undefined,
-  read: (response: Response) => Promise<T>,
-): Promise<T> {
+async function send<T>(url: string, method: HttpMethod, form: RequestForm | undefined, read: (response: Response) => Promise<T>): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   const init: RequestInit = method === 'POST' ? { method, body: toFormData(form ?? []) } : { method };
   if (controller) init.signal = controller.signal;
@@ -122,8 +112,7 @@ async function send<T>(
 
 /** Reads a 2xx body as JSON; any other status fails with `notOkMessage` and the body unread. */
 export function jsonIfOk(notOkMessage: string): (response: Response) => Promise<unknown> {
-  const reader = (response: Response): Promise<unknown> =>
-    response.ok ? (response.json() as Promise<unknown>) : Promise.reject(new Error(notOkMessage));
+  const reader = (response: Response): Promise<unknown> => (response.ok ? (response.json() as Promise<unknown>) : Promise.reject(new Error(notOkMessage)));
   sharedReading.set(reader, { notOkMessage });
   return reader;
 }

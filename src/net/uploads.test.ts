@@ -51,7 +51,10 @@ afterEach(() => {
 
 describe('objectStorageUpload', () => {
   it('gives files of one batch that share a name keys of their own', async () => {
-    fetchMock.on('GetAliOss', CREDENTIALS).on(objectPath(`${NOW}_image.jpg`), '').on(objectPath(`${NOW + 1}_image.jpg`), '');
+    fetchMock
+      .on('GetAliOss', CREDENTIALS)
+      .on(objectPath(`${NOW}_image.jpg`), '')
+      .on(objectPath(`${NOW + 1}_image.jpg`), '');
     const all = await uploadImageMore(client(), [file('image.jpg'), file('image.jpg')], () => undefined, clock);
     expect(all.map((r) => r.key)).toEqual([`${NOW}_image.jpg`, `${NOW + 1}_image.jpg`]);
   });
@@ -66,11 +69,15 @@ describe('objectStorageUpload', () => {
       .on(objectPath(`${NOW + 2}_android_QWERTY`), '');
     jest.spyOn(RandomUtils, 'randomString').mockReturnValueOnce('QWERTY');
     const reports: string[] = [];
-    const all = await uploadImageMore(client(), [file('a.jpg', { width: 3, height: 4 }), file('b.jpg'), file(null)], (report) => {
-      reports.push(report.key);
-      if (report.key === `${NOW + 2}_android_QWERTY`) finishFirst();
-    },
-    clock);
+    const all = await uploadImageMore(
+      client(),
+      [file('a.jpg', { width: 3, height: 4 }), file('b.jpg'), file(null)],
+      (report) => {
+        reports.push(report.key);
+        if (report.key === `${NOW + 2}_android_QWERTY`) finishFirst();
+      },
+      clock,
+    );
 
     expect(reports).toEqual(['', `${NOW + 2}_android_QWERTY`, `${NOW}_a.jpg`]);
     expect(RandomUtils.randomString).toHaveBeenCalledWith(6);
@@ -100,11 +107,7 @@ describe('objectStorageUpload', () => {
 
   it('tries again after a dropped connection, and with new credentials after a refusal', async () => {
     const path = objectPath(`${NOW}_a.jpg`);
-    fetchMock
-      .on('GetAliOss', CREDENTIALS)
-      .drop(path, { once: true })
-      .fail(path, 403, { once: true })
-      .on(path, '');
+    fetchMock.on('GetAliOss', CREDENTIALS).drop(path, { once: true }).fail(path, 403, { once: true }).on(path, '');
     const [report] = await uploadImageMore(client(), [file('a.jpg')], () => undefined, clock);
     expect(report!.key).toBe(`${NOW}_a.jpg`);
     expect(fetchMock.requestsTo(path)).toHaveLength(3);
@@ -122,8 +125,6 @@ describe('objectStorageUpload', () => {
 describe('the save request records', () => {
   it('keeps list order and sends missing members as the empty text, in the key order the server reads', () => {
     const refs = uploadedFileRefs([{ object_key: 'k1', mime: 'image/png' }, { object_key: 'k2' }]);
-    expect(JSON.stringify(refs)).toBe(
-      '[{"image_url":"k1","extension":"","mime":"image/png"},{"image_url":"k2","extension":"","mime":""}]',
-    );
+    expect(JSON.stringify(refs)).toBe('[{"image_url":"k1","extension":"","mime":"image/png"},{"image_url":"k2","extension":"","mime":""}]');
   });
 });

@@ -67,12 +67,7 @@ export function initOSS(client: ObjectStoreClient, token: () => string): void {
  * Uploads one picked file under a new key made at this moment; on failure the toast names its
  * position in the batch and the report carries the empty key.
  */
-export async function oss_uploadImage(
-  client: ObjectStoreClient,
-  file: UploadableFile,
-  position: number,
-  now: () => number = Date.now,
-): Promise<UploadReport> {
+export async function oss_uploadImage(client: ObjectStoreClient, file: UploadableFile, position: number, now: () => number = Date.now): Promise<UploadReport> {
   const isVideo = isVideoMime(file.mime);
   const isPortrait = typeof file.width === 'number' && typeof file.height === 'number' && file.width < file.height;
   const key = makeUploadObjectKey(file, now());

@@ -15,10 +15,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(
-        loggingMiddleware,
-      ),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(loggingMiddleware),
     devTools: false,
   });
 }

@@ -20,18 +20,15 @@ pevaluate pinvite balance friendapply`.split(/\s+/),
     );
   });
 
-  it.each(['CHANGE_FALSH', 'CHANGE_PERSON', 'LOAD_RESERVE'])(
-    'prints an unhandled %s and leaves the root record as it was',
-    (type) => {
-      const store = createAppStore();
-      const before = store.getState();
-      const lines = captureLog();
-      store.dispatch({ type });
-      expect(store.getState()).toBe(before);
-      expect(lines.map(([label]) => label)).toEqual(['dispatching:', 'nextState:']);
-      expect(lines[0]![1]).toEqual({ type });
-    },
-  );
+  it.each(['CHANGE_FALSH', 'CHANGE_PERSON', 'LOAD_RESERVE'])('prints an unhandled %s and leaves the root record as it was', (type) => {
+    const store = createAppStore();
+    const before = store.getState();
+    const lines = captureLog();
+    store.dispatch({ type });
+    expect(store.getState()).toBe(before);
+    expect(lines.map(([label]) => label)).toEqual(['dispatching:', 'nextState:']);
+    expect(lines[0]![1]).toEqual({ type });
+  });
 
   it('prints nothing for an asynchronous action itself, and each plain action it dispatches in order', () => {
     const store = createAppStore();

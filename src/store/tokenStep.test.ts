@@ -44,7 +44,7 @@ describe('the start-up token step', () => {
     expect(sent).toContain('later anon');
   });
 
-  it('shows a cache-first list\'s stored answer while the step runs, and sends its load only after it', async () => {
+  it("shows a cache-first list's stored answer while the step runs, and sends its load only after it", async () => {
     const server = mockFetch().on('SoonActTwo', { code: 1, msg: '', data: [{ id: 'new' }] });
     const url = webUrl('SoonActTwo');
     await new Promise<unknown>((done) => new DataStore().saveData(url, buildComingSoonForm('kept'), { code: 1, msg: '', data: [{ id: 'old' }] }, done));

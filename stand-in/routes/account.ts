@@ -72,28 +72,26 @@ function newUser(id: number, fields: Partial<StandInUser>): StandInUser {
 }
 
 /** The accounts of this run, starting with the demo user. */
-export const accountState = areaState(
-  (): AccountState => ({
-    users: [
-      newUser(1001, {
-        mobile: DEMO_USER.mobile,
-        passwordHash: hash(DEMO_USER.password),
-        family_name: '张',
-        name: '小游',
-        isplanner: 1,
-        isvolunteer: 1,
-        audit_idcard: 1,
-        audit_face: 2,
-        attention_num: 12,
-        fans_num: 105,
-        due_balance: '12.5',
-        unpaid_amount: '30',
-      }),
-    ],
-    nextId: 2001,
-    aliases: new Map(),
-  }),
-);
+export const accountState = areaState((): AccountState => ({
+  users: [
+    newUser(1001, {
+      mobile: DEMO_USER.mobile,
+      passwordHash: hash(DEMO_USER.password),
+      family_name: '张',
+      name: '小游',
+      isplanner: 1,
+      isvolunteer: 1,
+      audit_idcard: 1,
+      audit_face: 2,
+      attention_num: 12,
+      fans_num: 105,
+      due_balance: '12.5',
+      unpaid_amount: '30',
+    }),
+  ],
+  nextId: 2001,
+  aliases: new Map(),
+}));
 
 function printCode(channel: 'SMS' | 'e-mail', to: string, flag: string | undefined) {
   console.log(`[stand-in] ${channel} code for ${to || '(empty)'} (flag ${flag ?? '?'}): ${TEST_CODE}`);
@@ -272,9 +270,18 @@ export const routes: Record<string, RouteHandler> = {
     return ok('', '修改成功');
   }),
 
-  WxcallbackAppTwo: socialSignIn((r) => `wx:${r.form.openid ?? ''}`, () => ({})),
-  QqcallbackApp: socialSignIn((r) => `qq:${r.form.access_token ?? ''}`, () => ({})),
-  AppleLogin: socialSignIn((r) => `apple:${r.form.userID ?? ''}`, (r) => ({ name: r.form.Fullname ?? '' })),
+  WxcallbackAppTwo: socialSignIn(
+    (r) => `wx:${r.form.openid ?? ''}`,
+    () => ({}),
+  ),
+  QqcallbackApp: socialSignIn(
+    (r) => `qq:${r.form.access_token ?? ''}`,
+    () => ({}),
+  ),
+  AppleLogin: socialSignIn(
+    (r) => `apple:${r.form.userID ?? ''}`,
+    (r) => ({ name: r.form.Fullname ?? '' }),
+  ),
 };
 
 export const area: Area = { name: 'account', routes, state: accountState };

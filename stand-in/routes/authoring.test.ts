@@ -8,9 +8,19 @@ let state: StandInState;
 async function signIn(mobile?: string): Promise<string> {
   const token = String((await callRoute(ROUTES, state, 'Index/token', [['', '']])).data);
   if (mobile === undefined) {
-    await callRoute(ROUTES, state, 'User/login_psw', [['token', token], ['mobile', DEMO_USER.mobile], ['password', DEMO_USER.password]]);
+    await callRoute(ROUTES, state, 'User/login_psw', [
+      ['token', token],
+      ['mobile', DEMO_USER.mobile],
+      ['password', DEMO_USER.password],
+    ]);
   } else {
-    await callRoute(ROUTES, state, 'User/register', [['token', token], ['mobile', mobile], ['sms_code', TEST_CODE], ['password', 'secret1'], ['repassword', 'secret1']]);
+    await callRoute(ROUTES, state, 'User/register', [
+      ['token', token],
+      ['mobile', mobile],
+      ['sms_code', TEST_CODE],
+      ['password', 'secret1'],
+      ['repassword', 'secret1'],
+    ]);
   }
   return token;
 }
@@ -36,20 +46,48 @@ describe('the stand-in authoring experiences', () => {
 
   it('creates on an empty id, keeps each save with its step and answers the whole record', async () => {
     const token = await signIn();
-    const created = await call(token, 'ActivitSaveTwo', [['main_laguage', '2'], ['activity_id', ''], ['other_laguage', '[0,1]'], ['step', '0'], ['isapp', '1']]);
+    const created = await call(token, 'ActivitSaveTwo', [
+      ['main_laguage', '2'],
+      ['activity_id', ''],
+      ['other_laguage', '[0,1]'],
+      ['step', '0'],
+      ['isapp', '1'],
+    ]);
     const id = String(created.data);
-    await call(token, 'ActivitSaveTwo', [['activity_id', id], ['step', '7'], ['title', '新体验']]);
-    await call(token, 'ActivitSaveTwo', [['image', '[{"mime":"image/png","image_url":"1_a.png","domain":"/b/","is_video":false}]'], ['activity_id', id], ['step', '8'], ['cover_image', '{"domain":"/b/","mime":"image/png","image_url":"1_c.png"}']]);
+    await call(token, 'ActivitSaveTwo', [
+      ['activity_id', id],
+      ['step', '7'],
+      ['title', '新体验'],
+    ]);
+    await call(token, 'ActivitSaveTwo', [
+      ['image', '[{"mime":"image/png","image_url":"1_a.png","domain":"/b/","is_video":false}]'],
+      ['activity_id', id],
+      ['step', '8'],
+      ['cover_image', '{"domain":"/b/","mime":"image/png","image_url":"1_c.png"}'],
+    ]);
     const record = (await call(token, 'ActivityETwo', [['activity_id', id]])).data;
-    expect(record).toMatchObject({ main_laguage: '2', other_laguage: '0,1', title: '新体验', step: '0,7,8', cover: { image_url: '1_c.png' }, image: [{ image_url: '1_a.png', extension: 'png' }] });
+    expect(record).toMatchObject({
+      main_laguage: '2',
+      other_laguage: '0,1',
+      title: '新体验',
+      step: '0,7,8',
+      cover: { image_url: '1_c.png' },
+      image: [{ image_url: '1_a.png', extension: 'png' }],
+    });
     expect((await rows(token, 1)).map((r) => r.title)).toContain('新体验');
   });
 
   it.each([
     ['ActivityETwo', [] as [string, string][]],
-    ['ActivitSaveTwo', [['step', '7'], ['title', '抢来的']] as [string, string][]],
+    [
+      'ActivitSaveTwo',
+      [
+        ['step', '7'],
+        ['title', '抢来的'],
+      ] as [string, string][],
+    ],
     ['Activity/del_activity', [] as [string, string][]],
-  ])('refuses %s on another user\'s experience', async (path, fields) => {
+  ])("refuses %s on another user's experience", async (path, fields) => {
     const owner = await signIn();
     const id = String((await rows(owner, 1))[0]!.activity_id);
     const other = await signIn('13900000001');

@@ -83,11 +83,31 @@ function userIdOf(r: StandInRequest): number | undefined {
 }
 
 const ADDRESS_FIELDS = {
-  main_laguage: '0', other_laguage: '1', kind_id: '1', introduce: '土生土长的大理人，带团十年。', link_1: '', link_2: '', link_3: '',
-  descripte: '清晨出发，沿苍山步道登上中和寺。', activ_provite: '登山杖和午餐', activ_bring: '', title: '苍山晨曦徒步',
-  cover: media('activity/1'), image: [media('activity/2'), media('activity/3')],
-  go_place: '中和寺、洗马潭', country: '中国', country_id: '0', province: '云南', province_id: '24', city: '大理白族自治州', city_id: '7',
-  region: '大理市', region_id: '0', set_address: '大理古城南门', set_address_lat: '25.6065', set_address_lng: '100.2676',
+  main_laguage: '0',
+  other_laguage: '1',
+  kind_id: '1',
+  introduce: '土生土长的大理人，带团十年。',
+  link_1: '',
+  link_2: '',
+  link_3: '',
+  descripte: '清晨出发，沿苍山步道登上中和寺。',
+  activ_provite: '登山杖和午餐',
+  activ_bring: '',
+  title: '苍山晨曦徒步',
+  cover: media('activity/1'),
+  image: [media('activity/2'), media('activity/3')],
+  go_place: '中和寺、洗马潭',
+  country: '中国',
+  country_id: '0',
+  province: '云南',
+  province_id: '24',
+  city: '大理白族自治州',
+  city_id: '7',
+  region: '大理市',
+  region_id: '0',
+  set_address: '大理古城南门',
+  set_address_lat: '25.6065',
+  set_address_lng: '100.2676',
 };
 
 /** The demo planner's experiences in every list: two approved (one taken off line), two rejected (one without a reason). */
@@ -103,13 +123,26 @@ function seed(state: AuthoringState, owner: number) {
   ];
   rows.forEach(([title, flag, extra], n) => {
     state.experiences.push({
-      activity_id: state.nextId++, owner, flag, online: 0, reason: '', create_time: fixtureDate(-20 + n),
-      steps: [0, 1, 3, 4, 5, 6, 7, 8, 10], fields: { ...ADDRESS_FIELDS, title, kind_id: String((n % 3) + 1), cover: media(`activity/${n + 2}`) }, ...extra,
+      activity_id: state.nextId++,
+      owner,
+      flag,
+      online: 0,
+      reason: '',
+      create_time: fixtureDate(-20 + n),
+      steps: [0, 1, 3, 4, 5, 6, 7, 8, 10],
+      fields: { ...ADDRESS_FIELDS, title, kind_id: String((n % 3) + 1), cover: media(`activity/${n + 2}`) },
+      ...extra,
     });
   });
   state.experiences.push({
-    activity_id: state.nextId++, owner, flag: NOT_SUBMITTED, online: 0, reason: '', create_time: fixtureDate(-2),
-    steps: [0, 1, 3, 4, 5, 6, 7, 8, 10], fields: { ...ADDRESS_FIELDS },
+    activity_id: state.nextId++,
+    owner,
+    flag: NOT_SUBMITTED,
+    online: 0,
+    reason: '',
+    create_time: fixtureDate(-2),
+    steps: [0, 1, 3, 4, 5, 6, 7, 8, 10],
+    fields: { ...ADDRESS_FIELDS },
   });
 }
 
@@ -150,7 +183,8 @@ function save(r: StandInRequest) {
     experience = found.experience;
   }
   Object.assign(experience.fields, savedFields(r.form));
-  if (r.form.step !== undefined && Number.isInteger(step) && !experience.steps.includes(step)) experience.steps = [...experience.steps, step].sort((a, b) => a - b);
+  if (r.form.step !== undefined && Number.isInteger(step) && !experience.steps.includes(step))
+    experience.steps = [...experience.steps, step].sort((a, b) => a - b);
   if (r.form.complete === '1') experience.flag = IN_REVIEW;
   return ok(experience.activity_id);
 }
@@ -161,8 +195,13 @@ const editRecord = (e: AuthoredExperience) => ({ activity_id: e.activity_id, cov
 const listRow = (e: AuthoredExperience) => {
   const kind = KINDS.find((k) => String(k.kind_id) === String(e.fields.kind_id));
   return {
-    activity_id: e.activity_id, cover: e.fields.cover ?? {}, title: String(e.fields.title ?? ''), kind: kind ? [{ kind_name: kind.kind_name }] : [],
-    create_time: e.create_time, online: e.online, reason: e.reason,
+    activity_id: e.activity_id,
+    cover: e.fields.cover ?? {},
+    title: String(e.fields.title ?? ''),
+    kind: kind ? [{ kind_name: kind.kind_name }] : [],
+    create_time: e.create_time,
+    online: e.online,
+    reason: e.reason,
   };
 };
 
@@ -196,7 +235,11 @@ const wraps: Record<string, Wrapper> = {
     const owner = tokenIsValid(r) ? userIdOf(r) : undefined;
     if (owner === undefined) return inner(r);
     const flag = Number(r.form.flag);
-    return ok(mine(r, owner).filter((e) => e.flag === flag).map(listRow));
+    return ok(
+      mine(r, owner)
+        .filter((e) => e.flag === flag)
+        .map(listRow),
+    );
   },
 };
 

@@ -101,7 +101,9 @@ export const bookingState = areaState((): BookingState => ({ orders: [], nextOrd
 
 /** The orders of one user, newest first. */
 export const ordersOf = (state: StandInState, userId: number): StandInOrder[] =>
-  bookingState(state).orders.filter((o) => o.user_id === userId).reverse();
+  bookingState(state)
+    .orders.filter((o) => o.user_id === userId)
+    .reverse();
 
 const digest = (password: string) => createHash('sha256').update(`zorvik-stand-in-pay:${password}`).digest('hex');
 
@@ -161,7 +163,15 @@ interface Priced {
 }
 
 const line = (fields: Partial<OrderLine>): OrderLine => ({
-  type: 0, adult: 0, kids: 0, adult_price: '0.00', kids_price: '0.00', name: '', price: '0.00', house_num: 0, ...fields,
+  type: 0,
+  adult: 0,
+  kids: 0,
+  adult_price: '0.00',
+  kids_price: '0.00',
+  name: '',
+  price: '0.00',
+  house_num: 0,
+  ...fields,
 });
 
 /** The server's price rule, from the fixture slot: packages, persons, rooms, then the fund. */
@@ -217,7 +227,15 @@ function priceBooking(found: Found, form: Record<string, string>, user: StandInU
     }
     if (adults + kids > 0) {
       total += adults * adultPrice + kids * kidsPrice;
-      detail.push(line({ adult: adults, kids, adult_price: money(adults * adultPrice), kids_price: money(kids * kidsPrice), price: money(adults * adultPrice + kids * kidsPrice) }));
+      detail.push(
+        line({
+          adult: adults,
+          kids,
+          adult_price: money(adults * adultPrice),
+          kids_price: money(kids * kidsPrice),
+          price: money(adults * adultPrice + kids * kidsPrice),
+        }),
+      );
     }
   }
   for (const { house, num } of rooms) total += num * Number(house.price);
@@ -260,7 +278,13 @@ function makeOrder(r: StandInRequest, user: StandInUser, found: Found, priced: P
     activ_end_time: `${single ? slot.date : slot.end_date} ${slot.end_time}`,
     person,
     detail: priced.detail,
-    house: priced.rooms.map(({ house, num }) => ({ oh_id: booking.nextRoomId++, house_id: house.house_id, title: house.title, num, price: money(num * Number(house.price)) })),
+    house: priced.rooms.map(({ house, num }) => ({
+      oh_id: booking.nextRoomId++,
+      house_id: house.house_id,
+      title: house.title,
+      num,
+      price: money(num * Number(house.price)),
+    })),
     total_price: money(priced.total),
     balance: money(priced.fund),
     real_pay_price: money(priced.cash),

@@ -78,16 +78,28 @@ const TOURISTS: Author[] = [
 
 const SECONDS = (offset: number) => Math.floor(new Date(`${fixtureDate(offset)}T10:00:00`).getTime() / 1000);
 
-export const commentsState = areaState(
-  (): CommentsState => ({ comments: [], praise: new Map(), replies: new Map(), userReviews: [], seededUsers: new Set(), reviewedOrders: new Set(), nextId: 41_001 }),
-);
+export const commentsState = areaState((): CommentsState => ({
+  comments: [],
+  praise: new Map(),
+  replies: new Map(),
+  userReviews: [],
+  seededUsers: new Set(),
+  reviewedOrders: new Set(),
+  nextId: 41_001,
+}));
 
 function signedInUser(r: StandInRequest): StandInUser | undefined {
   const id = r.state.sessions.get(r.form.token ?? '');
   return id === undefined ? undefined : accountState(r.state).users.find((u) => u.user_id === id);
 }
 
-const authorOf = (u: StandInUser): Author => ({ user_id: u.user_id, family_name: u.family_name, middle_name: u.middle_name, name: u.name, headimage: u.headimage });
+const authorOf = (u: StandInUser): Author => ({
+  user_id: u.user_id,
+  family_name: u.family_name,
+  middle_name: u.middle_name,
+  name: u.name,
+  headimage: u.headimage,
+});
 
 const wholeId = (text: string | undefined) => (text !== undefined && /^\d{1,12}$/.test(text) ? Number(text) : NaN);
 
@@ -108,7 +120,13 @@ function ensureUserReviews(state: CommentsState, user: StandInUser): void {
     ...fields,
   });
   state.userReviews.push(
-    make('planner', 0, { leavemsg: [{ user: TOURISTS[1]!, content: '谢谢' }, { user: TOURISTS[3]!, content: '同意' }, { user: TOURISTS[4]!, content: '赞' }] }),
+    make('planner', 0, {
+      leavemsg: [
+        { user: TOURISTS[1]!, content: '谢谢' },
+        { user: TOURISTS[3]!, content: '同意' },
+        { user: TOURISTS[4]!, content: '赞' },
+      ],
+    }),
     make('planner', 1),
     make('visit', 3, { image: Array.from({ length: 4 }, (_, i) => media(`activity/1_${i + 1}`)) }),
     make('visit', 4),
@@ -190,7 +208,8 @@ async function completedOrders(r: StandInRequest, activityId: string): Promise<{
   for (let page = 1; page < 20; page += 1) {
     const form = { token: r.form.token ?? '', page: String(page), flag: '1', iscomplete: '2', sort: '4' };
     const answer = await orders.OrderLTwo!({ ...r, path: 'OrderLTwo', base: 'web', fields: Object.entries(form), form });
-    const rows = 'code' in answer && answer.code === 1 ? ((answer.data as { data: { order_id: number; activity_id: number; isevaluate: number }[] }).data ?? []) : [];
+    const rows =
+      'code' in answer && answer.code === 1 ? ((answer.data as { data: { order_id: number; activity_id: number; isevaluate: number }[] }).data ?? []) : [];
     if (rows.length === 0) break;
     found.push(...rows.filter((o) => String(o.activity_id) === activityId));
   }
@@ -273,7 +292,18 @@ export const routes: Record<string, RouteHandler> = {
     if (flag === 2) {
       if (Number.isNaN(id)) return fail('参数错误');
       const now = Math.floor(Date.now() / 1000);
-      state.comments.push({ id: state.nextId++, flag: 2, table_id: String(id), user: authorOf(user), content, image: [], score: 0, create_time: fixtureDate(0), seconds: now, leavemsg: [] });
+      state.comments.push({
+        id: state.nextId++,
+        flag: 2,
+        table_id: String(id),
+        user: authorOf(user),
+        content,
+        image: [],
+        score: 0,
+        create_time: fixtureDate(0),
+        seconds: now,
+        leavemsg: [],
+      });
       return ok('', '留言成功');
     }
     if (flag === 4 || flag === 5) {
@@ -321,7 +351,15 @@ function userReviews(r: StandInRequest, user: StandInUser, side: UserReview['sid
   ensureUserReviews(state, user);
   const rows = state.userReviews
     .filter((u) => u.side === side && u.about === user.user_id)
-    .map((u) => ({ comment_id: u.comment_id, ...flatAuthor(u.author), create_time: u.seconds, content: u.content, title: u.title, image: u.image, leavemsg: u.leavemsg }));
+    .map((u) => ({
+      comment_id: u.comment_id,
+      ...flatAuthor(u.author),
+      create_time: u.seconds,
+      content: u.content,
+      title: u.title,
+      image: u.image,
+      leavemsg: u.leavemsg,
+    }));
   return ok(paged(rows, r.form.page));
 }
 

@@ -48,8 +48,7 @@ function withPictures<T>(value: T, caption = ''): T {
 }
 
 const field = (r: StandInRequest, name: string) => r.form[name] ?? '';
-const pageOf = <T>(r: StandInRequest, rows: T[]) =>
-  paged(rows, r.form.page, Number(r.form.per_page) > 0 ? Number(r.form.per_page) : 10);
+const pageOf = <T>(r: StandInRequest, rows: T[]) => paged(rows, r.form.page, Number(r.form.per_page) > 0 ? Number(r.form.per_page) : 10);
 
 /** A copy of the list fixtures' own rows, to narrow and order. */
 const rowsOf = (rows: readonly Row[]): Row[] => [...rows];
@@ -67,8 +66,7 @@ const titled = (r: StandInRequest) => (row: Row) => !field(r, 'keywords') || Str
 const ofKind = (r: StandInRequest) => (row: Row) => !field(r, 'kind_id') || String(row.kind_id) === field(r, 'kind_id');
 
 /** Rows ordered by `key`, most first (an unset value last); without a key, the server's order. */
-const mostFirst = (rows: Row[], key: string | undefined) =>
-  key ? [...rows].sort((a, b) => (Number(b[key]) || 0) - (Number(a[key]) || 0)) : rows;
+const mostFirst = (rows: Row[], key: string | undefined) => (key ? [...rows].sort((a, b) => (Number(b[key]) || 0) - (Number(a[key]) || 0)) : rows);
 
 const PLACES = [
   ['中国', '浙江', '杭州', '西湖'],
@@ -125,7 +123,10 @@ function inDiscountRange(r: StandInRequest) {
   const end = Number(range.end_discount);
   const last = typeof range.end_discount === 'string';
   return (row: Row) => {
-    const rates = String(row.price_discount_concat ?? '').split(',').filter(Boolean).map(Number);
+    const rates = String(row.price_discount_concat ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map(Number);
     if (!row.is_discount || rates.length === 0) return false;
     const lowest = Math.min(...rates);
     return lowest >= begin && (last ? lowest <= end : lowest < end);
@@ -178,9 +179,7 @@ export const routes: Record<string, RouteHandler> = {
   ),
   // Several rows share a rate, so the levels are 6.5, 7.5, 8 and 9 (three tiles).
   DiscountTwo: withToken(() => ok([8, '8', 6.5, 9, 7.5].map((price_discount) => ({ price_discount })))),
-  PopularAct: withToken(() =>
-    ok(mostFirst(rowsOf(EXPERIENCES), 'comment_num').map((row) => ({ activity_id: row.activity_id, title: row.title }))),
-  ),
+  PopularAct: withToken(() => ok(mostFirst(rowsOf(EXPERIENCES), 'comment_num').map((row) => ({ activity_id: row.activity_id, title: row.title })))),
   ActivityListUserTwo: withToken((r) => ok(withPictures(pageOf(r, searchExperiences(r))))),
   PopularCity: withToken(() =>
     ok(
@@ -205,7 +204,9 @@ export const routes: Record<string, RouteHandler> = {
     return ok(withPictures(pageOf(r, mostFirst(rows, VOLUNTEER_ORDER[field(r, 'sort')]))));
   }),
   Planner: withToken((r) => {
-    const rows = rowsOf(PLANNERS).map((row, n): Row => ({ ...row, ...plannerExtras(row, n) })).filter(inRegion(r));
+    const rows = rowsOf(PLANNERS)
+      .map((row, n): Row => ({ ...row, ...plannerExtras(row, n) }))
+      .filter(inRegion(r));
     return ok(withPictures(pageOf(r, rows)));
   }),
 };

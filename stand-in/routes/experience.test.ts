@@ -21,7 +21,12 @@ describe('the stand-in experience paths', () => {
     async (path) => {
       expect(await read(path, 1000)).toMatchObject({ code: 1 });
       expect(await read(path, 99)).toMatchObject({ code: 0 });
-      expect(await post(path, [['token', 'forged'], ['activity_id', '1000']])).toMatchObject({ code: 4 });
+      expect(
+        await post(path, [
+          ['token', 'forged'],
+          ['activity_id', '1000'],
+        ]),
+      ).toMatchObject({ code: 4 });
     },
   );
 
@@ -57,7 +62,12 @@ describe('the fixture dates', () => {
     const call = (path: string, fields: [string, string][]) => callRoute(routes, fresh, path, fields);
     const fake = String((await call('Index/token', [['', '']])).data);
     const slotsOf = async (id: number) =>
-      ((await call('ActivitySlotUserTwo', [['token', fake], ['activity_id', String(id)]])).data as { date?: string; begin_date?: string; end_date?: string }[]);
+      (
+        await call('ActivitySlotUserTwo', [
+          ['token', fake],
+          ['activity_id', String(id)],
+        ])
+      ).data as { date?: string; begin_date?: string; end_date?: string }[];
     const today = now.slice(0, 10);
 
     for (let id = 1000; id < 1023; id++) {

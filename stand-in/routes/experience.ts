@@ -16,7 +16,13 @@ const FIRST_ID = 1000;
 /** The signed-in demo user of the account fixtures plans experience 1004. */
 const DEMO_PLANNER = { user_id: 1001, family_name: '张', middle_name: '', name: '小游', headimage: '' as const };
 
-const planner = (n: number) => ({ user_id: 500 + n, family_name: ['李', '王', '张'][n % 3]!, middle_name: '', name: ['小明', '芳', '伟'][n % 3]!, headimage: media(`avatar/${n % 5}`) });
+const planner = (n: number) => ({
+  user_id: 500 + n,
+  family_name: ['李', '王', '张'][n % 3]!,
+  middle_name: '',
+  name: ['小明', '芳', '伟'][n % 3]!,
+  headimage: media(`avatar/${n % 5}`),
+});
 
 interface Slot {
   slot_id: number;
@@ -193,8 +199,23 @@ function makeFixture(n: number): Fixture {
       const month = fixtureMonth(2);
       const next = fixtureMonth(3);
       fixture.slots = [
-        slot({ begin_date: ymd(dayOf(next, -1)), end_date: ymd(dayOf(next, 2)), begin_time: '08:00', end_time: '18:00', price: '1280.00', price_origin: '1280.00', combine: [PACKAGES[1]!] }),
-        slot({ begin_date: ymd(dayOf(month, 10)), end_date: ymd(dayOf(month, 12)), begin_time: '08:00', end_time: '18:00', price: '980.00', price_origin: '980.00' }),
+        slot({
+          begin_date: ymd(dayOf(next, -1)),
+          end_date: ymd(dayOf(next, 2)),
+          begin_time: '08:00',
+          end_time: '18:00',
+          price: '1280.00',
+          price_origin: '1280.00',
+          combine: [PACKAGES[1]!],
+        }),
+        slot({
+          begin_date: ymd(dayOf(month, 10)),
+          end_date: ymd(dayOf(month, 12)),
+          begin_time: '08:00',
+          end_time: '18:00',
+          price: '980.00',
+          price_origin: '980.00',
+        }),
       ];
       fixture.tiers = TIERS;
       fixture.similar = [1000, 1006];

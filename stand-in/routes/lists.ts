@@ -128,9 +128,21 @@ export const routes: Record<string, RouteHandler> = {
   ),
 
   // social
-  AttentionOL: withToken((r) => ok(pageOf(r, list(12, (n) => ({ ...person(n + 40), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: n % 4 ? '旅行中' : '' }))))),
+  AttentionOL: withToken((r) =>
+    ok(
+      pageOf(
+        r,
+        list(12, (n) => ({ ...person(n + 40), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: n % 4 ? '旅行中' : '' })),
+      ),
+    ),
+  ),
   attentionl: withToken((r) =>
-    ok(pageOf(r, list(11, (n) => ({ ...person(n + 60), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: '', is_mutualatt: n % 2 })))),
+    ok(
+      pageOf(
+        r,
+        list(11, (n) => ({ ...person(n + 60), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: '', is_mutualatt: n % 2 })),
+      ),
+    ),
   ),
   storyc: withToken((r) => ok(pageOf(r, STORIES.slice(0, 4)))),
   'Comment/comment_list': withToken((r) =>
@@ -152,7 +164,22 @@ export const routes: Record<string, RouteHandler> = {
     ),
   ),
   LeaveL: withToken((r) =>
-    ok(pageOf(r, list(4, (n) => ({ msg_id: 4500 + n, user: person(n + 2), create_time: fixtureDate(-45), content: '好美的照片', image: [], praise_num: 0, is_praise: 0, leavemsg: [], leaving_num: 0 })))),
+    ok(
+      pageOf(
+        r,
+        list(4, (n) => ({
+          msg_id: 4500 + n,
+          user: person(n + 2),
+          create_time: fixtureDate(-45),
+          content: '好美的照片',
+          image: [],
+          praise_num: 0,
+          is_praise: 0,
+          leavemsg: [],
+          leaving_num: 0,
+        })),
+      ),
+    ),
   ),
 
   // authoring
@@ -177,9 +204,21 @@ export const routes: Record<string, RouteHandler> = {
     const keywords = field(r, 'keywords');
     return ok(pageOf(r, keywords ? rows.filter((row) => `${row.user.family_name}${row.user.name}`.includes(keywords)) : rows));
   }),
-  'Friend/getlist': withToken((r) => ok(pageOf(r, list(4, (n) => ({ notice_id: 9100 + n, status: [0, 1, 0, 2][n], fuser: person(n + 95) }))))),
+  'Friend/getlist': withToken((r) =>
+    ok(
+      pageOf(
+        r,
+        list(4, (n) => ({ notice_id: 9100 + n, status: [0, 1, 0, 2][n], fuser: person(n + 95) })),
+      ),
+    ),
+  ),
   sysmsgl: withToken((r) =>
-    ok(pageOf(r, list(13, (n) => ({ msg_id: 9500 + n, title: `系统通知 ${n + 1}`, create_time: fixtureDate(-30, '08:00'), read_user_list: n % 2 ? '1,2' : '' })))),
+    ok(
+      pageOf(
+        r,
+        list(13, (n) => ({ msg_id: 9500 + n, title: `系统通知 ${n + 1}`, create_time: fixtureDate(-30, '08:00'), read_user_list: n % 2 ? '1,2' : '' })),
+      ),
+    ),
   ),
 
   // volunteers
@@ -228,7 +267,12 @@ export const routes: Record<string, RouteHandler> = {
 
   // wallet
   TradCenter: withToken((r) => {
-    const rows = list(25, (n) => ({ flag: n % 3 === 0 ? 2 : 1, amount: (10 + n).toFixed(2), title: n % 3 === 0 ? '预订体验' : '邀请奖励', create_time: fixtureDate((n % 28) - 60, '12:00') }));
+    const rows = list(25, (n) => ({
+      flag: n % 3 === 0 ? 2 : 1,
+      amount: (10 + n).toFixed(2),
+      title: n % 3 === 0 ? '预订体验' : '邀请奖励',
+      create_time: fixtureDate((n % 28) - 60, '12:00'),
+    }));
     return ok(pageOf(r, field(r, 'type') ? rows.filter((row) => String(row.flag) === field(r, 'type')) : rows));
   }),
   bankl: withToken(() => ok([{ bank_id: 1, bank_name: '中国银行', card_number: '6217 0000 0000 1234' }])),

@@ -65,9 +65,16 @@ interface OrdersState {
   nextRefundId: number;
 }
 
-export const ordersState = areaState(
-  (): OrdersState => ({ seeded: new Set(), seededOrders: [], nextOrderId: 660_001, nextRoomId: 90_001, refunds: [], disputes: [], readMarks: new Map(), nextRefundId: 31_001 }),
-);
+export const ordersState = areaState((): OrdersState => ({
+  seeded: new Set(),
+  seededOrders: [],
+  nextOrderId: 660_001,
+  nextRoomId: 90_001,
+  refunds: [],
+  disputes: [],
+  readMarks: new Map(),
+  nextRefundId: 31_001,
+}));
 
 /** Every order the stand-in holds: those booked in this run and the seeded ones. */
 export const allOrders = (state: StandInState): ListedOrder[] => [...bookingState(state).orders, ...ordersState(state).seededOrders];
@@ -75,7 +82,15 @@ export const allOrders = (state: StandInState): ListedOrder[] => [...bookingStat
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
 const line = (fields: Partial<Line>): Line => ({
-  type: 0, adult: 0, kids: 0, adult_price: '0.00', kids_price: '0.00', name: '', price: '0.00', house_num: 0, ...fields,
+  type: 0,
+  adult: 0,
+  kids: 0,
+  adult_price: '0.00',
+  kids_price: '0.00',
+  name: '',
+  price: '0.00',
+  house_num: 0,
+  ...fields,
 });
 
 interface Seed {
@@ -117,7 +132,12 @@ const SEEDS: Seed[] = [
   ...Array.from({ length: 9 }, (_, k): Seed => ({ n: 11 + k, ispay: 1, iscomplete: 2, pay_type: 1, startsIn: -40 - k, isevaluate: k % 2 ? 2 : 1 })),
 ];
 
-const planner = (n: number) => ({ user_id: 600 + (n % 20), family_name: ['李', '王', '张', '刘', '陈'][n % 5]!, middle_name: '', name: ['小明', '芳', '伟', '静'][n % 4]! });
+const planner = (n: number) => ({
+  user_id: 600 + (n % 20),
+  family_name: ['李', '王', '张', '刘', '陈'][n % 5]!,
+  middle_name: '',
+  name: ['小明', '芳', '伟', '静'][n % 4]!,
+});
 
 function seedOrder(counters: OrdersState, user: StandInUser, seed: Seed): ListedOrder {
   const order_id = counters.nextOrderId++;
@@ -240,7 +260,10 @@ const refundsOf = (state: StandInState, order: StandInOrder) => ordersState(stat
 async function plannerOf(r: StandInRequest, activityId: number) {
   const form = { token: r.form.token ?? '', version: '2.0', activity_id: String(activityId) };
   const answer = await experience.ActivityDetailTwo!({ ...r, path: 'ActivityDetailTwo', fields: Object.entries(form), form });
-  const user = 'code' in answer && answer.code === 1 ? (answer.data as { user?: { user_id: number; family_name: string; middle_name: string; name: string } }).user : undefined;
+  const user =
+    'code' in answer && answer.code === 1
+      ? (answer.data as { user?: { user_id: number; family_name: string; middle_name: string; name: string } }).user
+      : undefined;
   return user ?? planner(activityId);
 }
 
@@ -397,7 +420,6 @@ export const routes: Record<string, RouteHandler> = {
     order.dispute = { status: 0 };
     return ok('', '提交成功');
   }),
-
 };
 
 /** Test controls: the payment provider's notification that an order was paid, and what a user's orders, refunds, disputes and read marks hold. */

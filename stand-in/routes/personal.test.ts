@@ -30,7 +30,12 @@ async function raw(method: string, path: string, headers: Record<string, string>
 
 async function signedInToken(): Promise<string> {
   const token = String((await post('Index/token', [['', '']])).data);
-  const reply = await post('User/login_psw', [['token', token], ['mobile', DEMO_USER.mobile], ['m_code', '86'], ['password', DEMO_USER.password]]);
+  const reply = await post('User/login_psw', [
+    ['token', token],
+    ['mobile', DEMO_USER.mobile],
+    ['m_code', '86'],
+    ['password', DEMO_USER.password],
+  ]);
   expect(reply.code).toBe(1);
   return token;
 }
@@ -79,12 +84,38 @@ describe('the stand-in personal data', () => {
   it('keeps saved fields in the user record, with the avatar from a server upload', async () => {
     const token = await signedInToken();
     const picture = { name: 'image.png', type: 'multipart/form-data', size: 3, data: Buffer.from('png') };
-    const uploaded = await post('Upload/upload', [['token', token], ['file', 'image.png']], { file: picture });
+    const uploaded = await post(
+      'Upload/upload',
+      [
+        ['token', token],
+        ['file', 'image.png'],
+      ],
+      { file: picture },
+    );
     const { image_id } = uploaded.data as { image_id: number };
-    for (const [field, value] of [['family_name', '李'], ['six', '2'], ['introduce', '爱爬山'], ['head_image', String(image_id)]]) {
-      expect((await post('User/saveuser', [['token', token], [field!, value!]])).code).toBe(1);
+    for (const [field, value] of [
+      ['family_name', '李'],
+      ['six', '2'],
+      ['introduce', '爱爬山'],
+      ['head_image', String(image_id)],
+    ]) {
+      expect(
+        (
+          await post('User/saveuser', [
+            ['token', token],
+            [field!, value!],
+          ])
+        ).code,
+      ).toBe(1);
     }
-    expect((await post('User/saveuser', [['token', token], ['name', '长'.repeat(21)]])).code).toBe(0);
+    expect(
+      (
+        await post('User/saveuser', [
+          ['token', token],
+          ['name', '长'.repeat(21)],
+        ])
+      ).code,
+    ).toBe(0);
     const record = (await post('User/get_user', [['token', token]])).data as Record<string, unknown>[];
     expect(record[0]).toMatchObject({
       family_name: '李',
@@ -108,7 +139,13 @@ describe('the stand-in personal data', () => {
 
   it('takes feedback only with photos that are in the bucket', async () => {
     const token = await signedInToken();
-    const form = (images: string) => [['token', token], ['content', '闪退'], ['type', '1'], ['image', images]] as const;
+    const form = (images: string) =>
+      [
+        ['token', token],
+        ['content', '闪退'],
+        ['type', '1'],
+        ['image', images],
+      ] as const;
     expect((await post('FeedBackSTwo', form('[]'))).code).toBe(1);
     expect((await post('FeedBackSTwo', form('[{"image_url":"nope.jpg","extension":"","mime":"image/jpeg"}]'))).code).toBe(0);
   });

@@ -1,7 +1,17 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { areaState, type Area, type Wrapper } from '../area';
-import { fail, ok, type RawAnswer, type RawRequest, type RawRoute, type RouteHandler, type ServerReply, type StandInRequest, type StandInState } from '../types';
+import {
+  fail,
+  ok,
+  type RawAnswer,
+  type RawRequest,
+  type RawRoute,
+  type RouteHandler,
+  type ServerReply,
+  type StandInRequest,
+  type StandInState,
+} from '../types';
 import { accountState, TEST_CODE, type StandInUser } from './account';
 
 /**
@@ -39,16 +49,14 @@ interface PersonalState {
   feedback: { user_id: number; content: string; type: number; images: string[] }[];
 }
 
-export const personalState = areaState(
-  (): PersonalState => ({
-    profiles: new Map(),
-    images: new Map(),
-    nextImageId: 501,
-    credentials: new Map(),
-    objects: new Map(),
-    feedback: [],
-  }),
-);
+export const personalState = areaState((): PersonalState => ({
+  profiles: new Map(),
+  images: new Map(),
+  nextImageId: 501,
+  credentials: new Map(),
+  objects: new Map(),
+  feedback: [],
+}));
 
 const tokenOf = (r: StandInRequest) => r.form.token ?? '';
 const EXPIRED = () => fail('token已过期', 4);
@@ -229,10 +237,11 @@ function storeError(status: number, code: string, message: string): RawAnswer {
 
 const header = (r: RawRequest, name: string): string => {
   const value = r.headers[name];
-  return (Array.isArray(value) ? value.join(',') : value ?? '').trim();
+  return (Array.isArray(value) ? value.join(',') : (value ?? '')).trim();
 };
 
-const AUTHORIZATION = /^OSS4-HMAC-SHA256 Credential=([^/,]+)\/(\d{8})\/([^/,]+)\/oss\/aliyun_v4_request,(?:AdditionalHeaders=([^,]*),)?Signature=([0-9a-f]{64})$/;
+const AUTHORIZATION =
+  /^OSS4-HMAC-SHA256 Credential=([^/,]+)\/(\d{8})\/([^/,]+)\/oss\/aliyun_v4_request,(?:AdditionalHeaders=([^,]*),)?Signature=([0-9a-f]{64})$/;
 
 /** Checks a version-4 signed upload the way the store does; the refusal it would give, or null. */
 export function checkSignature(r: RawRequest, bucket: string, key: string): RawAnswer | null {

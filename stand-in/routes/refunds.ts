@@ -30,9 +30,13 @@ interface RefundsState {
   readMarks: Map<number, number[]>;
 }
 
-export const refundsState = areaState(
-  (): RefundsState => ({ seeded: new Map(), nextOrderId: 670_001, nextRoomId: 95_001, refusals: new Map(), readMarks: new Map() }),
-);
+export const refundsState = areaState((): RefundsState => ({
+  seeded: new Map(),
+  nextOrderId: 670_001,
+  nextRoomId: 95_001,
+  refusals: new Map(),
+  readMarks: new Map(),
+}));
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 

@@ -22,9 +22,7 @@ describe('BackButtonWrapper', () => {
     [true, true],
     [false, false],
   ])("lets a screen's own handler answer (it returns %s), and goes back itself only without one", (answer, consumed) => {
-    const Wrapped = BackButtonWrapper((props: ScreenProps & { ref?: Ref<HardwareBackAware> }) => (
-      <Consuming {...props} answer={answer} />
-    ));
+    const Wrapped = BackButtonWrapper((props: ScreenProps & { ref?: Ref<HardwareBackAware> }) => <Consuming {...props} answer={answer} />);
     const props = fakeProps();
     render(<Wrapped {...props} />);
     expect(hardwareBack.press()).toBe(consumed);

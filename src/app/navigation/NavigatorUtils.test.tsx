@@ -16,8 +16,7 @@ async function appOnMain() {
 }
 
 // Takes any text, so that unknown names can be tried too.
-const go = (params: object, route: string, mode?: 'push') =>
-  act(() => NavigatorUtils.goPage(params as never, route as RouteName, mode));
+const go = (params: object, route: string, mode?: 'push') => act(() => NavigatorUtils.goPage(params as never, route as RouteName, mode));
 
 describe('NavigatorUtils.goPage', () => {
   afterEach(() => AsyncStorage.clear());
@@ -51,7 +50,7 @@ describe('NavigatorUtils.goPage', () => {
     expect(app.stack()).toEqual(['ViewPage']);
   });
 
-  it('hands the opened screen a copy, so later changes to the caller\'s record do not reach it', async () => {
+  it("hands the opened screen a copy, so later changes to the caller's record do not reach it", async () => {
     const app = await appOnMain();
     const params: Record<string, unknown> = { table_id: 7 };
     go(params, 'ActiveDetail');
@@ -90,7 +89,7 @@ describe('NavigatorUtils.goPage', () => {
 describe('going back', () => {
   afterEach(() => AsyncStorage.clear());
 
-  it('closes the top screen on the hardware back without running the opener\'s refresh', async () => {
+  it("closes the top screen on the hardware back without running the opener's refresh", async () => {
     const app = await appOnMain();
     const refresh = jest.fn();
     go({ refresh, is_need_refresh: true }, 'Setting');
@@ -108,7 +107,7 @@ describe('going back', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  it('runs the opener\'s refresh before going back when the screen asks for it', async () => {
+  it("runs the opener's refresh before going back when the screen asks for it", async () => {
     const app = await appOnMain();
     const order: string[] = [];
     const refresh = jest.fn(() => order.push(`refresh with ${app.stack().join('/')}`));

@@ -56,12 +56,8 @@ export class NavigatorUtils {
         return;
       case 'enterMain': {
         const routes =
-          plan.route === 'ViewPage'
-            ? [{ name: 'ViewPage', params: plan.params }]
-            : [{ name: 'ViewPage' }, { name: plan.route, params: plan.params }];
-        rootOf(navigation).dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] }),
-        );
+          plan.route === 'ViewPage' ? [{ name: 'ViewPage', params: plan.params }] : [{ name: 'ViewPage' }, { name: plan.route, params: plan.params }];
+        rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }] }));
         return;
       }
       case 'push':
@@ -69,9 +65,7 @@ export class NavigatorUtils {
         return;
       case 'returnTo': {
         const stack = main!;
-        const routes = stack.routes
-          .slice(0, plan.index + 1)
-          .map((r, i) => (i === plan.index ? { ...r, params: plan.params } : r));
+        const routes = stack.routes.slice(0, plan.index + 1).map((r, i) => (i === plan.index ? { ...r, params: plan.params } : r));
         navigation.dispatch(CommonActions.reset({ ...stack, index: plan.index, routes }));
         return;
       }

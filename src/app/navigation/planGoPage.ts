@@ -25,12 +25,7 @@ export type GoPagePlan =
  * lowest screen of the route already in the stack (merging parameters) and adds one only
  * when there is none. Switch names switch; a tab name returns to `ViewPage` on that tab; unknown names do nothing.
  */
-export function planGoPage(
-  mainRoutes: readonly StackRouteView[] | undefined,
-  route: string,
-  params: object | undefined,
-  mode?: GoPageMode,
-): GoPagePlan {
+export function planGoPage(mainRoutes: readonly StackRouteView[] | undefined, route: string, params: object | undefined, mode?: GoPageMode): GoPagePlan {
   if (isSwitchRoute(route)) return { kind: 'switch', route };
   if (isTabRoute(route)) return { kind: 'tab', route };
   if (!isMainRoute(route)) return { kind: 'none' };

@@ -49,14 +49,19 @@ describe('push routing', () => {
     expect(TABLE.map(([flag]) => flag).sort()).toEqual(Object.keys(PUSH_ROUTES).sort());
   });
 
-  it.each(TABLE.flatMap(([flag, route, params]) => [[flag, route, params, true], [flag, route, params, false]] as const))(
-    '%s opens %s with its parameters (signed in: %s)',
-    async (flag, route, params, signedIn) => {
-      const { router, opened } = routerWith(signedIn ? '42' : '');
-      await router.route({ flag, ...EXTRAS });
-      expect(opened).toEqual([{ signedIn, route, params: { ...params, redirect: route } }]);
-    },
-  );
+  it.each(
+    TABLE.flatMap(
+      ([flag, route, params]) =>
+        [
+          [flag, route, params, true],
+          [flag, route, params, false],
+        ] as const,
+    ),
+  )('%s opens %s with its parameters (signed in: %s)', async (flag, route, params, signedIn) => {
+    const { router, opened } = routerWith(signedIn ? '42' : '');
+    await router.route({ flag, ...EXTRAS });
+    expect(opened).toEqual([{ signedIn, route, params: { ...params, redirect: route } }]);
+  });
 
   it.each([
     ['an unknown flag', { flag: 'volunteer_become' }],
@@ -73,10 +78,7 @@ describe('push routing', () => {
     const { router, opened } = routerWith('42');
     await router.route({ flag: 'audit_refund' });
     await router.route({ flag: 'send_chat', id: 5, name: { admin: true } });
-    expect(opened.map((o) => o.params)).toEqual([
-      { redirect: 'RefundDetail' },
-      { user_id: '5', name: '匿名用户', redirect: 'Chat' },
-    ]);
+    expect(opened.map((o) => o.params)).toEqual([{ redirect: 'RefundDetail' }, { user_id: '5', name: '匿名用户', redirect: 'Chat' }]);
   });
 
   it('opens one notification once, even when reported twice, and the same extras again later', async () => {
@@ -117,7 +119,12 @@ describe('push set-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
     expect(await AsyncStorage.getItem('registerID')).toBe('"reg-1"');
-    expect(server.requestsTo('SetAliasTwo').map((r) => r.fields)).toEqual([[['token', 'kept'], ['register_id', 'reg-1']]]);
+    expect(server.requestsTo('SetAliasTwo').map((r) => r.fields)).toEqual([
+      [
+        ['token', 'kept'],
+        ['register_id', 'reg-1'],
+      ],
+    ]);
     expect(pushTestControls.state.loggerEnabled).toBe(__DEV__);
   });
 

@@ -57,7 +57,10 @@ function idOf(value: unknown): string | undefined | null {
 function shownName(value: unknown): string {
   const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
   // Control characters would only garble a title; the name is never used for anything else.
-  const clean = text.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, NAME_LIMIT);
+  const clean = text
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .trim()
+    .slice(0, NAME_LIMIT);
   return clean === '' ? ANONYMOUS_NAME : clean;
 }
 

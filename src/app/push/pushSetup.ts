@@ -111,10 +111,13 @@ export function startPush(): void {
   client.addDiagnosticListener((kind, event) => log(`${kind}Listener:`, event));
   // The client's own log would carry device ids; it speaks only in development builds.
   client.setLoggerEnable(__DEV__);
-  void client.getRegistrationID().then((id) => {
-    AsyncStorage.setItem(REGISTER_ID_KEY, JSON.stringify(id)).catch(() => showAlert('存储失败'));
-    void uploadRegistrationIdAtStart(id);
-  }, () => undefined);
+  void client.getRegistrationID().then(
+    (id) => {
+      AsyncStorage.setItem(REGISTER_ID_KEY, JSON.stringify(id)).catch(() => showAlert('存储失败'));
+      void uploadRegistrationIdAtStart(id);
+    },
+    () => undefined,
+  );
   notifyClick = client.addNotifyClickListener(handleNotifyClick);
 }
 

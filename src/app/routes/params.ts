@@ -21,11 +21,7 @@ interface PendingRouteParams {
 
 /** Parameters by route name: a built screen's own, the loose record for every other route. */
 export type RouteParamList = {
-  [K in RouteName]: K extends keyof DeclaredRouteParams
-    ? DeclaredRouteParams[K]
-    : K extends keyof PendingRouteParams
-      ? PendingRouteParams[K]
-      : RouteParams;
+  [K in RouteName]: K extends keyof DeclaredRouteParams ? DeclaredRouteParams[K] : K extends keyof PendingRouteParams ? PendingRouteParams[K] : RouteParams;
 };
 
 export type ParamsOf<R extends RouteName> = RouteParamList[R];

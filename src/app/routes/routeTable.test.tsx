@@ -45,7 +45,7 @@ describe('the Main route table', () => {
     expect(unwrapped).toEqual(['ViewPage']);
   });
 
-  it('loads a screen\'s code only when the screen is first drawn, with a plain page until then', async () => {
+  it("loads a screen's code only when the screen is first drawn, with a plain page until then", async () => {
     expect(mockLoaded).toEqual([]);
     const NetError = MAIN_ROUTE_TABLE.find((r) => r.name === 'NetError')!.component;
     render(<NetError navigation={{} as never} route={{ key: 'n', name: 'NetError' } as never} />);

@@ -12,7 +12,14 @@ function importsOf(text: string): Map<string, string> {
   const found = new Map<string, string>();
   for (const [, names, from] of text.matchAll(/import\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)) {
     // `Screen as Route` names a screen whose component name is taken (`CommentInput as TextInput`).
-    for (const name of names!.split(',')) found.set(name.trim().split(/\s+as\s+/).at(-1)!, from!);
+    for (const name of names!.split(','))
+      found.set(
+        name
+          .trim()
+          .split(/\s+as\s+/)
+          .at(-1)!,
+        from!,
+      );
   }
   // A lazy entry may pick a component named apart from its route (`m.CommentInput` for `TextInput`).
   for (const [, name, from] of text.matchAll(/(\w+): lazyScreen\(\(\) => import\('([^']+)'\)\.then\(\(m\) => m\.\w+\)\)/g)) {

@@ -14,13 +14,7 @@ import type { NetStatus, ServerReply } from '@/store/types';
 export function preloadHomeLists(dispatch: AppDispatch, token: string): void {
   dispatch(LOADERS.onLoadComming('commingactive', webUrl('SoonActTwo'), buildComingSoonForm(token)));
   dispatch(LOADERS.onLoadHistory('history', webUrl('VisitListTwo'), buildVisitHistoryForm(token, 1)));
-  dispatch(
-    LOADERS.onLoadSelectStory(
-      'selectstory',
-      homeUrl('Story/story_list'),
-      buildStoryListForm({ keywords: '', sort: 2 }, 1, token),
-    ),
-  );
+  dispatch(LOADERS.onLoadSelectStory('selectstory', homeUrl('Story/story_list'), buildStoryListForm({ keywords: '', sort: 2 }, 1, token)));
   dispatch(LOADERS.onLoadHotCity('hotcity', webUrl('ScoreHighCityTwo'), buildHotCityForm(token)));
 }
 
@@ -48,8 +42,7 @@ export function defaultSessionDeps(dispatch: AppDispatch): SessionStartDeps {
     dispatch,
     probe: () => InitTokens.goInitToken(),
     fetchAnonymousToken: requestAnonymousToken,
-    clearStoredUser: () =>
-      Promise.all(['username', 'avatar', 'userid'].map((key) => AsyncStorage.setItem(key, '').catch(() => undefined))),
+    clearStoredUser: () => Promise.all(['username', 'avatar', 'userid'].map((key) => AsyncStorage.setItem(key, '').catch(() => undefined))),
     storeToken: (token) => storeToken(token).catch(() => undefined),
     emitLoadBanner: () => emitDeviceEvent('loadbanner'),
     preload: preloadHomeLists,

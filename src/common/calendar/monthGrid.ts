@@ -19,8 +19,7 @@ export interface CalendarSlot {
 }
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const flagSet = (value: unknown): boolean =>
-  !(value === null || value === undefined || value === '' || value === false || value === 0 || value === '0');
+const flagSet = (value: unknown): boolean => !(value === null || value === undefined || value === '' || value === false || value === 0 || value === '0');
 
 /** The text of a leading blank cell. */
 export const BLANK = ' ';
@@ -150,9 +149,7 @@ export function markTappedDay(
   mode: CalendarMode,
 ): MonthBlock[] {
   if (mode === 'single') {
-    return calendarArr.map((block, b) =>
-      b === blockIndex ? { ...block, selecting: block.selecting.map((_, i) => (i === cellIndex ? 1 : 0)) } : block,
-    );
+    return calendarArr.map((block, b) => (b === blockIndex ? { ...block, selecting: block.selecting.map((_, i) => (i === cellIndex ? 1 : 0)) } : block));
   }
   const tapped = calendarArr[blockIndex];
   const day = tapped?.list[cellIndex];

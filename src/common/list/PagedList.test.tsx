@@ -42,7 +42,10 @@ describe('PagedList', () => {
     ['travel', 1],
   ])('%s in %i column(s): rows, the footer while page 2 is on its way, pull-to-refresh asks page 1', async (slice, columns) => {
     let answer: () => void = () => undefined;
-    server.on(PATH, rowsOfPage, { once: true }).on(PATH, rowsOfPage, { once: true, until: new Promise<void>((resolve) => (answer = resolve)) }).on(PATH, rowsOfPage);
+    server
+      .on(PATH, rowsOfPage, { once: true })
+      .on(PATH, rowsOfPage, { once: true, until: new Promise<void>((resolve) => (answer = resolve)) })
+      .on(PATH, rowsOfPage);
     renderWithProviders(<Harness slice={slice} columns={columns} />);
     await flush();
     const list = screen.getByTestId('list');

@@ -78,10 +78,7 @@ export function useLocalPagedList<Row>(fetchPage: PageFetch<Row>, { startRows, o
 
   const listProps = useMemo(() => scrollProps(pager.current!, onEndReached), [onEndReached]);
 
-  const view = useMemo<PagedListModel<Row>>(
-    () => ({ rows, footer, isLoading, loadFirstPage, listProps }),
-    [rows, footer, isLoading, loadFirstPage, listProps],
-  );
+  const view = useMemo<PagedListModel<Row>>(() => ({ rows, footer, isLoading, loadFirstPage, listProps }), [rows, footer, isLoading, loadFirstPage, listProps]);
   return { rows, view, loadFirstPage, startFrom, listProps, pager: pager.current };
 }
 

@@ -71,7 +71,11 @@ export function usePagedList<Row = unknown>(slice: ListSliceName, key: string, o
 
   const runFirst = useCallback(
     async (ticket: PageTicket, thunk?: FirstPageThunk) => {
-      const { slice: name, key: storeName, options: { url, buildForm, loadFirst } } = latest.current;
+      const {
+        slice: name,
+        key: storeName,
+        options: { url, buildForm, loadFirst },
+      } = latest.current;
       const load = loadFirst ?? sliceLoaders(name).loadFirst;
       const form = buildForm(1);
       let outcome: PageOutcome = 'failed';
@@ -84,7 +88,11 @@ export function usePagedList<Row = unknown>(slice: ListSliceName, key: string, o
 
   const runMore = useCallback(
     async (ticket: PageTicket) => {
-      const { slice: name, key: storeName, options: { url, buildForm, loadMore } } = latest.current;
+      const {
+        slice: name,
+        key: storeName,
+        options: { url, buildForm, loadMore },
+      } = latest.current;
       const load = loadMore ?? sliceLoaders(name).loadMore;
       // A list without further pages ends with its first.
       if (!load) return pager.end(ticket, 'empty');
@@ -94,10 +102,7 @@ export function usePagedList<Row = unknown>(slice: ListSliceName, key: string, o
   );
 
   /** Loads page 1 of the current filters; the page count starts again. */
-  const loadFirstPage = useCallback(
-    (thunk?: FirstPageThunk) => runFirst(pager.beginFirst(), thunk),
-    [pager, runFirst],
-  );
+  const loadFirstPage = useCallback((thunk?: FirstPageThunk) => runFirst(pager.beginFirst(), thunk), [pager, runFirst]);
 
   const reload = useCallback(() => void loadFirstPage(), [loadFirstPage]);
 

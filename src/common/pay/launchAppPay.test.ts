@@ -32,7 +32,7 @@ describe('launchAppPay', () => {
     expect(open.mock.calls).toEqual(expected === 'paid' ? [['OrderPage', { initPage: 0, is_from_pay: true }]] : []);
   });
 
-  it('hands WeChat the six prepay fields unchanged, without the record\'s app id', async () => {
+  it("hands WeChat the six prepay fields unchanged, without the record's app id", async () => {
     const bridge = bridgeAnswering(0, '');
     await launchAppPay(JSON.stringify(WX), 1, { bridge, open: jest.fn() });
     expect(bridge.payWithWeChat).toHaveBeenCalledWith({

@@ -57,9 +57,7 @@ describe('region wheels', () => {
   });
 
   it('read the cities of a country without a province level from its single node', () => {
-    const flat: LocationTree = [
-      { Location: { CountryRegion: [{ '-Name': '新加坡', State: { City: [{ '-Name': '新加坡' }] } }] } },
-    ];
+    const flat: LocationTree = [{ Location: { CountryRegion: [{ '-Name': '新加坡', State: { City: [{ '-Name': '新加坡' }] } }] } }];
     const chosen = chooseRegion(flat, START_REGION_SELECTION, 'country', '新加坡', 0);
     expect(chosen).toMatchObject({ province: '', provinceId: 0, city: '新加坡', cityId: 0, region: '' });
     expect(regionEntries(flat, chosen)).toEqual({ country: ['新加坡'], province: [], city: ['新加坡'], region: [] });

@@ -76,13 +76,7 @@ export function regionEntries(tree: LocationTree, selection: RegionSelection): R
  * The selection after one wheel settled on `name` at `position`: that level takes them, and
  * every level below starts again at its new list's first entry (or the empty name).
  */
-export function chooseRegion(
-  tree: LocationTree,
-  selection: RegionSelection,
-  level: RegionLevel,
-  name: string,
-  position: number,
-): RegionSelection {
+export function chooseRegion(tree: LocationTree, selection: RegionSelection, level: RegionLevel, name: string, position: number): RegionSelection {
   const next: RegionSelection = { ...selection, [level]: name, [ID_OF[level]]: position };
   const depth = REGION_LEVELS.indexOf(level);
   if (depth < 1) {

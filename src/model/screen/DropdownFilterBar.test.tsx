@@ -5,7 +5,14 @@ import { Text } from 'react-native';
 import { DropdownFilterBar, SELECT_INDEX_MISMATCH, type DropdownFilterBarHandle, type FilterHeader } from './DropdownFilterBar';
 
 const HEADERS: FilterHeader[] = [
-  { title: '类型', data: [{ title: '全部', id: 0 }, { title: '户外活动', id: 1 }], type: 1 },
+  {
+    title: '类型',
+    data: [
+      { title: '全部', id: 0 },
+      { title: '户外活动', id: 1 },
+    ],
+    type: 1,
+  },
   { title: '排序', data: [{ title: '全部', id: 0 }], type: 1 },
   { title: '地区', data: [], type: 2 },
   { title: '筛选', data: [], type: 3 },
@@ -15,13 +22,7 @@ function setup(extra: Partial<Parameters<typeof DropdownFilterBar>[0]> = {}) {
   const ref = createRef<DropdownFilterBarHandle>();
   const calls = { customFunc: jest.fn(), selectHeader: jest.fn(), itemOnpress: jest.fn(), initCustomData: jest.fn() };
   const utils = render(
-    <DropdownFilterBar
-      ref={ref}
-      screenData={HEADERS}
-      customContent={<Text testID="panel.content">panel</Text>}
-      {...calls}
-      {...extra}
-    >
+    <DropdownFilterBar ref={ref} screenData={HEADERS} customContent={<Text testID="panel.content">panel</Text>} {...calls} {...extra}>
       <Text>rows</Text>
     </DropdownFilterBar>,
   );
@@ -34,9 +35,7 @@ const panelOpen = () => screen.queryByTestId('filterbar.panel') !== null;
 describe('DropdownFilterBar', () => {
   it('refuses a selectIndex whose length differs from the headers, and starts without one', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<DropdownFilterBar screenData={HEADERS.slice(0, 3)} selectIndex={[0, 0, 0, 0]} />)).toThrow(
-      SELECT_INDEX_MISMATCH,
-    );
+    expect(() => render(<DropdownFilterBar screenData={HEADERS.slice(0, 3)} selectIndex={[0, 0, 0, 0]} />)).toThrow(SELECT_INDEX_MISMATCH);
     (console.error as jest.Mock).mockRestore();
     render(<DropdownFilterBar screenData={HEADERS.slice(0, 3)} />);
     expect(screen.getByText('类型')).toBeTruthy();

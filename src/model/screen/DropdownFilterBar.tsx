@@ -1,17 +1,5 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/common/motion';
 import { DEFAULT_TINT } from '@/common/theme/tokens';
@@ -73,8 +61,7 @@ const ARROW = require('./images/dropdown_arrow.png');
 const CHECK = require('./images/menu_check.png');
 const CLOSE = require('./images/close.png');
 
-const showsRegion = (entry: FilterHeader, customData: string) =>
-  entry.type === 2 && entry.title === REGION_TITLE && customData !== '';
+const showsRegion = (entry: FilterHeader, customData: string) => entry.type === 2 && entry.title === REGION_TITLE && customData !== '';
 
 /** The text of a header: its chosen option, else the owner's region text on 地区, else its title. */
 export function headerText(entry: FilterHeader, chosen: ChosenOption | undefined, customData: string): string {
@@ -154,10 +141,7 @@ export function DropdownFilterBar({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <View
-        style={[styles.row, { width, height: barHeight, paddingHorizontal: siderPadding }, barStyle, style]}
-        testID={`${testID}.row`}
-      >
+      <View style={[styles.row, { width, height: barHeight, paddingHorizontal: siderPadding }, barStyle, style]} testID={`${testID}.row`}>
         {screenData.map((entry, index) => {
           const isOpen = index === activityIndex;
           const rotate = rotations.current[index]!.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -228,9 +212,7 @@ export function DropdownFilterBar({
             </>
           ) : open.type === 3 ? (
             <View style={[StyleSheet.absoluteFill, styles.dim]} testID={`${testID}.dim`}>
-              <View style={[styles.customBox, { width, height: Dimensions.get('window').height * 0.6 }]}>
-                {customContent}
-              </View>
+              <View style={[styles.customBox, { width, height: Dimensions.get('window').height * 0.6 }]}>{customContent}</View>
             </View>
           ) : null}
         </View>

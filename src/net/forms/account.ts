@@ -31,15 +31,28 @@ export function buildSignInForm(type: LoginType, fields: SignInFields, token: st
 
 /** home `User/validate_mobile`: code 1 marks a number without an account. */
 export const buildValidateMobileForm = (token: string, mobile: string): RequestForm =>
-  buildForm([['token', token], ['m_code', CALLING_CODE], ['mobile', mobile]]);
+  buildForm([
+    ['token', token],
+    ['m_code', CALLING_CODE],
+    ['mobile', mobile],
+  ]);
 
 /** home `User/send_msg`: an SMS code for `flag`'s purpose. */
 export const buildSmsCodeForm = (token: string, mobile: string, flag: number): RequestForm =>
-  buildForm([['token', token], ['m_code', CALLING_CODE], ['mobile', mobile], ['flag', flag]]);
+  buildForm([
+    ['token', token],
+    ['m_code', CALLING_CODE],
+    ['mobile', mobile],
+    ['flag', flag],
+  ]);
 
 /** web `email`: an e-mail code for `flag`'s purpose. */
 export const buildEmailCodeForm = (token: string, toemail: string, flag: number): RequestForm =>
-  buildForm([['token', token], ['toemail', toemail], ['flag', flag]]);
+  buildForm([
+    ['token', token],
+    ['toemail', toemail],
+    ['flag', flag],
+  ]);
 
 /** 1 WeChat, 2 QQ, 3 Sign in with Apple. */
 export type ThirdLoginKind = 1 | 2 | 3;
@@ -56,9 +69,16 @@ export interface ThirdLoginFields {
 export function buildThirdLoginForm(kind: ThirdLoginKind, fields: ThirdLoginFields, token: string): RequestForm {
   switch (kind) {
     case 1:
-      return buildForm([['token', token], ['access_token', fields.access_token], ['openid', fields.openid]]);
+      return buildForm([
+        ['token', token],
+        ['access_token', fields.access_token],
+        ['openid', fields.openid],
+      ]);
     case 2:
-      return buildForm([['token', token], ['access_token', fields.access_token]]);
+      return buildForm([
+        ['token', token],
+        ['access_token', fields.access_token],
+      ]);
     case 3:
       return buildForm([
         ['token', token],
@@ -80,20 +100,11 @@ export interface CodeFormFields {
 }
 
 /** home `User/register` or web `RegisterEmail`; the one password goes twice, the invite code always. */
-export function buildRegisterForm(
-  type: ContactType,
-  fields: CodeFormFields & { inviteCode: string },
-  token: string,
-): RequestForm {
+export function buildRegisterForm(type: ContactType, fields: CodeFormFields & { inviteCode: string }, token: string): RequestForm {
   const parts: [string, FieldValue][] = [['token', token]];
   if (type === 1) parts.push(['mobile', fields.tel], ['m_code', CALLING_CODE]);
   else parts.push(['email', fields.email]);
-  parts.push(
-    ['sms_code', fields.code],
-    ['password', fields.password],
-    ['repassword', fields.password],
-    ['invite_code', fields.inviteCode],
-  );
+  parts.push(['sms_code', fields.code], ['password', fields.password], ['repassword', fields.password], ['invite_code', fields.inviteCode]);
   return buildForm(parts);
 }
 
@@ -108,7 +119,10 @@ export function buildFindPasswordForm(type: ContactType, fields: CodeFormFields,
 
 /** web `SetAliasTwo`: binds this phone's push registration id to the session. */
 export const buildSetAliasForm = (token: string, registerId: string): RequestForm =>
-  buildForm([['token', token], ['register_id', registerId]]);
+  buildForm([
+    ['token', token],
+    ['register_id', registerId],
+  ]);
 
 /** web `PraReCount`, `OrderNoRead` and `PlannerNoRead`: the "my" tab's counters. */
 export const buildCounterForm = (token: string): RequestForm => buildForm([['token', token]]);

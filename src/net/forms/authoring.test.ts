@@ -3,8 +3,18 @@ import * as forms from './authoring';
 const T = 'tok';
 const text = (form: readonly (readonly [string, string])[]) => form.map(([n, v]) => `${n}=${v}`).join('&');
 const address: forms.AddressFields = {
-  go_place: '古城', country: '中国', country_id: 0, province: '云南', province_id: 24, city: '大理', city_id: 3,
-  region: '大理市', region_id: 0, set_address: '南门', set_address_lat: '25.6', set_address_lng: '100.2',
+  go_place: '古城',
+  country: '中国',
+  country_id: 0,
+  province: '云南',
+  province_id: 24,
+  city: '大理',
+  city_id: 3,
+  region: '大理市',
+  region_id: 0,
+  set_address: '南门',
+  set_address_lat: '25.6',
+  set_address_lng: '100.2',
 };
 
 describe('the wizard step saves', () => {
@@ -23,7 +33,11 @@ describe('the wizard step saves', () => {
     ['Title', forms.buildTitleSaveForm(T, 7, 't'), 'token=tok&activity_id=7&step=7&title=t'],
     [
       'Photo',
-      forms.buildPhotoSaveForm(T, 7, [{ mime: 'image/jpeg', image_url: 'k', domain: 'd/', is_video: false }], { domain: 'd/', mime: 'image/png', image_url: 'c' }),
+      forms.buildPhotoSaveForm(T, 7, [{ mime: 'image/jpeg', image_url: 'k', domain: 'd/', is_video: false }], {
+        domain: 'd/',
+        mime: 'image/png',
+        image_url: 'c',
+      }),
       'image=[{"mime":"image/jpeg","image_url":"k","domain":"d/","is_video":false}]&token=tok&activity_id=7&step=8&isapp=1&cover_image={"domain":"d/","mime":"image/png","image_url":"c"}',
     ],
     [

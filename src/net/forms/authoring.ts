@@ -8,25 +8,49 @@ type Id = string | number;
 
 /** web `ActivityETwo`: the experience's whole edit record. */
 export const buildEditRecordForm = (token: string, activityId: Id): RequestForm =>
-  buildForm([['token', token], ['activity_id', activityId]]);
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+  ]);
 
 /** home `Story/get_kind`: every experience kind. */
-export const buildKindListForm = (token: string): RequestForm => buildForm([['token', token], ['top_id', '']]);
+export const buildKindListForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['top_id', ''],
+  ]);
 
 /** home `Activity/del_activity`: deletes one of the planner's experiences. */
 export const buildDeleteActivityForm = (token: string, activityId: Id): RequestForm =>
-  buildForm([['token', token], ['activity_id', activityId]]);
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+  ]);
 
 /** The text steps send an empty question list that nothing fills. */
 const NO_QUESTIONS = '[]';
 
 /** web `ActivitSaveTwo`, step 0; an empty `activity_id` creates the experience. */
 export const buildLanguageSaveForm = (token: string, mainLanguage: number, activityId: Id, otherLanguages: readonly number[]): RequestForm =>
-  buildForm([['token', token], ['main_laguage', mainLanguage], ['activity_id', activityId], ['other_laguage', otherLanguages], ['step', 0], ['isapp', 1]]);
+  buildForm([
+    ['token', token],
+    ['main_laguage', mainLanguage],
+    ['activity_id', activityId],
+    ['other_laguage', otherLanguages],
+    ['step', 0],
+    ['isapp', 1],
+  ]);
 
 /** web `ActivitSaveTwo`, step 1. */
 export const buildTypeSaveForm = (token: string, kindId: Id, activityId: Id): RequestForm =>
-  buildForm([['token', token], ['kind_id', kindId], ['activity_id', activityId], ['question', NO_QUESTIONS], ['step', 1], ['isapp', 1]]);
+  buildForm([
+    ['token', token],
+    ['kind_id', kindId],
+    ['activity_id', activityId],
+    ['question', NO_QUESTIONS],
+    ['step', 1],
+    ['isapp', 1],
+  ]);
 
 export interface IntroduceFields {
   introduce: string;
@@ -38,30 +62,67 @@ export interface IntroduceFields {
 /** web `ActivitSaveTwo`, step 3. */
 export const buildIntroduceSaveForm = (token: string, activityId: Id, f: IntroduceFields): RequestForm =>
   buildForm([
-    ['token', token], ['activity_id', activityId], ['step', 3],
-    ['introduce', f.introduce], ['link_1', f.link_1], ['link_2', f.link_2], ['link_3', f.link_3],
-    ['question', NO_QUESTIONS], ['isapp', 1],
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 3],
+    ['introduce', f.introduce],
+    ['link_1', f.link_1],
+    ['link_2', f.link_2],
+    ['link_3', f.link_3],
+    ['question', NO_QUESTIONS],
+    ['isapp', 1],
   ]);
 
 /** web `ActivitSaveTwo`, step 4. */
 export const buildContentSaveForm = (token: string, activityId: Id, descripte: string): RequestForm =>
-  buildForm([['token', token], ['activity_id', activityId], ['step', 4], ['descripte', descripte], ['question', NO_QUESTIONS], ['isapp', 1]]);
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 4],
+    ['descripte', descripte],
+    ['question', NO_QUESTIONS],
+    ['isapp', 1],
+  ]);
 
 /** web `ActivitSaveTwo`, step 5. */
 export const buildProvideSaveForm = (token: string, activityId: Id, provided: string): RequestForm =>
-  buildForm([['token', token], ['activity_id', activityId], ['step', 5], ['isapp', 1], ['question', NO_QUESTIONS], ['activ_provite', provided]]);
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 5],
+    ['isapp', 1],
+    ['question', NO_QUESTIONS],
+    ['activ_provite', provided],
+  ]);
 
 /** web `ActivitSaveTwo`, step 6: no question list and no `isapp`. */
 export const buildBringSaveForm = (token: string, activityId: Id, bring: string): RequestForm =>
-  buildForm([['token', token], ['activity_id', activityId], ['step', 6], ['activ_bring', bring]]);
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 6],
+    ['activ_bring', bring],
+  ]);
 
 /** web `ActivitSaveTwo`, step 7: no question list and no `isapp`. */
 export const buildTitleSaveForm = (token: string, activityId: Id, title: string): RequestForm =>
-  buildForm([['token', token], ['activity_id', activityId], ['step', 7], ['title', title]]);
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 7],
+    ['title', title],
+  ]);
 
 /** web `ActivitSaveTwo`, step 8: the wall and the cover as JSON texts. */
 export const buildPhotoSaveForm = (token: string, activityId: Id, wall: readonly object[], cover: object): RequestForm =>
-  buildForm([['image', wall], ['token', token], ['activity_id', activityId], ['step', 8], ['isapp', 1], ['cover_image', cover]]);
+  buildForm([
+    ['image', wall],
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 8],
+    ['isapp', 1],
+    ['cover_image', cover],
+  ]);
 
 export interface AddressFields {
   go_place: string;
@@ -81,8 +142,20 @@ export interface AddressFields {
 /** home `Activity/save_activity`, step 10: after the country each id comes before its name, the longitude before the latitude. */
 export const buildAddressSaveForm = (token: string, activityId: Id, f: AddressFields): RequestForm =>
   buildForm([
-    ['token', token], ['activity_id', activityId], ['step', 10], ['go_place', f.go_place],
-    ['country', f.country], ['country_id', f.country_id], ['province_id', f.province_id], ['province', f.province],
-    ['city_id', f.city_id], ['city', f.city], ['region_id', f.region_id], ['region', f.region], ['isapp', 1],
-    ['set_address', f.set_address], ['set_address_lng', f.set_address_lng], ['set_address_lat', f.set_address_lat],
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 10],
+    ['go_place', f.go_place],
+    ['country', f.country],
+    ['country_id', f.country_id],
+    ['province_id', f.province_id],
+    ['province', f.province],
+    ['city_id', f.city_id],
+    ['city', f.city],
+    ['region_id', f.region_id],
+    ['region', f.region],
+    ['isapp', 1],
+    ['set_address', f.set_address],
+    ['set_address_lng', f.set_address_lng],
+    ['set_address_lat', f.set_address_lat],
   ]);

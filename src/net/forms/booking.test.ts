@@ -17,7 +17,16 @@ describe('booking forms', () => {
       ['num', '2'],
       ['kids_num', '1'],
     ]);
-    expect(buildVisitorPriceForm('t', PLAIN).map(([name]) => name)).toEqual(['token', 'version', 'slot_id', 'isstay', 'is_book_whole', 'isapp', 'num', 'kids_num']);
+    expect(buildVisitorPriceForm('t', PLAIN).map(([name]) => name)).toEqual([
+      'token',
+      'version',
+      'slot_id',
+      'isstay',
+      'is_book_whole',
+      'isapp',
+      'num',
+      'kids_num',
+    ]);
     expect(buildVisitorPriceForm('t', PLAIN)[3]).toEqual(['isstay', '0']);
   });
 
@@ -38,10 +47,11 @@ describe('booking forms', () => {
   });
 
   it('sends the order with its fifteen fields: the id as JSON, the password only when complete, tourists with mobile', () => {
-    const person = [{ name: '王五', tel: '13900000000' }, { name: '', tel: '' }];
-    expect(
-      buildOrderAddForm('t', WITH_EXTRAS, { activity_id: 1000, pay_type: 4, balance: 0, is_book_whole: false, password: '123456', person }),
-    ).toEqual([
+    const person = [
+      { name: '王五', tel: '13900000000' },
+      { name: '', tel: '' },
+    ];
+    expect(buildOrderAddForm('t', WITH_EXTRAS, { activity_id: 1000, pay_type: 4, balance: 0, is_book_whole: false, password: '123456', person })).toEqual([
       ['token', 't'],
       ['version', '2.0'],
       ['activity_id', '1000'],

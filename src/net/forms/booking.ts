@@ -35,8 +35,7 @@ export interface PaymentChoice {
 const isstay = (choice: BookingChoice) => (choice.rooms.length > 0 ? 1 : 0);
 const roomsField = (choice: BookingChoice): [string, FieldValue][] =>
   choice.rooms.length > 0 ? [['house', choice.rooms.map((r) => ({ house_id: r.house_id, num: r.num }))]] : [];
-const combineField = (choice: BookingChoice): [string, FieldValue][] =>
-  choice.combine.length > 0 ? [['combine', choice.combine]] : [];
+const combineField = (choice: BookingChoice): [string, FieldValue][] => (choice.combine.length > 0 ? [['combine', choice.combine]] : []);
 
 /** web `CalculateTwo` from the visitor and package choice: never a whole booking, no fund. */
 export const buildVisitorPriceForm = (token: string, choice: BookingChoice): RequestForm =>
@@ -104,7 +103,5 @@ export const buildOrderAddForm = (token: string, choice: BookingChoice, order: O
     ...combineField(choice),
     ['kids_num', choice.kids_num],
     ...(order.password !== undefined && order.password.length === 6 ? [['password', order.password] as const] : []),
-    ...(order.person.length > 0
-      ? [['person', order.person.map((p) => ({ name: p.name, mobile: p.tel ?? '' }))] as const]
-      : []),
+    ...(order.person.length > 0 ? [['person', order.person.map((p) => ({ name: p.name, mobile: p.tel ?? '' }))] as const] : []),
   ]);

@@ -15,7 +15,13 @@ const VERSION = '2.0';
 
 /** home `Comment/comment_list` (experience) or web `LeaveL` (story): one page of an item's comments, oldest order first. */
 export const buildCommentListForm = (token: string, tableId: Id, flag: ItemKind, page = 1): RequestForm =>
-  buildForm([['token', token], ['table_id', tableId], ['flag', flag], ['order', 1], ['page', page]]);
+  buildForm([
+    ['token', token],
+    ['table_id', tableId],
+    ['flag', flag],
+    ['order', 1],
+    ['page', page],
+  ]);
 
 /** Where the comments of an item kind load from, as a path of its base. */
 export const commentListPath = (flag: ItemKind): { base: 'home' | 'web'; path: string } =>
@@ -32,7 +38,12 @@ export const buildCommentPraiseForm = (token: string, itemKind: ItemKind, commen
 
 /** home `Comment/save_leavemsg`: a story message (2) or a reply to a review (4) or a message (5). */
 export const buildLeaveMessageForm = (token: string, flag: number, tableId: Id, content: string): RequestForm =>
-  buildForm([['token', token], ['flag', flag], ['table_id', tableId], ['content', content]]);
+  buildForm([
+    ['token', token],
+    ['flag', flag],
+    ['table_id', tableId],
+    ['content', content],
+  ]);
 
 export interface ReviewDraft {
   table_id: Id;

@@ -5,7 +5,11 @@ import { buildForm, type RequestForm } from './form';
 export const buildHotSearchForm = (token: string): RequestForm => buildForm([['token', token]]);
 
 /** web `DiscountTwo`: the discount levels on offer. */
-export const buildDiscountLevelsForm = (token: string): RequestForm => buildForm([['token', token], ['version', '2.0']]);
+export const buildDiscountLevelsForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', '2.0'],
+  ]);
 
 /** web `PopularCity`: the popular destination cities. */
 export const buildPopularCityForm = (token: string): RequestForm => buildForm([['token', token]]);
@@ -48,7 +52,11 @@ export const buildOfferRangeListForm = (filters: OfferRangeFilters, range: Disco
 
 /** web `SearchTwo`: experiences, stories and users matching the text; page 1 only, no `version`. */
 export const buildGlobalSearchForm = (token: string, keywords: string): RequestForm =>
-  buildForm([['token', token], ['keywords', keywords], ['page', 1]]);
+  buildForm([
+    ['token', token],
+    ['keywords', keywords],
+    ['page', 1],
+  ]);
 
 /** home `Index/search_lately`: the user's recent search words. */
 export const buildRecentSearchForm = (token: string): RequestForm => buildForm([['token', token]]);

@@ -10,7 +10,11 @@ const VERSION = '2.0';
 
 /** The three fields that most reads of one experience send. */
 const experienceRead = (token: string, activityId: Id): RequestForm =>
-  buildForm([['token', token], ['activity_id', activityId], ['version', VERSION]]);
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['version', VERSION],
+  ]);
 
 /** web `ActivityDetailTwo`: the experience record, counted as a visit, untranslated. */
 export const buildExperienceDetailForm = (token: string, activityId: Id): RequestForm =>
@@ -25,12 +29,7 @@ export const buildExperienceDetailForm = (token: string, activityId: Id): Reques
 
 /** web `ActivitySlotUserTwo`: the experience's slots; with `date`, only those of that day. */
 export const buildSlotListForm = (token: string, activityId: Id, date?: string): RequestForm =>
-  buildForm([
-    ['token', token],
-    ['version', VERSION],
-    ['activity_id', activityId],
-    ...(date === undefined ? [] : [['date', date] as const]),
-  ]);
+  buildForm([['token', token], ['version', VERSION], ['activity_id', activityId], ...(date === undefined ? [] : [['date', date] as const])]);
 
 /** web `DifferListTwo`: the refund-difference tiers. */
 export const buildRefundTierListForm = experienceRead;
@@ -46,4 +45,7 @@ export const buildLodgingPictureForm = experienceRead;
 
 /** web `actls`: experiences similar to this one. */
 export const buildSimilarExperienceForm = (token: string, activityId: Id): RequestForm =>
-  buildForm([['token', token], ['activity_id', activityId]]);
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+  ]);

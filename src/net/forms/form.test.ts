@@ -16,7 +16,13 @@ describe('request forms', () => {
   });
 
   it('keeps the order of appending on the wire', () => {
-    const body = toFormData(buildForm([['token', 't'], ['page', 1], ['version', '2.0']]));
+    const body = toFormData(
+      buildForm([
+        ['token', 't'],
+        ['page', 1],
+        ['version', '2.0'],
+      ]),
+    );
     expect(readFormFields(body)).toEqual([
       ['token', 't'],
       ['page', '1'],
@@ -25,12 +31,52 @@ describe('request forms', () => {
   });
 
   it('gives another cache key text for another order, value or token, and never shows the token', () => {
-    const a = formKeyText(buildForm([['token', 'secret-token'], ['page', 1]]));
+    const a = formKeyText(
+      buildForm([
+        ['token', 'secret-token'],
+        ['page', 1],
+      ]),
+    );
     expect(a).not.toContain('secret-token');
-    expect(a).toBe(formKeyText(buildForm([['token', 'secret-token'], ['page', 1]])));
-    expect(a).not.toBe(formKeyText(buildForm([['page', 1], ['token', 'secret-token']])));
-    expect(a).not.toBe(formKeyText(buildForm([['token', 'secret-token'], ['page', 2]])));
-    expect(a).not.toBe(formKeyText(buildForm([['token', 'other-token'], ['page', 1]])));
-    expect(formKeyText(buildForm([['token', ''], ['page', 1]]))).toBe('[["token",""],["page","1"]]');
+    expect(a).toBe(
+      formKeyText(
+        buildForm([
+          ['token', 'secret-token'],
+          ['page', 1],
+        ]),
+      ),
+    );
+    expect(a).not.toBe(
+      formKeyText(
+        buildForm([
+          ['page', 1],
+          ['token', 'secret-token'],
+        ]),
+      ),
+    );
+    expect(a).not.toBe(
+      formKeyText(
+        buildForm([
+          ['token', 'secret-token'],
+          ['page', 2],
+        ]),
+      ),
+    );
+    expect(a).not.toBe(
+      formKeyText(
+        buildForm([
+          ['token', 'other-token'],
+          ['page', 1],
+        ]),
+      ),
+    );
+    expect(
+      formKeyText(
+        buildForm([
+          ['token', ''],
+          ['page', 1],
+        ]),
+      ),
+    ).toBe('[["token",""],["page","1"]]');
   });
 });

@@ -16,7 +16,11 @@ const CASES: [path: string, form: readonly (readonly [string, string])[], expect
   ],
   [
     'ActivityListUserTwo',
-    forms.buildActivityListForm({ keywords: '茶', sort: 0, city: '杭州', laguage: 1, kind_id: '', is_volunteen: 0, max_person_num: 3, is_show_overdue: 2 }, 2, T),
+    forms.buildActivityListForm(
+      { keywords: '茶', sort: 0, city: '杭州', laguage: 1, kind_id: '', is_volunteen: 0, max_person_num: 3, is_show_overdue: 2 },
+      2,
+      T,
+    ),
     'token=tok&keywords=茶&sort=0&page=2&price_low=&price_high=&country=&province=&city=杭州&region=&activ_begin_time=&activ_end_time=&laguage=1&kind_id=&is_volunteen=0&max_person_num=3&is_show_overdue=2',
   ],
   [

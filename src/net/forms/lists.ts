@@ -30,19 +30,35 @@ const regionFields = (r: RegionFilter) =>
 export const buildAnonymousTokenForm = (): RequestForm => buildForm([['', '']]);
 
 /** home `Banner/bannerlist`: the banner rows, and the probe of a session token. */
-export const buildBannerListForm = (token: string): RequestForm => buildForm([['token', token], ['flag', 0]]);
+export const buildBannerListForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['flag', 0],
+  ]);
 
 // ---- home sections ----
 
 /** web `SoonActTwo`: coming-soon experiences. */
-export const buildComingSoonForm = (token: string): RequestForm => buildForm([['token', token], ['version', VERSION]]);
+export const buildComingSoonForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+  ]);
 
 /** web `ScoreHighCityTwo`: high-score cities. */
-export const buildHotCityForm = (token: string): RequestForm => buildForm([['token', token], ['version', VERSION]]);
+export const buildHotCityForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+  ]);
 
 /** web `VisitListTwo`: the visit history. */
 export const buildVisitHistoryForm = (token: string, page: number = 1): RequestForm =>
-  buildForm([['token', token], ['page', page], ['version', VERSION]]);
+  buildForm([
+    ['token', token],
+    ['page', page],
+    ['version', VERSION],
+  ]);
 
 /** home `Activity/activ_list`: the experiences of one high-score city, best score first. */
 export const buildCityActivityListForm = (token: string, city: string): RequestForm =>
@@ -103,14 +119,7 @@ export interface StoryListFilters extends RegionFilter {
 
 /** home `Story/story_list`: stories (the story list and the selected stories, sort 2). */
 export const buildStoryListForm = (filters: StoryListFilters, page: number, token: string): RequestForm =>
-  buildForm([
-    ['token', token],
-    ['keywords', filters.keywords],
-    ['sort', filters.sort],
-    ['page', page],
-    ['kind_id', ''],
-    ...regionFields(filters),
-  ]);
+  buildForm([['token', token], ['keywords', filters.keywords], ['sort', filters.sort], ['page', page], ['kind_id', ''], ...regionFields(filters)]);
 
 export interface VolunteerListFilters extends RegionFilter {
   sort?: Filter;
@@ -137,27 +146,64 @@ export const buildPlannerListForm = (filters: RegionFilter, page: number, token:
 
 /** web `AttentionOL`: the users that `userId` follows. */
 export const buildFocusListForm = (token: string, page: number, userId: Filter): RequestForm =>
-  buildForm([['token', token], ['page', page], ['user_id', userId]]);
+  buildForm([
+    ['token', token],
+    ['page', page],
+    ['user_id', userId],
+  ]);
 
 /** web `attentionl`: the followers of `userId`. */
 export const buildFansListForm = (token: string, page: number, userId: Filter): RequestForm =>
-  buildForm([['token', token], ['page', page], ['user_id', userId]]);
+  buildForm([
+    ['token', token],
+    ['page', page],
+    ['user_id', userId],
+  ]);
 
 /** web `storyc`: the user's own stories. */
 export const buildMyStoryListForm = (token: string): RequestForm =>
-  buildForm([['token', token], ['keywords', ''], ['sort', ''], ['page', 1], ['kind_id', '']]);
+  buildForm([
+    ['token', token],
+    ['keywords', ''],
+    ['sort', ''],
+    ['page', 1],
+    ['kind_id', ''],
+  ]);
 
 /** home `Comment/collegroup_list`: the wish lists; with `tableId`, marked for that item. */
 export const buildWishGroupListForm = (token: string, flag: Filter = 1, tableId?: Filter): RequestForm =>
-  buildForm(tableId === undefined ? [['token', token], ['flag', flag]] : [['token', token], ['flag', flag], ['table_id', tableId]]);
+  buildForm(
+    tableId === undefined
+      ? [
+          ['token', token],
+          ['flag', flag],
+        ]
+      : [
+          ['token', token],
+          ['flag', flag],
+          ['table_id', tableId],
+        ],
+  );
 
 /** home `Comment/comment_list`: an experience's reviews. */
 export const buildExperienceCommentListForm = (token: string, tableId: Filter, page: number = 1): RequestForm =>
-  buildForm([['token', token], ['table_id', tableId], ['flag', 1], ['order', 1], ['page', page]]);
+  buildForm([
+    ['token', token],
+    ['table_id', tableId],
+    ['flag', 1],
+    ['order', 1],
+    ['page', page],
+  ]);
 
 /** web `LeaveL`: the messages on a story. */
 export const buildStoryCommentListForm = (token: string, tableId: Filter, page: number = 1): RequestForm =>
-  buildForm([['token', token], ['table_id', tableId], ['flag', 2], ['order', 1], ['page', page]]);
+  buildForm([
+    ['token', token],
+    ['table_id', tableId],
+    ['flag', 2],
+    ['order', 1],
+    ['page', page],
+  ]);
 
 // ---- account ----
 
@@ -165,7 +211,11 @@ export const buildStoryCommentListForm = (token: string, tableId: Filter, page: 
 export const buildUserRecordForm = (token: string): RequestForm => buildForm([['token', token]]);
 
 /** web `BalanceTwo`: the fund balance. */
-export const buildFundBalanceForm = (token: string): RequestForm => buildForm([['token', token], ['page', 1]]);
+export const buildFundBalanceForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['page', 1],
+  ]);
 
 /** home `Sysmsg/noread`: the unread system-message count. */
 export const buildUnreadSystemMsgForm = (token: string): RequestForm => buildForm([['token', token]]);
@@ -174,25 +224,55 @@ export const buildUnreadSystemMsgForm = (token: string): RequestForm => buildFor
 
 /** home `Activity/complete`: the planner's experiences in one review state (`flag` 1 to 4). */
 export const buildExperienceAuditListForm = (token: string, flag: Filter): RequestForm =>
-  buildForm([['token', token], ['flag', flag]]);
+  buildForm([
+    ['token', token],
+    ['flag', flag],
+  ]);
 
 // ---- messaging ----
 
 /** web `MyMsg`: the conversations; the message tab sends `isapp` 1, the chat screen `page` 1. */
 export const buildConversationListForm = (token: string, from: 'tab' | 'chat' = 'tab'): RequestForm =>
-  buildForm(from === 'tab' ? [['token', token], ['isapp', 1]] : [['token', token], ['page', 1]]);
+  buildForm(
+    from === 'tab'
+      ? [
+          ['token', token],
+          ['isapp', 1],
+        ]
+      : [
+          ['token', token],
+          ['page', 1],
+        ],
+  );
 
 /** home `Friend/myfriend`: friends; the friend search adds `keywords`. */
 export const buildFriendListForm = (token: string, page: number = 1, keywords?: string): RequestForm =>
-  buildForm(keywords === undefined ? [['token', token], ['page', page]] : [['token', token], ['page', page], ['keywords', keywords]]);
+  buildForm(
+    keywords === undefined
+      ? [
+          ['token', token],
+          ['page', page],
+        ]
+      : [
+          ['token', token],
+          ['page', page],
+          ['keywords', keywords],
+        ],
+  );
 
 /** home `Friend/getlist`: friend requests. */
 export const buildFriendRequestListForm = (token: string, page: number = 1): RequestForm =>
-  buildForm([['token', token], ['page', page]]);
+  buildForm([
+    ['token', token],
+    ['page', page],
+  ]);
 
 /** web `sysmsgl`: system messages. */
 export const buildSystemMsgListForm = (token: string, page: number): RequestForm =>
-  buildForm([['token', token], ['page', page]]);
+  buildForm([
+    ['token', token],
+    ['page', page],
+  ]);
 
 // ---- volunteers ----
 
@@ -200,25 +280,32 @@ export const buildSystemMsgListForm = (token: string, page: number): RequestForm
 export const buildVolunteerApplicationListForm = (token: string, page: number, audit: Filter, slotId?: Filter): RequestForm =>
   buildForm(
     slotId === undefined
-      ? [['token', token], ['page', page], ['audit', audit]]
-      : [['token', token], ['page', page], ['audit', audit], ['slot_id', slotId]],
+      ? [
+          ['token', token],
+          ['page', page],
+          ['audit', audit],
+        ]
+      : [
+          ['token', token],
+          ['page', page],
+          ['audit', audit],
+          ['slot_id', slotId],
+        ],
   );
 
 /** web `InviteL`: the user's volunteer invitations in one answer state. */
 export const buildVolunteerInvitationListForm = (token: string, page: number, audit: Filter): RequestForm =>
-  buildForm([['token', token], ['page', page], ['audit', audit]]);
+  buildForm([
+    ['token', token],
+    ['page', page],
+    ['audit', audit],
+  ]);
 
 // ---- wallet ----
 
 /** web `TradCenter`: fund records; `type` 1 income, 2 spending, left out for all records. */
 export const buildTradingListForm = (token: string, page: number, type?: Filter): RequestForm =>
-  buildForm([
-    ['token', token],
-    ['page', page],
-    ...(type === undefined ? [] : [['type', type] as const]),
-    ['begin_time', ''],
-    ['end_time', ''],
-  ]);
+  buildForm([['token', token], ['page', page], ...(type === undefined ? [] : [['type', type] as const]), ['begin_time', ''], ['end_time', '']]);
 
 /** web `bankl`: the user's bank cards. */
 export const buildBankCardListForm = (token: string): RequestForm => buildForm([['token', token]]);

@@ -5,7 +5,11 @@ const T = 'tok';
 /** Each path's form as the order screens build it, field by field in wire order. */
 const CASES: [path: string, form: readonly (readonly [string, string])[], expected: string][] = [
   ['vipact', forms.buildJourneyListForm(T, 1, 2), 'token=tok&keywords=&iscomplete=1&page=2'],
-  ['OrderLTwo first page', forms.buildOrderListForm(T, 1, { flag: 1, iscomplete: 1, isevaluate: 1 }, '4'), 'token=tok&page=1&flag=1&iscomplete=1&isevaluate=1&version=2.0&sort=4'],
+  [
+    'OrderLTwo first page',
+    forms.buildOrderListForm(T, 1, { flag: 1, iscomplete: 1, isevaluate: 1 }, '4'),
+    'token=tok&page=1&flag=1&iscomplete=1&isevaluate=1&version=2.0&sort=4',
+  ],
   ['OrderLTwo later page, unpaid tab', forms.buildOrderListForm(T, 2, { flag: 0 }, '4'), 'token=tok&page=2&flag=0&sort=4'],
   ['RefundLUserTwo first page', forms.buildRefundListForm(T, 1, '4'), 'token=tok&page=1&version=2.0&sort=4'],
   ['RefundLUserTwo later page', forms.buildRefundListForm(T, 3, '4'), 'token=tok&page=3&sort=4'],

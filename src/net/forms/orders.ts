@@ -12,7 +12,12 @@ const VERSION = '2.0';
 
 /** web `vipact`: the journey tab's orders; `iscomplete` 0 not started, 1 in progress, 2 done. */
 export const buildJourneyListForm = (token: string, iscomplete: Filter, page: number): RequestForm =>
-  buildForm([['token', token], ['keywords', ''], ['iscomplete', iscomplete], ['page', page]]);
+  buildForm([
+    ['token', token],
+    ['keywords', ''],
+    ['iscomplete', iscomplete],
+    ['page', page],
+  ]);
 
 /** The filters of one order tab; a filter the tab does not have is left out, not sent empty. */
 export interface OrderTabFilters {
@@ -38,19 +43,37 @@ export const buildRefundListForm = (token: string, page: number, sort: Filter): 
   buildForm([['token', token], ['page', page], ...(page === 1 ? [['version', VERSION] as const] : []), ['sort', sort]]);
 
 /** web `OrderReadAll`: marks the new orders of one tab as seen (`flag` 1 待体验, 2 未支付). */
-export const buildOrderReadAllForm = (token: string, flag: number): RequestForm => buildForm([['token', token], ['flag', flag]]);
+export const buildOrderReadAllForm = (token: string, flag: number): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['flag', flag],
+  ]);
 
 /** web `OrderDTwo`: one order. */
 export const buildOrderDetailForm = (token: string, orderId: Id): RequestForm =>
-  buildForm([['token', token], ['version', VERSION], ['order_id', orderId]]);
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['order_id', orderId],
+  ]);
 
 /** web `PayTwo`: pays an unpaid order with its own pay type, through a payment app. */
 export const buildPayNowForm = (token: string, orderId: Id, payType: Filter): RequestForm =>
-  buildForm([['token', token], ['version', VERSION], ['order_id', orderId], ['pay_type', payType], ['isapp', 1]]);
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['order_id', orderId],
+    ['pay_type', payType],
+    ['isapp', 1],
+  ]);
 
 /** web `RefundDTwo`: one refund. */
 export const buildRefundDetailForm = (token: string, refundId: Id): RequestForm =>
-  buildForm([['token', token], ['version', VERSION], ['refund_id', refundId]]);
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['refund_id', refundId],
+  ]);
 
 export interface DisputeFiling {
   /** The other-reasons text, as typed. */

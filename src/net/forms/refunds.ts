@@ -22,7 +22,11 @@ export interface RefundParts {
 
 /** web `OrderRefundDTwo`: the refundable parts of one order. */
 export const buildRefundableOrderForm = (token: string, orderId: Id): RequestForm =>
-  buildForm([['token', token], ['version', VERSION], ['order_id', orderId]]);
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['order_id', orderId],
+  ]);
 
 const partFields = (parts: RefundParts, house: readonly object[] | null): [string, FieldValue][] => [
   ['kids_num', parts.kids_num],
@@ -36,14 +40,7 @@ const partFields = (parts: RefundParts, house: readonly object[] | null): [strin
  * those at 0 included ("[]" without rooms).
  */
 export const buildRefundAmountForm = (token: string, orderId: Id, flag: number, type: string, parts: RefundParts | null): RequestForm =>
-  buildForm([
-    ['token', token],
-    ['version', VERSION],
-    ['order_id', orderId],
-    ['flag', flag],
-    ['type', type],
-    ...(parts ? partFields(parts, parts.house) : []),
-  ]);
+  buildForm([['token', token], ['version', VERSION], ['order_id', orderId], ['flag', flag], ['type', type], ...(parts ? partFields(parts, parts.house) : [])]);
 
 /**
  * web `RefundSTwo`: files the request. A part request sends `house` only for an order with
@@ -61,20 +58,43 @@ export const buildRefundSubmitForm = (token: string, orderId: Id, reason: string
   ]);
 
 /** web `PlannerReadAll`: marks one kind of the planner's notices as seen. */
-export const buildPlannerReadAllForm = (token: string, flag: PlannerReadFlag): RequestForm => buildForm([['token', token], ['flag', flag]]);
+export const buildPlannerReadAllForm = (token: string, flag: PlannerReadFlag): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['flag', flag],
+  ]);
 
 /** web `RefundLPlanner`: one page of the planner's refund requests in one decision state. */
 export const buildPlannerRefundListForm = (token: string, page: number, audit: number, slotId: string): RequestForm =>
-  buildForm([['token', token], ['page', page], ['audit', audit], ['slot_id', slotId]]);
+  buildForm([
+    ['token', token],
+    ['page', page],
+    ['audit', audit],
+    ['slot_id', slotId],
+  ]);
 
 /** web `RefundDTwo`, as the planner reads one request. */
 export const buildPlannerRefundDetailForm = (token: string, refundId: Id): RequestForm =>
-  buildForm([['token', token], ['version', VERSION], ['refund_id', refundId]]);
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['refund_id', refundId],
+  ]);
 
 /** web `AgreeRefundTwo` with `type` 1, or `AgreeRefund` for a part: refunds `returnPrice`. */
 export const buildAgreeRefundForm = (token: string, refundId: Id, agree: number, returnPrice: string): RequestForm =>
-  buildForm([['token', token], ['refund_id', refundId], ['type', agree], ['return_price', returnPrice]]);
+  buildForm([
+    ['token', token],
+    ['refund_id', refundId],
+    ['type', agree],
+    ['return_price', returnPrice],
+  ]);
 
 /** web `AgreeRefundTwo` with `type` 2: refuses the request. */
 export const buildRefuseRefundForm = (token: string, refundId: Id, refuse: number, reason: string): RequestForm =>
-  buildForm([['token', token], ['refund_id', refundId], ['type', refuse], ['refuse_reason', reason]]);
+  buildForm([
+    ['token', token],
+    ['refund_id', refundId],
+    ['type', refuse],
+    ['refuse_reason', reason],
+  ]);

@@ -128,7 +128,11 @@ describe('Authenticate', () => {
       ['flag', '3'],
       ['issubmit', '1'],
     ]);
-    expect(server.requestsTo('Activity/save_activity')[0]!.fields).toEqual([['token', TOKEN], ['activity_id', '9'], ['complete', '1']]);
+    expect(server.requestsTo('Activity/save_activity')[0]!.fields).toEqual([
+      ['token', TOKEN],
+      ['activity_id', '9'],
+      ['complete', '1'],
+    ]);
     expect(server.requestsTo('Activity/complete').map((r) => r.form.flag)).toEqual(['2', '1', '4', '3']);
     expect(goPage).toHaveBeenCalledWith({}, 'CreateActive');
     expect(screen.queryByText('提交成功')).toBeNull();

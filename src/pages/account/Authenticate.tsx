@@ -35,9 +35,7 @@ export function Authenticate(props: ScreenProps<AuthenticateParams>) {
           />
         );
       case 'hold':
-        return (
-          <HoldPhotoStep busy={v.holdBusy} onKey={v.setFaceImage} onBusy={v.setHoldUploads} onSubmit={() => void v.submitHoldPhoto()} />
-        );
+        return <HoldPhotoStep busy={v.holdBusy} onKey={v.setFaceImage} onBusy={v.setHoldUploads} onSubmit={() => void v.submitHoldPhoto()} />;
       default:
         return null;
     }

@@ -42,7 +42,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
-  server.on('GetAliOss', { StatusCode: 200, AccessKeyId: 'STS.k', AccessKeySecret: 's', SecurityToken: 't', Expiration: new Date(NOW + 3600_000).toISOString() });
+  server.on('GetAliOss', {
+    StatusCode: 200,
+    AccessKeyId: 'STS.k',
+    AccessKeySecret: 's',
+    SecurityToken: 't',
+    Expiration: new Date(NOW + 3600_000).toISOString(),
+  });
 });
 afterEach(() => {
   server.restore();

@@ -1,16 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { NoParams, ScreenProps } from '@/app/navigation/types';
@@ -24,15 +13,7 @@ import { webUrl } from '@/net/UrlConfig';
 import { showToast, ToastHost } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 
-import {
-  BACK_COUNTDOWN,
-  FEEDBACK_FAILED,
-  FEEDBACK_SENT,
-  FEEDBACK_TYPE,
-  submitEnabled,
-  submitShown,
-  type FeedbackType,
-} from './Feedback/feedbackRules';
+import { BACK_COUNTDOWN, FEEDBACK_FAILED, FEEDBACK_SENT, FEEDBACK_TYPE, submitEnabled, submitShown, type FeedbackType } from './Feedback/feedbackRules';
 import { useUploadList } from '@/common/uploads/useUploadList';
 
 const CLOSE = require('@/assets/images/personal/close.png');
@@ -134,11 +115,7 @@ export function Feedback(props: ScreenProps<NoParams>) {
           />
           <Text style={styles.heading}>上传照片/视频</Text>
           <View style={styles.grid}>
-            <Pressable
-              style={[styles.add, { width: cell, height: cell }]}
-              onPress={() => void photos.pick()}
-              testID="feedback.add"
-            >
+            <Pressable style={[styles.add, { width: cell, height: cell }]} onPress={() => void photos.pick()} testID="feedback.add">
               {photos.lodingImages ? <ActivityIndicator size="small" testID="feedback.add.loading" /> : <Text style={styles.plus}>+</Text>}
             </Pressable>
             {photos.imageList.map((item, index) => (

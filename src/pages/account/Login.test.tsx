@@ -36,7 +36,12 @@ describe('Login', () => {
     type('login.password', 'pw');
     await press('login.submit');
 
-    expect(fieldsOf(server, 'User/login_psw')).toEqual([['token', TOKEN], ['mobile', '13800000000'], ['m_code', '86'], ['password', 'pw']]);
+    expect(fieldsOf(server, 'User/login_psw')).toEqual([
+      ['token', TOKEN],
+      ['mobile', '13800000000'],
+      ['m_code', '86'],
+      ['password', 'pw'],
+    ]);
     expect(await AsyncStorage.multiGet(['username', 'avatar', 'userid'])).toEqual([
       ['username', JSON.stringify('李  明')],
       ['avatar', JSON.stringify('https://img.example/a.png')],
@@ -45,9 +50,15 @@ describe('Login', () => {
     expect(app.store.getState().user.user).toEqual({ username: '"李  明"', avatar: '"https://img.example/a.png"', userid: 42 });
     expect(app.store.getState().token.token).toBe(TOKEN);
     expect(server.requestsTo('User/get_user').length).toBeGreaterThan(0);
-    expect(fieldsOf(server, 'BalanceTwo')).toEqual([['token', TOKEN], ['page', '1']]);
+    expect(fieldsOf(server, 'BalanceTwo')).toEqual([
+      ['token', TOKEN],
+      ['page', '1'],
+    ]);
     expect(events).toEqual(['LOGIN_IN', 'REFRESH_ACTIVE_DETAIL']);
-    expect(fieldsOf(server, 'SetAliasTwo')).toEqual([['token', TOKEN], ['register_id', 'reg-9']]);
+    expect(fieldsOf(server, 'SetAliasTwo')).toEqual([
+      ['token', TOKEN],
+      ['register_id', 'reg-9'],
+    ]);
     expect(app.stack()).toEqual(['ViewPage']);
   });
 
@@ -134,7 +145,11 @@ describe('Login', () => {
     expect(screen.queryByTestId('login.invite')).toBeNull();
     type('login.tel', '1380');
     await flush();
-    expect(fieldsOf(server, 'User/validate_mobile')).toEqual([['token', TOKEN], ['m_code', '86'], ['mobile', '1380']]);
+    expect(fieldsOf(server, 'User/validate_mobile')).toEqual([
+      ['token', TOKEN],
+      ['m_code', '86'],
+      ['mobile', '1380'],
+    ]);
     type('login.invite', 'INV');
     type('login.code', '123456');
     await press('login.switchType');
@@ -142,7 +157,11 @@ describe('Login', () => {
     type('login.password', 'pw');
     await press('login.submit');
     expect(fieldsOf(server, 'User/login_psw')).toEqual([
-      ['token', TOKEN], ['mobile', '1380'], ['m_code', '86'], ['password', 'pw'], ['invite_code', 'INV'],
+      ['token', TOKEN],
+      ['mobile', '1380'],
+      ['m_code', '86'],
+      ['password', 'pw'],
+      ['invite_code', 'INV'],
     ]);
   });
 
@@ -153,7 +172,12 @@ describe('Login', () => {
     await press('login.switchType');
     type('login.tel', '13800000000');
     await press('login.code.send');
-    expect(fieldsOf(server, 'User/send_msg')).toEqual([['token', TOKEN], ['m_code', '86'], ['mobile', '13800000000'], ['flag', '3']]);
+    expect(fieldsOf(server, 'User/send_msg')).toEqual([
+      ['token', TOKEN],
+      ['m_code', '86'],
+      ['mobile', '13800000000'],
+      ['flag', '3'],
+    ]);
     expect(screen.getByText('60')).toBeTruthy();
   });
 
@@ -166,7 +190,11 @@ describe('Login', () => {
     await open('Login');
     await press('login.social.wechat');
     seen.remove();
-    expect(fieldsOf(server, 'WxcallbackAppTwo')).toEqual([['token', TOKEN], ['access_token', 'wx-at'], ['openid', 'wx-oid']]);
+    expect(fieldsOf(server, 'WxcallbackAppTwo')).toEqual([
+      ['token', TOKEN],
+      ['access_token', 'wx-at'],
+      ['openid', 'wx-oid'],
+    ]);
     expect(userAtEvent).toBe(42);
     expect(events).toEqual(['LOGIN_IN', 'REFRESH_ACTIVE_DETAIL']);
     expect(app.stack()).toEqual(['ViewPage']);
@@ -188,12 +216,18 @@ describe('Login', () => {
     socialTestControls.setAppleAvailable(true);
     socialTestControls.plan('apple', 'success');
     server.clear();
-    server.on('Banner/bannerlist', reply([])).on('AppleLogin', reply('')).on('User/get_user', reply('', 0, 'busy'));
+    server
+      .on('Banner/bannerlist', reply([]))
+      .on('AppleLogin', reply(''))
+      .on('User/get_user', reply('', 0, 'busy'));
     const app = await startApp();
     await open('Login');
     await press('login.social.apple');
     expect(fieldsOf(server, 'AppleLogin')).toEqual([
-      ['token', TOKEN], ['identityToken', 'apple-identity-token'], ['userID', 'apple-user'], ['Fullname', 'Apple User'],
+      ['token', TOKEN],
+      ['identityToken', 'apple-identity-token'],
+      ['userID', 'apple-user'],
+      ['Fullname', 'Apple User'],
     ]);
     expect(screen.getByText(USER_RECORD_RETRY_TOAST)).toBeTruthy();
     expect(events).toEqual([]);

@@ -67,8 +67,7 @@ export function Login(props: ScreenProps) {
   const get_verify_code = () => void countdown.press(VERIFY_CODE_SENDS.Login, token, tel_text);
 
   const lock = useLockedPress();
-  const submit = () =>
-    lock.run(() => login(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx()));
+  const submit = () => lock.run(() => login(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx()));
 
   const icons = SOCIAL_ICONS.filter(([kind]) => kind !== 3 || socialBridge.appleSignInAvailable);
 

@@ -28,7 +28,10 @@ describe('the "my" tab signed out', () => {
 
   it('shows the sign-in buttons, zero counters, no planner block and no message badge', async () => {
     server.clear();
-    server.on('Banner/bannerlist', reply([])).on('Sysmsg/noread', reply({ sys_count: 5 })).on('User/get_user', reply([PLANNER]));
+    server
+      .on('Banner/bannerlist', reply([]))
+      .on('Sysmsg/noread', reply({ sys_count: 5 }))
+      .on('User/get_user', reply([PLANNER]));
     await startApp({ tab: 'MyPage' });
     expect(has('my.card.login') && has('my.card.register')).toBe(true);
     expect(['focus', 'fans', 'back'].map((c) => text(`my.counters.${c}.value`))).toEqual(['0', '0', '0']);
@@ -40,8 +43,16 @@ describe('the "my" tab signed out', () => {
   });
 
   it.each([
-    'my.counters.focus', 'my.counters.trading', 'my.orders.stay', 'my.orders.refund', 'my.creation.create',
-    'my.creation.calendar', 'my.creation.publishStory', 'my.tools.myVol', 'my.tools.evaluation', 'my.tools.feedback',
+    'my.counters.focus',
+    'my.counters.trading',
+    'my.orders.stay',
+    'my.orders.refund',
+    'my.creation.create',
+    'my.creation.calendar',
+    'my.creation.publishStory',
+    'my.tools.myVol',
+    'my.tools.evaluation',
+    'my.tools.feedback',
   ])('%s opens Login with no parameters', async (id) => {
     const app = await startApp({ tab: 'MyPage' });
     await press(id);
@@ -116,7 +127,13 @@ describe('the "my" tab signed in', () => {
     ['a verified planner', PLANNER, 'my.creation.create', 'CreateActive', { identity: 'planner' }],
     ['a verified planner', PLANNER, 'my.creation.calendar', 'ActiveCalendar', undefined],
     ['a passed face check without the planner flag', { ...PLANNER, isplanner: 0 }, 'my.creation.create', 'CreateActive', { identity: 'planner' }],
-    ['a passed face check without the planner flag', { ...PLANNER, isplanner: 0 }, 'my.creation.calendar', 'Authenticate', { identity: 'planner', is_need_refresh: true }],
+    [
+      'a passed face check without the planner flag',
+      { ...PLANNER, isplanner: 0 },
+      'my.creation.calendar',
+      'Authenticate',
+      { identity: 'planner', is_need_refresh: true },
+    ],
     ['a tourist', TOURIST, 'my.creation.create', 'Authenticate', { identity: 'planner', is_need_refresh: true }],
     ['a tourist', TOURIST, 'my.creation.myStory', 'MyStory', undefined],
   ])('the creation gate sends %s from %s to %s', async (_who, record, id, route, params) => {
@@ -148,7 +165,9 @@ describe('the "my" tab signed in', () => {
     server.requests.length = 0;
     await act(async () => emitDeviceEvent('LOGIN_IN'));
     await flush();
-    const order = server.requests.map((r) => r.path).filter((p) => ['User/get_user', 'BalanceTwo', 'Sysmsg/noread', 'PraReCount', 'OrderNoRead', 'PlannerNoRead'].includes(p));
+    const order = server.requests
+      .map((r) => r.path)
+      .filter((p) => ['User/get_user', 'BalanceTwo', 'Sysmsg/noread', 'PraReCount', 'OrderNoRead', 'PlannerNoRead'].includes(p));
     // The slice loads read the reply cache before they post, so they reach the wire after the counters.
     expect(order.sort()).toEqual(['BalanceTwo', 'OrderNoRead', 'PlannerNoRead', 'PraReCount', 'Sysmsg/noread', 'User/get_user']);
   });
@@ -156,7 +175,12 @@ describe('the "my" tab signed in', () => {
 
 describe('the "my" tab figures', () => {
   it.each([
-    [0, null], [1, '1'], [99, '99'], [100, '99+'], ['7', '7'], [undefined, null],
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    ['7', '7'],
+    [undefined, null],
   ])('an unread count of %s shows %s', (count, shown) => {
     expect(badgeText(count)).toBe(shown);
   });

@@ -109,7 +109,10 @@ describe('PersonalData', () => {
     fireEvent.press(screen.getByTestId('personal.avatarSheet.library'));
     await settle();
     const upload = server.requestsTo('Upload/upload')[0]!;
-    expect(upload.fields).toEqual([['token', TOKEN], ['file', { name: 'image.png' }]]);
+    expect(upload.fields).toEqual([
+      ['token', TOKEN],
+      ['file', { name: 'image.png' }],
+    ]);
     expect(imagePicker.appendFile).toHaveBeenCalledWith(expect.anything(), 'file', {
       uri: 'file:///new.jpg',
       name: 'image.png',

@@ -12,16 +12,7 @@ import { emitDeviceEvent } from '@/store/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { InputRow, ProfileRow, rowStyles, StateRow } from './PersonalData/PersonalRows';
-import {
-  headImageAddress,
-  plannerRow,
-  sexLabel,
-  touristRow,
-  volunteerRow,
-  type NameField,
-  type RowTap,
-  type Sex,
-} from './PersonalData/personalRules';
+import { headImageAddress, plannerRow, sexLabel, touristRow, volunteerRow, type NameField, type RowTap, type Sex } from './PersonalData/personalRules';
 import { signOut } from './session/sessionEnd';
 import { usePersonalData } from './PersonalData/usePersonalData';
 
@@ -65,8 +56,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
   const VERIFY_TAPS: Record<RowTap, () => void> = {
     none: () => undefined,
     verify: () => NavigatorUtils.goPage({ is_need_refresh: true, refresh: () => void data.reload() }, 'Authenticate'),
-    verifyPlanner: () =>
-      NavigatorUtils.goPage({ identity: 'planner', is_need_refresh: true, refresh: reloadAndAnnounce }, 'Authenticate'),
+    verifyPlanner: () => NavigatorUtils.goPage({ identity: 'planner', is_need_refresh: true, refresh: reloadAndAnnounce }, 'Authenticate'),
     verifyVolunteer: () => NavigatorUtils.goPage({ is_need_refresh: true, refresh: reloadAndAnnounce }, 'Authenticate'),
     signUp: () =>
       NavigatorUtils.goPage(

@@ -29,10 +29,19 @@ describe('Register', () => {
     await press('register.agree');
     await press('register.submit');
     expect(fieldsOf(server, 'User/register')).toEqual([
-      ['token', TOKEN], ['mobile', '13900000001'], ['m_code', '86'], ['sms_code', '654321'],
-      ['password', 'secret1'], ['repassword', 'secret1'], ['invite_code', ''],
+      ['token', TOKEN],
+      ['mobile', '13900000001'],
+      ['m_code', '86'],
+      ['sms_code', '654321'],
+      ['password', 'secret1'],
+      ['repassword', 'secret1'],
+      ['invite_code', ''],
     ]);
-    expect(await AsyncStorage.multiGet(['username', 'avatar', 'userid'])).toEqual([['username', '匿名用户'], ['avatar', '""'], ['userid', '77']]);
+    expect(await AsyncStorage.multiGet(['username', 'avatar', 'userid'])).toEqual([
+      ['username', '匿名用户'],
+      ['avatar', '""'],
+      ['userid', '77'],
+    ]);
     expect(app.store.getState().user.user).toEqual({ username: '匿名用户', avatar: '""', userid: 77 });
     expect(events).toEqual(['LOGIN_IN']);
     expect(app.stack()).toEqual(['ViewPage']);
@@ -49,7 +58,11 @@ describe('Register', () => {
     expect(server.requestsTo('email')).toHaveLength(0);
     type('register.email', 'good@x.cn');
     await press('register.code.send');
-    expect(fieldsOf(server, 'email')).toEqual([['token', TOKEN], ['toemail', 'good@x.cn'], ['flag', '1']]);
+    expect(fieldsOf(server, 'email')).toEqual([
+      ['token', TOKEN],
+      ['toemail', 'good@x.cn'],
+      ['flag', '1'],
+    ]);
   });
 
   it('shows a refused registration and keeps the fields', async () => {
@@ -63,7 +76,12 @@ describe('Register', () => {
     await press('register.agree');
     await press('register.submit');
     expect(fieldsOf(server, 'RegisterEmail')).toEqual([
-      ['token', TOKEN], ['email', 'a@b.cn'], ['sms_code', '1'], ['password', 'secret1'], ['repassword', 'secret1'], ['invite_code', 'INV'],
+      ['token', TOKEN],
+      ['email', 'a@b.cn'],
+      ['sms_code', '1'],
+      ['password', 'secret1'],
+      ['repassword', 'secret1'],
+      ['invite_code', 'INV'],
     ]);
     expect(screen.getByText('验证码错误')).toBeTruthy();
     expect(app.stack()).toEqual(['ViewPage', 'Register']);
@@ -94,7 +112,11 @@ describe('FindPassword', () => {
     type('findPassword.password', 'newpass');
     await press('findPassword.submit');
     expect(fieldsOf(server, 'FindEmailPwd')).toEqual([
-      ['token', TOKEN], ['email', 'a@b.cn'], ['re_password', 'newpass'], ['sms_code', '654321'], ['password', 'newpass'],
+      ['token', TOKEN],
+      ['email', 'a@b.cn'],
+      ['re_password', 'newpass'],
+      ['sms_code', '654321'],
+      ['password', 'newpass'],
     ]);
     expect(app.stack()).toEqual(['ViewPage']);
     expect(app.store.getState().user.user.userid).toBe('');
@@ -108,7 +130,13 @@ describe('FindPassword', () => {
     type('findPassword.code', '1');
     type('findPassword.password', 'newpass');
     await press('findPassword.submit');
-    expect(fieldsOf(server, 'User/find_pwd')).toEqual([['token', TOKEN], ['mobile', '138'], ['m_code', '86'], ['sms_code', '1'], ['password', 'newpass']]);
+    expect(fieldsOf(server, 'User/find_pwd')).toEqual([
+      ['token', TOKEN],
+      ['mobile', '138'],
+      ['m_code', '86'],
+      ['sms_code', '1'],
+      ['password', 'newpass'],
+    ]);
     expect(screen.getByText('该手机号未注册')).toBeTruthy();
   });
 });

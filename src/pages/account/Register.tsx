@@ -42,12 +42,14 @@ export function Register(props: ScreenProps<CodeFormParams>) {
 
   const lock = useLockedPress();
   const submit = () =>
-    lock.run(() => register(
-      register_type,
-      { tel: tel_text, email: email_text, code: verify_code_text, password: password_text, inviteCode: invitate_code_text },
-      is_selected_protocol,
-      { dispatch, token },
-    ));
+    lock.run(() =>
+      register(
+        register_type,
+        { tel: tel_text, email: email_text, code: verify_code_text, password: password_text, inviteCode: invitate_code_text },
+        is_selected_protocol,
+        { dispatch, token },
+      ),
+    );
 
   return (
     <View style={formStyles.page} testID="register">

@@ -87,7 +87,10 @@ describe('Setting', () => {
     jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
     const events: string[] = [];
     const sub = addDeviceEventListener('LOGIN_OUT', () => events.push('LOGIN_OUT'));
-    server.on('UserC', reply('', 0, '有未完成的订单'), { once: true }).on('UserC', reply('')).on('Index/token', reply('anon-9'));
+    server
+      .on('UserC', reply('', 0, '有未完成的订单'), { once: true })
+      .on('UserC', reply(''))
+      .on('Index/token', reply('anon-9'));
     const { store } = await renderScreen('Setting', { preloadedState: { token: { token: TOKEN }, user: { user: SIGNED_IN } } });
 
     const confirm = async () => {

@@ -71,12 +71,7 @@ export function Setting(props: ScreenProps<NoParams>) {
     <View style={styles.page} testID="setting">
       <ScreenHeader title="设置" testID="setting" onBack={() => NavigatorUtils.backToUp(props)} />
       {ROWS.map(([id, label, route]) => (
-        <Pressable
-          key={id}
-          style={styles.row}
-          onPress={() => (route ? NavigatorUtils.goPage({}, route) : checkUpdate())}
-          testID={`setting.${id}`}
-        >
+        <Pressable key={id} style={styles.row} onPress={() => (route ? NavigatorUtils.goPage({}, route) : checkUpdate())} testID={`setting.${id}`}>
           <Text style={styles.label}>{label}</Text>
           <Image source={ARROW} style={styles.arrow} />
         </Pressable>

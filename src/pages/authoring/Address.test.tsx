@@ -9,8 +9,19 @@ import { NO_REGION, regionText } from './Address/addressRules';
 import { SEARCH_DEBOUNCE_MS } from './Address/useAddressStep';
 
 const STORED = {
-  step: '0,1,3,4,5,6,7,8', go_place: '洗马潭', country: '中国', country_id: 0, province: '云南', province_id: 24, city: '大理', city_id: 3,
-  region: '大理市', region_id: 1, set_address: '南门', set_address_lat: '25.6', set_address_lng: '100.2',
+  step: '0,1,3,4,5,6,7,8',
+  go_place: '洗马潭',
+  country: '中国',
+  country_id: 0,
+  province: '云南',
+  province_id: 24,
+  city: '大理',
+  city_id: 3,
+  region: '大理市',
+  region_id: 1,
+  set_address: '南门',
+  set_address_lat: '25.6',
+  set_address_lng: '100.2',
 };
 const hit = (latitude: number, longitude: number): PlaceHit => ({ name: 'x', address: '', city: '', latitude, longitude });
 
@@ -53,9 +64,22 @@ describe('Address', () => {
     await openAddress(STORED);
     const request = await saved();
     expect(request.fields).toEqual([
-      ['token', 'tok'], ['activity_id', '7'], ['step', '10'], ['go_place', '洗马潭'], ['country', '中国'], ['country_id', '0'],
-      ['province_id', '24'], ['province', '云南'], ['city_id', '3'], ['city', '大理'], ['region_id', '1'], ['region', '大理市'],
-      ['isapp', '1'], ['set_address', '南门'], ['set_address_lng', '100.2'], ['set_address_lat', '25.6'],
+      ['token', 'tok'],
+      ['activity_id', '7'],
+      ['step', '10'],
+      ['go_place', '洗马潭'],
+      ['country', '中国'],
+      ['country_id', '0'],
+      ['province_id', '24'],
+      ['province', '云南'],
+      ['city_id', '3'],
+      ['city', '大理'],
+      ['region_id', '1'],
+      ['region', '大理市'],
+      ['isapp', '1'],
+      ['set_address', '南门'],
+      ['set_address_lng', '100.2'],
+      ['set_address_lat', '25.6'],
     ]);
     expect(goPage).toHaveBeenCalledWith({}, 'Time');
   });

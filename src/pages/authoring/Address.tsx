@@ -69,7 +69,14 @@ export function Address({ navigation }: ScreenProps<NoParams>) {
         />
       </FormBlock>
       <RegionPicker ref={picker} clickConfirmBtn={(selection) => address.setRegion(regionFromSelection(selection))} confirmBtnColor={tint} />
-      <Sheet visible={fullMap && point !== null} onClose={() => setFullMap(false)} height={height} backdropColor="rgba(0,0,0,0.5)" closeOnBackdrop={false} testID="address.fullMap">
+      <Sheet
+        visible={fullMap && point !== null}
+        onClose={() => setFullMap(false)}
+        height={height}
+        backdropColor="rgba(0,0,0,0.5)"
+        closeOnBackdrop={false}
+        testID="address.fullMap"
+      >
         <View style={{ height }}>
           {point ? <MapView center={point} zoom={ZOOM} markers={[point]} style={StyleSheet.absoluteFill} /> : null}
           <Pressable style={styles.close} onPress={() => setFullMap(false)} testID="address.fullMap.close">
@@ -87,6 +94,16 @@ const styles = StyleSheet.create({
   regionText: { maxWidth: '55%' },
   line: { width: '100%', height: 40, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', fontSize: 14 },
   mapBox: { width: '100%', height: 180, marginBottom: 10 },
-  close: { position: 'absolute', top: 40, alignSelf: 'center', width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0,0,0,.4)', justifyContent: 'center', alignItems: 'center' },
+  close: {
+    position: 'absolute',
+    top: 40,
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,.4)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   closeIcon: { color: '#fff', fontSize: 26 },
 });

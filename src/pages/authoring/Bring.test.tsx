@@ -31,7 +31,12 @@ describe('Bring', () => {
     expect(screen.getByTestId('bring.activ_bring').props.value).toBe('雨衣');
     fireEvent.press(screen.getByTestId('bring.choice.0'));
     await next();
-    expect(server.requestsTo('ActivitSaveTwo')[0]!.fields).toEqual([['token', 'tok'], ['activity_id', '7'], ['step', '6'], ['activ_bring', '']]);
+    expect(server.requestsTo('ActivitSaveTwo')[0]!.fields).toEqual([
+      ['token', 'tok'],
+      ['activity_id', '7'],
+      ['step', '6'],
+      ['activ_bring', ''],
+    ]);
     expect(goPage).toHaveBeenCalledWith({}, 'Title');
   });
 

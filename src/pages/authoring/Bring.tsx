@@ -36,14 +36,29 @@ export function Bring({ navigation }: ScreenProps<NoParams>) {
   });
 
   return (
-    <WizardFrame route="Bring" title="参与者需要自带什么" navigation={navigation} load={step.load} onRetry={step.retry} isLoading={step.isLoading} onNext={step.goNext} avoidKeyboard={false}>
+    <WizardFrame
+      route="Bring"
+      title="参与者需要自带什么"
+      navigation={navigation}
+      load={step.load}
+      onRetry={step.retry}
+      isLoading={step.isLoading}
+      onNext={step.goNext}
+      avoidKeyboard={false}
+    >
       <FormBlock>
         <Text style={styles.heading}>参与者需要自带哪些东西</Text>
         <Text style={styles.paragraph}>
           请仔细考虑，在开展体验过程中，除了您提供对东西，参与者还需要自带什么。参与者预定体验后，我们将通过邮件告知他们这些信息。
         </Text>
         {CHOICES.map((label, index) => (
-          <Pressable key={label} style={styles.radioRow} onPress={() => setSelectIndex(index as 0 | 1)} testID={`bring.choice.${index}`} accessibilityState={{ selected: selectIndex === index }}>
+          <Pressable
+            key={label}
+            style={styles.radioRow}
+            onPress={() => setSelectIndex(index as 0 | 1)}
+            testID={`bring.choice.${index}`}
+            accessibilityState={{ selected: selectIndex === index }}
+          >
             <View style={[styles.ring, { borderColor: tint }]}>{selectIndex === index ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}</View>
             <Text style={styles.radioText}>{label}</Text>
           </Pressable>
@@ -51,7 +66,14 @@ export function Bring({ navigation }: ScreenProps<NoParams>) {
         {selectIndex === 1 ? (
           <>
             <Text style={textStepStyles.label}>参与者要带些什么东西</Text>
-            <TextInput style={textStepStyles.long} multiline placeholder="请输入内容" value={activBring} onChangeText={setActivBring} testID="bring.activ_bring" />
+            <TextInput
+              style={textStepStyles.long}
+              multiline
+              placeholder="请输入内容"
+              value={activBring}
+              onChangeText={setActivBring}
+              testID="bring.activ_bring"
+            />
           </>
         ) : null}
       </FormBlock>

@@ -6,7 +6,13 @@ import type { RootState } from '@/store';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
 const row = (id: number, extra: object = {}) => ({
-  activity_id: id, cover: { domain: '/f/', image_url: `${id}.jpg` }, title: `体验${id}`, kind: [{ kind_name: '户外活动' }], create_time: '2026-12-01', online: 1, ...extra,
+  activity_id: id,
+  cover: { domain: '/f/', image_url: `${id}.jpg` },
+  title: `体验${id}`,
+  kind: [{ kind_name: '户外活动' }],
+  create_time: '2026-12-01',
+  online: 1,
+  ...extra,
 });
 const ROWS: Record<string, object[]> = {
   1: [row(11)],
@@ -20,7 +26,9 @@ let goPage: jest.SpyInstance;
 
 function open(auditFace?: number | string) {
   const userinfo =
-    auditFace === undefined ? {} : { userinfo: { items: { data: { code: 1, msg: '', data: [{ audit_face: auditFace, refuse_reason: '照片模糊' }] }, timestamp: 0 }, isLoading: false } };
+    auditFace === undefined
+      ? {}
+      : { userinfo: { items: { data: { code: 1, msg: '', data: [{ audit_face: auditFace, refuse_reason: '照片模糊' }] }, timestamp: 0 }, isLoading: false } };
   const preloadedState = {
     token: { token: 'tok' },
     steps: { ...START_EXPERIENCE_DRAFT, activity_id: 99, status: ['0', '1'], type: 1 },
@@ -42,7 +50,12 @@ afterEach(() => {
 describe('CreateActive', () => {
   it('loads all four lists at once and marks only approved rows off line, rejected ones with their reason', async () => {
     await open();
-    expect(server.requestsTo('Activity/complete').map((r) => r.form.flag).sort()).toEqual(['1', '2', '3', '4']);
+    expect(
+      server
+        .requestsTo('Activity/complete')
+        .map((r) => r.form.flag)
+        .sort(),
+    ).toEqual(['1', '2', '3', '4']);
     expect(screen.getByTestId('createActive.already.0.offline')).toHaveTextContent('平台强制下架');
     expect(screen.queryByTestId('createActive.already.1.offline')).toBeNull();
     expect(screen.queryByTestId('createActive.toaudit.0.offline')).toBeNull();
@@ -56,13 +69,21 @@ describe('CreateActive', () => {
     ROWS[2] = [];
     fireEvent.press(screen.getByTestId('createActive.toaudit.0.delete'));
     await settle();
-    expect(server.requestsTo('Activity/del_activity')[0]!.fields).toEqual([['token', 'tok'], ['activity_id', '21']]);
-    expect(server.requestsTo('Activity/complete').map((r) => r.form.flag).slice(4)).toEqual(['2']);
+    expect(server.requestsTo('Activity/del_activity')[0]!.fields).toEqual([
+      ['token', 'tok'],
+      ['activity_id', '21'],
+    ]);
+    expect(
+      server
+        .requestsTo('Activity/complete')
+        .map((r) => r.form.flag)
+        .slice(4),
+    ).toEqual(['2']);
     expect(screen.getByTestId('createActive.toaudit.empty')).toBeTruthy();
     ROWS[2] = [row(21)];
   });
 
-  it('shows a refused deletion\'s message and keeps the rows', async () => {
+  it("shows a refused deletion's message and keeps the rows", async () => {
     await open();
     server.on('Activity/del_activity', { code: 0, msg: '体验已有订单', data: '' });
     fireEvent.press(screen.getByTestId('createActive.already.0.delete'));

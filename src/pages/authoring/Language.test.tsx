@@ -40,7 +40,12 @@ describe('Language', () => {
     await settle();
     expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(1);
     expect(server.requestsTo('ActivitSaveTwo')[0]!.fields).toEqual([
-      ['token', 'tok'], ['main_laguage', '1'], ['activity_id', ''], ['other_laguage', '[2]'], ['step', '0'], ['isapp', '1'],
+      ['token', 'tok'],
+      ['main_laguage', '1'],
+      ['activity_id', ''],
+      ['other_laguage', '[2]'],
+      ['step', '0'],
+      ['isapp', '1'],
     ]);
     expect(app.store.getState().steps.activity_id).toBe(70001);
     expect(server.requestsTo('Activity/complete')[0]!.form).toMatchObject({ flag: '1' });
@@ -65,7 +70,9 @@ describe('Language', () => {
   });
 
   it('shows the stored languages marked, adds to them and keeps the id; the approved list sets edit mode', async () => {
-    server.on('ActivityETwo', { code: 1, msg: '', data: { main_laguage: '0', other_laguage: '1,2', step: '0,1' } }).on('ActivitSaveTwo', { code: 1, msg: '', data: 7 });
+    server
+      .on('ActivityETwo', { code: 1, msg: '', data: { main_laguage: '0', other_laguage: '1,2', step: '0,1' } })
+      .on('ActivitSaveTwo', { code: 1, msg: '', data: 7 });
     const app = await open(7, { type: '已完成' });
     expect(app.store.getState().steps.type).toBe(1);
     expect(screen.getByTestId('language.main')).toHaveTextContent('中文');

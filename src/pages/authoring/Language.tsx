@@ -83,9 +83,7 @@ export function Language({ navigation, route }: ScreenProps<LanguageParams>) {
     <WizardFrame route="Language" title="语言" navigation={navigation} load={step.load} onRetry={step.retry} isLoading={step.isLoading} onNext={step.goNext}>
       <FormBlock>
         <Text style={styles.heading}>请选择体验显示语言</Text>
-        <Text style={styles.paragraph}>
-          该语言将是您得体验页面得显示的语言，也是您开展体 验时所用的语言，它也将作为参与者搜索体验时使用的 筛选条件之一
-        </Text>
+        <Text style={styles.paragraph}>该语言将是您得体验页面得显示的语言，也是您开展体 验时所用的语言，它也将作为参与者搜索体验时使用的 筛选条件之一</Text>
         <TipsHeading tint={tint} />
         <TipsBox data={TIPS} />
       </FormBlock>
@@ -131,7 +129,15 @@ export function Language({ navigation, route }: ScreenProps<LanguageParams>) {
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 17, color: '#333' },
   paragraph: { fontSize: 14, color: '#666', marginTop: 10, lineHeight: 20 },
-  row: { height: 64, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '3%', marginBottom: 1 },
+  row: {
+    height: 64,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '3%',
+    marginBottom: 1,
+  },
   label: { fontWeight: 'bold', fontSize: 15, color: '#333' },
   value: { fontWeight: 'bold', fontSize: 15 },
   labels: { flexDirection: 'row' },

@@ -19,15 +19,16 @@ const DOMAIN = UrlConfig.OSS_RN.upload_address;
 const bucketPath = (name: string, position = 0) => `${UrlConfig.OSS_RN.bucket_name}/${NOW + position}_${name}`;
 const file = (name: string, mime = 'image/jpeg') => ({ uri: `file:///${name}`, fileName: name, mime, width: 10, height: 10 });
 const loaded = (image: object[], cover: object = { domain: '/f/', image_url: 'cover.jpg' }) => ({
-  code: 1, msg: '', data: { step: '0,1,3,4,5,6,7', cover, image },
+  code: 1,
+  msg: '',
+  data: { step: '0,1,3,4,5,6,7', cover, image },
 });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let server: FetchMock;
 let goPage: jest.SpyInstance;
 
-const openPhoto = () =>
-  renderScreen('Photo', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
+const openPhoto = () => renderScreen('Photo', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
 const next = () => fireEvent.press(screen.getByTestId('wizard.next'));
 
 beforeEach(() => {
@@ -36,7 +37,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
-  server.on('GetAliOss', { StatusCode: 200, AccessKeyId: 'STS.k', AccessKeySecret: 's', SecurityToken: 't', Expiration: new Date(NOW + 3600_000).toISOString() });
+  server.on('GetAliOss', {
+    StatusCode: 200,
+    AccessKeyId: 'STS.k',
+    AccessKeySecret: 's',
+    SecurityToken: 't',
+    Expiration: new Date(NOW + 3600_000).toISOString(),
+  });
   goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -47,7 +54,9 @@ afterEach(() => {
 
 describe('Photo', () => {
   it('appends uploads as they finish, names the failed one, holds the save meanwhile and sends the wall after the loaded entries', async () => {
-    server.on('ActivityETwo', loaded([{ domain: '/f/', image_url: 'old.MP4', extension: 'MP4', image_id: 5 }])).on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
+    server
+      .on('ActivityETwo', loaded([{ domain: '/f/', image_url: 'old.MP4', extension: 'MP4', image_id: 5 }]))
+      .on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
     server.on(bucketPath('a.jpg'), '', { delayMs: 40 }).fail(bucketPath('b.jpg', 1), 400).on(bucketPath('c.mov', 2), '', { delayMs: 10 });
     jest.mocked(imagePicker.openMediaLibrary).mockResolvedValueOnce([file('a.jpg'), file('b.jpg'), file('c.mov', 'video/quicktime')]);
     await openPhoto();
@@ -74,7 +83,15 @@ describe('Photo', () => {
   });
 
   it('deletes the tile at a grid position and keeps the cover record as loaded', async () => {
-    server.on('ActivityETwo', loaded([{ domain: '/f/', image_url: '1.jpg' }, { domain: '/f/', image_url: '2.jpg' }])).on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
+    server
+      .on(
+        'ActivityETwo',
+        loaded([
+          { domain: '/f/', image_url: '1.jpg' },
+          { domain: '/f/', image_url: '2.jpg' },
+        ]),
+      )
+      .on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
     await openPhoto();
     fireEvent.press(screen.getByTestId('photo.wall.1.delete'));
     next();

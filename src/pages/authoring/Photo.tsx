@@ -68,13 +68,7 @@ export function Photo({ navigation }: ScreenProps<NoParams>) {
         onPlay={photo.playVideo}
         onDragging={photo.setDragging}
       />
-      <Sheet
-        visible={photo.videoAddress !== ''}
-        onClose={photo.closeVideo}
-        placement="center"
-        backdropColor="rgba(0,0,0,0.9)"
-        testID="photo.video"
-      >
+      <Sheet visible={photo.videoAddress !== ''} onClose={photo.closeVideo} placement="center" backdropColor="rgba(0,0,0,0.9)" testID="photo.video">
         <View style={{ width, height }}>
           {photo.videoAddress !== '' ? <LoopingVideo uri={photo.videoAddress} style={StyleSheet.absoluteFill} testID="photo.video.player" /> : null}
           <Pressable style={styles.close} onPress={photo.closeVideo} testID="photo.video.close">
@@ -90,8 +84,16 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 15, color: '#333', marginTop: 20 },
   text: { fontSize: 13, color: '#666', marginTop: 8, lineHeight: 19 },
   cover: {
-    width: 120, height: 120, marginTop: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', borderRadius: 4,
-    justifyContent: 'center', alignItems: 'center', overflow: 'hidden',
+    width: 120,
+    height: 120,
+    marginTop: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#ccc',
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
   },
   coverImage: { width: 118, height: 118 },
   plus: { fontSize: 30 },

@@ -4,7 +4,11 @@ import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-u
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
-const KINDS = [{ kind_id: 1, kind_name: '户外活动' }, { kind_id: 2, kind_name: '少数民族' }, { kind_id: 3, kind_name: '本土文化' }];
+const KINDS = [
+  { kind_id: 1, kind_name: '户外活动' },
+  { kind_id: 2, kind_name: '少数民族' },
+  { kind_id: 3, kind_name: '本土文化' },
+];
 
 let server: FetchMock;
 let goPage: jest.SpyInstance;
@@ -37,7 +41,12 @@ describe('Type', () => {
     fireEvent.press(screen.getByTestId('wizard.next'));
     await settle();
     expect(server.requestsTo('ActivitSaveTwo')[0]!.fields).toEqual([
-      ['token', 'tok'], ['kind_id', '2'], ['activity_id', '7'], ['question', '[]'], ['step', '1'], ['isapp', '1'],
+      ['token', 'tok'],
+      ['kind_id', '2'],
+      ['activity_id', '7'],
+      ['question', '[]'],
+      ['step', '1'],
+      ['isapp', '1'],
     ]);
     expect(goPage).toHaveBeenCalledWith({}, 'Introduce');
   });
@@ -46,7 +55,10 @@ describe('Type', () => {
     ['refused', { code: 0, msg: '', data: '' }],
     ['without a list', { code: 1, msg: '', data: null }],
   ])('keeps a stored kind saveable when the kinds are %s', async (_, answer) => {
-    server.on('Story/get_kind', answer).on('ActivityETwo', { code: 1, msg: '', data: { kind_id: 3, step: '0' } }).on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
+    server
+      .on('Story/get_kind', answer)
+      .on('ActivityETwo', { code: 1, msg: '', data: { kind_id: 3, step: '0' } })
+      .on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
     await open();
     expect(screen.getByTestId('type.choose')).toHaveTextContent('选择');
     fireEvent.press(screen.getByTestId('wizard.next'));

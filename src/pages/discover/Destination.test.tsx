@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { flush, mockFetch, type FetchMock } from '../../../test-utils';
 import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
-
 const LIST = 'ActivityListUserTwo';
 let server: FetchMock;
 
@@ -18,7 +17,11 @@ const asked = () => server.requestsTo(LIST).map((r) => r.form);
 describe('Destination', () => {
   it('loads the list into the shared entry and the popular cities in their order; a tile opens its city and the toggle hides the strip', async () => {
     server.on(LIST, pagedReply(rowsFrom((n) => ({ ...experienceRow(n), ...place }), 0, 3)));
-    server.on('PopularCity', { code: 1, msg: '', data: [{ city: '杭州', logo_image_url: 'https://pic.example/hz.jpg' }, { city: '大理', logo_image_url: '' }, { nothing: 1 }] });
+    server.on('PopularCity', {
+      code: 1,
+      msg: '',
+      data: [{ city: '杭州', logo_image_url: 'https://pic.example/hz.jpg' }, { city: '大理', logo_image_url: '' }, { nothing: 1 }],
+    });
     const { goPage, store } = await renderDiscoverScreen('Destination');
     expect(server.requests.map((r) => r.path).sort()).toEqual([LIST, 'PopularCity']);
     expect(store.getState().activelist.activelist?.items).toBeDefined();

@@ -32,9 +32,7 @@ export function GlobalMap(props: ScreenProps<NoParams>) {
   const list = useRef<MapResultListHandle>(null);
   const bar = useRef<DropdownFilterBarHandle>(null);
   const screenIndex = useRef(-1);
-  const { filters, update, activityList, nowAddress, centre, search, formOfPage, chooseCity } = useMapSearch(token, (found) =>
-    list.current?.refresh(found),
-  );
+  const { filters, update, activityList, nowAddress, centre, search, formOfPage, chooseCity } = useMapSearch(token, (found) => list.current?.refresh(found));
   const [isList, setIsList] = useState(false);
   const [listBuild, setListBuild] = useState(0);
   const [activeSlide, setActiveSlide] = useState(-1);

@@ -12,7 +12,14 @@ import { InitToken } from '@/store/actions';
 import { HomePage } from './HomePage';
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
-const story = (n: number) => ({ story_id: 2000 + n, title: `精选${n}`, content: '随记', cover: { domain: 'https://pic.example/', themb_url: `s/${n}.jpg` }, praise_num: n, leaving_num: 1 });
+const story = (n: number) => ({
+  story_id: 2000 + n,
+  title: `精选${n}`,
+  content: '随记',
+  cover: { domain: 'https://pic.example/', themb_url: `s/${n}.jpg` },
+  praise_num: n,
+  leaving_num: 1,
+});
 
 let server: FetchMock;
 
@@ -25,10 +32,13 @@ function answerHome({ discount = [{ price_discount: 8 }, { price_discount: '8' }
     .on('ScoreHighCityTwo', ok([{ city: '大理' }, { city: '丽江' }]))
     .on('Activity/activ_list', (r: RecordedRequest) => pagedReply(rowsFrom(experienceRow, r.form.city === '大理' ? 100 : 200, 6)))
     .on('Story/story_list', pagedReply(rowsFrom(story, 0, 3)))
-    .on('VisitListTwo', pagedReply([
-      { ...experienceRow(7), activity_id: undefined, table_id: 77, flag: 1 },
-      { table_id: 88, flag: '1', title: '看过的故事', domain: 'https://pic.example/', themb_url: 'v.jpg' },
-    ]))
+    .on(
+      'VisitListTwo',
+      pagedReply([
+        { ...experienceRow(7), activity_id: undefined, table_id: 77, flag: 1 },
+        { table_id: 88, flag: '1', title: '看过的故事', domain: 'https://pic.example/', themb_url: 'v.jpg' },
+      ]),
+    )
     .on('Index/token', ok('anon-1'));
 }
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, mockFetch, type FetchMock } from '../../../test-utils';
 import { experienceRow, renderDiscoverScreen } from '../../../test-utils/discoverFixtures';
 
-
 let server: FetchMock;
 beforeEach(() => {
   server = mockFetch();
@@ -62,8 +61,18 @@ describe('Search', () => {
   });
 
   it.each([
-    ['an older answer that comes last', () => server.on('SearchTwo', found('旧结果'), { once: true, delayMs: 80 }).on('SearchTwo', found('新结果'), { delayMs: 10 }), '新结果', '旧结果'],
-    ['a refused newest answer', () => server.on('SearchTwo', found('先前结果'), { once: true }).on('SearchTwo', { code: 0, msg: 'x', data: null }), '先前结果', 'undefined'],
+    [
+      'an older answer that comes last',
+      () => server.on('SearchTwo', found('旧结果'), { once: true, delayMs: 80 }).on('SearchTwo', found('新结果'), { delayMs: 10 }),
+      '新结果',
+      '旧结果',
+    ],
+    [
+      'a refused newest answer',
+      () => server.on('SearchTwo', found('先前结果'), { once: true }).on('SearchTwo', { code: 0, msg: 'x', data: null }),
+      '先前结果',
+      'undefined',
+    ],
     ['a newest answer that is not JSON', () => server.on('SearchTwo', found('先前结果'), { once: true }).raw('SearchTwo', '{"code":1,'), '先前结果', 'NaN'],
   ])('keeps the shown results against %s', async (_name, answer, shown, hidden) => {
     answer();

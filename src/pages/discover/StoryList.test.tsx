@@ -44,10 +44,7 @@ describe('StoryList', () => {
     fireEvent(grid, 'momentumScrollBegin');
     fireEvent(grid, 'endReached');
     await flush();
-    expect(asked().slice(1)).toEqual([
-      expect.objectContaining({ sort: '3', page: '1' }),
-      expect.objectContaining({ sort: '3', page: '2' }),
-    ]);
+    expect(asked().slice(1)).toEqual([expect.objectContaining({ sort: '3', page: '1' }), expect.objectContaining({ sort: '3', page: '2' })]);
   });
 
   it('labels a confirmed region whose province is its city with country, province and city', async () => {

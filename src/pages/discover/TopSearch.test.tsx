@@ -16,7 +16,11 @@ describe('TopSearch', () => {
     server.on('PopularAct', { code: 1, msg: '', data: rows(5) });
     const { goPage } = await renderDiscoverScreen('TopSearch');
     expect(server.requestsTo('PopularAct')[0]!.fields).toEqual([['token', 'tk']]);
-    const colour = (i: number) => screen.getByTestId(`topsearch.row.${i}.place`).props.style.flat().find((s: { color?: string }) => s?.color).color;
+    const colour = (i: number) =>
+      screen
+        .getByTestId(`topsearch.row.${i}.place`)
+        .props.style.flat()
+        .find((s: { color?: string }) => s?.color).color;
     expect([0, 1, 2, 3, 4].map(colour)).toEqual(['#d81e06', '#d81e06', '#d81e06', 'orange', 'orange']);
     fireEvent.press(screen.getByTestId('topsearch.row.3'));
     expect(goPage).toHaveBeenCalledWith({ table_id: 303 }, 'ActiveDetail');
@@ -35,7 +39,11 @@ describe('TopSearch', () => {
   it('fades the title bar in over the first 120 points while the back arrow always shows', async () => {
     server.on('PopularAct', { code: 1, msg: '', data: rows(2) });
     await renderDiscoverScreen('TopSearch');
-    const titleOpacity = () => screen.getByTestId('topsearch.title').props.style.flat().find((s: { opacity?: number }) => s && 'opacity' in s).opacity;
+    const titleOpacity = () =>
+      screen
+        .getByTestId('topsearch.title')
+        .props.style.flat()
+        .find((s: { opacity?: number }) => s && 'opacity' in s).opacity;
     expect(titleOpacity()).toBe(0);
     fireEvent.scroll(screen.getByTestId('topsearch.scroll'), { nativeEvent: { contentOffset: { y: 60 } } });
     expect(titleOpacity()).toBe(0.5);

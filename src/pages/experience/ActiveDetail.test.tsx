@@ -11,9 +11,25 @@ import { wishGroupsStoreName } from './ActiveDetail/storeNames';
 let fetchMock: FetchMock;
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
 
-const PAGE_PATHS = ['User/get_user', 'ActivityDetailTwo', 'DifferListTwo', 'Comment/collegroup_list', 'ActivityETwo', 'ActivityDiscountUpTwo', 'ActivityHouseImageTwo'];
+const PAGE_PATHS = [
+  'User/get_user',
+  'ActivityDetailTwo',
+  'DifferListTwo',
+  'Comment/collegroup_list',
+  'ActivityETwo',
+  'ActivityDiscountUpTwo',
+  'ActivityHouseImageTwo',
+];
 // The wish groups go through the reply cache, which reads its stored copy first.
-const POSTED_ORDER = ['User/get_user', 'ActivityDetailTwo', 'DifferListTwo', 'ActivityETwo', 'ActivityDiscountUpTwo', 'ActivityHouseImageTwo', 'Comment/collegroup_list'];
+const POSTED_ORDER = [
+  'User/get_user',
+  'ActivityDetailTwo',
+  'DifferListTwo',
+  'ActivityETwo',
+  'ActivityDiscountUpTwo',
+  'ActivityHouseImageTwo',
+  'Comment/collegroup_list',
+];
 
 const record = (id: number, fields: object = {}) => ({
   activity_id: id,
@@ -81,9 +97,7 @@ describe('opening the experience page', () => {
     expect(screen.getByTestId('detail.bar.book')).toHaveTextContent(/选择日期/);
     expect(app.store.getState().slot.slot).toHaveLength(1);
     // The wish groups go to an entry of this experience's own.
-    expect(app.store.getState().colwish[wishGroupsStoreName('1000')]?.items?.data.data).toEqual([
-      expect.objectContaining({ group_name: '组1000' }),
-    ]);
+    expect(app.store.getState().colwish[wishGroupsStoreName('1000')]?.items?.data.data).toEqual([expect.objectContaining({ group_name: '组1000' })]);
     app.unmount();
   });
 
@@ -123,7 +137,11 @@ describe('opening the experience page', () => {
     act(() => emitDeviceEvent('REFRESH_ACTIVE_DETAIL'));
     expect(screen.queryByTestId('detail.loading')).toBeNull();
     await flush();
-    expect(fetchMock.requests.map((r) => r.path).filter((p) => PAGE_PATHS.includes(p))).toEqual(['User/get_user', 'ActivityDetailTwo', 'Comment/collegroup_list']);
+    expect(fetchMock.requests.map((r) => r.path).filter((p) => PAGE_PATHS.includes(p))).toEqual([
+      'User/get_user',
+      'ActivityDetailTwo',
+      'Comment/collegroup_list',
+    ]);
     app.unmount();
   });
 });
@@ -176,7 +194,10 @@ describe('own experience and sign-in', () => {
   const own = record(1004, { user: { user_id: 1001, family_name: '张', name: '小游' }, is_volunteen: 1 });
 
   it('the planner sees "查看日期" and "邀请志愿者", no contact link, and the contact button when not bookable', async () => {
-    serveExperiences({ 1004: own, 1005: { ...own, activity_id: 1005, price: '' } }, { 1004: [{ status: 0, max_person_num: 2, order_person_num: 0, date: '2026-07-18' }] });
+    serveExperiences(
+      { 1004: own, 1005: { ...own, activity_id: 1005, price: '' } },
+      { 1004: [{ status: 0, max_person_num: 2, order_person_num: 0, date: '2026-07-18' }] },
+    );
     const app = await appOnMain();
     await openExperience(1004);
     expect(screen.getByTestId('detail.bar.date')).toHaveTextContent('查看日期');

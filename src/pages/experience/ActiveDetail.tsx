@@ -29,16 +29,7 @@ import { SimilarExperiencesSection } from './ActiveDetail/SimilarExperiences';
 import { TitleBlock } from './ActiveDetail/TitleBlock';
 import { useExperienceDetail } from './ActiveDetail/useExperienceDetail';
 import { VolunteerEntryRow } from './ActiveDetail/VolunteerEntryRow';
-import {
-  bannerImg,
-  bookingBarState,
-  hasPrice,
-  isOwnExperience,
-  plannerIdOf,
-  plannerName,
-  plannerOf,
-  scoreOf,
-} from './ActiveDetail/experienceRules';
+import { bannerImg, bookingBarState, hasPrice, isOwnExperience, plannerIdOf, plannerName, plannerOf, scoreOf } from './ActiveDetail/experienceRules';
 import { LOGIN_PARAMS, planGoDay, runGoDay } from './ActiveDetail/goDay';
 import { codeIs, experienceIdOf, flagSet } from './records/experienceRecords';
 
@@ -129,11 +120,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
 
   return (
     <View style={styles.screen} testID="detail">
-      <ScrollView
-        scrollEventThrottle={16}
-        onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
-        testID="detail.scroll"
-      >
+      <ScrollView scrollEventThrottle={16} onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)} testID="detail.scroll">
         <Banner entries={bannerImg(record)} record={record} theme={theme} />
         {state.isLoading ? (
           <ActivityIndicator size="small" color={theme} style={styles.spinner} testID="detail.loading" />

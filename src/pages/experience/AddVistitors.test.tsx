@@ -27,7 +27,10 @@ describe('AddVistitors', () => {
     await press('booking.tourist.submit');
     expect(app.stack().at(-1)).toBe('AddVistitors');
     expect(heading()).toHaveTextContent('已添加2位游客');
-    expect(app.store.getState().join.join.person).toEqual([{ name: '王五', tel: '139' }, { name: '', tel: '' }]);
+    expect(app.store.getState().join.join.person).toEqual([
+      { name: '王五', tel: '139' },
+      { name: '', tel: '' },
+    ]);
 
     await press('booking.tourist.row.1.edit');
     expect(heading()).toHaveTextContent('编辑游客信息');

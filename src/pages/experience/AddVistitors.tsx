@@ -62,12 +62,7 @@ export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
         </Text>
         <Text style={styles.prompt}>{TOURIST_PROMPT}</Text>
         {role === 'list' ? (
-          <TouristRows
-            tourists={tourists}
-            onEdit={editVisitor}
-            onDelete={delVisitor}
-            testID="booking.tourist.row"
-          />
+          <TouristRows tourists={tourists} onEdit={editVisitor} onDelete={delVisitor} testID="booking.tourist.row" />
         ) : (
           <View>
             <Text style={styles.label}>姓名</Text>

@@ -24,7 +24,10 @@ beforeEach(() => {
 afterEach(() => server.restore());
 
 async function renderAll(params: AllCommentsParams = { flag: 1, table_id: 1000, table_flag: 1, is_order: 1 }) {
-  const props = { navigation: { canGoBack: () => true, goBack: jest.fn() }, route: { key: 'a', name: 'AllComments', params } } as unknown as ScreenProps<AllCommentsParams>;
+  const props = {
+    navigation: { canGoBack: () => true, goBack: jest.fn() },
+    route: { key: 'a', name: 'AllComments', params },
+  } as unknown as ScreenProps<AllCommentsParams>;
   renderWithProviders(<AllComments {...props} />, {
     preloadedState: { token: { token: 't' }, user: { user: { username: '"张"', avatar: '', userid: '1001' } } },
   });
@@ -43,7 +46,11 @@ async function flingToEnd() {
 
 describe('AllComments', () => {
   it('asks a refused page again, stops after an empty page and starts again from page 1 on a praise', async () => {
-    answers = { '1': [ok({ total: 25, data: rows(1) })], '2': [{ code: 0, msg: '', data: '' }, ok({ total: 25, data: rows(2) })], '3': [ok({ total: 20, data: [] })] };
+    answers = {
+      '1': [ok({ total: 25, data: rows(1) })],
+      '2': [{ code: 0, msg: '', data: '' }, ok({ total: 25, data: rows(2) })],
+      '3': [ok({ total: 20, data: [] })],
+    };
     await renderAll();
     expect(screen.getAllByTestId(/^allcomments\.card\.\d+$/).length).toBeGreaterThan(0);
 
@@ -63,7 +70,12 @@ describe('AllComments', () => {
     await flush();
     await flush();
     subscription.remove();
-    expect(server.requestsTo('Comment/praise')[0]!.fields).toEqual([['token', 't'], ['flag', '3'], ['table_id', '100'], ['type', '1']]);
+    expect(server.requestsTo('Comment/praise')[0]!.fields).toEqual([
+      ['token', 't'],
+      ['flag', '3'],
+      ['table_id', '100'],
+      ['type', '1'],
+    ]);
     expect(pagesAsked().at(-1)).toBe('1');
     expect(heard).toHaveBeenCalledTimes(1);
     await flingToEnd();

@@ -80,7 +80,13 @@ export function AllComments(props: ScreenProps<AllCommentsParams>) {
         </Pressable>
       </View>
       <CommentActionSheet visible={sheet.visible} onClose={sheet.close} onReply={sheet.reply} onReport={sheet.report} testID="allcomments.sheet" />
-      <ImageViewer visible={viewer !== null} images={viewer?.images ?? []} index={viewer?.index ?? 0} onClose={() => setViewer(null)} testID="allcomments.viewer" />
+      <ImageViewer
+        visible={viewer !== null}
+        images={viewer?.images ?? []}
+        index={viewer?.index ?? 0}
+        onClose={() => setViewer(null)}
+        testID="allcomments.viewer"
+      />
       <ToastHost />
     </View>
   );

@@ -19,17 +19,7 @@ import { initJoin } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import type { BookingDraft } from '@/store/types';
 
-import {
-  bookedRooms,
-  bookingChoice,
-  hasChildPrice,
-  lodgingOffersOf,
-  packagesOf,
-  touristsOf,
-  unitPrice,
-  wholeCount,
-  type LodgingRow,
-} from './booking/draft';
+import { bookedRooms, bookingChoice, hasChildPrice, lodgingOffersOf, packagesOf, touristsOf, unitPrice, wholeCount, type LodgingRow } from './booking/draft';
 import { priceIsCurrent, useLivePrice } from './booking/livePrice';
 import { PriceBar } from './booking/PriceBar';
 import { TouristRows } from './booking/TouristRows';
@@ -153,16 +143,15 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
         <View style={styles.section}>
           <View style={styles.touristHead}>
             <Text style={styles.heading}>添加游客信息</Text>
-            <Pressable onPress={() => NavigatorUtils.goPage({}, 'AddVistitors')} style={[styles.add, { borderColor: theme }]} testID="booking.visitors.tourists.add">
+            <Pressable
+              onPress={() => NavigatorUtils.goPage({}, 'AddVistitors')}
+              style={[styles.add, { borderColor: theme }]}
+              testID="booking.visitors.tourists.add"
+            >
               <Text style={[styles.addText, { color: theme }]}>添加</Text>
             </Pressable>
           </View>
-          <TouristRows
-            tourists={tourists}
-            onEdit={editVisitor}
-            onDelete={delVisitor}
-            testID="booking.visitors.tourist"
-          />
+          <TouristRows tourists={tourists} onEdit={editVisitor} onDelete={delVisitor} testID="booking.visitors.tourist" />
         </View>
       </ScrollView>
       <PriceBar label="总额:" amount={total_money_num} button="去支付" onPress={goOn} enabled={canGoOn} color={theme} testID="booking.visitors.bar" />

@@ -58,8 +58,17 @@ describe('OrderPay', () => {
     await openPay();
     expect(names()).toEqual(['balance', 'CalculateTwo', 'ActivityDetailTwo', 'User/get_user']);
     expect(fetchMock.requestsTo('CalculateTwo')[0]!.fields).toEqual([
-      ['token', 't'], ['version', '2.0'], ['slot_id', '70001'], ['num', '2'], ['isstay', '1'], ['is_book_whole', '0'],
-      ['balance', '0'], ['house', '[{"house_id":1,"num":2}]'], ['isapp', '1'], ['combine', '[1]'], ['kids_num', '1'],
+      ['token', 't'],
+      ['version', '2.0'],
+      ['slot_id', '70001'],
+      ['num', '2'],
+      ['isstay', '1'],
+      ['is_book_whole', '0'],
+      ['balance', '0'],
+      ['house', '[{"house_id":1,"num":2}]'],
+      ['isapp', '1'],
+      ['combine', '[1]'],
+      ['kids_num', '1'],
     ]);
     expect(screen.getByText('参与时间：2026-6-5 09:00 -- 12:00')).toBeTruthy();
     expect(screen.getByTestId('booking.pay.heads')).toHaveTextContent('参与游客：5位游客');
@@ -148,9 +157,21 @@ describe('OrderPay', () => {
     expect(screen.queryByTestId('booking.pay.password')).toBeNull();
     expect(toastShown('支付密码错误')).toBe(true);
     expect(fetchMock.requestsTo('OrderAddTwo')[0]!.fields).toEqual([
-      ['token', 't'], ['version', '2.0'], ['activity_id', '1000'], ['slot_id', '70001'], ['num', '2'], ['pay_type', '4'],
-      ['isstay', '1'], ['is_book_whole', '0'], ['balance', '100'], ['house', '[{"house_id":1,"num":2}]'], ['isapp', '1'],
-      ['combine', '[1]'], ['kids_num', '1'], ['password', '654321'], ['person', '[{"name":"王五","mobile":"13900000000"}]'],
+      ['token', 't'],
+      ['version', '2.0'],
+      ['activity_id', '1000'],
+      ['slot_id', '70001'],
+      ['num', '2'],
+      ['pay_type', '4'],
+      ['isstay', '1'],
+      ['is_book_whole', '0'],
+      ['balance', '100'],
+      ['house', '[{"house_id":1,"num":2}]'],
+      ['isapp', '1'],
+      ['combine', '[1]'],
+      ['kids_num', '1'],
+      ['password', '654321'],
+      ['person', '[{"name":"王五","mobile":"13900000000"}]'],
     ]);
     expect(JSON.stringify(app.store.getState())).not.toContain('654321');
 

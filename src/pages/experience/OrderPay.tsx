@@ -44,13 +44,7 @@ export function OrderPay(props: ScreenProps<NoParams>) {
             </View>
             <View style={styles.row}>
               <Text style={styles.label}>基金抵扣</Text>
-              <TextInput
-                value={pay.fundText}
-                onChangeText={pay.changeBalance}
-                keyboardType="decimal-pad"
-                style={styles.fund}
-                testID="booking.pay.fund"
-              />
+              <TextInput value={pay.fundText} onChangeText={pay.changeBalance} keyboardType="decimal-pad" style={styles.fund} testID="booking.pay.fund" />
             </View>
             <Text style={styles.note} testID="booking.pay.balance">
               可用基金余额:{text(pay.dueBalance)}
@@ -83,7 +77,16 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: 15, color: '#333' },
-  fund: { width: 100, height: 32, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, textAlign: 'center', fontSize: 15, color: '#333' },
+  fund: {
+    width: 100,
+    height: 32,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: 15,
+    color: '#333',
+  },
   note: { fontSize: 13, color: '#999', textAlign: 'right' },
   policy: { fontSize: 13, color: '#999', paddingHorizontal: 15, marginTop: 6 },
   link: { color: '#2d8cf0' },

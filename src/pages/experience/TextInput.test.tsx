@@ -44,7 +44,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
-  server.on('GetAliOss', { StatusCode: 200, AccessKeyId: 'STS.k', AccessKeySecret: 's', SecurityToken: 't', Expiration: new Date(NOW + 3600_000).toISOString() });
+  server.on('GetAliOss', {
+    StatusCode: 200,
+    AccessKeyId: 'STS.k',
+    AccessKeySecret: 's',
+    SecurityToken: 't',
+    Expiration: new Date(NOW + 3600_000).toISOString(),
+  });
   server.on('Comment/comment_list', ok({ total: 0, data: [] })).on('LeaveL', ok({ total: 0, data: [] }));
 });
 afterEach(() => {
@@ -53,16 +59,74 @@ afterEach(() => {
 });
 
 const REVIEW = (extra: [string, string][] = []): [string, string][] => [
-  ['token', 't'], ['table_id', '1000'], ['content', '好'], ['flag', '1'], ['image', '[]'], ['isapp', '1'], ['score', '5'], ['version', '2.0'], ...extra,
+  ['token', 't'],
+  ['table_id', '1000'],
+  ['content', '好'],
+  ['flag', '1'],
+  ['image', '[]'],
+  ['isapp', '1'],
+  ['score', '5'],
+  ['version', '2.0'],
+  ...extra,
 ];
 
 describe('the comment composer', () => {
   it.each<[string, TextInputParams, string, [string, string][], [string, string], boolean]>([
-    ['a review from the experience page', { table_id: 1000, flag: 1, t_id: 1000, is_from_active: true }, 'CommentSTwo', REVIEW(), ['Comment/comment_list', '1000'], false],
-    ['a review from a completed order', { table_id: 1000, flag: 1, t_id: 1000, order_id: 9, is_need_refresh: true }, 'CommentSTwo', REVIEW([['order_id', '9']]), ['Comment/comment_list', '1000'], true],
-    ['a message on a story, no table_flag', { table_id: 3000, flag: 2, t_id: 3000 }, 'Comment/save_leavemsg', [['token', 't'], ['flag', '2'], ['table_id', '3000'], ['content', '好']], ['LeaveL', '3000'], false],
-    ['a reply from all comments', { table_id: 55, flag: 4, t_id: 1000, table_flag: 1, is_need_refresh: true }, 'Comment/save_leavemsg', [['token', 't'], ['flag', '4'], ['table_id', '55'], ['content', '好']], ['Comment/comment_list', '1000'], true],
-    ['a reply to a story message', { table_id: 66, flag: 5, t_id: 3000, table_flag: 2 }, 'Comment/save_leavemsg', [['token', 't'], ['flag', '5'], ['table_id', '66'], ['content', '好']], ['LeaveL', '3000'], false],
+    [
+      'a review from the experience page',
+      { table_id: 1000, flag: 1, t_id: 1000, is_from_active: true },
+      'CommentSTwo',
+      REVIEW(),
+      ['Comment/comment_list', '1000'],
+      false,
+    ],
+    [
+      'a review from a completed order',
+      { table_id: 1000, flag: 1, t_id: 1000, order_id: 9, is_need_refresh: true },
+      'CommentSTwo',
+      REVIEW([['order_id', '9']]),
+      ['Comment/comment_list', '1000'],
+      true,
+    ],
+    [
+      'a message on a story, no table_flag',
+      { table_id: 3000, flag: 2, t_id: 3000 },
+      'Comment/save_leavemsg',
+      [
+        ['token', 't'],
+        ['flag', '2'],
+        ['table_id', '3000'],
+        ['content', '好'],
+      ],
+      ['LeaveL', '3000'],
+      false,
+    ],
+    [
+      'a reply from all comments',
+      { table_id: 55, flag: 4, t_id: 1000, table_flag: 1, is_need_refresh: true },
+      'Comment/save_leavemsg',
+      [
+        ['token', 't'],
+        ['flag', '4'],
+        ['table_id', '55'],
+        ['content', '好'],
+      ],
+      ['Comment/comment_list', '1000'],
+      true,
+    ],
+    [
+      'a reply to a story message',
+      { table_id: 66, flag: 5, t_id: 3000, table_flag: 2 },
+      'Comment/save_leavemsg',
+      [
+        ['token', 't'],
+        ['flag', '5'],
+        ['table_id', '66'],
+        ['content', '好'],
+      ],
+      ['LeaveL', '3000'],
+      false,
+    ],
   ])('%s: sends the fields in order, reloads the item and goes back', async (_name, params, path, fields, [reloadPath, reloadId], refreshed) => {
     const refresh = jest.fn();
     server.on(path, ok(''));

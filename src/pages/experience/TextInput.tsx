@@ -2,18 +2,7 @@
  * The comment composer, route `TextInput` (a name React Native's own text field holds, hence
  * `CommentInput`): a review with score and pictures, a story message, or a reply.
  */
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { isIOS } from '@/common/platformInfo';
@@ -107,7 +96,12 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
                 {c.pictures.imageList.map((item, index) => (
                   <View key={item.object_key + index} style={{ width: tile, height: tile }} testID={`composer.picture.${index}`}>
                     <CachedImage uri={item.send.img_url} style={{ width: tile, height: tile }} testID={`composer.picture.${index}.image`} />
-                    <Pressable style={styles.close} onPress={() => c.pictures.delImage(index)} accessibilityLabel="删除" testID={`composer.picture.${index}.close`}>
+                    <Pressable
+                      style={styles.close}
+                      onPress={() => c.pictures.delImage(index)}
+                      accessibilityLabel="删除"
+                      testID={`composer.picture.${index}.close`}
+                    >
                       <Image source={CLOSE} style={styles.closeIcon} />
                     </Pressable>
                   </View>

@@ -38,7 +38,11 @@ describe('the requirements and tourist list chain', () => {
     expect(app.store.getState().join.join.person).toEqual([]);
 
     await press('booking.chain.list.next');
-    expect(app.store.getState().join.join.person).toEqual([{ name: '张 小游', isMe: true }, { name: '王五', tel: '139' }, { name: '赵六', tel: '138' }]);
+    expect(app.store.getState().join.join.person).toEqual([
+      { name: '张 小游', isMe: true },
+      { name: '王五', tel: '139' },
+      { name: '赵六', tel: '138' },
+    ]);
     expect(screen.getByTestId('booking.chain.package.tourist.1')).toHaveTextContent(/^王五139/);
     await press('booking.back');
     expect(screen.getByTestId('booking.chain.list.count')).toHaveTextContent('已添加3位游客');

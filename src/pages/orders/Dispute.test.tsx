@@ -27,7 +27,15 @@ describe('Dispute', () => {
     await openDispute();
     await press('dispute.submit');
     expect(fetchMock.requestsTo('DisputeSTwo').map((r) => r.fields)).toEqual([
-      [['token', 't'], ['version', '2.0'], ['content', ''], ['option_id', '0'], ['activity_id', '1002'], ['order_id', '9'], ['your_opinion', '']],
+      [
+        ['token', 't'],
+        ['version', '2.0'],
+        ['content', ''],
+        ['option_id', '0'],
+        ['activity_id', '1002'],
+        ['order_id', '9'],
+        ['your_opinion', ''],
+      ],
     ]);
   });
 
@@ -50,7 +58,7 @@ describe('Dispute', () => {
     expect(seenOn).toEqual(['DisputeDetail']);
   });
 
-  it('comes back emptied by the confirmation\'s arrow, and as it was by the hardware back', async () => {
+  it("comes back emptied by the confirmation's arrow, and as it was by the hardware back", async () => {
     fetchMock.on('DisputeSTwo', ok(''));
     const app = await openDispute();
     type('dispute.content', '第一次');

@@ -5,7 +5,15 @@ import { mockFetch, type FetchMock } from '../../../test-utils';
 import { ok, open, openApp, settle } from '../../../test-utils/ordersApp';
 
 const reply = (n: number) => ({ user: { family_name: '王', middle_name: '', name: `${n}` }, content: `回复${n}` });
-const row = (id: number, replies: number) => ({ comment_id: id, family_name: '李', name: '明', create_time: 1_700_000_000, content: '好', title: '苍山', leavemsg: Array.from({ length: replies }, (_, i) => reply(i)) });
+const row = (id: number, replies: number) => ({
+  comment_id: id,
+  family_name: '李',
+  name: '明',
+  create_time: 1_700_000_000,
+  content: '好',
+  title: '苍山',
+  leavemsg: Array.from({ length: replies }, (_, i) => reply(i)),
+});
 
 let server: FetchMock;
 beforeEach(() => {
@@ -37,8 +45,15 @@ describe('Evaluation', () => {
     await open('Evaluation', initialPage === undefined ? {} : { initialPage });
     const bold = ['策划人评价', '游客评价', '我写的评价'].filter((l) => StyleSheet.flatten(screen.getByText(l).props.style).fontWeight === 'bold');
     expect(bold).toEqual([label]);
-    expect(server.requestsTo('CommentPlanner')[0]!.fields).toEqual([['token', 't'], ['page', '1'], ['user_id', '1001']]);
-    expect(server.requestsTo('msgsay')[0]!.fields).toEqual([['token', 't'], ['page', '1']]);
+    expect(server.requestsTo('CommentPlanner')[0]!.fields).toEqual([
+      ['token', 't'],
+      ['page', '1'],
+      ['user_id', '1001'],
+    ]);
+    expect(server.requestsTo('msgsay')[0]!.fields).toEqual([
+      ['token', 't'],
+      ['page', '1'],
+    ]);
   });
 
   it('folds replies behind "查看N条回复", keeps unfolded rows across a reply\'s reload, sends a reply with Enter; a hidden keyboard closes the box', async () => {
@@ -66,7 +81,14 @@ describe('Evaluation', () => {
     fireEvent(input, 'submitEditing');
     fireEvent(input, 'submitEditing');
     await settle();
-    expect(server.requestsTo('Comment/save_leavemsg').map((r) => r.fields)).toEqual([[['token', 't'], ['flag', '4'], ['table_id', '2'], ['content', '谢谢']]]);
+    expect(server.requestsTo('Comment/save_leavemsg').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['flag', '4'],
+        ['table_id', '2'],
+        ['content', '谢谢'],
+      ],
+    ]);
     expect(server.requestsTo('CommentPlanner')).toHaveLength(2);
     expect(screen.queryByTestId('evaluation.tab.0.replyBox.input')).toBeNull();
     expect(screen.getAllByTestId(new RegExp(`^${rowId(1)}\\.reply\\.\\d$`))).toHaveLength(3);

@@ -27,7 +27,14 @@ export function Evaluation(props: ScreenProps<EvaluationParams>) {
         tabs={TABS}
         initialPage={Number.isInteger(initialPage) ? initialPage : 0}
         renderPage={(index) => <ReviewTab tab={index} />}
-        tabBarProps={{ activeColor: tint, inactiveColor: '#999', sabackgroundColor: '#fff', isWishLarge: true, tabUnderlineDefaultWidth: 25, tabUnderlineScaleX: 6 }}
+        tabBarProps={{
+          activeColor: tint,
+          inactiveColor: '#999',
+          sabackgroundColor: '#fff',
+          isWishLarge: true,
+          tabUnderlineDefaultWidth: 25,
+          tabUnderlineScaleX: 6,
+        }}
         style={styles.tabs}
         testID="evaluation.tabbar"
       />

@@ -86,7 +86,13 @@ const footer = () =>
 describe('OrderDetail', () => {
   it('loads the order once and shows its sections as the record holds them', async () => {
     await openDetail(ORDER);
-    expect(fetchMock.requestsTo('OrderDTwo').map((r) => r.fields)).toEqual([[['token', 't'], ['version', '2.0'], ['order_id', '9']]]);
+    expect(fetchMock.requestsTo('OrderDTwo').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['version', '2.0'],
+        ['order_id', '9'],
+      ],
+    ]);
     expect(paymentTestControls.registeredAppId).toBe('wx0000000000000000');
     expect(screen.getByText('共¥1025.60')).toBeTruthy();
     expect(rows('orderdetail.person')).toEqual(['王五 139****1234', 'Anna +8613900001234', '小李 123456']);
@@ -108,7 +114,10 @@ describe('OrderDetail', () => {
     await openDetail({
       ...ORDER,
       is_refund: 1,
-      refund_detail: [{ type: 2, name: '三人行', adult: 2, kids: 2, price: '300.00' }, { type: 3, name: '', house_num: 2, price: '240.00' }],
+      refund_detail: [
+        { type: 2, name: '三人行', adult: 2, kids: 2, price: '300.00' },
+        { type: 3, name: '', house_num: 2, price: '240.00' },
+      ],
       refund_audit_price: '540.00',
       refund_total_price: '540.00',
       refund_balance: '20.00',
@@ -247,7 +256,13 @@ describe('pay now', () => {
     const app = await openDetail({ ...ORDER, ispay: 0, pay_type }, { order_id: 9, storeName: '未支付' });
     await press('orderdetail.footer.pay');
     expect(fetchMock.requestsTo('PayTwo').map((r) => r.fields)).toEqual([
-      [['token', 't'], ['version', '2.0'], ['order_id', '9'], ['pay_type', String(pay_type)], ['isapp', '1']],
+      [
+        ['token', 't'],
+        ['version', '2.0'],
+        ['order_id', '9'],
+        ['pay_type', String(pay_type)],
+        ['isapp', '1'],
+      ],
     ]);
     expect(paymentTestControls.pending).toHaveLength(pay_type === 4 ? 0 : 1);
     if (pay_type === 2) expect(paymentTestControls.alipayScheme).toBe('alipayzorvik');

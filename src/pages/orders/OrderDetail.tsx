@@ -97,4 +97,3 @@ export function OrderDetail(props: ScreenProps<OrderDetailParams>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-

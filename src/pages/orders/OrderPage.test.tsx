@@ -19,7 +19,16 @@ const orderRow = (n: number, fields: object = {}) => ({
   isevaluate: 1,
   ...fields,
 });
-const refundRow = (n: number, audit: number) => ({ refund_id: 31000 + n, order_id: 8000 + n, activity_user_name: '王 芳', audit, domain: 'http://pic/', image_url: 'r.jpg', title: `退款${n}`, total_price: '88.00' });
+const refundRow = (n: number, audit: number) => ({
+  refund_id: 31000 + n,
+  order_id: 8000 + n,
+  activity_user_name: '王 芳',
+  audit,
+  domain: 'http://pic/',
+  image_url: 'r.jpg',
+  title: `退款${n}`,
+  total_price: '88.00',
+});
 
 /** Which tab a request is for, by its filters. */
 const tabOf = (r: RecordedRequest): string => {
@@ -35,8 +44,13 @@ beforeEach(() => {
 });
 afterEach(() => fetchMock.restore());
 
-function serveTabs(rowsOf: (tab: string, r: RecordedRequest) => unknown = (tab) => page(tab === '退款' ? [refundRow(1, 0), refundRow(2, 1)] : [orderRow(1), orderRow(2)], 2)) {
-  fetchMock.on('OrderLTwo', (r: RecordedRequest) => rowsOf(tabOf(r), r)).on('RefundLUserTwo', (r: RecordedRequest) => rowsOf('退款', r)).on('OrderReadAll', ok(''));
+function serveTabs(
+  rowsOf: (tab: string, r: RecordedRequest) => unknown = (tab) => page(tab === '退款' ? [refundRow(1, 0), refundRow(2, 1)] : [orderRow(1), orderRow(2)], 2),
+) {
+  fetchMock
+    .on('OrderLTwo', (r: RecordedRequest) => rowsOf(tabOf(r), r))
+    .on('RefundLUserTwo', (r: RecordedRequest) => rowsOf('退款', r))
+    .on('OrderReadAll', ok(''));
 }
 
 async function openOrders(params: object = {}) {
@@ -76,7 +90,7 @@ describe('OrderPage', () => {
     expect(app.stackParams().at(-1)).toEqual({ refund_id: 31002, order_id: 8002 });
   });
 
-  it('opens an order with the tab\'s label as its list', async () => {
+  it("opens an order with the tab's label as its list", async () => {
     serveTabs();
     const app = await openOrders({ initPage: 1 });
     expect(screen.getByTestId('orderpage.tab.1.card.0.state')).toHaveTextContent('进行中');
@@ -113,7 +127,7 @@ describe('OrderPage', () => {
     expect(listRequests().slice(before).map(tabOf)).toEqual(['待体验', '进行中', '未支付', '已完成', '退款']);
   });
 
-  it('sorts one tab without touching the others\' sorts, and keeps the sort on later pages', async () => {
+  it("sorts one tab without touching the others' sorts, and keeps the sort on later pages", async () => {
     serveTabs(() => page([orderRow(1), orderRow(2)], 30));
     await openOrders();
     await press('orderpage.tab.0.sort.trigger');
@@ -136,7 +150,11 @@ describe('OrderPage', () => {
     fetchMock.on('RefundLUserTwo', page([])).on('OrderReadAll', ok(''));
     await openOrders();
     for (let i = 0; i < 5; i += 1) await flingToEnd(0);
-    const pages = () => fetchMock.requestsTo('OrderLTwo').filter((r) => tabOf(r) === '待体验').map((r) => r.form.page);
+    const pages = () =>
+      fetchMock
+        .requestsTo('OrderLTwo')
+        .filter((r) => tabOf(r) === '待体验')
+        .map((r) => r.form.page);
     expect(pages()).toEqual(['1', '2', '3', '3', '4']);
     expect(screen.getAllByTestId(/^orderpage\.tab\.0\.card\.\d+$/)).toHaveLength(3);
     // A pull-to-refresh starts the count again.

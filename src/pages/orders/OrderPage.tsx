@@ -53,7 +53,14 @@ export function OrderPage(props: ScreenProps<OrderPageParams>) {
         tabs={ORDER_TABS.map((t) => t.label)}
         initialPage={openOn}
         renderPage={(index) => <OrderTab tab={ORDER_TABS[index]!} index={index} />}
-        tabBarProps={{ activeColor: theme, inactiveColor: '#999', tabUnderlineDefaultWidth: 25, tabUnderlineScaleX: 6, isWishLarge: true, backgroundColor: '#fff' }}
+        tabBarProps={{
+          activeColor: theme,
+          inactiveColor: '#999',
+          tabUnderlineDefaultWidth: 25,
+          tabUnderlineScaleX: 6,
+          isWishLarge: true,
+          backgroundColor: '#fff',
+        }}
         testID="orderpage.tabbar"
       />
     </View>

@@ -35,10 +35,23 @@ describe('RefundApply', () => {
   it('marks the refund notices once, before the three tabs load page 1 for all slots', async () => {
     fetchMock.on('PlannerReadAll', ok('')).on('RefundLPlanner', (r: RecordedRequest) => page(r.form.audit === '2' ? [] : [row(Number(r.form.audit))]));
     await openList();
-    expect(fetchMock.requests.map((r) => r.path).filter((p) => p === 'PlannerReadAll' || p === 'RefundLPlanner')).toEqual(['PlannerReadAll', 'RefundLPlanner', 'RefundLPlanner', 'RefundLPlanner']);
-    expect(fetchMock.requestsTo('PlannerReadAll')[0]!.fields).toEqual([['token', 't'], ['flag', '3']]);
+    expect(fetchMock.requests.map((r) => r.path).filter((p) => p === 'PlannerReadAll' || p === 'RefundLPlanner')).toEqual([
+      'PlannerReadAll',
+      'RefundLPlanner',
+      'RefundLPlanner',
+      'RefundLPlanner',
+    ]);
+    expect(fetchMock.requestsTo('PlannerReadAll')[0]!.fields).toEqual([
+      ['token', 't'],
+      ['flag', '3'],
+    ]);
     expect(fetchMock.requestsTo('RefundLPlanner').map((r) => r.fields)).toEqual(
-      ['0', '1', '2'].map((audit) => [['token', 't'], ['page', '1'], ['audit', audit], ['slot_id', '0']]),
+      ['0', '1', '2'].map((audit) => [
+        ['token', 't'],
+        ['page', '1'],
+        ['audit', audit],
+        ['slot_id', '0'],
+      ]),
     );
     expect(screen.getByTestId('refundapplylist.tab.0.card.0')).toHaveTextContent(/张 小游.*待处理.*申请退款: ¥428.5/);
     expect(screen.getByTestId('refundapplylist.tab.1.card.0.footer')).toHaveTextContent('已退款: ¥428.5');
@@ -79,7 +92,10 @@ describe('RefundApply', () => {
   });
 
   it('offers to ask a failed first page again', async () => {
-    fetchMock.on('PlannerReadAll', ok('')).fail('RefundLPlanner', 500, { once: true }).on('RefundLPlanner', page([row(0)]));
+    fetchMock
+      .on('PlannerReadAll', ok(''))
+      .fail('RefundLPlanner', 500, { once: true })
+      .on('RefundLPlanner', page([row(0)]));
     await openList();
     const failedTab = ['0', '1', '2'].find((i) => screen.queryByTestId(`refundapplylist.tab.${i}.failed`));
     expect(failedTab).toBeDefined();
@@ -89,7 +105,7 @@ describe('RefundApply', () => {
 
   it.each<[string, object, number]>([
     ['the "my" tab\'s shortcut reloads its opener', { is_need_refresh: true }, 1],
-    ['a slot\'s shortcut does not', { slot_id: '70401' }, 0],
+    ["a slot's shortcut does not", { slot_id: '70401' }, 0],
   ])('back from %s', async (_name, params, calls) => {
     fetchMock.on('PlannerReadAll', ok('')).on('RefundLPlanner', page([]));
     const refresh = jest.fn();

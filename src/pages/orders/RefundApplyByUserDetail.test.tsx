@@ -64,7 +64,13 @@ describe('RefundApplyByUserDetail', () => {
   it('loads the order, quotes the whole refund at once and shows the sum with two decimals', async () => {
     fetchMock.on('RefundAmountTwo', ok({ balance: 12.5, pay_price: '30' }));
     await openRequest(ORDER);
-    expect(fetchMock.requestsTo('OrderRefundDTwo').map((r) => r.fields)).toEqual([[['token', 't'], ['version', '2.0'], ['order_id', '9']]]);
+    expect(fetchMock.requestsTo('OrderRefundDTwo').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['version', '2.0'],
+        ['order_id', '9'],
+      ],
+    ]);
     expect(quotes()).toEqual([{ token: 't', version: '2.0', order_id: '9', flag: '1', type: '0' }]);
     expect(screen.getByTestId('refundapply.sum')).toHaveTextContent('¥42.50');
     expect(screen.getByText('退订套餐及人数')).toBeTruthy();
@@ -93,13 +99,20 @@ describe('RefundApplyByUserDetail', () => {
     expect(toastShown('退款住宿数量不能大于实际下单数量')).toBe(true);
     expect(quotes().map((q) => q.flag)).toEqual(['1', '1', '0', '0', '0', '0']);
     expect(quotes().at(-1)).toEqual({
-      token: 't', version: '2.0', order_id: '9', flag: '0', type: '0',
-      kids_num: '0', person_num: '1', house: JSON.stringify([{ oh_id: 95001, title: '洱海边民宿', num: 1, price: '260.00' }]), combine: '[2]',
+      token: 't',
+      version: '2.0',
+      order_id: '9',
+      flag: '0',
+      type: '0',
+      kids_num: '0',
+      person_num: '1',
+      house: JSON.stringify([{ oh_id: 95001, title: '洱海边民宿', num: 1, price: '260.00' }]),
+      combine: '[2]',
     });
     expect(screen.getByTestId('refundapply.sum')).toHaveTextContent('¥688.00');
   });
 
-  it('asks for a reason, then files once per tap and goes back through the opener\'s reload after the alert', async () => {
+  it("asks for a reason, then files once per tap and goes back through the opener's reload after the alert", async () => {
     let answer: () => void = () => undefined;
     fetchMock.on('RefundAmountTwo', ok({ balance: 0, pay_price: 816 })).on('RefundSTwo', ok(''), { until: new Promise<void>((resolve) => (answer = resolve)) });
     const { app, refresh } = await openRequest(ORDER);

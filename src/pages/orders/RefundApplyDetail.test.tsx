@@ -51,7 +51,13 @@ describe('RefundApplyDetail', () => {
   it('shows the request beside the order, and dials the applicant', async () => {
     fetchMock.on('RefundDTwo', ok(WAITING));
     await openDecision();
-    expect(fetchMock.requestsTo('RefundDTwo').map((r) => r.fields)).toEqual([[['token', 't'], ['version', '2.0'], ['refund_id', '31001']]]);
+    expect(fetchMock.requestsTo('RefundDTwo').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['version', '2.0'],
+        ['refund_id', '31001'],
+      ],
+    ]);
     expect(screen.getByText('匿名用户')).toBeTruthy();
     expect(screen.getByTestId('refundapplydetail.booked.0')).toHaveTextContent('标准2人¥256');
     expect(screen.getByTestId('refundapplydetail.booked.1')).toHaveTextContent('儿童1人¥64');
@@ -86,7 +92,14 @@ describe('RefundApplyDetail', () => {
     expect(fetchMock.requestsTo('AgreeRefundTwo')).toHaveLength(1);
     answer();
     await settle();
-    expect(fetchMock.requestsTo('AgreeRefundTwo').map((r) => r.fields)).toEqual([[['token', 't'], ['refund_id', '31001'], ['type', '1'], ['return_price', '428.00']]]);
+    expect(fetchMock.requestsTo('AgreeRefundTwo').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['refund_id', '31001'],
+        ['type', '1'],
+        ['return_price', '428.00'],
+      ],
+    ]);
     expect(fetchMock.requestsTo('RefundDTwo')).toHaveLength(2);
     expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已同意');
     expect(screen.getByTestId('refundapplydetail.amount.asked')).toHaveTextContent('申请退款¥428.00');
@@ -121,7 +134,14 @@ describe('RefundApplyDetail', () => {
     expect(screen.getByTestId('refundapplydetail.part.input').props.value).toBe('500');
     fireEvent.changeText(screen.getByTestId('refundapplydetail.part.input'), '99.5');
     await press('refundapplydetail.part.confirm');
-    expect(fetchMock.requestsTo('AgreeRefund').map((r) => r.fields)).toEqual([[['token', 't'], ['refund_id', '31001'], ['type', '1'], ['return_price', '99.5']]]);
+    expect(fetchMock.requestsTo('AgreeRefund').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['refund_id', '31001'],
+        ['type', '1'],
+        ['return_price', '99.5'],
+      ],
+    ]);
     expect(screen.queryByTestId('refundapplydetail.part.input')).toBeNull();
     expect(fetchMock.requestsTo('RefundDTwo')).toHaveLength(2);
   });
@@ -137,7 +157,14 @@ describe('RefundApplyDetail', () => {
     expect(fetchMock.requestsTo('AgreeRefundTwo')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('refusereason.input'), '名额已满');
     await press('refusereason.confirm');
-    expect(fetchMock.requestsTo('AgreeRefundTwo').map((r) => r.fields)).toEqual([[['token', 't'], ['refund_id', '31001'], ['type', '2'], ['refuse_reason', '名额已满']]]);
+    expect(fetchMock.requestsTo('AgreeRefundTwo').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['refund_id', '31001'],
+        ['type', '2'],
+        ['refuse_reason', '名额已满'],
+      ],
+    ]);
     expect(app.stack().at(-1)).toBe('RefundApplyDetail');
     expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已拒绝');
   });

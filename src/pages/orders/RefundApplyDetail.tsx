@@ -60,7 +60,11 @@ function RecordView({ record, theme }: { record: RefundRecord; theme: string }) 
     <>
       <RefundHeading title="退款申请详情" theme={theme} />
       <View style={[s.block, s.row]}>
-        <Pressable style={styles.applicant} onPress={userId ? () => NavigatorUtils.goPage({ user_id: userId }, 'UserInfo') : undefined} testID="refundapplydetail.user">
+        <Pressable
+          style={styles.applicant}
+          onPress={userId ? () => NavigatorUtils.goPage({ user_id: userId }, 'UserInfo') : undefined}
+          testID="refundapplydetail.user"
+        >
           <Avatar domain={head?.domain} imageUrl={head?.image_url} size={42} testID="refundapplydetail.user.avatar" />
           <Text style={styles.name}>{applicantName(user)}</Text>
         </Pressable>
@@ -85,10 +89,20 @@ function RecordView({ record, theme }: { record: RefundRecord; theme: string }) 
         <Text style={s.text}>{`${wholeCount(record.num)}人`}</Text>
       </View>
       <Block title="已订套餐及人数" testID="refundapplydetail.booked">
-        {booked.length === 0 ? <None /> : booked.map((row, i) => <Row key={i} left={`${row.label}${row.count ?? ''}`} right={row.price} testID={`refundapplydetail.booked.${i}`} />)}
+        {booked.length === 0 ? (
+          <None />
+        ) : (
+          booked.map((row, i) => <Row key={i} left={`${row.label}${row.count ?? ''}`} right={row.price} testID={`refundapplydetail.booked.${i}`} />)
+        )}
       </Block>
       <Block title="已订住宿" testID="refundapplydetail.rooms">
-        {rooms.length === 0 ? <None /> : rooms.map((room, i) => <Row key={i} left={`${text(room.title) || '住宿'} 房数x${text(room.num)}`} right={`¥${text(room.price)}`} testID={`refundapplydetail.room.${i}`} />)}
+        {rooms.length === 0 ? (
+          <None />
+        ) : (
+          rooms.map((room, i) => (
+            <Row key={i} left={`${text(room.title) || '住宿'} 房数x${text(room.num)}`} right={`¥${text(room.price)}`} testID={`refundapplydetail.room.${i}`} />
+          ))
+        )}
       </Block>
       <View style={[s.block, s.row]}>
         <Text style={s.label}>退款方式</Text>
@@ -109,7 +123,12 @@ function RecordView({ record, theme }: { record: RefundRecord; theme: string }) 
           <None />
         ) : (
           asked.rooms.map((line, i) => (
-            <Row key={i} left={`${text(line.name) || '住宿'} 房数x${wholeCount(line.house_num)}`} right={`¥${plainNumber(line.price)}`} testID={`refundapplydetail.askedroom.${i}`} />
+            <Row
+              key={i}
+              left={`${text(line.name) || '住宿'} 房数x${wholeCount(line.house_num)}`}
+              right={`¥${plainNumber(line.price)}`}
+              testID={`refundapplydetail.askedroom.${i}`}
+            />
           ))
         )}
       </Block>
@@ -169,7 +188,11 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
       {bar ? (
         <View style={[s.bar, bar.kind === 'buttons' ? styles.right : styles.centre]} testID="refundapplydetail.bar">
           {bar.kind === 'buttons' ? (
-            [button('退一部分', () => decision.box.show(), 'part'), button('拒绝', decision.refuse, 'refuse'), button('同意', () => void decision.agree_refund(), 'agree')]
+            [
+              button('退一部分', () => decision.box.show(), 'part'),
+              button('拒绝', decision.refuse, 'refuse'),
+              button('同意', () => void decision.agree_refund(), 'agree'),
+            ]
           ) : (
             <Text style={s.grey} testID="refundapplydetail.bar.done">
               {bar.text}

@@ -51,7 +51,13 @@ export function RefundConfuseReason(props: ScreenProps<RefundConfuseReasonParams
         title="拒绝原因"
         onBack={() => NavigatorUtils.backToUp(props)}
         right={
-          <Pressable style={styles.confirm} onPress={() => void refund_confuse()} disabled={sending || !refundId} accessibilityRole="button" testID="refusereason.confirm">
+          <Pressable
+            style={styles.confirm}
+            onPress={() => void refund_confuse()}
+            disabled={sending || !refundId}
+            accessibilityRole="button"
+            testID="refusereason.confirm"
+          >
             <Text style={[styles.confirmText, sending || !refundId ? styles.off : null]}>确认</Text>
           </Pressable>
         }

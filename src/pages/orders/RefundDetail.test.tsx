@@ -41,7 +41,13 @@ async function openRefund(record: object | null, params: object = { refund_id: 3
 describe('RefundDetail', () => {
   it('shows the state, the scope, the lines, the reason and the total', async () => {
     await openRefund(REFUND);
-    expect(fetchMock.requestsTo('RefundDTwo').map((r) => r.fields)).toEqual([[['token', 't'], ['version', '2.0'], ['refund_id', '31001']]]);
+    expect(fetchMock.requestsTo('RefundDTwo').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['version', '2.0'],
+        ['refund_id', '31001'],
+      ],
+    ]);
     expect(screen.getByTestId('refunddetail.state.title')).toHaveTextContent('退款申请中');
     expect(screen.getByText('共¥428.00')).toBeTruthy();
     expect(screen.getByText('非全款')).toBeTruthy();

@@ -96,7 +96,13 @@ export function RefundDetail(props: ScreenProps<RefundDetailParams>) {
   return (
     <View style={detailStyles.screen} testID="refunddetail">
       <SafeAreaView edges={['top']} style={styles.top}>
-        <Pressable style={styles.back} onPress={() => NavigatorUtils.backToUp(props)} accessibilityRole="button" accessibilityLabel="返回" testID="refunddetail.back">
+        <Pressable
+          style={styles.back}
+          onPress={() => NavigatorUtils.backToUp(props)}
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="refunddetail.back"
+        >
           <BackArrow color="#333" />
         </Pressable>
       </SafeAreaView>

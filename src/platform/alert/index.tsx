@@ -36,7 +36,11 @@ function dismiss(alert: PendingAlert, button: AlertButton) {
 }
 
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade">

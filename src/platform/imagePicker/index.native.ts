@@ -7,7 +7,8 @@ import type { FilePart, ImagePicker, PickedImage, PickOptions } from './types';
 export type { FilePart, ImagePicker, PickedImage, PickOptions } from './types';
 
 async function scaled(asset: ExpoPicker.ImagePickerAsset, options: PickOptions): Promise<PickedImage> {
-  if (asset.type === 'video') return { uri: asset.uri, fileName: asset.fileName ?? null, mime: asset.mimeType ?? null, width: asset.width, height: asset.height };
+  if (asset.type === 'video')
+    return { uri: asset.uri, fileName: asset.fileName ?? null, mime: asset.mimeType ?? null, width: asset.width, height: asset.height };
   const picked: PickedImage = {
     uri: asset.uri,
     fileName: asset.fileName ?? null,

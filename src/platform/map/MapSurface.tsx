@@ -39,12 +39,7 @@ export function MapSurface({ center, zoom = 15, markers = [], style, testID = 'm
   };
   const takesTouches = markers.some((marker) => marker.onPress);
   return (
-    <View
-      style={[styles.surface, style]}
-      onLayout={onLayout}
-      pointerEvents={takesTouches ? 'box-none' : 'none'}
-      testID={testID}
-    >
+    <View style={[styles.surface, style]} onLayout={onLayout} pointerEvents={takesTouches ? 'box-none' : 'none'} testID={testID}>
       {size
         ? markers.map((marker, i) => {
             const at = markerOffset(center, marker, zoom, size);

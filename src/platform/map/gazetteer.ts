@@ -21,7 +21,12 @@ interface City {
 
 const CITIES: readonly City[] = [
   {
-    country: '中国', province: '云南省', city: '大理白族自治州', aliases: ['大理', '大理市'], district: '大理市', street: '复兴路',
+    country: '中国',
+    province: '云南省',
+    city: '大理白族自治州',
+    aliases: ['大理', '大理市'],
+    district: '大理市',
+    street: '复兴路',
     centre: { latitude: 25.6985, longitude: 100.1705 },
     places: [
       { name: '大理古城', street: '复兴路', latitude: 25.6985, longitude: 100.1705 },
@@ -30,7 +35,12 @@ const CITIES: readonly City[] = [
     ],
   },
   {
-    country: '中国', province: '云南省', city: '丽江市', aliases: ['丽江'], district: '古城区', street: '新华街',
+    country: '中国',
+    province: '云南省',
+    city: '丽江市',
+    aliases: ['丽江'],
+    district: '古城区',
+    street: '新华街',
     centre: { latitude: 26.8783, longitude: 100.24 },
     places: [
       { name: '丽江古城', street: '新华街', latitude: 26.8783, longitude: 100.24 },
@@ -38,7 +48,12 @@ const CITIES: readonly City[] = [
     ],
   },
   {
-    country: '中国', province: '浙江省', city: '杭州市', aliases: ['杭州'], district: '西湖区', street: '北山街',
+    country: '中国',
+    province: '浙江省',
+    city: '杭州市',
+    aliases: ['杭州'],
+    district: '西湖区',
+    street: '北山街',
     centre: { latitude: 30.265, longitude: 120.16 },
     places: [
       { name: '西湖', street: '北山街', latitude: 30.265, longitude: 120.16 },
@@ -46,7 +61,12 @@ const CITIES: readonly City[] = [
     ],
   },
   {
-    country: '中国', province: '四川省', city: '成都市', aliases: ['成都'], district: '武侯区', street: '武侯祠大街',
+    country: '中国',
+    province: '四川省',
+    city: '成都市',
+    aliases: ['成都'],
+    district: '武侯区',
+    street: '武侯祠大街',
     centre: { latitude: 30.652, longitude: 104.055 },
     places: [
       { name: '武侯祠', street: '武侯祠大街', latitude: 30.652, longitude: 104.055 },
@@ -54,7 +74,12 @@ const CITIES: readonly City[] = [
     ],
   },
   {
-    country: '中国', province: '北京市', city: '北京市', aliases: ['北京'], district: '东城区', street: '东长安街',
+    country: '中国',
+    province: '北京市',
+    city: '北京市',
+    aliases: ['北京'],
+    district: '东城区',
+    street: '东长安街',
     centre: { latitude: 39.9153, longitude: 116.404 },
     places: [
       { name: '天安门', street: '东长安街', latitude: 39.9153, longitude: 116.404 },
@@ -62,7 +87,12 @@ const CITIES: readonly City[] = [
     ],
   },
   {
-    country: '中国', province: '上海市', city: '上海市', aliases: ['上海'], district: '黄浦区', street: '中山东一路',
+    country: '中国',
+    province: '上海市',
+    city: '上海市',
+    aliases: ['上海'],
+    district: '黄浦区',
+    street: '中山东一路',
     centre: { latitude: 31.239, longitude: 121.497 },
     places: [
       { name: '外滩', street: '中山东一路', latitude: 31.239, longitude: 121.497 },

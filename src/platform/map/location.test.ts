@@ -65,7 +65,16 @@ describe('the position without the map SDK', () => {
 describe('answers of the map SDK module', () => {
   it('reads a position record whatever names its version gives the fields', () => {
     expect(
-      placeFromNative({ latitude: '25.7', longitude: 100.17, countryName: '中国', province: '云南省', city: '大理白族自治州', district: '大理市', streetName: '人民路', streetNumber: '8号' }),
+      placeFromNative({
+        latitude: '25.7',
+        longitude: 100.17,
+        countryName: '中国',
+        province: '云南省',
+        city: '大理白族自治州',
+        district: '大理市',
+        streetName: '人民路',
+        streetNumber: '8号',
+      }),
     ).toEqual({
       latitude: 25.7,
       longitude: 100.17,

@@ -6,7 +6,10 @@ import type { NetStatus, NetworkWatch } from './types';
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
 // Passed on as the platform gives it: an unknown state (null) stays unknown.
-export const toStatus = (state: { type: NetInfoState['type'] | string; isConnected: boolean | null }): NetStatus => ({ type: state.type, isConnected: state.isConnected });
+export const toStatus = (state: { type: NetInfoState['type'] | string; isConnected: boolean | null }): NetStatus => ({
+  type: state.type,
+  isConnected: state.isConnected,
+});
 
 /** The platform's network information (browser: the online/offline events). */
 export const networkWatch: NetworkWatch = {

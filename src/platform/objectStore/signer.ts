@@ -83,12 +83,7 @@ export function signRequest(request: RequestToSign, credentials: TemporaryCreden
   };
   if (credentials.securityToken) headers['x-oss-security-token'] = credentials.securityToken;
   const scope = `${date}/${request.region}/${SERVICE}/${REQUEST_KIND}`;
-  const stringToSign = [
-    SIGNING_ALGORITHM,
-    timestamp,
-    scope,
-    bytesToHex(sha256(utf8ToBytes(canonicalRequest({ ...request, headers })))),
-  ].join('\n');
+  const stringToSign = [SIGNING_ALGORITHM, timestamp, scope, bytesToHex(sha256(utf8ToBytes(canonicalRequest({ ...request, headers }))))].join('\n');
   const dateKey = mac(utf8ToBytes(`aliyun_v4${credentials.accessKeySecret}`), date);
   const signingKey = mac(mac(mac(dateKey, request.region), SERVICE), REQUEST_KIND);
   const signature = bytesToHex(mac(signingKey, stringToSign));

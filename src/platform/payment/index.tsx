@@ -67,17 +67,13 @@ export const paymentBridge: PaymentBridge = {
   },
   payWithWeChat(request) {
     if (!registeredAppId) return Promise.resolve({ errCode: WECHAT_FAILED, errStr: '微信应用未注册' });
-    return new Promise((resolve) =>
-      enqueue({ app: 'wechat', appId: registeredAppId, request }, (outcome) => resolve(WECHAT_RESULTS[outcome])),
-    );
+    return new Promise((resolve) => enqueue({ app: 'wechat', appId: registeredAppId, request }, (outcome) => resolve(WECHAT_RESULTS[outcome])));
   },
   setAlipayScheme(scheme) {
     alipayScheme = scheme;
   },
   payWithAlipay(orderString) {
-    return new Promise((resolve) =>
-      enqueue({ app: 'alipay', scheme: alipayScheme, orderString }, (outcome) => resolve(ALIPAY_RESULTS[outcome])),
-    );
+    return new Promise((resolve) => enqueue({ app: 'alipay', scheme: alipayScheme, orderString }, (outcome) => resolve(ALIPAY_RESULTS[outcome])));
   },
 };
 
@@ -94,7 +90,11 @@ const OUTCOME_BUTTONS: [PayOutcome, string][] = [
 
 /** The browser's stand-in for the payment apps: the oldest waiting payment with its three endings. */
 export function PaySheetHost() {
-  const current = useSyncExternalStore(subscribe, () => pending[0], () => undefined);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => pending[0],
+    () => undefined,
+  );
   if (!current) return null;
   const wechat = current.app === 'wechat';
   return (

@@ -8,10 +8,7 @@ export type { SocialAuthAnswer, SocialAuthResult, SocialBridge, SocialSignInPlat
 
 /** The app's own social bridge module: authorisation by platform number, answered by callback. */
 interface SocialNativeModule {
-  auth?(
-    platform: number,
-    callback: (code: number, result: Record<string, unknown> | null, message: string) => void,
-  ): void;
+  auth?(platform: number, callback: (code: number, result: Record<string, unknown> | null, message: string) => void): void;
 }
 
 const bridge = NativeModules.UMShareModule as SocialNativeModule | undefined;

@@ -41,8 +41,16 @@ export function ToastHost() {
       notify();
     };
   }, [id]);
-  const active = useSyncExternalStore(subscribe, () => hosts[0] === id, () => false);
-  const toast = useSyncExternalStore(subscribe, () => current, () => null);
+  const active = useSyncExternalStore(
+    subscribe,
+    () => hosts[0] === id,
+    () => false,
+  );
+  const toast = useSyncExternalStore(
+    subscribe,
+    () => current,
+    () => null,
+  );
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {

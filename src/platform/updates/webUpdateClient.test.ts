@@ -46,16 +46,13 @@ const offer = (signature: string, packageUrl = 'https://updates.example/pkg.js')
   signature,
 });
 
-
 describe('the browser update client', () => {
   it('installs a package whose signature verifies, reporting the download and its progress', async () => {
     const { publicKey, signature } = await signedFixture();
     const { updates, reload } = client({ publicKey, offer: offer(signature) });
     const onDownloadBegin = jest.fn();
     const progress: [number, number][] = [];
-    await expect(
-      updates.sync({ deploymentKey: 'k', onDownloadBegin, onProgress: (r, t) => progress.push([r, t]) }),
-    ).resolves.toBe('installed');
+    await expect(updates.sync({ deploymentKey: 'k', onDownloadBegin, onProgress: (r, t) => progress.push([r, t]) })).resolves.toBe('installed');
     expect(onDownloadBegin).toHaveBeenCalledTimes(1);
     expect(progress.at(-1)).toEqual([PACKAGE.length, PACKAGE.length]);
     expect(reload).toHaveBeenCalledTimes(1);

@@ -42,17 +42,10 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-export async function verifySignature(
-  subtle: SubtleCrypto | undefined,
-  publicKey: string,
-  bytes: Uint8Array,
-  signature: string,
-): Promise<boolean> {
+export async function verifySignature(subtle: SubtleCrypto | undefined, publicKey: string, bytes: Uint8Array, signature: string): Promise<boolean> {
   if (!subtle || !publicKey || !signature) return false;
   try {
-    const key = await subtle.importKey('spki', fromBase64(publicKey) as BufferSource, { name: 'ECDSA', namedCurve: 'P-256' }, false, [
-      'verify',
-    ]);
+    const key = await subtle.importKey('spki', fromBase64(publicKey) as BufferSource, { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
     return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(signature) as BufferSource, bytes as BufferSource);
   } catch {
     return false;

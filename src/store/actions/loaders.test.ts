@@ -156,8 +156,16 @@ describe('load-more creators', () => {
   });
 
   it.each([
-    ['onLoadMoreTravel', () => LOADERS.onLoadMoreTravel('k', webUrl('vipact'), [], held(range(1, 10)), note('callback')), ['MORE_TRAVEL_LOADING', 'callback:没有更多了', 'ONLOAD_MORETRAVEL_FAIL']],
-    ['onLoadMoreSystemMsg', () => LOADERS.onLoadMoreSystemMsg('systemmsg', webUrl('vipact'), [], held(range(1, 10))), ['ONLOAD_MORESYSTEMMSG', 'ONLOAD_MORESYSTEMMSG_FAIL']],
+    [
+      'onLoadMoreTravel',
+      () => LOADERS.onLoadMoreTravel('k', webUrl('vipact'), [], held(range(1, 10)), note('callback')),
+      ['MORE_TRAVEL_LOADING', 'callback:没有更多了', 'ONLOAD_MORETRAVEL_FAIL'],
+    ],
+    [
+      'onLoadMoreSystemMsg',
+      () => LOADERS.onLoadMoreSystemMsg('systemmsg', webUrl('vipact'), [], held(range(1, 10))),
+      ['ONLOAD_MORESYSTEMMSG', 'ONLOAD_MORESYSTEMMSG_FAIL'],
+    ],
   ])('%s: an empty page ends in the failure type with an empty error, the rows kept', async (_name, loader, sequence) => {
     server.on('vipact', page([], 10));
     await run(loader());
@@ -239,13 +247,29 @@ describe('how a load ended', () => {
 
   it.each<[string, () => Promise<LoadOutcome>, LoadOutcome]>([
     ['a first page with rows', () => (server.on('ActivityListUserTwo', page(range(1, 2))), run(LOADERS.onLoadActiveList('activelist', URL, FORM))), 'arrived'],
-    ['a plain list with rows', () => (server.on('Banner/bannerlist', { code: 1, msg: '', data: [{ id: 1 }] }), run(LOADERS.onLoadBanner('banner', homeUrl('Banner/bannerlist'), []))), 'arrived'],
-    ['a further page with rows', () => (server.on('vipact', page(range(11, 2))), run(LOADERS.onLoadMoreTravel('k', webUrl('vipact'), [], held(range(1, 10))))), 'arrived'],
-    ['a refused first page, delivered without rows', () => (server.on('ActivityListUserTwo', page([], 0, 0)), run(LOADERS.onLoadActiveList('activelist', URL, FORM))), 'empty'],
+    [
+      'a plain list with rows',
+      () => (server.on('Banner/bannerlist', { code: 1, msg: '', data: [{ id: 1 }] }), run(LOADERS.onLoadBanner('banner', homeUrl('Banner/bannerlist'), []))),
+      'arrived',
+    ],
+    [
+      'a further page with rows',
+      () => (server.on('vipact', page(range(11, 2))), run(LOADERS.onLoadMoreTravel('k', webUrl('vipact'), [], held(range(1, 10))))),
+      'arrived',
+    ],
+    [
+      'a refused first page, delivered without rows',
+      () => (server.on('ActivityListUserTwo', page([], 0, 0)), run(LOADERS.onLoadActiveList('activelist', URL, FORM))),
+      'empty',
+    ],
     ['a counted list past its end', () => (server.on('vipact', page([], 0)), run(LOADERS.onLoadTravel('未开始', webUrl('vipact'), [], false, 0))), 'empty'],
     ['an empty further page', () => (server.on('vipact', page([], 10)), run(LOADERS.onLoadMoreTravel('k', webUrl('vipact'), [], held(range(1, 10))))), 'empty'],
     ['a lost connection', () => (server.drop('ActivityListUserTwo'), run(LOADERS.onLoadActiveList('activelist', URL, FORM))), 'failed'],
-    ['a counted answer without a list', () => (server.on('vipact', { code: 0, msg: '' }), run(LOADERS.onLoadTravel('未开始', webUrl('vipact'), [], false, 0))), 'failed'],
+    [
+      'a counted answer without a list',
+      () => (server.on('vipact', { code: 0, msg: '' }), run(LOADERS.onLoadTravel('未开始', webUrl('vipact'), [], false, 0))),
+      'failed',
+    ],
     [
       'a first page that a newer one overtook',
       async () => {

@@ -26,12 +26,7 @@ type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 type GetState = () => RootState;
 
 export type SingleLoader = (storeName: string, url: string, form: RequestForm) => LoaderThunk;
-export type SingleLoaderWithFailure = (
-  storeName: string,
-  url: string,
-  form: RequestForm,
-  onFailure?: (error: unknown) => void,
-) => LoaderThunk;
+export type SingleLoaderWithFailure = (storeName: string, url: string, form: RequestForm, onFailure?: (error: unknown) => void) => LoaderThunk;
 export type CountedLoader = (
   storeName: string,
   url: string,
@@ -47,12 +42,7 @@ export type MoreLoader = (
   items: CachedResponse | undefined,
   callback?: (message: string) => void,
 ) => LoaderThunk;
-export type MoreLoaderWithoutCallback = (
-  storeName: string,
-  url: string,
-  form: RequestForm,
-  items: CachedResponse | undefined,
-) => LoaderThunk;
+export type MoreLoaderWithoutCallback = (storeName: string, url: string, form: RequestForm, items: CachedResponse | undefined) => LoaderThunk;
 
 /** The text an empty further page reports to the caller's callback. */
 export const NO_MORE_ROWS = '没有更多了';
@@ -86,53 +76,229 @@ interface LoaderRow {
 /** The 48 list loaders: family, slice, types and the paths their callers use. */
 export const LOADER_TABLE = {
   onLoadTravel: { kind: 'counted', slice: 'travel', types: [T.TRAVEL_REFRESH, T.LOAD_TRAVEL_SUCCESS, T.LOAD_TRAVEL_FAIL], paths: [web('vipact')] },
-  onLoadMoreTravel: { kind: 'more', slice: 'travel', types: [T.MORE_TRAVEL_LOADING, T.ONLOAD_MORETRAVEL_SUCCESS, T.ONLOAD_MORETRAVEL_FAIL], paths: [web('vipact')] },
-  onLoadOrder: { kind: 'counted', slice: 'order', types: [T.ORDER_REFRESH, T.LOAD_ORDER_SUCCESS, T.LOAD_ORDER_FAIL], paths: [web('OrderLTwo'), web('RefundLUserTwo')] },
-  onLoadMoreOrder: { kind: 'more', slice: 'order', types: [T.MORE_ORDER_LOADING, T.ONLOAD_MOREORDER_SUCCESS, T.ONLOAD_MOREORDER_FAIL], paths: [web('OrderLTwo'), web('RefundLUserTwo')] },
-  onLoadStoryList: { kind: 'counted', slice: 'storylist', types: [T.STORYLIST_REFRESH, T.LOAD_STORYLIST_SUCCESS, T.LOAD_STORYLIST_FAIL], paths: [home('Story/story_list')] },
-  onLoadMoreStory: { kind: 'more', slice: 'storylist', types: [T.ONLOAD_MORE_STORY, T.ONLOAD_MORE_STORY_SUCCESS, T.ONLOAD_MORE_STORY_FAIL], paths: [home('Story/story_list')], logAnswer: true },
-  onLoadVolunteer: { kind: 'counted', slice: 'volunteer', types: [T.VOLUNTEER_REFRESH, T.LOAD_VOLUNTEER_SUCCESS, T.LOAD_VOLUNTEER_FAIL], paths: [home('User/user_list')] },
-  onLoadMoreVolunteer: { kind: 'more', slice: 'volunteer', types: [T.MOREVOLUNTEER_REFRESH, T.ONLOAD_MOREVOLUNTEER_SUCCESS, T.ONLOAD_MOREVOLUNTEER_FAIL], paths: [home('User/user_list')], logAnswer: true },
+  onLoadMoreTravel: {
+    kind: 'more',
+    slice: 'travel',
+    types: [T.MORE_TRAVEL_LOADING, T.ONLOAD_MORETRAVEL_SUCCESS, T.ONLOAD_MORETRAVEL_FAIL],
+    paths: [web('vipact')],
+  },
+  onLoadOrder: {
+    kind: 'counted',
+    slice: 'order',
+    types: [T.ORDER_REFRESH, T.LOAD_ORDER_SUCCESS, T.LOAD_ORDER_FAIL],
+    paths: [web('OrderLTwo'), web('RefundLUserTwo')],
+  },
+  onLoadMoreOrder: {
+    kind: 'more',
+    slice: 'order',
+    types: [T.MORE_ORDER_LOADING, T.ONLOAD_MOREORDER_SUCCESS, T.ONLOAD_MOREORDER_FAIL],
+    paths: [web('OrderLTwo'), web('RefundLUserTwo')],
+  },
+  onLoadStoryList: {
+    kind: 'counted',
+    slice: 'storylist',
+    types: [T.STORYLIST_REFRESH, T.LOAD_STORYLIST_SUCCESS, T.LOAD_STORYLIST_FAIL],
+    paths: [home('Story/story_list')],
+  },
+  onLoadMoreStory: {
+    kind: 'more',
+    slice: 'storylist',
+    types: [T.ONLOAD_MORE_STORY, T.ONLOAD_MORE_STORY_SUCCESS, T.ONLOAD_MORE_STORY_FAIL],
+    paths: [home('Story/story_list')],
+    logAnswer: true,
+  },
+  onLoadVolunteer: {
+    kind: 'counted',
+    slice: 'volunteer',
+    types: [T.VOLUNTEER_REFRESH, T.LOAD_VOLUNTEER_SUCCESS, T.LOAD_VOLUNTEER_FAIL],
+    paths: [home('User/user_list')],
+  },
+  onLoadMoreVolunteer: {
+    kind: 'more',
+    slice: 'volunteer',
+    types: [T.MOREVOLUNTEER_REFRESH, T.ONLOAD_MOREVOLUNTEER_SUCCESS, T.ONLOAD_MOREVOLUNTEER_FAIL],
+    paths: [home('User/user_list')],
+    logAnswer: true,
+  },
   onLoadCreater: { kind: 'counted', slice: 'creater', types: [T.CREATER_REFRESH, T.LOAD_CREATER_SUCCESS, T.LOAD_CREATER_FAIL], paths: [web('Planner')] },
-  onLoadMoreCreater: { kind: 'more', slice: 'creater', types: [T.MORE_CREATER_REFRESH, T.ONLOAD_MORECREATER_SUCCESS, T.ONLOAD_MORECREATER_FAIL], paths: [web('Planner')] },
+  onLoadMoreCreater: {
+    kind: 'more',
+    slice: 'creater',
+    types: [T.MORE_CREATER_REFRESH, T.ONLOAD_MORECREATER_SUCCESS, T.ONLOAD_MORECREATER_FAIL],
+    paths: [web('Planner')],
+  },
   onLoadFocus: { kind: 'counted', slice: 'focus', types: [T.FOCUS_REFRESH, T.LOAD_FOCUS_SUCCESS, T.LOAD_FOCUS_FAIL], paths: [web('AttentionOL')] },
-  onLoadMoreFocus: { kind: 'more', slice: 'focus', types: [T.MOREFOCUS_REFRESH, T.ONLOAD_MOREFOCUS_SUCCESS, T.ONLOAD_MOREFOCUS_FAIL], paths: [web('AttentionOL')] },
+  onLoadMoreFocus: {
+    kind: 'more',
+    slice: 'focus',
+    types: [T.MOREFOCUS_REFRESH, T.ONLOAD_MOREFOCUS_SUCCESS, T.ONLOAD_MOREFOCUS_FAIL],
+    paths: [web('AttentionOL')],
+  },
   onLoadFans: { kind: 'counted', slice: 'fans', types: [T.FANS_REFRESH, T.LOAD_FANS_SUCCESS, T.LOAD_FANS_FAIL], paths: [web('attentionl')] },
   onLoadMoreFans: { kind: 'more', slice: 'fans', types: [T.MOREFANS_REFRESH, T.ONLOAD_MOREFANS_SUCCESS, T.ONLOAD_MOREFANS_FAIL], paths: [web('attentionl')] },
   onLoadTrading: { kind: 'counted', slice: 'trading', types: [T.TRADING_REFRESH, T.LOAD_TRADING_SUCCESS, T.LOAD_TRADING_FAIL], paths: [web('TradCenter')] },
-  onLoadMoreTrading: { kind: 'more', slice: 'trading', types: [T.MORETRADING_REFRESH, T.ONLOAD_MORETRADING_SUCCESS, T.ONLOAD_MORETRADING_FAIL], paths: [web('TradCenter')] },
-  onLoadActiveList: { kind: 'single', slice: 'activelist', types: [T.ACTIVELIST_REFRESH, T.LOAD_ACTIVELIST_SUCCESS, T.LOAD_ACTIVELIST_FAIL], paths: [web('ActivityListUserTwo')] },
-  onLoadMoreActive: { kind: 'more', slice: 'activelist', types: [T.ONLOAD_MORE_ACTIVE, T.ONLOAD_MORE_ACTIVE_SUCCESS, T.ONLOAD_MORE_ACTIVE_FAIL], paths: [web('ActivityListUserTwo')], logAnswer: true },
-  onLoadSystemMsg: { kind: 'single', slice: 'systemmsg', types: [T.ONLOAD_SYSTEMMSG, T.ONLOAD_SYSTEMMSG_SUCCESS, T.ONLOAD_SYSTEMMSG_FAIL], paths: [web('sysmsgl')] },
-  onLoadMoreSystemMsg: { kind: 'more', slice: 'systemmsg', types: [T.ONLOAD_MORESYSTEMMSG, T.ONLOAD_MORESYSTEMMSG_SUCCESS, T.ONLOAD_MORESYSTEMMSG_FAIL], paths: [web('sysmsgl')], noCallback: true },
-  onLoadWish: { kind: 'single', slice: 'wish', types: [T.WISH_REFRESH, T.LOAD_WISH_SUCCESS, T.LOAD_WISH_FAIL], paths: [home('Comment/collegroup_list')], failureCallback: true },
-  onLoadColWish: { kind: 'single', slice: 'colwish', types: [T.ONLOAD_COLWISH, T.ONLOAD_COLWISH_SUCCESS, T.ONLOAD_COLWISH_FAIL], paths: [home('Comment/collegroup_list')] },
+  onLoadMoreTrading: {
+    kind: 'more',
+    slice: 'trading',
+    types: [T.MORETRADING_REFRESH, T.ONLOAD_MORETRADING_SUCCESS, T.ONLOAD_MORETRADING_FAIL],
+    paths: [web('TradCenter')],
+  },
+  onLoadActiveList: {
+    kind: 'single',
+    slice: 'activelist',
+    types: [T.ACTIVELIST_REFRESH, T.LOAD_ACTIVELIST_SUCCESS, T.LOAD_ACTIVELIST_FAIL],
+    paths: [web('ActivityListUserTwo')],
+  },
+  onLoadMoreActive: {
+    kind: 'more',
+    slice: 'activelist',
+    types: [T.ONLOAD_MORE_ACTIVE, T.ONLOAD_MORE_ACTIVE_SUCCESS, T.ONLOAD_MORE_ACTIVE_FAIL],
+    paths: [web('ActivityListUserTwo')],
+    logAnswer: true,
+  },
+  onLoadSystemMsg: {
+    kind: 'single',
+    slice: 'systemmsg',
+    types: [T.ONLOAD_SYSTEMMSG, T.ONLOAD_SYSTEMMSG_SUCCESS, T.ONLOAD_SYSTEMMSG_FAIL],
+    paths: [web('sysmsgl')],
+  },
+  onLoadMoreSystemMsg: {
+    kind: 'more',
+    slice: 'systemmsg',
+    types: [T.ONLOAD_MORESYSTEMMSG, T.ONLOAD_MORESYSTEMMSG_SUCCESS, T.ONLOAD_MORESYSTEMMSG_FAIL],
+    paths: [web('sysmsgl')],
+    noCallback: true,
+  },
+  onLoadWish: {
+    kind: 'single',
+    slice: 'wish',
+    types: [T.WISH_REFRESH, T.LOAD_WISH_SUCCESS, T.LOAD_WISH_FAIL],
+    paths: [home('Comment/collegroup_list')],
+    failureCallback: true,
+  },
+  onLoadColWish: {
+    kind: 'single',
+    slice: 'colwish',
+    types: [T.ONLOAD_COLWISH, T.ONLOAD_COLWISH_SUCCESS, T.ONLOAD_COLWISH_FAIL],
+    paths: [home('Comment/collegroup_list')],
+  },
   onLoadWishDetail: { kind: 'single', slice: 'wishdetail', types: [T.WISHDETAIL_REFRESH, T.LOAD_WISHDETAIL_SUCCESS, T.LOAD_WISHDETAIL_FIAL], paths: [] },
-  onLoadComming: { kind: 'single', slice: 'comming', types: [T.COMMING_REFRESH, T.LOAD_COMMING_SUCCESS, T.LOAD_COMMING_FAIL], paths: [web('SoonActTwo')], cacheFirst: true, reads: 'paged' },
-  onLoadHotCity: { kind: 'single', slice: 'hotcity', types: [T.HOTCITY_REFRESH, T.LOAD_HOTCITY_SUCCESS, T.LOAD_HOTCITY_FAIL], paths: [web('ScoreHighCityTwo')], cacheFirst: true, reads: 'list' },
-  onLoadCityItem: { kind: 'single', slice: 'cityitem', types: [T.CITY_ITEM_REFRESH, T.LOAD_CITYITEM_SUCCESS, T.LOAD_CITYITEM_FAIL], paths: [home('Activity/activ_list')], cacheFirst: true, reads: 'paged' },
-  onLoadSelectStory: { kind: 'single', slice: 'selectstory', types: [T.SELECTSTORY_REFRESH, T.LOAD_SELECTSTORY_SUCESS, T.LOAD_SELECTSTORY_FAIL], paths: [home('Story/story_list')], cacheFirst: true, reads: 'paged' },
-  onLoadHistory: { kind: 'single', slice: 'history', types: [T.HISTROY_REFRESH, T.LOAD_HISTROY_SUCCESS, T.LOAD_HISTROY_FAIL], paths: [web('VisitListTwo')], cacheFirst: true, reads: 'paged' },
+  onLoadComming: {
+    kind: 'single',
+    slice: 'comming',
+    types: [T.COMMING_REFRESH, T.LOAD_COMMING_SUCCESS, T.LOAD_COMMING_FAIL],
+    paths: [web('SoonActTwo')],
+    cacheFirst: true,
+    reads: 'paged',
+  },
+  onLoadHotCity: {
+    kind: 'single',
+    slice: 'hotcity',
+    types: [T.HOTCITY_REFRESH, T.LOAD_HOTCITY_SUCCESS, T.LOAD_HOTCITY_FAIL],
+    paths: [web('ScoreHighCityTwo')],
+    cacheFirst: true,
+    reads: 'list',
+  },
+  onLoadCityItem: {
+    kind: 'single',
+    slice: 'cityitem',
+    types: [T.CITY_ITEM_REFRESH, T.LOAD_CITYITEM_SUCCESS, T.LOAD_CITYITEM_FAIL],
+    paths: [home('Activity/activ_list')],
+    cacheFirst: true,
+    reads: 'paged',
+  },
+  onLoadSelectStory: {
+    kind: 'single',
+    slice: 'selectstory',
+    types: [T.SELECTSTORY_REFRESH, T.LOAD_SELECTSTORY_SUCESS, T.LOAD_SELECTSTORY_FAIL],
+    paths: [home('Story/story_list')],
+    cacheFirst: true,
+    reads: 'paged',
+  },
+  onLoadHistory: {
+    kind: 'single',
+    slice: 'history',
+    types: [T.HISTROY_REFRESH, T.LOAD_HISTROY_SUCCESS, T.LOAD_HISTROY_FAIL],
+    paths: [web('VisitListTwo')],
+    cacheFirst: true,
+    reads: 'paged',
+  },
   onLoadMyStory: { kind: 'single', slice: 'mystory', types: [T.MYSTORY_REFRESH, T.LOAD_MYSTORY_SUCCESS, T.LOAD_MYSTORY_FAIL], paths: [web('storyc')] },
-  onLoadToAudit: { kind: 'single', slice: 'toaudit', types: [T.TOAUDIT_REFRESH, T.LOAD_TOAUDIT_SUCCESS, T.LOAD_TOAUDIT_FAIL], paths: [home('Activity/complete')] },
-  onLoadAlready: { kind: 'single', slice: 'already', types: [T.ALREADY_REFRESH, T.LOAD_ALREADY_SUCCESS, T.LOAD_ALREADY_FAIL], paths: [home('Activity/complete')] },
-  onLoadNotPass: { kind: 'single', slice: 'notpass', types: [T.NOTPASS_REFRESH, T.LOAD_NOTPASS_SUCCESS, T.LOAD_NOTPASS_FAIL], paths: [home('Activity/complete')] },
-  onLoadUncommit: { kind: 'single', slice: 'uncommit', types: [T.UNCOMMIT_REFRESH, T.LOAD_UNCOMMIT_SUCCESS, T.LOAD_UNCOMMIT_FAIL], paths: [home('Activity/complete')] },
+  onLoadToAudit: {
+    kind: 'single',
+    slice: 'toaudit',
+    types: [T.TOAUDIT_REFRESH, T.LOAD_TOAUDIT_SUCCESS, T.LOAD_TOAUDIT_FAIL],
+    paths: [home('Activity/complete')],
+  },
+  onLoadAlready: {
+    kind: 'single',
+    slice: 'already',
+    types: [T.ALREADY_REFRESH, T.LOAD_ALREADY_SUCCESS, T.LOAD_ALREADY_FAIL],
+    paths: [home('Activity/complete')],
+  },
+  onLoadNotPass: {
+    kind: 'single',
+    slice: 'notpass',
+    types: [T.NOTPASS_REFRESH, T.LOAD_NOTPASS_SUCCESS, T.LOAD_NOTPASS_FAIL],
+    paths: [home('Activity/complete')],
+  },
+  onLoadUncommit: {
+    kind: 'single',
+    slice: 'uncommit',
+    types: [T.UNCOMMIT_REFRESH, T.LOAD_UNCOMMIT_SUCCESS, T.LOAD_UNCOMMIT_FAIL],
+    paths: [home('Activity/complete')],
+  },
   onLoadBank: { kind: 'single', slice: 'bank', types: [T.ONLOAD_BANK, T.ONLOAD_BANK_SUCCESS, T.ONLOAD_BANK_FAIL], paths: [web('bankl')] },
-  onLoadBanner: { kind: 'single', slice: 'banner', types: [T.ONLOAD_BANNER, T.ONLOAD_BANNER_SUCCESS, T.ONLOAD_BANNER_FAIL], paths: [home('Banner/bannerlist')] },
+  onLoadBanner: {
+    kind: 'single',
+    slice: 'banner',
+    types: [T.ONLOAD_BANNER, T.ONLOAD_BANNER_SUCCESS, T.ONLOAD_BANNER_FAIL],
+    paths: [home('Banner/bannerlist')],
+  },
   onLoadMsg: { kind: 'single', slice: 'msg', types: [T.ONLOAD_MSG, T.ONLOAD_MSG_SUCCESS, T.ONLOAD_MSG_FAIL], paths: [web('MyMsg')] },
-  onLoadContact: { kind: 'single', slice: 'contact', types: [T.ONLOAD_CONTACT, T.ONLOAD_CONTACT_SUCCESS, T.ONLOAD_CONTACT_FAIL], paths: [home('Friend/myfriend')] },
+  onLoadContact: {
+    kind: 'single',
+    slice: 'contact',
+    types: [T.ONLOAD_CONTACT, T.ONLOAD_CONTACT_SUCCESS, T.ONLOAD_CONTACT_FAIL],
+    paths: [home('Friend/myfriend')],
+  },
   onLoadMoreContact: { kind: 'single', slice: 'contact', types: [T.ONLOAD_MORE_CONTACT, T.ONLOAD_MORE_CONTACT_SUCCESS, T.ONLOAD_MORE_CONTACT_FAIL], paths: [] },
   onLoadNoRead: { kind: 'single', slice: 'noread', types: [T.ONLOAD_NOREAD, T.ONLOAD_NOREAD_SUCCESS, T.ONLOAD_NOREAD_FAIL], paths: [home('Sysmsg/noread')] },
-  onLoadUserInfo: { kind: 'single', slice: 'userinfo', types: [T.ONLOAD_USERINFO, T.ONLOAD_USERINFO_SUCCESS, T.ONLOAD_USERINFO_FAIL], paths: [home('User/get_user')] },
-  onLoadActiveComments: { kind: 'single', slice: 'comments', types: [T.ONLOAD_ACTIVE_COMMENTS, T.ONLOAD_ACTIVE_COMMENTS_SUCCESS, T.ONLOAD_ACTIVE_COMMENTS_FAIL], paths: [home('Comment/comment_list')] },
-  onLoadStoryComments: { kind: 'single', slice: 'comments', types: [T.ONLOAD_STORY_COMMENTS, T.ONLOAD_STORY_COMMENTS_SUCCESS, T.ONLOAD_STORY_COMMENTS_FAIL], paths: [web('LeaveL')] },
+  onLoadUserInfo: {
+    kind: 'single',
+    slice: 'userinfo',
+    types: [T.ONLOAD_USERINFO, T.ONLOAD_USERINFO_SUCCESS, T.ONLOAD_USERINFO_FAIL],
+    paths: [home('User/get_user')],
+  },
+  onLoadActiveComments: {
+    kind: 'single',
+    slice: 'comments',
+    types: [T.ONLOAD_ACTIVE_COMMENTS, T.ONLOAD_ACTIVE_COMMENTS_SUCCESS, T.ONLOAD_ACTIVE_COMMENTS_FAIL],
+    paths: [home('Comment/comment_list')],
+  },
+  onLoadStoryComments: {
+    kind: 'single',
+    slice: 'comments',
+    types: [T.ONLOAD_STORY_COMMENTS, T.ONLOAD_STORY_COMMENTS_SUCCESS, T.ONLOAD_STORY_COMMENTS_FAIL],
+    paths: [web('LeaveL')],
+  },
   onLoadVolApply: { kind: 'single', slice: 'volapply', types: [T.ONLOAD_VOLAPPLY, T.ONLOAD_VOLAPPLY_SUCCESS, T.ONLOAD_VOLAPPLY_FAIL], paths: [web('ErollL')] },
-  onLoadRefundApply: { kind: 'single', slice: 'refundapply', types: [T.ONLOAD_REFUNDAPPLY, T.ONLOAD_REFUNDAPPLY_SUCCESS, T.ONLOAD_REFUNDAPPLY_FAIL], paths: [] },
+  onLoadRefundApply: {
+    kind: 'single',
+    slice: 'refundapply',
+    types: [T.ONLOAD_REFUNDAPPLY, T.ONLOAD_REFUNDAPPLY_SUCCESS, T.ONLOAD_REFUNDAPPLY_FAIL],
+    paths: [],
+  },
   onLoadPEvaluate: { kind: 'single', slice: 'pevaluate', types: [T.ONLOAD_PEVALUATE, T.ONLOAD_PEVALUATE_SUCCESS, T.ONLOAD_PEVALUATE_FAIL], paths: [] },
   onLoadPInvite: { kind: 'single', slice: 'pinvite', types: [T.ONLOAD_PINVITE, T.ONLOAD_PINVITE_SUCCESS, T.ONLOAD_PINVITE_FAIL], paths: [web('InviteL')] },
   initBalance: { kind: 'single', slice: 'balance', types: [T.INIT_BALANCE, T.INIT_BALANCE_SUCCESS, T.INIT_BALANCE_FAIL], paths: [web('BalanceTwo')] },
-  onLoadFriendApply: { kind: 'single', slice: 'friendapply', types: [T.ONLOAD_FRIENDAPPLY, T.ONLOAD_FRIENDAPPLY_SUCCESS, T.ONLOAD_FRIENDAPPLY_FAIL], paths: [home('Friend/getlist')], pendingRequests: true },
+  onLoadFriendApply: {
+    kind: 'single',
+    slice: 'friendapply',
+    types: [T.ONLOAD_FRIENDAPPLY, T.ONLOAD_FRIENDAPPLY_SUCCESS, T.ONLOAD_FRIENDAPPLY_FAIL],
+    paths: [home('Friend/getlist')],
+    pendingRequests: true,
+  },
 } as const satisfies Record<string, LoaderRow>;
 
 type LoaderFor<Row> = Row extends { kind: 'counted' }
@@ -261,14 +427,7 @@ function makeLoader(name: string, row: LoaderRow): unknown {
             },
           );
     case 'counted':
-      return (
-          storeName: string,
-          url: string,
-          form: RequestForm,
-          notify?: boolean,
-          baseCount = 0,
-          callback?: (dataNum: number) => void,
-        ): LoaderThunk =>
+      return (storeName: string, url: string, form: RequestForm, notify?: boolean, baseCount = 0, callback?: (dataNum: number) => void): LoaderThunk =>
         (dispatch) =>
           load(
             dispatch,
@@ -287,13 +446,7 @@ function makeLoader(name: string, row: LoaderRow): unknown {
             },
           );
     case 'more':
-      return (
-          storeName: string,
-          url: string,
-          form: RequestForm,
-          held: CachedResponse | undefined,
-          callback?: (message: string) => void,
-        ): LoaderThunk =>
+      return (storeName: string, url: string, form: RequestForm, held: CachedResponse | undefined, callback?: (message: string) => void): LoaderThunk =>
         (dispatch, getState: GetState) =>
           load(dispatch, name, row, storeName, url, form, (page) => {
             const newRows = rowsOf(page);
@@ -311,9 +464,7 @@ function makeLoader(name: string, row: LoaderRow): unknown {
 }
 
 /** Every list loader, built from its row of `LOADER_TABLE`. */
-export const LOADERS: Loaders = Object.freeze(
-  Object.fromEntries(Object.entries(LOADER_TABLE).map(([name, row]) => [name, makeLoader(name, row)])),
-) as Loaders;
+export const LOADERS: Loaders = Object.freeze(Object.fromEntries(Object.entries(LOADER_TABLE).map(([name, row]) => [name, makeLoader(name, row)]))) as Loaders;
 
 /**
  * Puts the stored answer a cache-first loader would serve into its entry, while the entry holds

@@ -26,14 +26,25 @@ describe('keyed list slices', () => {
   describe.each(SLICES.filter(([, row]) => row.family !== 'A0'))('%s: the first-page triple', (_name, row) => {
     it.each(row.first.map((triple) => [triple[0], triple]))('%s: start, success, failure', (_start, [start, success, failure]) => {
       const started = run(row, [{ type: start, storeName: 'k' }]);
-      expect(started.k).toEqual(START_FOOTER[row.family] === undefined ? { isLoading: true, ...own(row, 'start') } : { isLoading: true, hideMoreshow: START_FOOTER[row.family], ...own(row, 'start') });
+      expect(started.k).toEqual(
+        START_FOOTER[row.family] === undefined
+          ? { isLoading: true, ...own(row, 'start') }
+          : { isLoading: true, hideMoreshow: START_FOOTER[row.family], ...own(row, 'start') },
+      );
       expect(started.k!.items).toBeUndefined();
 
       const loaded = run(row, [{ type: success, storeName: 'k', items: FIRST, dataNum: 2, applyLength: [1] }], started);
       expect(loaded.k!.items).toBe(FIRST);
       expect(loaded.k!.isLoading).toBe(false);
 
-      const failed = run(row, [{ type: start, storeName: 'k' }, { type: failure, storeName: 'k', error: new Error('x') }], loaded);
+      const failed = run(
+        row,
+        [
+          { type: start, storeName: 'k' },
+          { type: failure, storeName: 'k', error: new Error('x') },
+        ],
+        loaded,
+      );
       expect(failed.k!.items).toBe(FIRST);
       expect(failed.k!.isLoading).toBe(false);
       expect(failed.k).not.toHaveProperty('error');
@@ -77,7 +88,10 @@ describe('keyed list slices', () => {
   });
 
   it.each(PAGED)('%s: a further-page start clears isLoading even while a first page loads', (_name, row) => {
-    const state = run(row, [{ type: row.first[0]![0], storeName: 'k' }, { type: row.more![0], storeName: 'k' }]);
+    const state = run(row, [
+      { type: row.first[0]![0], storeName: 'k' },
+      { type: row.more![0], storeName: 'k' },
+    ]);
     expect(state.k!.isLoading).toBe(false);
   });
 

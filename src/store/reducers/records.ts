@@ -8,14 +8,28 @@ import type { BookingDraft, ExperienceDraft, NetStatus, SessionUser } from '../t
 import { startStoredSessionReads } from './sessionStart';
 import { EMPTY_SESSION_USER, START_BOOKING_DRAFT, START_EXPERIENCE_DRAFT } from './startValues';
 
-export interface ThemeState { theme: string }
-export interface UserState { user: SessionUser }
-export interface TokenState { token: string }
-export interface JoinState { join: BookingDraft }
-export interface SlotState { slot: unknown[] }
+export interface ThemeState {
+  theme: string;
+}
+export interface UserState {
+  user: SessionUser;
+}
+export interface TokenState {
+  token: string;
+}
+export interface JoinState {
+  join: BookingDraft;
+}
+export interface SlotState {
+  slot: unknown[];
+}
 export type StepsState = ExperienceDraft;
-export interface NetconnectState { netInfo: NetStatus }
-export interface LanguageState { language: number | string }
+export interface NetconnectState {
+  netInfo: NetStatus;
+}
+export interface LanguageState {
+  language: number | string;
+}
 export type ReverseState = Record<string, never>;
 
 /** For each handled type: the slice member it replaces and the action member it takes. */

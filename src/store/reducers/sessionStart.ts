@@ -24,10 +24,7 @@ const defaultSources: StoredSessionSources = {
  * `userid`, `token`. Each value is handed over as it arrives; a missing key, an empty text or
  * a failed read hands over nothing (the start value "" stays). Resolves when all have answered.
  */
-export function startStoredSessionReads(
-  targets: StoredSessionTargets,
-  sources: StoredSessionSources = defaultSources,
-): Promise<void> {
+export function startStoredSessionReads(targets: StoredSessionTargets, sources: StoredSessionSources = defaultSources): Promise<void> {
   const plain = (key: keyof SessionUser, decode: (text: string) => SessionUser[keyof SessionUser]) =>
     sources.readPlain(key).then((text) => {
       const value = text ? decode(text) : '';

@@ -26,8 +26,16 @@ describe('the verification steps for each user record', () => {
 describe('the end of a successful document submission', () => {
   it.each<[string, AuthenticateParams | undefined, ReturnType<typeof documentSubmissionEnd>]>([
     ['a planner goes on to the hand-held photo', { identity: 'planner', is_from_signup: true }, { kind: 'nextStep' }],
-    ['a sign-up begun on the experience page returns there', { is_from_signup: true, is_from_active_detail: true }, { kind: 'event', event: 'REFRESH_ACTIVE_DETAIL', route: 'ActiveDetail' }],
-    ['a sign-up from the personal data page returns there', { is_from_signup: true, is_from_active_detail: false }, { kind: 'event', event: 'REFRESH_PERSONAL_DATA', route: 'PersonalData' }],
+    [
+      'a sign-up begun on the experience page returns there',
+      { is_from_signup: true, is_from_active_detail: true },
+      { kind: 'event', event: 'REFRESH_ACTIVE_DETAIL', route: 'ActiveDetail' },
+    ],
+    [
+      'a sign-up from the personal data page returns there',
+      { is_from_signup: true, is_from_active_detail: false },
+      { kind: 'event', event: 'REFRESH_PERSONAL_DATA', route: 'PersonalData' },
+    ],
     ['an opener that asked for a refresh gets it', { is_need_refresh: true }, { kind: 'back', refresh: true }],
     ['anyone else goes back', undefined, { kind: 'back', refresh: false }],
   ])('%s', (_, params, end) => expect(documentSubmissionEnd(params)).toEqual(end));

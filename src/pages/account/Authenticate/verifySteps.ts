@@ -44,9 +44,7 @@ export function getTabs(params: AuthenticateParams | undefined, record: UserReco
 
 /** Where a successful document submission leads. */
 export type DocumentEnd =
-  | { kind: 'nextStep' }
-  | { kind: 'event'; event: DeviceEventName; route: 'ActiveDetail' | 'PersonalData' }
-  | { kind: 'back'; refresh: boolean };
+  { kind: 'nextStep' } | { kind: 'event'; event: DeviceEventName; route: 'ActiveDetail' | 'PersonalData' } | { kind: 'back'; refresh: boolean };
 
 /** The first case that holds: a planner goes on to the hand-held photo; a sign-up continues where it began; anyone else goes back. */
 export function documentSubmissionEnd(params: AuthenticateParams | undefined): DocumentEnd {

@@ -104,11 +104,11 @@ async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Promise<vo
   }
   const r = answer.result;
   const fields: ThirdLoginFields = {
-    access_token: kind === 3 ? '' : r.accessToken ?? '',
-    openid: kind === 1 ? r.openid ?? '' : '',
-    identityToken: kind === 3 ? r.identityToken ?? '' : '',
-    userID: kind === 3 ? r.userID ?? '' : '',
-    Fullname: kind === 3 ? r.fullName ?? '' : '',
+    access_token: kind === 3 ? '' : (r.accessToken ?? ''),
+    openid: kind === 1 ? (r.openid ?? '') : '',
+    identityToken: kind === 3 ? (r.identityToken ?? '') : '',
+    userID: kind === 3 ? (r.userID ?? '') : '',
+    Fullname: kind === 3 ? (r.fullName ?? '') : '',
   };
   await third_login(kind, fields, ctx);
 }

@@ -41,26 +41,28 @@ export function useMyPageData() {
   }, [store, getNoRead]);
 
   /** Posts one counter request; only a code-1 answer changes the counts. */
-  const counter = <T,>(path: string, keep: (data: T) => void) => {
+  const counter = <T>(path: string, keep: (data: T) => void) => {
     void call<T>(webUrl(path), buildCounterForm(token())).then((reply) => {
       if (mounted.current && reply.kind === 'ok' && reply.data && typeof reply.data === 'object') keep(reply.data);
     });
   };
 
-  const getPraiseData = () =>
-    counter<CounterCounts>('PraReCount', (d) => setPraise({ replay_count: d.replay_count, praise_count: d.praise_count }));
+  const getPraiseData = () => counter<CounterCounts>('PraReCount', (d) => setPraise({ replay_count: d.replay_count, praise_count: d.praise_count }));
   const load_unread_num_of_myorder = () => counter<OrderCounts>('OrderNoRead', (d) => setOrderCounts(d));
   const load_unread_msg_num = () => counter<PlannerCounts>('PlannerNoRead', (d) => setPlannerCounts(d));
 
   useEffect(() => {
     mounted.current = true;
     void store.dispatch(
-      afterTokenStep(() => () => {
-        loadData();
-        getPraiseData();
-        load_unread_num_of_myorder();
-        load_unread_msg_num();
-      }, { behindShown: true }),
+      afterTokenStep(
+        () => () => {
+          loadData();
+          getPraiseData();
+          load_unread_num_of_myorder();
+          load_unread_msg_num();
+        },
+        { behindShown: true },
+      ),
     );
     return () => {
       mounted.current = false;

@@ -70,7 +70,19 @@ export function InputRow({
 const colourOf = (colour: RowColour, theme: string) => (colour === 'theme' ? theme : colour === 'red' ? '#EE4444' : '#999');
 
 /** A verification state row; it leads somewhere only when its state says so. */
-export function StateRow({ label, state, theme, onPress, testID }: { label: string; state: VerificationRow; theme: string; onPress: () => void; testID: string }) {
+export function StateRow({
+  label,
+  state,
+  theme,
+  onPress,
+  testID,
+}: {
+  label: string;
+  state: VerificationRow;
+  theme: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <ProfileRow label={label} arrow={state.arrow} onPress={onPress} testID={testID}>
       <Text style={[styles.text, { color: colourOf(state.colour, theme) }]} testID={`${testID}.state`}>

@@ -15,7 +15,11 @@ describe('the enable rules of the account forms', () => {
     ['sign-in 3 with only a phone', () => get_login_btn_status(3, { ...none, tel_text: '138', password_text: 'p' }), false],
     ['registration 1 complete', () => codeFormButtonEnabled(1, { ...none, tel_text: '138', verify_code_text: '1', password_text: 'p' }), true],
     ['registration 1 without code', () => codeFormButtonEnabled(1, { ...none, tel_text: '138', password_text: 'p' }), false],
-    ['registration 2 tests the e-mail, not the phone', () => codeFormButtonEnabled(2, { ...none, tel_text: '138', verify_code_text: '1', password_text: 'p' }), false],
+    [
+      'registration 2 tests the e-mail, not the phone',
+      () => codeFormButtonEnabled(2, { ...none, tel_text: '138', verify_code_text: '1', password_text: 'p' }),
+      false,
+    ],
     ['registration 2 complete', () => codeFormButtonEnabled(2, { ...none, email_text: 'a@b.cn', verify_code_text: '1', password_text: 'p' }), true],
     ['recovery without password', () => codeFormButtonEnabled(1, { ...none, tel_text: '138', verify_code_text: '1' }), false],
   ])('%s', (_case, rule, expected) => {
@@ -40,10 +44,45 @@ describe('the account request forms, in wire order', () => {
   const fields = { tel: '13800000000', email: 'a@b.cn', password: 'pw', inviteCode: '' };
 
   it.each([
-    [1, fields, [['token', 't'], ['mobile', '13800000000'], ['m_code', '86'], ['password', 'pw']]],
-    [2, fields, [['token', 't'], ['mobile', '13800000000'], ['m_code', '86'], ['sms_code', 'pw']]],
-    [3, fields, [['token', 't'], ['email', 'a@b.cn'], ['password', 'pw']]],
-    [3, { ...fields, inviteCode: 'INV' }, [['token', 't'], ['email', 'a@b.cn'], ['password', 'pw'], ['invite_code', 'INV']]],
+    [
+      1,
+      fields,
+      [
+        ['token', 't'],
+        ['mobile', '13800000000'],
+        ['m_code', '86'],
+        ['password', 'pw'],
+      ],
+    ],
+    [
+      2,
+      fields,
+      [
+        ['token', 't'],
+        ['mobile', '13800000000'],
+        ['m_code', '86'],
+        ['sms_code', 'pw'],
+      ],
+    ],
+    [
+      3,
+      fields,
+      [
+        ['token', 't'],
+        ['email', 'a@b.cn'],
+        ['password', 'pw'],
+      ],
+    ],
+    [
+      3,
+      { ...fields, inviteCode: 'INV' },
+      [
+        ['token', 't'],
+        ['email', 'a@b.cn'],
+        ['password', 'pw'],
+        ['invite_code', 'INV'],
+      ],
+    ],
   ] as const)('sign-in type %s', (type, given, expected) => {
     expect(buildSignInForm(type, given, 't')).toEqual(expected);
   });
@@ -51,14 +90,53 @@ describe('the account request forms, in wire order', () => {
   const code = { tel: '138', email: 'a@b.cn', code: '654321', password: 'secret' };
 
   it.each([
-    ['registration by phone', buildRegisterForm(1, { ...code, inviteCode: '' }, 't'),
-      [['token', 't'], ['mobile', '138'], ['m_code', '86'], ['sms_code', '654321'], ['password', 'secret'], ['repassword', 'secret'], ['invite_code', '']]],
-    ['registration by e-mail', buildRegisterForm(2, { ...code, inviteCode: 'X' }, 't'),
-      [['token', 't'], ['email', 'a@b.cn'], ['sms_code', '654321'], ['password', 'secret'], ['repassword', 'secret'], ['invite_code', 'X']]],
-    ['recovery by phone', buildFindPasswordForm(1, code, 't'),
-      [['token', 't'], ['mobile', '138'], ['m_code', '86'], ['sms_code', '654321'], ['password', 'secret']]],
-    ['recovery by e-mail', buildFindPasswordForm(2, code, 't'),
-      [['token', 't'], ['email', 'a@b.cn'], ['re_password', 'secret'], ['sms_code', '654321'], ['password', 'secret']]],
+    [
+      'registration by phone',
+      buildRegisterForm(1, { ...code, inviteCode: '' }, 't'),
+      [
+        ['token', 't'],
+        ['mobile', '138'],
+        ['m_code', '86'],
+        ['sms_code', '654321'],
+        ['password', 'secret'],
+        ['repassword', 'secret'],
+        ['invite_code', ''],
+      ],
+    ],
+    [
+      'registration by e-mail',
+      buildRegisterForm(2, { ...code, inviteCode: 'X' }, 't'),
+      [
+        ['token', 't'],
+        ['email', 'a@b.cn'],
+        ['sms_code', '654321'],
+        ['password', 'secret'],
+        ['repassword', 'secret'],
+        ['invite_code', 'X'],
+      ],
+    ],
+    [
+      'recovery by phone',
+      buildFindPasswordForm(1, code, 't'),
+      [
+        ['token', 't'],
+        ['mobile', '138'],
+        ['m_code', '86'],
+        ['sms_code', '654321'],
+        ['password', 'secret'],
+      ],
+    ],
+    [
+      'recovery by e-mail',
+      buildFindPasswordForm(2, code, 't'),
+      [
+        ['token', 't'],
+        ['email', 'a@b.cn'],
+        ['re_password', 'secret'],
+        ['sms_code', '654321'],
+        ['password', 'secret'],
+      ],
+    ],
   ])('%s', (_case, form, expected) => {
     expect(form).toEqual(expected);
   });
@@ -66,9 +144,30 @@ describe('the account request forms, in wire order', () => {
   const social = { access_token: 'at', openid: 'oid', identityToken: 'it', userID: 'uid', Fullname: 'Li Ming' };
 
   it.each([
-    [1, [['token', 't'], ['access_token', 'at'], ['openid', 'oid']]],
-    [2, [['token', 't'], ['access_token', 'at']]],
-    [3, [['token', 't'], ['identityToken', 'it'], ['userID', 'uid'], ['Fullname', 'Li Ming']]],
+    [
+      1,
+      [
+        ['token', 't'],
+        ['access_token', 'at'],
+        ['openid', 'oid'],
+      ],
+    ],
+    [
+      2,
+      [
+        ['token', 't'],
+        ['access_token', 'at'],
+      ],
+    ],
+    [
+      3,
+      [
+        ['token', 't'],
+        ['identityToken', 'it'],
+        ['userID', 'uid'],
+        ['Fullname', 'Li Ming'],
+      ],
+    ],
   ] as const)('social sign-in kind %s', (kind, expected) => {
     expect(buildThirdLoginForm(kind, social, 't')).toEqual(expected);
   });

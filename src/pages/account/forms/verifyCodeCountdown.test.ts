@@ -32,7 +32,12 @@ describe('verifyCodeCountdown', () => {
     const { countdown, posts } = setUp(accepted);
     await countdown.press(VERIFY_CODE_SENDS['Register.phone'], 'tok', '13800000000');
     expect(posts[0]!.url).toMatch(/\/web\/home\/User\/send_msg$/);
-    expect(posts[0]!.form).toEqual([['token', 'tok'], ['m_code', '86'], ['mobile', '13800000000'], ['flag', '2']]);
+    expect(posts[0]!.form).toEqual([
+      ['token', 'tok'],
+      ['m_code', '86'],
+      ['mobile', '13800000000'],
+      ['flag', '2'],
+    ]);
     const labels = [codeButtonLabel(countdown.state)];
     for (let s = 1; s <= 61; s += 1) {
       jest.advanceTimersByTime(1000);
@@ -83,7 +88,11 @@ describe('verifyCodeCountdown', () => {
   it('tests a registration address before anything else, even while counting', async () => {
     const { countdown, posts, shown } = setUp(accepted);
     await countdown.press(VERIFY_CODE_SENDS['Register.email'], 'tok', 'a@b.cn');
-    expect(posts[0]!.form).toEqual([['token', 'tok'], ['toemail', 'a@b.cn'], ['flag', '1']]);
+    expect(posts[0]!.form).toEqual([
+      ['token', 'tok'],
+      ['toemail', 'a@b.cn'],
+      ['flag', '1'],
+    ]);
     expect(posts[0]!.url).toMatch(/\/web\/email$/);
     await countdown.press(VERIFY_CODE_SENDS['Register.email'], 'tok', 'a-b@c.cn');
     expect(shown).toEqual(['请输入正确的邮箱号!']);

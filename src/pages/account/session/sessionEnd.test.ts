@@ -89,7 +89,10 @@ describe('signing out', () => {
       `CancelAlias ${OLD_TOKEN}`,
       'InitToken anon-2',
     ]);
-    expect(server.requestsTo('CancelAlias')[0]!.fields).toEqual([['token', OLD_TOKEN], ['register_id', 'reg-1']]);
+    expect(server.requestsTo('CancelAlias')[0]!.fields).toEqual([
+      ['token', OLD_TOKEN],
+      ['register_id', 'reg-1'],
+    ]);
     expect(server.requestsTo('Index/token')[0]!.fields).toEqual([['', '']]);
     expect(await readStoredToken()).toBe('anon-2');
     const state = store.getState();
@@ -111,7 +114,10 @@ describe('signing out', () => {
 
   it('empties the token slice but keeps the stored token when no new one is given', async () => {
     server.clear();
-    server.on('User/quit', reply('')).on('Index/token', reply('', 0, '稍后再试')).on('CancelAlias', reply(''));
+    server
+      .on('User/quit', reply(''))
+      .on('Index/token', reply('', 0, '稍后再试'))
+      .on('CancelAlias', reply(''));
     await signOut(store.dispatch, OLD_TOKEN);
     await flush();
     expect(store.getState().token.token).toBe('');

@@ -18,16 +18,26 @@ export const NO_REGION: Region = { country: '', country_id: '', province: '', pr
 
 /** The region of a loaded record. */
 export const regionOf = (record: EditRecord): Region => ({
-  country: textOf(record.country), country_id: textOf(record.country_id),
-  province: textOf(record.province), province_id: textOf(record.province_id),
-  city: textOf(record.city), city_id: textOf(record.city_id),
-  region: textOf(record.region), region_id: textOf(record.region_id),
+  country: textOf(record.country),
+  country_id: textOf(record.country_id),
+  province: textOf(record.province),
+  province_id: textOf(record.province_id),
+  city: textOf(record.city),
+  city_id: textOf(record.city_id),
+  region: textOf(record.region),
+  region_id: textOf(record.region_id),
 });
 
 /** The region of a picker's confirmed selection. */
 export const regionFromSelection = (s: RegionSelection): Region => ({
-  country: s.country, country_id: String(s.countryId), province: s.province, province_id: String(s.provinceId),
-  city: s.city, city_id: String(s.cityId), region: s.region, region_id: String(s.regionId),
+  country: s.country,
+  country_id: String(s.countryId),
+  province: s.province,
+  province_id: String(s.provinceId),
+  city: s.city,
+  city_id: String(s.cityId),
+  region: s.region,
+  region_id: String(s.regionId),
 });
 
 /** The region row's text: the city left out where it repeats the province; null while nothing is chosen. */
@@ -56,5 +66,9 @@ export function addressCheck(r: Region, goOtherWhere: string): string | null {
 
 /** The save's fields: the meeting place as typed (empty without one) and the marker as held. */
 export const addressFields = (r: Region, goOtherWhere: string, goplace: string, marker: Marker): AddressFields => ({
-  ...r, go_place: goOtherWhere, set_address: goplace, set_address_lat: marker.lat, set_address_lng: marker.lng,
+  ...r,
+  go_place: goOtherWhere,
+  set_address: goplace,
+  set_address_lat: marker.lat,
+  set_address_lng: marker.lng,
 });

@@ -72,16 +72,16 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
         return (
           <Pressable style={styles.row} onPress={() => row.id !== '' && open(row.id)} testID={`${testID}.${index}`}>
             <View style={styles.line}>
-              {row.cover ? (
-                <ImageWithPlaceholder source={row.cover} style={styles.cover} />
-              ) : (
-                <Image source={ERROR_PICTURE} style={styles.cover} />
-              )}
+              {row.cover ? <ImageWithPlaceholder source={row.cover} style={styles.cover} /> : <Image source={ERROR_PICTURE} style={styles.cover} />}
               <View style={styles.column}>
                 <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
                   {row.title}
                 </Text>
-                {row.offline ? <Text style={styles.red} testID={`${testID}.${index}.offline`}>平台强制下架</Text> : null}
+                {row.offline ? (
+                  <Text style={styles.red} testID={`${testID}.${index}.offline`}>
+                    平台强制下架
+                  </Text>
+                ) : null}
                 <View style={styles.bottom}>
                   <Text style={styles.kind}>{row.kindName}</Text>
                   <Text style={styles.small}>{`创建时间:${row.createTime}`}</Text>

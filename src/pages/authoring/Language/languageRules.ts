@@ -30,7 +30,11 @@ export function flipMark(marks: LanguageMarks, code: number): LanguageMarks {
 export function languagesOf(record: EditRecord): { languageIndex: number; marks: LanguageMarks } {
   const main = numberOf(record.main_laguage);
   const languageIndex = main !== null && languageLabel(main) !== null ? main : -1;
-  const others = new Set(textOf(record.other_laguage).split(',').map((c) => numberOf(c)));
+  const others = new Set(
+    textOf(record.other_laguage)
+      .split(',')
+      .map((c) => numberOf(c)),
+  );
   const marks = CONTENT_LANGUAGE.map((l) => (others.has(l.code) ? 1 : -1)) as unknown as LanguageMarks;
   return { languageIndex, marks };
 }

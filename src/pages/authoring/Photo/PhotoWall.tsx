@@ -117,6 +117,16 @@ const styles = StyleSheet.create({
   video: { flex: 1, backgroundColor: '#222', justifyContent: 'center', alignItems: 'center' },
   play: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,.4)', justifyContent: 'center', alignItems: 'center' },
   playIcon: { color: '#fff', fontSize: 16 },
-  remove: { position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, backgroundColor: 'rgba(0,0,0,.5)', justifyContent: 'center', alignItems: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   removeIcon: { color: '#fff', fontSize: 14, lineHeight: 16 },
 });

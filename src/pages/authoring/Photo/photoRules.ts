@@ -5,7 +5,22 @@ import { listOf, textOf } from '../wizard/editRecord';
 
 /** Extensions that make a loaded wall entry a video ("MP3" too, as the server lists it). */
 export const WALL_VIDEO_EXTENSIONS = [
-  'MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V', 'M3U8', 'TS',
+  'MP3',
+  'MP4',
+  'AVI',
+  'MOV',
+  'ASF',
+  'WMV',
+  'VOB',
+  '3GP',
+  'SWF',
+  'MKV',
+  'FLV',
+  'RMVB',
+  'WEBM',
+  'F4V',
+  'M3U8',
+  'TS',
 ] as const;
 
 /** An uploaded picture or video of a wall; the server keeps the fields in this order. */
@@ -26,8 +41,7 @@ export type Cover = Record<string, unknown>;
 export const ADD_CELL = '111';
 
 /** Whether a loaded entry is a video, by its extension in any case. */
-export const isWallVideo = (extension: unknown): boolean =>
-  (WALL_VIDEO_EXTENSIONS as readonly string[]).includes(textOf(extension).toUpperCase());
+export const isWallVideo = (extension: unknown): boolean => (WALL_VIDEO_EXTENSIONS as readonly string[]).includes(textOf(extension).toUpperCase());
 
 /** The loaded wall: each record kept whole, marked as a video by its extension; records without an address are dropped. */
 export function loadedWall(image: unknown): WallEntry[] {
@@ -51,7 +65,11 @@ export const uploadedItem = (key: string, mime: string | null | undefined): Uplo
 });
 
 /** The cover record of a finished cover upload (no video mark). */
-export const uploadedCover = (key: string, mime: string | null | undefined): Cover => ({ domain: UrlConfig.OSS_RN.upload_address, mime: mime ?? '', image_url: key });
+export const uploadedCover = (key: string, mime: string | null | undefined): Cover => ({
+  domain: UrlConfig.OSS_RN.upload_address,
+  mime: mime ?? '',
+  image_url: key,
+});
 
 /** An entry's address. */
 export const addressOf = (entry: { domain?: unknown; image_url?: unknown }): string => textOf(entry.domain) + textOf(entry.image_url);

@@ -25,9 +25,7 @@ export function TextStep({ spec, navigation }: { spec: TextStepSpec; navigation:
     next: spec.next,
     apply: (record) => setValues(Object.fromEntries(spec.fields.map((name) => [name, textOf(record[name])]))),
     prepare: ({ token, activityId }) =>
-      (values[spec.field] ?? '') === ''
-        ? { message: spec.emptyMessage }
-        : { url: webUrl('ActivitSaveTwo'), form: spec.build(token, activityId, values) },
+      (values[spec.field] ?? '') === '' ? { message: spec.emptyMessage } : { url: webUrl('ActivitSaveTwo'), form: spec.build(token, activityId, values) },
     onSaved: () => {
       if (spec.reloadsDrafts) reloadDrafts(dispatch, step.token);
     },
@@ -36,7 +34,15 @@ export function TextStep({ spec, navigation }: { spec: TextStepSpec; navigation:
   const id = spec.route.toLowerCase();
   const isIntroduce = spec.route === 'Introduce';
   return (
-    <WizardFrame route={spec.route} title={spec.title} navigation={navigation} load={step.load} onRetry={step.retry} isLoading={step.isLoading} onNext={step.goNext}>
+    <WizardFrame
+      route={spec.route}
+      title={spec.title}
+      navigation={navigation}
+      load={step.load}
+      onRetry={step.retry}
+      isLoading={step.isLoading}
+      onNext={step.goNext}
+    >
       <FormBlock>
         <TipsHeading tint={tint} />
         <TipsBox data={spec.tips} />
@@ -51,11 +57,16 @@ export function TextStep({ spec, navigation }: { spec: TextStepSpec; navigation:
         />
         {isIntroduce ? (
           <>
-            <Text style={styles.label}>
-              如果您有围绕该主题的社交媒体账号或相关网站，如微信公众号，博客，微博或报道您的文章，请告诉我们。
-            </Text>
+            <Text style={styles.label}>如果您有围绕该主题的社交媒体账号或相关网站，如微信公众号，博客，微博或报道您的文章，请告诉我们。</Text>
             {LINKS.map((name) => (
-              <TextInput key={name} style={styles.line} placeholder="请输入相关链接" value={values[name] ?? ''} onChangeText={set(name)} testID={`${id}.${name}`} />
+              <TextInput
+                key={name}
+                style={styles.line}
+                placeholder="请输入相关链接"
+                value={values[name] ?? ''}
+                onChangeText={set(name)}
+                testID={`${id}.${name}`}
+              />
             ))}
           </>
         ) : null}
@@ -67,7 +78,15 @@ export function TextStep({ spec, navigation }: { spec: TextStepSpec; navigation:
 
 export const textStepStyles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 15, color: '#333', marginTop: 20, lineHeight: 22 },
-  long: { width: '100%', minHeight: 50, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', textAlignVertical: 'top', fontSize: 14, paddingVertical: 8 },
+  long: {
+    width: '100%',
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+    textAlignVertical: 'top',
+    fontSize: 14,
+    paddingVertical: 8,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -1,10 +1,4 @@
-import {
-  buildContentSaveForm,
-  buildIntroduceSaveForm,
-  buildProvideSaveForm,
-  buildTitleSaveForm,
-  type RequestForm,
-} from '@/net/forms';
+import { buildContentSaveForm, buildIntroduceSaveForm, buildProvideSaveForm, buildTitleSaveForm, type RequestForm } from '@/net/forms';
 
 import type { WizardRoute } from '../wizard/wizardSteps';
 
@@ -47,7 +41,12 @@ export const TEXT_STEPS = {
     fields: ['introduce', 'link_1', 'link_2', 'link_3'],
     next: 'Content',
     build: (token, id, values) =>
-      buildIntroduceSaveForm(token, id, { introduce: v(values, 'introduce'), link_1: v(values, 'link_1'), link_2: v(values, 'link_2'), link_3: v(values, 'link_3') }),
+      buildIntroduceSaveForm(token, id, {
+        introduce: v(values, 'introduce'),
+        link_1: v(values, 'link_1'),
+        link_2: v(values, 'link_2'),
+        link_3: v(values, 'link_3'),
+      }),
   },
   Content: {
     route: 'Content',

@@ -29,7 +29,18 @@ export interface WizardFrameProps {
 }
 
 /** A wizard step's screen: the step menu at the right, title bar, menu row, the form and "保存并继续". */
-export function WizardFrame({ route, title, navigation, load, onRetry, isLoading, onNext, avoidKeyboard = true, scrollEnabled = true, children }: WizardFrameProps) {
+export function WizardFrame({
+  route,
+  title,
+  navigation,
+  load,
+  onRetry,
+  isLoading,
+  onNext,
+  avoidKeyboard = true,
+  scrollEnabled = true,
+  children,
+}: WizardFrameProps) {
   const { tint } = useTheme();
   const [isOpenning, setOpenning] = useState(false);
   return (

@@ -28,7 +28,10 @@ describe('a wizard step', () => {
   it('fills the form from the record, then puts its saved steps in the draft, and saves once per tap', async () => {
     server.on('ActivityETwo', record({})).on('ActivitSaveTwo', { code: 1, msg: '', data: '' }, { delayMs: 20 });
     const app = await openContent();
-    expect(server.requestsTo('ActivityETwo')[0]!.fields).toEqual([['token', TOKEN], ['activity_id', '7']]);
+    expect(server.requestsTo('ActivityETwo')[0]!.fields).toEqual([
+      ['token', TOKEN],
+      ['activity_id', '7'],
+    ]);
     expect(screen.getByTestId('content.descripte').props.value).toBe('旧的流程');
     expect(app.store.getState().steps.status).toEqual(['0', '1', '3']);
     next();

@@ -1,7 +1,6 @@
 import { activeListForm, START_ACTIVE_LIST_FILTERS, type ActiveListFilters } from './activeListFilters';
 
-const formOf = (patch: Partial<ActiveListFilters>, page = 1) =>
-  Object.fromEntries(activeListForm({ ...START_ACTIVE_LIST_FILTERS, ...patch }, page, 'tk'));
+const formOf = (patch: Partial<ActiveListFilters>, page = 1) => Object.fromEntries(activeListForm({ ...START_ACTIVE_LIST_FILTERS, ...patch }, page, 'tk'));
 
 describe('the experience search form', () => {
   it('sends the 17 fields in the server order, all empty but the token and page at the start', () => {

@@ -68,19 +68,7 @@ function ResultCarousel({
   );
 }
 
-function SheetCard({
-  row,
-  index,
-  width,
-  theme,
-  onOpen,
-}: {
-  row: MapRow;
-  index: number;
-  width: number;
-  theme: string;
-  onOpen: (row: MapRow) => void;
-}) {
+function SheetCard({ row, index, width, theme, onOpen }: { row: MapRow; index: number; width: number; theme: string; onOpen: (row: MapRow) => void }) {
   const hasPicture = !!row.domain && !!row.image_url;
   const price = shownPrice(row.price);
   return (

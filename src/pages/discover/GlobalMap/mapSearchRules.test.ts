@@ -1,12 +1,4 @@
-import {
-  lowestRateText,
-  mapCentre,
-  mapSearchForm,
-  markersOf,
-  sheetTags,
-  START_MAP_FILTERS,
-  type MapFilters,
-} from './mapSearchRules';
+import { lowestRateText, mapCentre, mapSearchForm, markersOf, sheetTags, START_MAP_FILTERS, type MapFilters } from './mapSearchRules';
 
 const formOf = (patch: Partial<MapFilters>, page = 1) => Object.fromEntries(mapSearchForm({ ...START_MAP_FILTERS, ...patch }, page, 'tk'));
 

@@ -64,7 +64,8 @@ export function useMapSearch(token: string, onResults: (rows: MapRow[]) => void)
 
   const previousCentre = useRef<MapPoint | null>(null);
   const centre = useMemo(
-    () => mapCentre(activityList, cityPoint, previousCentre.current ?? (nowAddress ? { latitude: nowAddress.latitude, longitude: nowAddress.longitude } : null)),
+    () =>
+      mapCentre(activityList, cityPoint, previousCentre.current ?? (nowAddress ? { latitude: nowAddress.latitude, longitude: nowAddress.longitude } : null)),
     [activityList, cityPoint, nowAddress],
   );
   useEffect(() => {

@@ -21,11 +21,7 @@ const W = Dimensions.get('window').width;
 const TURN_MS = 6000;
 
 const renderSlide = (item: BannerRecord, index: number, copy: boolean) => (
-  <CachedImage
-    uri={mediaAddress(item?.image?.domain, item?.image?.image_url)}
-    style={styles.slide}
-    testID={copy ? undefined : `home.banner.slide.${index}`}
-  />
+  <CachedImage uri={mediaAddress(item?.image?.domain, item?.image?.image_url)} style={styles.slide} testID={copy ? undefined : `home.banner.slide.${index}`} />
 );
 
 /** The carousel of the home tab's top: one slide per banner row, turning every six seconds. */

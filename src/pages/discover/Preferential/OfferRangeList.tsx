@@ -91,10 +91,7 @@ export function OfferRangeList({ range, token, theme, testID }: OfferRangeListPr
     };
     return { ...listProps, onEndReached: onLoadMore };
   }, [listProps]);
-  const list = useMemo(
-    () => ({ ...view, listProps: delayedProps, footer: genIndicator(isEnd, view.rows.length) }),
-    [view, delayedProps, isEnd],
-  );
+  const list = useMemo(() => ({ ...view, listProps: delayedProps, footer: genIndicator(isEnd, view.rows.length) }), [view, delayedProps, isEnd]);
 
   const Card = useMemo(
     () =>

@@ -57,20 +57,13 @@ export function ExperienceCardBody({
       </Text>
       <View style={[styles.tags, own.tags]}>
         {experienceTags(row).map((tag) => (
-          <Text
-            key={tag.text}
-            style={[styles.tag, own.tag, tag.kind === 'discount' ? [own.discount, { color: theme }] : [styles.plain, own.plain]]}
-          >
+          <Text key={tag.text} style={[styles.tag, own.tag, tag.kind === 'discount' ? [own.discount, { color: theme }] : [styles.plain, own.plain]]}>
             {tag.text}
           </Text>
         ))}
       </View>
       <View style={styles.scoreRow}>
-        {look === 'home' ? (
-          <Image source={STAR} style={styles.star} tintColor={theme} />
-        ) : (
-          <Image source={score ? STAR : NO_STAR} style={styles.star} />
-        )}
+        {look === 'home' ? <Image source={STAR} style={styles.star} tintColor={theme} /> : <Image source={score ? STAR : NO_STAR} style={styles.star} />}
         <Text style={score ? styles.score : styles.grey}>{score ?? NO_SCORE}</Text>
         <Text style={[styles.grey, styles.reviews]}>{reviewsText(row.comment_num)}</Text>
       </View>

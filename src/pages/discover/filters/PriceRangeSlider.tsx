@@ -4,17 +4,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_TINT } from '@/common/theme/tokens';
 
-import {
-  dragEnd,
-  dragStart,
-  initialRange,
-  NO_LIMIT,
-  rangeFromProps,
-  rangeLabels,
-  trackLength,
-  type EndPrice,
-  type PriceRangeState,
-} from './priceRange';
+import { dragEnd, dragStart, initialRange, NO_LIMIT, rangeFromProps, rangeLabels, trackLength, type EndPrice, type PriceRangeState } from './priceRange';
 
 export interface PriceRangeSliderProps {
   range?: number;

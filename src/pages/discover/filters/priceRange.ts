@@ -82,8 +82,7 @@ export function dragEnd(state: PriceRangeState, x: number, step: number, track: 
 /** Where the two price labels sit and what they read. */
 export function rangeLabels(state: PriceRangeState, track: number) {
   const startAtTop = state.startPrice === state.range;
-  const endText =
-    state.endPrice !== NO_LIMIT ? `￥${state.endPrice}` : startAtTop ? `￥${state.startPrice}+` : NO_LIMIT;
+  const endText = state.endPrice !== NO_LIMIT ? `￥${state.endPrice}` : startAtTop ? `￥${state.startPrice}+` : NO_LIMIT;
   return {
     start: { left: startAtTop ? REST : state.start, text: `￥${state.startPrice}` },
     end: { left: startAtTop || state.endPrice === state.range ? track - LABEL_INSET : state.end, text: endText },

@@ -78,7 +78,13 @@ export function PeopleListScreen({ config, screen }: { config: PeopleListConfig;
         titleColor="#333"
         backgroundTheme="#fff"
         leftButton={
-          <Pressable onPress={() => NavigatorUtils.backToUp(screen)} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID={`${kind}.back`}>
+          <Pressable
+            onPress={() => NavigatorUtils.backToUp(screen)}
+            style={styles.back}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID={`${kind}.back`}
+          >
             <BackArrow size={20} />
           </Pressable>
         }

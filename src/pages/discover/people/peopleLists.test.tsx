@@ -89,7 +89,15 @@ describe('Creater', () => {
   it('keeps the confirmed region on pull-to-refresh and later pages, and drops it after the close mark', async () => {
     await renderDiscoverScreen('Creater');
     expect(server.requestsTo('Planner')[0]!.fields.map(([name]) => name)).toEqual([
-      'token', 'keywords', 'sort', 'page', 'country', 'province', 'city', 'region', 'language',
+      'token',
+      'keywords',
+      'sort',
+      'page',
+      'country',
+      'province',
+      'city',
+      'region',
+      'language',
     ]);
     await confirmRegion('planner', 0);
     expect(screen.getByText('中国北京东城')).toBeTruthy();

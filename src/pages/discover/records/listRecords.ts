@@ -57,9 +57,7 @@ export function mediaAddress(domain: unknown, path: unknown): string {
   return part(domain) + part(path);
 }
 
-const VIDEO_EXTENSIONS = new Set([
-  'MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V',
-]);
+const VIDEO_EXTENSIONS = new Set(['MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V']);
 
 /** Whether a stored file is a video, by its extension. */
 export function isVideo(record: Pick<MediaRecord, 'extension'> | null | undefined): boolean {

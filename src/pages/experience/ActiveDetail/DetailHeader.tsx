@@ -22,11 +22,7 @@ export function DetailHeader({ offset, theme, collected, onBack, onHeart, onShar
   const opacity = Math.max(0, Math.min(1, offset / FADE_DISTANCE));
   return (
     <View
-      style={[
-        styles.header,
-        { paddingTop: insets.top, backgroundColor: `rgba(255,255,255,${opacity})` },
-        offset > FADE_DISTANCE ? styles.line : null,
-      ]}
+      style={[styles.header, { paddingTop: insets.top, backgroundColor: `rgba(255,255,255,${opacity})` }, offset > FADE_DISTANCE ? styles.line : null]}
       testID="detail.header"
     >
       <Pressable onPress={onBack} style={styles.icon} testID="detail.header.back" accessibilityLabel="返回">

@@ -62,5 +62,15 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: '#666', lineHeight: 20 },
   help: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   helpText: { fontSize: 12, color: '#999' },
-  helpIcon: { fontSize: 10, color: '#fff', backgroundColor: '#ccc', width: 14, height: 14, borderRadius: 7, textAlign: 'center', marginLeft: 4, overflow: 'hidden' },
+  helpIcon: {
+    fontSize: 10,
+    color: '#fff',
+    backgroundColor: '#ccc',
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    textAlign: 'center',
+    marginLeft: 4,
+    overflow: 'hidden',
+  },
 });

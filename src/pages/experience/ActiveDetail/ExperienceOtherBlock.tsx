@@ -52,5 +52,15 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: '#333' },
   houseHeading: { fontSize: 15, marginTop: 8, marginBottom: 8 },
   house: { width: 140, height: 90, marginRight: 10, borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
-  tag: { position: 'absolute', right: 4, bottom: 4, fontSize: 11, color: '#fff', backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 4, borderRadius: 2, overflow: 'hidden' },
+  tag: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    fontSize: 11,
+    color: '#fff',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
 });

@@ -57,7 +57,13 @@ export function PlannerBlock({ record, isOwn, theme, onContact }: PlannerBlockPr
       </Text>
       <Pressable style={styles.map} onPress={openMap} testID="detail.planner.map">
         {point ? (
-          <MapView center={point} zoom={17} markers={[{ ...point, title: text(record?.set_address) }]} style={StyleSheet.absoluteFill} testID="detail.planner.mapView" />
+          <MapView
+            center={point}
+            zoom={17}
+            markers={[{ ...point, title: text(record?.set_address) }]}
+            style={StyleSheet.absoluteFill}
+            testID="detail.planner.mapView"
+          />
         ) : null}
       </Pressable>
     </View>

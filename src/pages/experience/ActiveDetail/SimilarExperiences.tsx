@@ -47,11 +47,7 @@ export function SimilarExperienceGrid({ data, limit, goType }: SimilarExperience
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {text(row.title)}
             </Text>
-            {isExpiredPrice(row.price) ? (
-              <Text style={styles.expired}>暂已过期</Text>
-            ) : (
-              <Text style={styles.price}>{`${text(row.price)} ¥/人`}</Text>
-            )}
+            {isExpiredPrice(row.price) ? <Text style={styles.expired}>暂已过期</Text> : <Text style={styles.price}>{`${text(row.price)} ¥/人`}</Text>}
           </Pressable>
         );
       })}

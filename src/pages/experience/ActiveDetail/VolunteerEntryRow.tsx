@@ -11,7 +11,15 @@ export function VolunteerEntryRow({ isOwn, onPress }: { isOwn: boolean; onPress:
 }
 
 const styles = StyleSheet.create({
-  row: { height: 65, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '3%', marginTop: 10 },
+  row: {
+    height: 65,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '3%',
+    marginTop: 10,
+  },
   label: { fontSize: 16, fontWeight: 'bold', color: '#333' },
   arrow: { fontSize: 24, color: '#999' },
 });

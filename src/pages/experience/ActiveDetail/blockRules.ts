@@ -40,11 +40,7 @@ export interface OffersInput {
 
 /** The rows of the offers block in their order; none means the block is not shown. */
 export function offerRows({ record, discount, differList }: OffersInput) {
-  const rows: (
-    | { kind: 'discount'; lines: string[] }
-    | { kind: 'differ'; line: string }
-    | { kind: 'package'; line: string }
-  )[] = [];
+  const rows: ({ kind: 'discount'; lines: string[] } | { kind: 'differ'; line: string } | { kind: 'package'; line: string })[] = [];
   if (discount.length > 0) rows.push({ kind: 'discount', lines: discount.map(discountLine) });
   if (differList.length > 0) rows.push({ kind: 'differ', line: refundTierText(differList) });
   const packages = packageText(record);

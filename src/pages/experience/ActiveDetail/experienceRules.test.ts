@@ -1,13 +1,5 @@
 import { offerRows, otherRows, lodgingTag } from './blockRules';
-import {
-  bannerImg,
-  bookingBarState,
-  checkStatus,
-  factCells,
-  isOwnExperience,
-  placeSentence,
-  type BookingBarInput,
-} from './experienceRules';
+import { bannerImg, bookingBarState, checkStatus, factCells, isOwnExperience, placeSentence, type BookingBarInput } from './experienceRules';
 import type { ExperienceRecord, SlotRecord } from '../records/experienceRecords';
 
 const open = (fields: Partial<SlotRecord> = {}): SlotRecord => ({ status: 0, max_person_num: 10, order_person_num: 2, ...fields });

@@ -31,12 +31,24 @@ describe('planGoDay: the gates in their order', () => {
     ['signed out (no id)', { user: { username: 'a', avatar: '', userid: '' } }, { kind: 'login' }],
     ['tourist without identity', { userInfo: { audit_idcard: 0 } }, { kind: 'touristAlert' }],
     ['tourist before the user record loaded', { userInfo: {} }, { kind: 'touristAlert' }],
-    ['volunteer without identity', { vol: 1, userInfo: { audit_idcard: 2, isvolunteer: 1 } }, { kind: 'volunteerAlert', target: 'Authenticate', audit_idcard: 2 }],
-    ['verified user who is no volunteer', { vol: 1, userInfo: { audit_idcard: 1, isvolunteer: 0 } }, { kind: 'volunteerAlert', target: 'SignUp', audit_idcard: 1 }],
+    [
+      'volunteer without identity',
+      { vol: 1, userInfo: { audit_idcard: 2, isvolunteer: 1 } },
+      { kind: 'volunteerAlert', target: 'Authenticate', audit_idcard: 2 },
+    ],
+    [
+      'verified user who is no volunteer',
+      { vol: 1, userInfo: { audit_idcard: 1, isvolunteer: 0 } },
+      { kind: 'volunteerAlert', target: 'SignUp', audit_idcard: 1 },
+    ],
     [
       'ok, single-day',
       {},
-      { kind: 'calendar', route: 'SingleDay', params: { vol: 0, isMe: 0, title: '苍山徒步', kids_stand_low: 3, kids_stand_high: 12, house: [{ house_id: 1 }] } },
+      {
+        kind: 'calendar',
+        route: 'SingleDay',
+        params: { vol: 0, isMe: 0, title: '苍山徒步', kids_stand_low: 3, kids_stand_high: 12, house: [{ house_id: 1 }] },
+      },
     ],
     [
       'ok, multi-day, own, before the lodging answer',
@@ -72,7 +84,7 @@ describe('runGoDay', () => {
     buttons.find((b) => b.text === text)!.onPress?.();
   };
 
-  it('marks the draft with the experience, shares the page\'s slots and navigates to the calendar', () => {
+  it("marks the draft with the experience, shares the page's slots and navigates to the calendar", () => {
     const fx = effects();
     runGoDay(planGoDay(base), '1000', fx);
     const update = fx.storeDraft.mock.calls[0][0];

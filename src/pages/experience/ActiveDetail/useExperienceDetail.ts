@@ -23,14 +23,7 @@ import { initSlot, LOADERS } from '@/store/actions';
 
 import { checkStatus, START_BOOKING_FLAGS, type BookingFlags } from './experienceRules';
 import type { GateUserRecord } from './goDay';
-import type {
-  DiscountPeriod,
-  ExperienceEditRecord,
-  ExperienceRecord,
-  LodgingPicture,
-  RefundTier,
-  SlotRecord,
-} from '../records/experienceRecords';
+import type { DiscountPeriod, ExperienceEditRecord, ExperienceRecord, LodgingPicture, RefundTier, SlotRecord } from '../records/experienceRecords';
 import { wishGroupsStoreName } from './storeNames';
 
 export interface ExperienceDetailState {
@@ -66,9 +59,7 @@ const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) :
 export function useExperienceDetail(activityId: string | null) {
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
-  const [state, setState] = useState<ExperienceDetailState>(() =>
-    activityId ? START : { ...START, isLoading: false, loadFailed: true },
-  );
+  const [state, setState] = useState<ExperienceDetailState>(() => (activityId ? START : { ...START, isLoading: false, loadFailed: true }));
   const slotsRef = useRef<SlotRecord[]>([]);
   const token = () => store.getState().token.token;
   const set = (patch: Partial<ExperienceDetailState>) => setState((s) => ({ ...s, ...patch }));
@@ -116,21 +107,14 @@ export function useExperienceDetail(activityId: string | null) {
   };
 
   const getWishList = (id: string) => {
-    void dispatch(
-      LOADERS.onLoadColWish(wishGroupsStoreName(id), homeUrl('Comment/collegroup_list'), buildWishGroupListForm(token(), 1, id)),
-    );
+    void dispatch(LOADERS.onLoadColWish(wishGroupsStoreName(id), homeUrl('Comment/collegroup_list'), buildWishGroupListForm(token(), 1, id)));
   };
 
-  const getDifferList = (id: string) =>
-    loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
+  const getDifferList = (id: string) => loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
   const getAboutHouse = (id: string) =>
-    loadInto('houseData', 'ActivityETwo', buildExperienceEditForm(token(), id), (d) =>
-      d && typeof d === 'object' ? (d as ExperienceEditRecord) : null,
-    );
-  const getDiscount = (id: string) =>
-    loadInto('discount', 'ActivityDiscountUpTwo', buildDiscountPeriodForm(token(), id), listOf<DiscountPeriod>);
-  const loadActivityHouseInfo = (id: string) =>
-    loadInto('houseInfo', 'ActivityHouseImageTwo', buildLodgingPictureForm(token(), id), listOf<LodgingPicture>);
+    loadInto('houseData', 'ActivityETwo', buildExperienceEditForm(token(), id), (d) => (d && typeof d === 'object' ? (d as ExperienceEditRecord) : null));
+  const getDiscount = (id: string) => loadInto('discount', 'ActivityDiscountUpTwo', buildDiscountPeriodForm(token(), id), listOf<DiscountPeriod>);
+  const loadActivityHouseInfo = (id: string) => loadInto('houseInfo', 'ActivityHouseImageTwo', buildLodgingPictureForm(token(), id), listOf<LodgingPicture>);
 
   const open = (id: string) => {
     void getUserInfo();

@@ -35,12 +35,7 @@ export function HeadCountSection({ adult, kids, theme, onStep }: Props) {
               {'  '}¥{text(row.price)}/人
             </Text>
           </Text>
-          <Stepper
-            count={row.count}
-            color={theme}
-            onStep={(by) => onStep(row.who, by)}
-            testID={`booking.visitors.${row.who}`}
-          />
+          <Stepper count={row.count} color={theme} onStep={(by) => onStep(row.who, by)} testID={`booking.visitors.${row.who}`} />
         </View>
       ))}
       <Text style={styles.rule}>儿童价标准</Text>

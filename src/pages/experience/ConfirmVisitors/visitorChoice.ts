@@ -58,13 +58,7 @@ export function tapPackage(choice: VisitorChoice, tapped: PackageRecord, package
 }
 
 /** A count button: plus needs a place left, minus stops at 0. */
-export function tapCount(
-  choice: VisitorChoice,
-  who: 'adult' | 'kids',
-  step: 1 | -1,
-  packages: readonly PackageRecord[],
-  limits: SlotLimits,
-): ChoiceChange {
+export function tapCount(choice: VisitorChoice, who: 'adult' | 'kids', step: 1 | -1, packages: readonly PackageRecord[], limits: SlotLimits): ChoiceChange {
   const key = who === 'adult' ? 'adult_num' : 'kids_num';
   if (step === -1) return choice[key] <= 0 ? { unchanged: true } : { choice: { ...choice, [key]: choice[key] - 1 } };
   if (!personFits(input(choice, packages, limits), limits.max_person_num)) return { refused: OVER_LIMIT_MESSAGE };

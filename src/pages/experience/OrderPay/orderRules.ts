@@ -8,7 +8,8 @@ import { twoDecimals } from '@/common/money';
 
 /** "参与时间：" of a single-day booking or of a multi-day one. */
 export function participationTime(draft: BookingDraft): string {
-  if (draft.longday !== '' && Number(draft.longday) === LONG_DAY_MODE.SINGLE_DAY) return `${text(draft.date)} ${text(draft.begin_time)} -- ${text(draft.end_time)}`;
+  if (draft.longday !== '' && Number(draft.longday) === LONG_DAY_MODE.SINGLE_DAY)
+    return `${text(draft.date)} ${text(draft.begin_time)} -- ${text(draft.end_time)}`;
   return `${text(draft.begin_date)} ${text(draft.begin_time)} -- ${text(draft.end_date)} ${text(draft.end_time)}`;
 }
 

@@ -80,7 +80,13 @@ export function sendPlan(route: ComposerRoute, input: SendInput): SendPlan | nul
   return {
     path: 'CommentSTwo',
     base: 'web',
-    form: buildReviewForm(input.token, { table_id: ids.tableId, content: input.content, images: input.images, score: clampScore(input.score), order_id: ids.orderId }),
+    form: buildReviewForm(input.token, {
+      table_id: ids.tableId,
+      content: input.content,
+      images: input.images,
+      score: clampScore(input.score),
+      order_id: ids.orderId,
+    }),
     reload: { kind: ITEM_KIND.EXPERIENCE, id: ids.itemId },
     refresh: ids.orderId !== undefined,
   };

@@ -1,7 +1,19 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 /** The button of a bottom bar or a form: the theme colour when it acts, grey when it does not. */
-export function ActionButton({ label, onPress, color, enabled = true, testID }: { label: string; onPress: () => void; color: string; enabled?: boolean; testID: string }) {
+export function ActionButton({
+  label,
+  onPress,
+  color,
+  enabled = true,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  color: string;
+  enabled?: boolean;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}

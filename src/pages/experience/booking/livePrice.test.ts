@@ -21,12 +21,39 @@ describe('the live price', () => {
   });
 
   it.each<[string, number, [number, unknown][], string | null, boolean]>([
-    ['answers in order', 2, [[1, ok(100)], [2, ok('250.5')]], '250.50', true],
-    ['an older answer after a newer one is dropped', 2, [[2, ok(250)], [1, ok(100)]], '250.00', true],
+    [
+      'answers in order',
+      2,
+      [
+        [1, ok(100)],
+        [2, ok('250.5')],
+      ],
+      '250.50',
+      true,
+    ],
+    [
+      'an older answer after a newer one is dropped',
+      2,
+      [
+        [2, ok(250)],
+        [1, ok(100)],
+      ],
+      '250.00',
+      true,
+    ],
     ['an older answer before the newer one shows, but is not current', 2, [[1, ok(100)]], '100.00', false],
     ['only code 1 sets the total', 1, [[1, { code: 2, msg: '', data: { total_price: 5 } }]], null, false],
     ['a success without a readable total changes nothing', 1, [[1, { code: 1, data: {} }]], null, false],
-    ['a refused newest request leaves the older price, not current', 2, [[1, ok(100)], [2, { code: 0, msg: 'x' }]], '100.00', false],
+    [
+      'a refused newest request leaves the older price, not current',
+      2,
+      [
+        [1, ok(100)],
+        [2, { code: 0, msg: 'x' }],
+      ],
+      '100.00',
+      false,
+    ],
   ])('%s', (_name, n, arrivals, amount, current) => {
     const s = run(n, arrivals);
     expect(s.amount).toBe(amount);

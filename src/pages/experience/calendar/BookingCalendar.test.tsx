@@ -146,7 +146,12 @@ describe('the slot sheet with a bad answer', () => {
     ['data null', (m) => m.on('ActivitySlotUserTwo', ok(null)), 'calendar.sheet.empty', /暂无数据/],
     ['data a record', (m) => m.on('ActivitySlotUserTwo', ok({ slot_id: 11 })), 'calendar.sheet.empty', /暂无数据/],
     ['rows that are not records', (m) => m.on('ActivitySlotUserTwo', ok([null, 'x'])), 'calendar.sheet.empty', /暂无数据/],
-    ['a row with mistyped fields', (m) => m.on('ActivitySlotUserTwo', ok([mistyped])), 'calendar.slot.0', /^(?!.*(NaN|undefined|object|仅剩)).*亲子1成人1儿童¥9/],
+    [
+      'a row with mistyped fields',
+      (m) => m.on('ActivitySlotUserTwo', ok([mistyped])),
+      'calendar.slot.0',
+      /^(?!.*(NaN|undefined|object|仅剩)).*亲子1成人1儿童¥9/,
+    ],
   ])('%s ends the spinner and shows what came', async (_shape, serve, seenId, seen) => {
     serve(fetchMock);
     const app = await openCalendar('SingleDay', slots);

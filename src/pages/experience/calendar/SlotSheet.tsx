@@ -73,11 +73,13 @@ export function SlotSheet({ visible, loading, failure, onRetry, rows, mode, vol,
               {Array.isArray(row.combine) && row.combine.length > 0 ? (
                 <View style={styles.packages}>
                   <Text style={styles.grey}>包含套餐</Text>
-                  {row.combine.filter((pkg) => pkg !== null && typeof pkg === 'object').map((pkg, p) => (
-                    <Text key={p} style={styles.chip}>
-                      {packageChip(pkg)}
-                    </Text>
-                  ))}
+                  {row.combine
+                    .filter((pkg) => pkg !== null && typeof pkg === 'object')
+                    .map((pkg, p) => (
+                      <Text key={p} style={styles.chip}>
+                        {packageChip(pkg)}
+                      </Text>
+                    ))}
                 </View>
               ) : null}
             </View>
@@ -92,7 +94,14 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   failure: { alignItems: 'center', paddingTop: 40 },
   retry: { fontSize: 14, marginTop: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: '3%', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: '3%',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   left: { flex: 1, paddingRight: 8 },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
   head: { fontSize: 15, fontWeight: 'bold', color: '#333', marginBottom: 4 },
@@ -104,5 +113,15 @@ const styles = StyleSheet.create({
   buttonText: { color: '#fff', fontSize: 14 },
   left_: { fontSize: 12, marginTop: 6 },
   packages: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 8 },
-  chip: { fontSize: 11, color: '#666', backgroundColor: '#f3f5f8', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3, marginLeft: 6, marginTop: 4, overflow: 'hidden' },
+  chip: {
+    fontSize: 11,
+    color: '#666',
+    backgroundColor: '#f3f5f8',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 3,
+    marginLeft: 6,
+    marginTop: 4,
+    overflow: 'hidden',
+  },
 });

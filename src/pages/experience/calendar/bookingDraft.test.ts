@@ -20,9 +20,28 @@ describe('the new booking draft', () => {
   it('has the 22 fields in order, built from the row, the parameters and the held experience', () => {
     const draft = newBookingDraft(row, params, { activity_id: '1000' }, '2026-6-5', 'single');
     expect(Object.keys(draft)).toEqual([
-      'activity_id', 'slot_id', 'person', 'house', 'houseid', 'adult_price_origin', 'adult_price', 'kids_price_origin',
-      'kids_price', 'age_limit', 'date', 'begin_time', 'end_time', 'is_discount', 'combine', 'title', 'kids_stand_low',
-      'kids_stand_high', 'selectCombine', 'longday', 'begin_date', 'end_date',
+      'activity_id',
+      'slot_id',
+      'person',
+      'house',
+      'houseid',
+      'adult_price_origin',
+      'adult_price',
+      'kids_price_origin',
+      'kids_price',
+      'age_limit',
+      'date',
+      'begin_time',
+      'end_time',
+      'is_discount',
+      'combine',
+      'title',
+      'kids_stand_low',
+      'kids_stand_high',
+      'selectCombine',
+      'longday',
+      'begin_date',
+      'end_date',
     ]);
     expect(draft).toEqual({
       activity_id: '1000',
@@ -50,7 +69,7 @@ describe('the new booking draft', () => {
     });
   });
 
-  it('multi-day: longday 0 and the row\'s dates; no earlier visitors, counts or lodging survive', () => {
+  it("multi-day: longday 0 and the row's dates; no earlier visitors, counts or lodging survive", () => {
     const draft = newBookingDraft(row, params, { activity_id: '1001' }, '2027-1-31', 'many');
     expect(draft).toMatchObject({ longday: 0, begin_date: '2027-01-30', end_date: '2027-02-02', date: '2027-1-31' });
     expect(draft).not.toHaveProperty('adult_num');

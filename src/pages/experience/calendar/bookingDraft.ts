@@ -19,13 +19,7 @@ const value = (v: unknown): Value => (typeof v === 'number' ? v : text(v));
  * draft carries, and `date` the tapped day (unpadded), which in the multi-day calendar need
  * not lie in the chosen slot.
  */
-export function newBookingDraft(
-  row: SlotRecord,
-  params: DraftParams,
-  held: Pick<BookingDraft, 'activity_id'>,
-  date: string,
-  mode: CalendarMode,
-): BookingDraft {
+export function newBookingDraft(row: SlotRecord, params: DraftParams, held: Pick<BookingDraft, 'activity_id'>, date: string, mode: CalendarMode): BookingDraft {
   return {
     activity_id: held.activity_id,
     slot_id: value(row.slot_id),

@@ -22,8 +22,7 @@ export interface CommentCardProps {
   testID: string;
 }
 
-const replyList = (value: unknown): CommentReply[] =>
-  Array.isArray(value) ? value.filter((r): r is CommentReply => !!r && typeof r === 'object') : [];
+const replyList = (value: unknown): CommentReply[] => (Array.isArray(value) ? value.filter((r): r is CommentReply => !!r && typeof r === 'object') : []);
 
 /** One comment: author, time and praise, the text, its pictures and its replies folded under the first. */
 function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, testID }: CommentCardProps) {
@@ -33,7 +32,8 @@ function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, t
   const id = commentIdOf(row);
   const author = row.user && typeof row.user === 'object' ? row.user : {};
   const avatar = author.headimage && typeof author.headimage === 'object' ? mediaUrl(author.headimage) : '';
-  const hasAvatar = !!author.headimage && typeof author.headimage === 'object' && text(author.headimage.domain) !== '' && text(author.headimage.image_url) !== '';
+  const hasAvatar =
+    !!author.headimage && typeof author.headimage === 'object' && text(author.headimage.domain) !== '' && text(author.headimage.image_url) !== '';
   const praised = codeIs(row.is_praise, 1);
   const images = pictureUrls(row.image);
   const layout = pictureLayout(images.length, width);

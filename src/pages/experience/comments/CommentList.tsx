@@ -17,7 +17,20 @@ export interface CommentListProps extends Pick<CommentCardProps, 'showImg' | 'cl
 }
 
 /** The first `limit` comments as cards, and the way to all of them when there are more. */
-export function CommentList({ commentsArr, limit, theme, flag, table_id, data, is_from_active, isStoryDetail, showImg, clickPraise, showBackModal, testID }: CommentListProps) {
+export function CommentList({
+  commentsArr,
+  limit,
+  theme,
+  flag,
+  table_id,
+  data,
+  is_from_active,
+  isStoryDetail,
+  showImg,
+  clickPraise,
+  showBackModal,
+  testID,
+}: CommentListProps) {
   const openAll = () =>
     NavigatorUtils.goPage(
       {

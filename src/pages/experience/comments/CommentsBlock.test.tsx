@@ -15,7 +15,16 @@ const ok = (data: unknown) => ({ code: 1, msg: '', data });
 const SIGNED_IN: Partial<RootState> = { token: { token: 't' }, user: { user: { username: '"张"', avatar: '', userid: '1001' } } };
 const SIGNED_OUT: Partial<RootState> = { token: { token: 't' }, user: { user: { username: '', avatar: '', userid: '' } } };
 const picture = (n: number) => ({ domain: 'https://img/', image_url: `${n}.jpg` });
-const row = (n: number, fields: Partial<CommentRecord> = {}): CommentRecord => ({ comment_id: 10 + n, user: { user_id: 1 }, content: `评论${n}`, praise_num: n, is_praise: 0, image: [], leavemsg: [], ...fields });
+const row = (n: number, fields: Partial<CommentRecord> = {}): CommentRecord => ({
+  comment_id: 10 + n,
+  user: { user_id: 1 },
+  content: `评论${n}`,
+  praise_num: n,
+  is_praise: 0,
+  image: [],
+  leavemsg: [],
+  ...fields,
+});
 const reply = (n: number) => ({ user: { family_name: '王', name: `${n}` }, content: `回复${n}` });
 
 let server: FetchMock;
@@ -29,7 +38,10 @@ afterEach(() => {
   goPage.mockRestore();
 });
 
-async function renderBlock(rows: CommentRecord[], { flag = ITEM_KIND.EXPERIENCE as ItemKind, data = { is_order: 1, user_id: 500 } as object | undefined, state = SIGNED_IN } = {}) {
+async function renderBlock(
+  rows: CommentRecord[],
+  { flag = ITEM_KIND.EXPERIENCE as ItemKind, data = { is_order: 1, user_id: 500 } as object | undefined, state = SIGNED_IN } = {},
+) {
   server.on(flag === ITEM_KIND.STORY ? 'LeaveL' : 'Comment/comment_list', ok({ total: rows.length, data: rows }));
   const utils = renderWithProviders(
     <>
@@ -53,7 +65,13 @@ describe('CommentsBlock', () => {
     expect(screen.queryByTestId('comments.list.all') !== null).toBe(button);
     // The rows live in this experience's own entry.
     expect(store.getState().comments[experienceCommentsStoreName('1000')]?.items).toBeDefined();
-    expect(server.requestsTo('Comment/comment_list')[0]!.fields).toEqual([['token', 't'], ['table_id', '1000'], ['flag', '1'], ['order', '1'], ['page', '1']]);
+    expect(server.requestsTo('Comment/comment_list')[0]!.fields).toEqual([
+      ['token', 't'],
+      ['table_id', '1000'],
+      ['flag', '1'],
+      ['order', '1'],
+      ['page', '1'],
+    ]);
   });
 
   it('draws one picture large and two as squares', async () => {
@@ -113,7 +131,12 @@ describe('CommentsBlock', () => {
     fireEvent.press(screen.getByTestId('comments.list.card.0.praise'));
     await flush();
     await flush();
-    expect(server.requestsTo('Comment/praise')[0]!.fields).toEqual([['token', 't'], ['flag', sentFlag], ['table_id', flag === ITEM_KIND.STORY ? '77' : '10'], ['type', type]]);
+    expect(server.requestsTo('Comment/praise')[0]!.fields).toEqual([
+      ['token', 't'],
+      ['flag', sentFlag],
+      ['table_id', flag === ITEM_KIND.STORY ? '77' : '10'],
+      ['type', type],
+    ]);
     expect(loads()).toBe(before + 1);
   });
 

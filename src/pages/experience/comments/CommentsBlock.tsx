@@ -38,7 +38,17 @@ export interface CommentsBlockProps {
  * The comments of an item page: its first page loads on mount and on `REFRESH_PRAISE`; three
  * cards, the way to all of them, praise, and a full-screen viewer for a card's pictures.
  */
-export function CommentsBlock({ table_id, flag, data, toast, showToast, is_from_active, isStoryDetail, showBackModal, testID = 'comments' }: CommentsBlockProps) {
+export function CommentsBlock({
+  table_id,
+  flag,
+  data,
+  toast,
+  showToast,
+  is_from_active,
+  isStoryDetail,
+  showBackModal,
+  testID = 'comments',
+}: CommentsBlockProps) {
   const store = useStore() as AppStore;
   const { tint: theme } = useTheme();
   const storeName = commentsStoreName(flag, table_id);
@@ -100,11 +110,16 @@ export function CommentsBlock({ table_id, flag, data, toast, showToast, is_from_
           </Pressable>
         </View>
       )}
-      <ImageViewer visible={viewer !== null} images={viewer?.images ?? []} index={viewer?.index ?? 0} onClose={() => setViewer(null)} testID={`${testID}.viewer`} />
+      <ImageViewer
+        visible={viewer !== null}
+        images={viewer?.images ?? []}
+        index={viewer?.index ?? 0}
+        onClose={() => setViewer(null)}
+        testID={`${testID}.viewer`}
+      />
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   empty: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },

@@ -35,9 +35,13 @@ export interface WriteGateInput {
  * Whether the user may write a first review or message: a refusal to show, or the composer to
  * open. An experience needs a bought order and another planner; a story takes anyone.
  */
-export function writeGate({ flag, tableId, data, userid, isFromActive }: WriteGateInput):
-  | { kind: 'refuse'; message: string }
-  | { kind: 'open'; params: ComposerParams } {
+export function writeGate({
+  flag,
+  tableId,
+  data,
+  userid,
+  isFromActive,
+}: WriteGateInput): { kind: 'refuse'; message: string } | { kind: 'open'; params: ComposerParams } {
   if (flag === ITEM_KIND.EXPERIENCE) {
     if (!flagSet(data?.is_order)) return { kind: 'refuse', message: NOT_BOUGHT };
     if (sameUser(data?.user_id, userid)) return { kind: 'refuse', message: OWN_EXPERIENCE };

@@ -150,9 +150,7 @@ export interface LodgingPicture {
 }
 
 /** The extensions that make a media record a video, compared in upper case. */
-export const VIDEO_EXTENSIONS = [
-  'MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V',
-] as const;
+export const VIDEO_EXTENSIONS = ['MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V'] as const;
 
 export function isVideo(extension: unknown): boolean {
   return (VIDEO_EXTENSIONS as readonly string[]).includes(text(extension).toUpperCase());

@@ -40,7 +40,14 @@ export function ReviewTab({ tab }: { tab: number }) {
           )}
         />
       )}
-      <Sheet visible={t.replyOpen} onClose={t.closeReply} closeOnSwipe backdropColor="rgba(0,0,0,0.5)" height={Math.min(120, Math.max(60, height))} testID={`${id}.replyBox`}>
+      <Sheet
+        visible={t.replyOpen}
+        onClose={t.closeReply}
+        closeOnSwipe
+        backdropColor="rgba(0,0,0,0.5)"
+        height={Math.min(120, Math.max(60, height))}
+        testID={`${id}.replyBox`}
+      >
         <TextInput
           style={styles.reply}
           value={t.reply}

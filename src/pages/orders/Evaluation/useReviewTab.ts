@@ -70,7 +70,10 @@ export function useReviewTab(tab: number) {
     const id = commentId.current;
     if (sending.current || reply === '' || id === null) return;
     sending.current = true;
-    const answer = await call(homeUrl('Comment/save_leavemsg'), buildLeaveMessageForm(store.getState().token.token, COMMENT_INPUT_FLAG.REVIEW_REPLY, id, reply));
+    const answer = await call(
+      homeUrl('Comment/save_leavemsg'),
+      buildLeaveMessageForm(store.getState().token.token, COMMENT_INPUT_FLAG.REVIEW_REPLY, id, reply),
+    );
     sending.current = false;
     if (!mounted.current) return;
     if (answer.kind !== 'ok') return showToast(failureText(answer));

@@ -35,7 +35,10 @@ function OrderListCardView({ storeName, data_o, data_index, initData, testID }: 
     else NavigatorUtils.goPage(target.params, target.route);
   };
   const openReview = () =>
-    NavigatorUtils.goPage({ table_id: row.activity_id, t_id: row.activity_id, flag: 1, order_id: row.order_id, is_need_refresh: true, refresh: initData }, 'TextInput');
+    NavigatorUtils.goPage(
+      { table_id: row.activity_id, t_id: row.activity_id, flag: 1, order_id: row.order_id, is_need_refresh: true, refresh: initData },
+      'TextInput',
+    );
 
   return (
     <View style={styles.card} testID={id}>
@@ -49,7 +52,11 @@ function OrderListCardView({ storeName, data_o, data_index, initData, testID }: 
           </Text>
         </View>
         <View style={styles.body}>
-          {picture ? <CachedImage uri={picture} style={styles.picture} testID={`${id}.picture`} /> : <Image source={ERROR_PICTURE} style={styles.picture} testID={`${id}.picture`} />}
+          {picture ? (
+            <CachedImage uri={picture} style={styles.picture} testID={`${id}.picture`} />
+          ) : (
+            <Image source={ERROR_PICTURE} style={styles.picture} testID={`${id}.picture`} />
+          )}
           <View style={styles.bodyText}>
             <Text style={styles.title} numberOfLines={2}>
               {text(row.title)}

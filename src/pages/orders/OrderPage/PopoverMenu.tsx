@@ -62,8 +62,21 @@ export const PopoverMenu = forwardRef<PopoverMenuHandle, PopoverMenuProps>(funct
       <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
         <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} onPress={() => setVisible(false)} testID={`${testID}.backdrop`}>
           <View style={{ marginTop: layoutVal + interval, paddingHorizontal: paddingInterval, alignItems: align, width }} pointerEvents="box-none">
-            <View style={[styles.arrowRow, { alignItems: align, paddingHorizontal: align === 'center' ? 0 : half / 2, maxWidth, width: '100%' }]} pointerEvents="none">
-              <View style={{ width: 0, height: 0, borderLeftWidth: half / 2, borderRightWidth: half / 2, borderBottomWidth: half / 2, borderColor: 'transparent', borderBottomColor: '#fff' }} />
+            <View
+              style={[styles.arrowRow, { alignItems: align, paddingHorizontal: align === 'center' ? 0 : half / 2, maxWidth, width: '100%' }]}
+              pointerEvents="none"
+            >
+              <View
+                style={{
+                  width: 0,
+                  height: 0,
+                  borderLeftWidth: half / 2,
+                  borderRightWidth: half / 2,
+                  borderBottomWidth: half / 2,
+                  borderColor: 'transparent',
+                  borderBottomColor: '#fff',
+                }}
+              />
             </View>
             <View style={[styles.box, { padding: contentPadding, maxWidth }, style]} testID={`${testID}.box`}>
               {content}

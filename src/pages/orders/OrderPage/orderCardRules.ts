@@ -2,16 +2,7 @@
 import { mediaUrl, type MediaRecord } from '@/model/records';
 import { codeIs, text } from '@/model/serverValues';
 
-import {
-  mayReview,
-  REFUND_AUDIT,
-  refundAuditWords,
-  tierHasNum,
-  tierOf,
-  type OrderRow,
-  type OrderTabLabel,
-  type RefundRow,
-} from '../records/orderRecords';
+import { mayReview, REFUND_AUDIT, refundAuditWords, tierHasNum, tierOf, type OrderRow, type OrderTabLabel, type RefundRow } from '../records/orderRecords';
 
 export type CardRow = OrderRow & RefundRow;
 

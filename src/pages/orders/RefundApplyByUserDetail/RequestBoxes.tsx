@@ -52,7 +52,14 @@ export function PackagesBox({ state, theme, onToggle }: { state: RequestState; t
         const parentChild = codeIs(line.type, ORDER_LINE_TYPE.PARENT_CHILD);
         const adult = wholeCount(line.adult);
         return (
-          <Pressable key={i} style={boxStyles.row} onPress={() => onToggle(i)} accessibilityRole="checkbox" accessibilityState={{ checked: !!line.is_selected }} testID={`refundapply.package.${i}`}>
+          <Pressable
+            key={i}
+            style={boxStyles.row}
+            onPress={() => onToggle(i)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: !!line.is_selected }}
+            testID={`refundapply.package.${i}`}
+          >
             <View style={boxStyles.left}>
               <View style={[boxStyles.tick, line.is_selected ? { borderColor: theme } : null]} testID={`refundapply.package.${i}.tick`}>
                 {line.is_selected ? <Text style={[boxStyles.tickMark, { color: theme }]}>✓</Text> : null}

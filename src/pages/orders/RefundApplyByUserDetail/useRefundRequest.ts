@@ -42,17 +42,18 @@ export function useRefundRequest(props: ScreenProps<object>, orderId: string | n
     (s: RequestState) => {
       if (!orderId) return;
       const ticket = ++quotes.current.latest;
-      void call(webUrl('RefundAmountTwo'), buildRefundAmountForm(store.getState().token.token, orderId, scopeOf(s), REFUND_ORIGIN.TOURIST, refundParts(s))).then(
-        (outcome) => {
-          if (!mounted.current || outcome.kind !== 'ok' || ticket <= quotes.current.shown) return;
-          const sum = quoteSum(outcome.data);
-          if (sum === null) return;
-          quotes.current.shown = ticket;
-          const next = { ...current.current, refund_sum: sum };
-          current.current = next;
-          setState(next);
-        },
-      );
+      void call(
+        webUrl('RefundAmountTwo'),
+        buildRefundAmountForm(store.getState().token.token, orderId, scopeOf(s), REFUND_ORIGIN.TOURIST, refundParts(s)),
+      ).then((outcome) => {
+        if (!mounted.current || outcome.kind !== 'ok' || ticket <= quotes.current.shown) return;
+        const sum = quoteSum(outcome.data);
+        if (sum === null) return;
+        quotes.current.shown = ticket;
+        const next = { ...current.current, refund_sum: sum };
+        current.current = next;
+        setState(next);
+      });
     },
     [orderId, store],
   );
@@ -106,7 +107,10 @@ export function useRefundRequest(props: ScreenProps<object>, orderId: string | n
     }
     submitLock.current = true;
     setSubmitting(true);
-    const outcome = await call(webUrl('RefundSTwo'), buildRefundSubmitForm(token(), orderId, s.refundReason, scopeOf(s), REFUND_ORIGIN.TOURIST, refundParts(s)));
+    const outcome = await call(
+      webUrl('RefundSTwo'),
+      buildRefundSubmitForm(token(), orderId, s.refundReason, scopeOf(s), REFUND_ORIGIN.TOURIST, refundParts(s)),
+    );
     if (outcome.kind === 'ok') {
       // Stays locked: the request is filed, and the screen closes on "确定".
       showAlert('温馨提示', '您的退款申请已经提交成功!', [{ text: '确定', onPress: () => NavigatorUtils.backToUp(props, true) }]);

@@ -32,7 +32,14 @@ describe('the decision rules', () => {
   ])('%j dials %j', (mobile, url) => expect(dialUrl(mobile)).toBe(url));
 
   it('shows a standard line as its adults and children with their own prices', () => {
-    expect(bookedRows({ detail: [{ type: 0, adult: 2, kids: 1, adult_price: '256.00', kids_price: '64.50', price: '320' }, { type: 1, adult: 1, kids: 1, price: '168.00' }] })).toEqual([
+    expect(
+      bookedRows({
+        detail: [
+          { type: 0, adult: 2, kids: 1, adult_price: '256.00', kids_price: '64.50', price: '320' },
+          { type: 1, adult: 1, kids: 1, price: '168.00' },
+        ],
+      }),
+    ).toEqual([
       { label: '标准2人', price: '¥256' },
       { label: '儿童1人', price: '¥64.5' },
       { label: '亲子', count: '1成人1儿童', price: '¥168' },

@@ -68,6 +68,14 @@ export function useRefundDecision(refundId: string | null) {
     deciding,
     agree_refund,
     refuse,
-    box: { open: boxOpen, show: () => record && setBoxOpen(true), close: () => setBoxOpen(false), refund_price, setRefundPrice, valid: partValid, confirm: refund_some_money },
+    box: {
+      open: boxOpen,
+      show: () => record && setBoxOpen(true),
+      close: () => setBoxOpen(false),
+      refund_price,
+      setRefundPrice,
+      valid: partValid,
+      confirm: refund_some_money,
+    },
   };
 }

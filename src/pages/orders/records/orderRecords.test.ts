@@ -1,14 +1,4 @@
-import {
-  DISPUTE_STATE,
-  get_refund_info,
-  initialOrderTab,
-  ORDER_TABS,
-  orderTabForm,
-  refundAuditWords,
-  tierOf,
-  wholeIdOf,
-  type OrderLine,
-} from './orderRecords';
+import { DISPUTE_STATE, get_refund_info, initialOrderTab, ORDER_TABS, orderTabForm, refundAuditWords, tierOf, wholeIdOf, type OrderLine } from './orderRecords';
 
 describe('get_refund_info', () => {
   it.each<[string, OrderLine, string]>([
@@ -44,16 +34,26 @@ describe('ORDER_TABS forms', () => {
 
   it('goes to RefundLUserTwo for the refunds and OrderLTwo for every other tab', () => {
     expect(ORDER_TABS.map((t) => `${t.label}:${t.path}`)).toEqual([
-      '待体验:OrderLTwo', '进行中:OrderLTwo', '未支付:OrderLTwo', '已完成:OrderLTwo', '退款:RefundLUserTwo',
+      '待体验:OrderLTwo',
+      '进行中:OrderLTwo',
+      '未支付:OrderLTwo',
+      '已完成:OrderLTwo',
+      '退款:RefundLUserTwo',
     ]);
   });
 
-  it.each<[unknown, number]>([[4, 4], ['3', 3], [undefined, 0], [7, 0], [-1, 0], [1.5, 0], ['', 0], [null, 0]])(
-    'initPage %j opens tab %d',
-    (initPage, index) => {
-      expect(initialOrderTab(initPage)).toBe(index);
-    },
-  );
+  it.each<[unknown, number]>([
+    [4, 4],
+    ['3', 3],
+    [undefined, 0],
+    [7, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['', 0],
+    [null, 0],
+  ])('initPage %j opens tab %d', (initPage, index) => {
+    expect(initialOrderTab(initPage)).toBe(index);
+  });
 });
 
 describe('codes', () => {
@@ -77,12 +77,14 @@ describe('codes', () => {
     expect(refundAuditWords(audit, 'refundDetail')).toBe(detail);
   });
 
-  it.each<[unknown, boolean]>([[[], false], [{ num: 10, refund_rate: 20 }, true], ['', false], [null, false]])(
-    'a tier field %j is a tier: %s',
-    (value, isTier) => {
-      expect(tierOf(value) !== null).toBe(isTier);
-    },
-  );
+  it.each<[unknown, boolean]>([
+    [[], false],
+    [{ num: 10, refund_rate: 20 }, true],
+    ['', false],
+    [null, false],
+  ])('a tier field %j is a tier: %s', (value, isTier) => {
+    expect(tierOf(value) !== null).toBe(isTier);
+  });
 
   it.each<[unknown, string | null]>([
     [880001, '880001'],

@@ -310,8 +310,7 @@ export function tierOf(value: unknown): RefundTier | null {
 }
 
 /** Whether a tier names its threshold. */
-export const tierHasNum = (tier: RefundTier | null): tier is RefundTier =>
-  !!tier && tier.num !== undefined && tier.num !== null && tier.num !== '';
+export const tierHasNum = (tier: RefundTier | null): tier is RefundTier => !!tier && tier.num !== undefined && tier.num !== null && tier.num !== '';
 
 /** A whole id as routes, rows and pushes hand it over, or null: nothing is requested for it. */
 export function wholeIdOf(value: unknown): string | null {

@@ -32,7 +32,19 @@ export function RefundHeading({ title, theme }: { title: string; theme: string }
 }
 
 /** The experience: its cover, its title on at most two lines and the price per person. */
-export function ExperienceCard({ cover, title, price, onPress, testID }: { cover: MediaRecord | '' | undefined; title: unknown; price: unknown; onPress?: () => void; testID: string }) {
+export function ExperienceCard({
+  cover,
+  title,
+  price,
+  onPress,
+  testID,
+}: {
+  cover: MediaRecord | '' | undefined;
+  title: unknown;
+  price: unknown;
+  onPress?: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.card} onPress={onPress} disabled={!onPress} testID={testID}>
       <CoverPicture cover={cover} style={styles.cover} testID={`${testID}.cover`} />
@@ -56,7 +68,16 @@ export const refundStyles = StyleSheet.create({
   text: { fontSize: 14, color: '#333' },
   grey: { fontSize: 14, color: '#999' },
   red: { fontSize: 15, color: '#F12B2B' },
-  reason: { minHeight: 100, textAlignVertical: 'top', fontSize: 14, color: '#333', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4, padding: 8 },
+  reason: {
+    minHeight: 100,
+    textAlignVertical: 'top',
+    fontSize: 14,
+    color: '#333',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    padding: 8,
+  },
   bar: {
     position: 'absolute',
     left: 0,

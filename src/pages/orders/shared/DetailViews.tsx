@@ -60,7 +60,19 @@ export function CoverPicture({ cover, style, testID }: { cover: MediaRecord | ''
 }
 
 /** The head of a detail: the cover, which opens the experience page, the title and the total. */
-export function DetailHead({ cover, title, total, activityId, testID }: { cover: MediaRecord | '' | undefined; title: unknown; total: unknown; activityId: unknown; testID: string }) {
+export function DetailHead({
+  cover,
+  title,
+  total,
+  activityId,
+  testID,
+}: {
+  cover: MediaRecord | '' | undefined;
+  title: unknown;
+  total: unknown;
+  activityId: unknown;
+  testID: string;
+}) {
   const openExperience = () => {
     if (text(activityId) !== '') NavigatorUtils.goPage({ table_id: activityId }, 'ActiveDetail', 'push');
   };

@@ -16,11 +16,7 @@ import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
 
 const W = Dimensions.get('window').width;
-const TILES = [
-  require('@/assets/images/home/tehui1.png'),
-  require('@/assets/images/home/tehui2.png'),
-  require('@/assets/images/home/tehui3.png'),
-];
+const TILES = [require('@/assets/images/home/tehui1.png'), require('@/assets/images/home/tehui2.png'), require('@/assets/images/home/tehui3.png')];
 const HALF = (W * 0.94 - 10) / 2;
 
 const goPreferential = (index: number) => NavigatorUtils.goPage({ initPage: index }, 'Preferential');
@@ -79,15 +75,16 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
       void new DataStore().fetchServableLocalData(webUrl('DiscountTwo'), buildDiscountLevelsForm(token), PLAIN_LIST).then((stored) => show(stored?.data));
     }
     void dispatch(
-      afterTokenStep((sent) => () =>
-        tokenForLoad(sent).then(
-          (loadToken) => {
-            if (!loadToken || loadToken === askedWith.current || !mounted.current) return undefined;
-            askedWith.current = loadToken;
-            return loadPreference(loadToken);
-          },
-          () => undefined,
-        ),
+      afterTokenStep(
+        (sent) => () =>
+          tokenForLoad(sent).then(
+            (loadToken) => {
+              if (!loadToken || loadToken === askedWith.current || !mounted.current) return undefined;
+              askedWith.current = loadToken;
+              return loadPreference(loadToken);
+            },
+            () => undefined,
+          ),
       ),
     );
   }, [token]); // eslint-disable-line react-hooks/exhaustive-deps -- asked again only when the token changes; `shown` only stops an ask.
