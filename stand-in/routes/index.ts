@@ -10,10 +10,11 @@ import { area as lists } from './lists';
 import { area as map } from './map';
 import { area as orders } from './orders';
 import { area as personal } from './personal';
+import { area as planner } from './planner';
 import { area as refunds } from './refunds';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
-export const AREAS = [core, lists, authoring, account, experience, personal, discover, booking, orders, map, refunds, comments];
+export const AREAS = [core, lists, authoring, account, experience, personal, discover, booking, orders, map, refunds, comments, planner];
 
 const combined = combineAreas(AREAS);
 

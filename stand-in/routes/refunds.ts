@@ -12,6 +12,7 @@ import { tokenIsValid } from './core';
 import { routes as experience } from './experience';
 import { fixtureDate, media } from './fixtures';
 import { allOrders, ordersState, type ListedOrder, type StandInRefund } from './orders';
+import { plannersOrderDetail } from './planner';
 
 type Line = ListedOrder['detail'][number];
 type Room = ListedOrder['house'][number];
@@ -376,7 +377,12 @@ const plannersDetail: Wrapper = (inner) => async (r) => {
   });
 };
 
-export const wraps: Record<string, Wrapper> = { OrderLTwo: seedingFirst, OrderDTwo: seedingFirst, RefundDTwo: plannersDetail };
+// One wrapper per path: the planner's reading of an order is folded in here.
+export const wraps: Record<string, Wrapper> = {
+  OrderLTwo: seedingFirst,
+  OrderDTwo: (inner) => seedingFirst(plannersOrderDetail(inner)),
+  RefundDTwo: plannersDetail,
+};
 
 /** Test controls: a user's order on the demo planner's experience, their refunds and read marks. */
 export const controls: Record<string, RouteHandler> = {
