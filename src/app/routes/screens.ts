@@ -57,6 +57,7 @@ export const BUILT_SCREENS = {
   DisputeDetail: lazyScreen(() => import('@/pages/orders/DisputeDetail').then((m) => m.DisputeDetail)),
   RefundApplyByUserDetail: lazyScreen(() => import('@/pages/orders/RefundApplyByUserDetail').then((m) => m.RefundApplyByUserDetail)),
   RefundApply: lazyScreen(() => import('@/pages/orders/RefundApply').then((m) => m.RefundApply)),
+  ActiveReserve: lazyScreen(() => import('@/pages/orders/ActiveReserve').then((m) => m.ActiveReserve)),
   RefundApplyDetail: lazyScreen(() => import('@/pages/orders/RefundApplyDetail').then((m) => m.RefundApplyDetail)),
   RefundConfuseReason: lazyScreen(() => import('@/pages/orders/RefundConfuseReason').then((m) => m.RefundConfuseReason)),
   CreateActive: lazyScreen(() => import('@/pages/authoring/CreateActive').then((m) => m.CreateActive)),

@@ -4,3 +4,4 @@ export * from './orders';
 export * from './refunds';
 export * from './authoring';
 export * from './comments';
+export * from './planner';
