@@ -22,14 +22,6 @@ const START: DestinationFilters = {
 export const START_DESTINATION_FILTERS: DestinationFilters = Object.freeze({ ...START });
 export const START_DES_CITY_FILTERS: DestinationFilters = Object.freeze({ ...START, peopleNum: 0 });
 
-/** What "清除全部" resets; the other filters stay. */
-export const CLEARED_PANEL: Pick<DestinationFilters, 'languageIndex' | 'needVol' | 'peopleNum' | 'needFilter'> = Object.freeze({
-  languageIndex: -1,
-  needVol: -1,
-  peopleNum: '',
-  needFilter: -1,
-});
-
 const atLeast = (value: number | '', floor: number) => (typeof value === 'number' && value >= floor ? value : '');
 const panelFields = (filters: DestinationFilters) => ({
   keywords: filters.keywords,

@@ -18,3 +18,11 @@ export interface ExperienceListFilters extends RegionNames {
   /** Chosen expired-experiences button, -1 for none. */
   needFilter: number;
 }
+
+/** What "清除全部" resets; the other filters stay. */
+export const CLEARED_PANEL: Pick<ExperienceListFilters, 'languageIndex' | 'needVol' | 'peopleNum' | 'needFilter'> = Object.freeze({
+  languageIndex: -1,
+  needVol: -1,
+  peopleNum: '',
+  needFilter: -1,
+});
