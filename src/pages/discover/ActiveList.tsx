@@ -10,7 +10,7 @@ import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFil
 import { webUrl } from '@/net/UrlConfig';
 
 import { activeListForm, START_ACTIVE_LIST_FILTERS } from './ActiveList/activeListFilters';
-import { ExperienceFilterPanel } from './filters/ExperienceFilterPanel';
+import { ListFilterPanel } from './filters/ListFilterPanel';
 import { ExperienceGridCard, GRID_LINE_HEIGHT } from './cards/ExperienceGridCard';
 import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
 import { regionHeaderLabel } from './filters/regionFilter';
@@ -83,18 +83,11 @@ export function ActiveList(props: ScreenProps<NoParams>) {
         itemOnpress={itemOnpress}
         {...region.barProps}
         customContent={
-          <ExperienceFilterPanel
+          <ListFilterPanel
             theme={theme}
-            languageIndex={filters.languageIndex}
-            needVol={filters.needVol}
-            peopleNum={filters.peopleNum}
-            needFilter={filters.needFilter}
-            changeLan={(languageIndex) => update({ languageIndex })}
-            changeNeedVol={(needVol) => update({ needVol })}
-            changeNum={(peopleNum) => update({ peopleNum })}
-            changeNeedFilter={(needFilter) => update({ needFilter })}
-            cleanCon={() => update({ languageIndex: -1, needVol: -1, peopleNum: '', needFilter: -1 })}
-            showEnd={() => {
+            filters={filters}
+            update={update}
+            onShow={() => {
               reload();
               region.closeTouchedHeader();
             }}

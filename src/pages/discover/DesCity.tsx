@@ -9,9 +9,9 @@ import { DropdownFilterBar, type DropdownFilterBarHandle, type FilterHeader } fr
 import { call } from '@/net/call';
 import { webUrl } from '@/net/UrlConfig';
 
-import { ExperienceFilterPanel } from './filters/ExperienceFilterPanel';
+import { ListFilterPanel } from './filters/ListFilterPanel';
 import { ExperienceListCard } from './cards/ExperienceListCard';
-import { CLEARED_PANEL, desCityForm, START_DES_CITY_FILTERS } from './destinationLists/listForms';
+import { desCityForm, START_DES_CITY_FILTERS } from './destinationLists/listForms';
 import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
 import { SearchHeader } from './filters/SearchHeader';
 import { useFilters } from './filters/useFilters';
@@ -100,18 +100,11 @@ export function DesCity(props: ScreenProps<DesCityParams>) {
         selectIndex={SELECT_INDEX}
         itemOnpress={itemOnpress}
         customContent={
-          <ExperienceFilterPanel
+          <ListFilterPanel
             theme={theme}
-            languageIndex={filters.languageIndex}
-            needVol={filters.needVol}
-            peopleNum={filters.peopleNum}
-            needFilter={filters.needFilter}
-            changeLan={(languageIndex) => update({ languageIndex })}
-            changeNeedVol={(needVol) => update({ needVol })}
-            changeNum={(peopleNum) => update({ peopleNum })}
-            changeNeedFilter={(needFilter) => update({ needFilter })}
-            cleanCon={() => update(CLEARED_PANEL)}
-            showEnd={() => {
+            filters={filters}
+            update={update}
+            onShow={() => {
               loadData();
               bar.current?.openOrClosePanel(PANEL_HEADER);
             }}

@@ -11,11 +11,11 @@ import { call } from '@/net/call';
 import { buildPopularCityForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 
-import { ExperienceFilterPanel } from './filters/ExperienceFilterPanel';
+import { ListFilterPanel } from './filters/ListFilterPanel';
 import { DestinationResultList } from './Destination/DestinationResultList';
 import { PopularCityStrip } from './Destination/PopularCityStrip';
 import { popularCityRows, type PopularCityRow } from './Destination/popularCities';
-import { CLEARED_PANEL, destinationForm, START_DESTINATION_FILTERS } from './destinationLists/listForms';
+import { destinationForm, START_DESTINATION_FILTERS } from './destinationLists/listForms';
 import { EXPERIENCE_KIND, EXPERIENCE_SORT } from './filters/optionTables';
 import { regionHeaderLabel } from './filters/regionFilter';
 import { SearchHeader } from './filters/SearchHeader';
@@ -92,18 +92,11 @@ export function Destination(props: ScreenProps<NoParams>) {
         itemOnpress={itemOnpress}
         {...region.barProps}
         customContent={
-          <ExperienceFilterPanel
+          <ListFilterPanel
             theme={theme}
-            languageIndex={filters.languageIndex}
-            needVol={filters.needVol}
-            peopleNum={filters.peopleNum}
-            needFilter={filters.needFilter}
-            changeLan={(languageIndex) => update({ languageIndex })}
-            changeNeedVol={(needVol) => update({ needVol })}
-            changeNum={(peopleNum) => update({ peopleNum })}
-            changeNeedFilter={(needFilter) => update({ needFilter })}
-            cleanCon={() => update(CLEARED_PANEL)}
-            showEnd={() => {
+            filters={filters}
+            update={update}
+            onShow={() => {
               reload();
               region.closeTouchedHeader();
             }}

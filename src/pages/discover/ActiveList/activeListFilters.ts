@@ -1,26 +1,11 @@
 import { buildActivityListForm, type RequestForm } from '@/net/forms';
 
 import { OVERDUE_CHOICE } from '../filters/optionTables';
-import { NO_REGION, type RegionNames } from '../filters/regionFilter';
+import type { ExperienceListFilters } from '../filters/listFilters';
+import { NO_REGION } from '../filters/regionFilter';
 
 /** What the experience list's filters hold while the screen is mounted. */
-export interface ActiveListFilters extends RegionNames {
-  keywords: string;
-  /** The chosen 类型 id; "" until one is picked. */
-  kind_id: number | '';
-  /** The chosen 排序 id; "" until one is picked. */
-  sort: number | '';
-  /** The 地区 header text. */
-  customData: string;
-  /** Chosen language button, -1 for none. */
-  languageIndex: number;
-  /** Chosen volunteer button, -1 for none. */
-  needVol: number;
-  /** The group size; 0 or "" for no size filter. */
-  peopleNum: number | '';
-  /** Chosen expired-experiences button, -1 for none. */
-  needFilter: number;
-}
+export type ActiveListFilters = ExperienceListFilters;
 
 export const START_ACTIVE_LIST_FILTERS: ActiveListFilters = Object.freeze({
   keywords: '',

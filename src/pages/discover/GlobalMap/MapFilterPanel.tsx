@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { ChoiceRow } from '../filters/ChoiceRow';
 import { FilterPanelFrame } from '../filters/FilterPanelFrame';
-import { CONTENT_LANGUAGE, VOLUNTEER_NEED } from '../filters/optionTables';
+import { LanguageVolunteerRows } from '../filters/LanguageVolunteerRows';
 
 export interface MapFilterPanelProps {
   languageIndex: number;
@@ -32,27 +31,21 @@ export function MapFilterPanel(props: MapFilterPanelProps) {
 
   return (
     <FilterPanelFrame theme={theme} anyChoice={anyChoice} onClear={clearAll} onShow={props.showEnd} testID="mapfilter">
-      <ChoiceRow
-        title="语言"
-        labels={CONTENT_LANGUAGE.map((o) => o.title)}
-        chosen={languageIndex}
+      <LanguageVolunteerRows
+        languageTitle="语言"
+        volunteerTitle="志愿者"
+        languageIndex={languageIndex}
+        needVol={needVol}
         theme={theme}
-        onChoose={(index) => {
+        onLanguage={(index) => {
           setLanguageIndex(index);
           props.changeLan(index);
         }}
-        testID="mapfilter.language"
-      />
-      <ChoiceRow
-        title="志愿者"
-        labels={VOLUNTEER_NEED.map((o) => o.title)}
-        chosen={needVol}
-        theme={theme}
-        onChoose={(index) => {
+        onVolunteer={(index) => {
           setNeedVol(index);
           props.changeNeedVol(index);
         }}
-        testID="mapfilter.volunteer"
+        testID="mapfilter"
       />
     </FilterPanelFrame>
   );

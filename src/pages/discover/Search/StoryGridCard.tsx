@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
 import { StoryCounters } from '../cards/StoryCounters';
+import { storyCardStyles as styles } from '../cards/storyCardStyles';
 import { mediaAddress, type StoryRecord } from '../records/listRecords';
-
-const W = Dimensions.get('window').width;
-const CARD_WIDTH = (W * 0.94 - 14) / 2;
 
 /** One story of the search results; a tap outside the counters opens the story page. */
 function StoryGridCardView({ row, index, testID }: { row: StoryRecord; index: number; testID: string }) {
@@ -33,13 +31,3 @@ function StoryGridCardView({ row, index, testID }: { row: StoryRecord; index: nu
 }
 
 export const StoryGridCard = memo(StoryGridCardView);
-
-const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginTop: 15 },
-  right: { marginLeft: 14 },
-  cover: { width: CARD_WIDTH, height: 126, borderRadius: 3 },
-  region: { marginTop: 5.5, fontSize: 10, fontWeight: 'bold', color: '#127D80' },
-  title: { marginTop: 3, fontWeight: 'bold', color: '#333' },
-  counters: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  avatar: { width: 20, height: 20, borderRadius: 10 },
-});

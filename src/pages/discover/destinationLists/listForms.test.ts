@@ -1,4 +1,5 @@
-import { CLEARED_PANEL, desCityForm, destinationForm, START_DES_CITY_FILTERS, START_DESTINATION_FILTERS, type DestinationFilters } from './listForms';
+import { CLEARED_PANEL } from '../filters/listFilters';
+import { desCityForm, destinationForm, START_DES_CITY_FILTERS, START_DESTINATION_FILTERS, type DestinationFilters } from './listForms';
 
 const destination = (patch: Partial<DestinationFilters>) => Object.fromEntries(destinationForm({ ...START_DESTINATION_FILTERS, ...patch }, 1, 'tk'));
 const desCity = (patch: Partial<DestinationFilters>) => Object.fromEntries(desCityForm({ ...START_DES_CITY_FILTERS, ...patch }, '大理', 'tk'));

@@ -1,26 +1,11 @@
 import { buildActivityListForm, type RequestForm } from '@/net/forms';
 
 import { OVERDUE_CHOICE } from '../filters/optionTables';
-import { NO_REGION, type RegionNames } from '../filters/regionFilter';
+import type { ExperienceListFilters } from '../filters/listFilters';
+import { NO_REGION } from '../filters/regionFilter';
 
 /** The filters of the destination and city lists while the screen is mounted. */
-export interface DestinationFilters extends RegionNames {
-  keywords: string;
-  /** The chosen 类型 id; "" until one is picked. */
-  kind_id: number | '';
-  /** The chosen 排序 id; "" until one is picked. */
-  sort: number | '';
-  /** The 地区 header text. */
-  customData: string;
-  /** Chosen language button, -1 for none. */
-  languageIndex: number;
-  /** Chosen volunteer button, -1 for none. */
-  needVol: number;
-  /** The group size; "" until the stepper is first touched (the destination list). */
-  peopleNum: number | '';
-  /** Chosen expired-experiences button, -1 for none. */
-  needFilter: number;
-}
+export type DestinationFilters = ExperienceListFilters;
 
 const START: DestinationFilters = {
   keywords: '',
@@ -36,14 +21,6 @@ const START: DestinationFilters = {
 
 export const START_DESTINATION_FILTERS: DestinationFilters = Object.freeze({ ...START });
 export const START_DES_CITY_FILTERS: DestinationFilters = Object.freeze({ ...START, peopleNum: 0 });
-
-/** What "清除全部" resets; the other filters stay. */
-export const CLEARED_PANEL: Pick<DestinationFilters, 'languageIndex' | 'needVol' | 'peopleNum' | 'needFilter'> = Object.freeze({
-  languageIndex: -1,
-  needVol: -1,
-  peopleNum: '',
-  needFilter: -1,
-});
 
 const atLeast = (value: number | '', floor: number) => (typeof value === 'number' && value >= floor ? value : '');
 const panelFields = (filters: DestinationFilters) => ({

@@ -5,7 +5,8 @@ import { Stepper } from '@/common/Stepper';
 
 import { ChoiceRow } from './ChoiceRow';
 import { FilterPanelFrame } from './FilterPanelFrame';
-import { CONTENT_LANGUAGE, OVERDUE_CHOICE, VOLUNTEER_NEED } from './optionTables';
+import { LanguageVolunteerRows } from './LanguageVolunteerRows';
+import { OVERDUE_CHOICE } from './optionTables';
 
 export interface ExperienceFilterPanelProps {
   theme: string;
@@ -45,27 +46,21 @@ export function ExperienceFilterPanel(props: ExperienceFilterPanelProps) {
 
   return (
     <FilterPanelFrame theme={theme} anyChoice={anyChoice} onClear={clearAll} onShow={props.showEnd} testID="filterpanel">
-      <ChoiceRow
-        title="体验语言"
-        labels={CONTENT_LANGUAGE.map((o) => o.title)}
-        chosen={languageIndex}
+      <LanguageVolunteerRows
+        languageTitle="体验语言"
+        volunteerTitle="是否需要志愿者"
+        languageIndex={languageIndex}
+        needVol={needVol}
         theme={theme}
-        onChoose={(index) => {
+        onLanguage={(index) => {
           setLanguageIndex(index);
           props.changeLan(index);
         }}
-        testID="filterpanel.language"
-      />
-      <ChoiceRow
-        title="是否需要志愿者"
-        labels={VOLUNTEER_NEED.map((o) => o.title)}
-        chosen={needVol}
-        theme={theme}
-        onChoose={(index) => {
+        onVolunteer={(index) => {
           setNeedVol(index);
           props.changeNeedVol(index);
         }}
-        testID="filterpanel.volunteer"
+        testID="filterpanel"
       />
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>参与人数</Text>
