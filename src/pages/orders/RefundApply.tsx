@@ -2,18 +2,12 @@
  * `RefundApply`: the planner's refund requests in three tabs by decision, for all slots or one.
  * Opening it marks the refund notices as seen, before the tabs load.
  */
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RefreshParams, ScreenProps } from '@/app/navigation/types';
 import { TabView } from '@/common/TabView';
 import { PLANNER_READ_FLAG } from '@/model/plannerReads';
-import { call } from '@/net/call';
-import { buildPlannerReadAllForm } from '@/net/forms/refunds';
-import { webUrl } from '@/net/UrlConfig';
-import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { PlannerRefundTab } from './RefundApply/PlannerRefundTab';
@@ -21,6 +15,7 @@ import { slotIdOf } from './RefundApply/plannerRefundRules';
 import { PLANNER_REFUND_TABS } from './refunds/refundRecords';
 import { refundStyles } from './refunds/RefundViews';
 import { OrdersTitleBar } from './shared/DetailViews';
+import { usePlannerReadMark } from './shared/usePlannerReadMark';
 
 export interface RefundApplyParams extends RefreshParams {
   slot_id?: unknown;
@@ -33,17 +28,7 @@ export function RefundApply(props: ScreenProps<RefundApplyParams>) {
   const params = props.route.params ?? {};
   const slotId = slotIdOf(params.slot_id);
   const theme = useAppSelector((s) => s.theme.theme);
-  const store = useStore<RootState>();
-  const [marked, setMarked] = useState(false);
-  const posted = useRef(false);
-
-  // `read_complete`: once per opening, and the tabs wait for it to be sent; its answer is not read.
-  useEffect(() => {
-    if (posted.current) return;
-    posted.current = true;
-    void call(webUrl('PlannerReadAll'), buildPlannerReadAllForm(store.getState().token.token, PLANNER_READ_FLAG.REFUND_APPLICATIONS));
-    setMarked(true);
-  }, [store]);
+  const marked = usePlannerReadMark(PLANNER_READ_FLAG.REFUND_APPLICATIONS);
 
   return (
     <View style={refundStyles.screen} testID="refundapplylist">

@@ -1,5 +1,6 @@
 /** How a row of the planner's refund requests reads in each tab. */
 import { plainNumber } from '@/common/money';
+import { routeIdOf } from '../records/plannerOrders';
 
 export interface RowFooter {
   text: string;
@@ -16,6 +17,5 @@ export function rowFooter(position: number, totalPrice: unknown): RowFooter {
 
 /** The `slot_id` the lists send: the slot the opener named, or "0" for all of the planner's slots. */
 export function slotIdOf(value: unknown): string {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  return typeof value === 'string' && /^\d{1,19}$/.test(value) ? value : '0';
+  return routeIdOf(value, '0');
 }
