@@ -46,6 +46,7 @@ export default (): ExpoConfig => ({
     'expo-splash-screen',
     'expo-secure-store',
     'expo-status-bar',
+    'expo-video',
     [
       'expo-image-picker',
       {

@@ -6,8 +6,8 @@ import { Sheet } from '@/common/Sheet';
 import { useTheme } from '@/common/theme';
 import { LoopingVideo } from '@/platform/video';
 
-import { addressOf, hasCover } from './Photo/photoRules';
-import { PhotoWall } from './Photo/PhotoWall';
+import { addressOf, hasCover } from './photoWall/photoRules';
+import { PhotoWall } from './photoWall/PhotoWall';
 import { usePhotoStep } from './Photo/usePhotoStep';
 import { TipsBox, TipsHeading } from './wizard/TipsBox';
 import { FormBlock, WizardFrame } from './wizard/WizardFrame';

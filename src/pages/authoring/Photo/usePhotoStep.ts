@@ -11,7 +11,17 @@ import type { AppStore } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 import { reloadDrafts, useWizardStep } from '../wizard/useWizardStep';
-import { loadedCover, loadedWall, photoCheck, reorderedWall, uploadedCover, uploadedItem, withoutGridPosition, type Cover, type WallEntry } from './photoRules';
+import {
+  loadedCover,
+  loadedWall,
+  photoCheck,
+  reorderedWall,
+  uploadedCover,
+  uploadedItem,
+  withoutGridPosition,
+  type Cover,
+  type WallEntry,
+} from '../photoWall/photoRules';
 
 /** The photo step's state and handlers: the cover, the wall, their uploads and the save. */
 export function usePhotoStep(client: ObjectStoreClient = objectStore) {
