@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, startOnMain, swapFacility } from '../../test-utils';
+import { flush, mockFetch, renderApp, settle, startOnMain, swapFacility } from '../../test-utils';
 import { readStoredToken } from '@/net/sessionToken';
 import { mapSdkState } from '@/platform/map';
 import { changeMainLanguage, changeTheme } from '@/store/actions';
@@ -160,6 +160,29 @@ describe('the start-up session token', () => {
     expect(loads.map((r) => r.path).sort()).toEqual([...MY_TAB_LOADS].sort());
     expect(loads.map((r) => r.form.token)).toEqual(MY_TAB_LOADS.map(() => sent));
     expect(Math.min(...loads.map((r) => server.requests.indexOf(r)))).toBeGreaterThan(stepEnded);
+  });
+
+  it.each([
+    ['Index/token', undefined],
+    ['Banner/bannerlist', 'stored'],
+  ])('sends the first request of the token step (%s) at the tap, before the tabs are drawn', async (path, stored) => {
+    server.on('Index/token', { code: 1, msg: '', data: 'anon-1' }).on('Banner/bannerlist', { code: 1, msg: '', data: [] });
+    await AsyncStorage.multiSet([
+      ['status', 'true'],
+      ['isAgreeProtocol', 'true'],
+    ]);
+    if (stored) await AsyncStorage.setItem('token', JSON.stringify(stored));
+    const app = renderApp();
+    await settle();
+    fireEvent.press(screen.getByText('跳过'));
+    let routeWhenSent: string | undefined;
+    for (let hop = 0; hop < 50 && routeWhenSent === undefined; hop += 1) {
+      await Promise.resolve();
+      if (server.requestsTo(path).length > 0) routeWhenSent = app.switchRoute();
+    }
+    expect(routeWhenSent).toBe('Init');
+    await settle();
+    expect(app.switchRoute()).toBe('Main');
   });
 
   it('holds an unknown network state as unknown, not as offline', async () => {

@@ -5,13 +5,12 @@ import { networkWatch } from '@/platform/network';
 import { showToast, ToastHost } from '@/platform/toast';
 import { changeNet } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { beginTokenStep } from '@/store/tokenStep';
 
 import { startConsentedServices } from './consentedServices';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
 import type { NoParams, ScreenProps } from './navigation/types';
 import { hotUpdateCheck } from './startup/hotUpdateCheck';
-import { defaultSessionDeps, SessionKeeper } from './startup/sessionStart';
+import { sessionKeeperOf } from './startup/sessionStart';
 import { UpdateOverlay } from './startup/UpdateOverlay';
 import { TabContainer } from './TabContainer';
 
@@ -26,8 +25,8 @@ export function ViewPage({ navigation }: ScreenProps<NoParams>) {
     NavigatorUtils.navigation = navigation;
   }, [navigation]);
   const dispatch = useAppDispatch();
-  // Begun while drawing, before the tabs mount, so that their first loads wait for the token.
-  const [keeper] = useState(() => new SessionKeeper(defaultSessionDeps(dispatch), dispatch(beginTokenStep())));
+  // Taken while drawing, before the tabs mount, so that their first loads wait for the token.
+  const [keeper] = useState(() => sessionKeeperOf(dispatch));
   const [updating, setUpdating] = useState(false);
   const [progress, setProgress] = useState(0);
   const mounted = useRef(true);
@@ -45,7 +44,7 @@ export function ViewPage({ navigation }: ScreenProps<NoParams>) {
 
   useEffect(() => {
     mounted.current = true;
-    void keeper.start();
+    void keeper.startOnMount();
     void hotUpdateCheck({
       onDownloadBegin: () => mounted.current && setUpdating(true),
       onProgress: (received, total) => {
@@ -61,7 +60,7 @@ export function ViewPage({ navigation }: ScreenProps<NoParams>) {
 
   return (
     <View style={styles.fill} testID="viewpage">
-      <TabContainer onConsent={startConsentedServices} />
+      <TabContainer onConsent={() => startConsentedServices(keeper.settledAfterRun())} />
       <ToastHost />
       {updating ? <UpdateOverlay progress={progress} /> : null}
     </View>

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { startLaunchStatus } from './launchStatus';
 import { NavigatorUtils } from './navigation/NavigatorUtils';
 import { openMain } from './navigation/openMain';
 import type { ScreenProps } from './navigation/types';
+import { sessionKeeperOf } from './startup/sessionStart';
 
 const COUNTDOWN_FROM = 5;
 
@@ -20,17 +21,28 @@ export function WelcomePage({ navigation }: ScreenProps) {
   useLayoutEffect(() => {
     NavigatorUtils.navigation = navigation;
   }, [navigation]);
+  const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.theme.theme);
   const [count, setCount] = useState(COUNTDOWN_FROM);
   const [flag, setFlag] = useState<string | null>(null);
   const left = useRef(false);
 
-  const leave = useCallback((status: string) => {
-    if (left.current) return;
-    left.current = true;
-    if (welcomeTarget(status) === 'Main') void openMain();
-    else NavigatorUtils.goPage({}, 'Guide');
-  }, []);
+  const leave = useCallback(
+    (status: string) => {
+      if (left.current) return;
+      left.current = true;
+      if (welcomeTarget(status) !== 'Main') {
+        NavigatorUtils.goPage({}, 'Guide');
+        return;
+      }
+      // The token step goes at the tap, and its first request before the tabs' first render,
+      // which holds the thread for a while.
+      const keeper = sessionKeeperOf(dispatch);
+      void keeper.startEarly();
+      void keeper.firstRequestSent().then(openMain);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     let mounted = true;

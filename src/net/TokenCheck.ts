@@ -14,11 +14,13 @@ export type TokenVerdict = 'valid' | 'invalid' | 'none';
 const VERDICT_BY_CODE: Readonly<Record<number, TokenVerdict>> = { 1: 'valid', 0: 'invalid', 3: 'invalid', 4: 'invalid' };
 
 export class TokenCheck {
-  /** Probes the stored token; no stored token is refused without a request. */
-  async goInitToken(): Promise<TokenVerdict> {
+  /** Probes the stored token; no stored token is refused without a request. `asking` hears when the request goes. */
+  async goInitToken(asking?: () => void): Promise<TokenVerdict> {
     const token = await readStoredToken();
     if (token === '') return 'invalid';
-    return this.checkToken(token);
+    const verdict = this.checkToken(token);
+    asking?.();
+    return verdict;
   }
 
   /** Asks the banner path with `token`; only the answer's `code` is read. */

@@ -8,6 +8,7 @@ import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { AppDispatch } from '@/store';
 import { InitToken, InitUser, LOADERS } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
+import { beginTokenStep } from '@/store/tokenStep';
 import type { NetStatus, ServerReply } from '@/store/types';
 
 /** The four home lists filled again for a new anonymous token, in this order. */
@@ -20,7 +21,8 @@ export function preloadHomeLists(dispatch: AppDispatch, token: string): void {
 
 export interface SessionStartDeps {
   dispatch: AppDispatch;
-  probe: () => Promise<TokenVerdict>;
+  /** `asking` is called once the probe's request has gone (not when no request is needed). */
+  probe: (asking?: () => void) => Promise<TokenVerdict>;
   fetchAnonymousToken: () => Promise<ServerReply>;
   clearStoredUser: () => Promise<unknown>;
   storeToken: (token: string) => Promise<void>;
@@ -40,7 +42,7 @@ export function defaultSessionDeps(dispatch: AppDispatch): SessionStartDeps {
   const InitTokens = new TokenCheck();
   return {
     dispatch,
-    probe: () => InitTokens.goInitToken(),
+    probe: (asking) => InitTokens.goInitToken(asking),
     fetchAnonymousToken: requestAnonymousToken,
     clearStoredUser: () => Promise.all(['username', 'avatar', 'userid'].map((key) => AsyncStorage.setItem(key, '').catch(() => undefined))),
     storeToken: (token) => storeToken(token).catch(() => undefined),
@@ -49,19 +51,27 @@ export function defaultSessionDeps(dispatch: AppDispatch): SessionStartDeps {
   };
 }
 
-/** Makes sure a usable session token exists: the stored one if the server accepts it, else a new anonymous one. */
-export async function ensureSessionToken(deps: SessionStartDeps): Promise<SessionOutcome> {
-  const verdict = await deps.probe();
+/**
+ * Makes sure a usable session token exists: the stored one if the server accepts it, else a
+ * new anonymous one. `asking` is called when the first request of the step has gone.
+ */
+export async function ensureSessionToken(deps: SessionStartDeps, asking: () => void = () => undefined): Promise<SessionOutcome> {
+  const verdict = await deps.probe(asking);
   if (verdict === 'valid') return 'kept';
   if (verdict === 'none') return 'no-verdict';
-  await deps.clearStoredUser();
+  // The storage writes need not hold back the request: nothing it sends depends on them.
+  const cleared = deps.clearStoredUser();
   deps.dispatch(InitUser({ username: '', avatar: '', userid: '' }));
-  let reply: ServerReply;
-  try {
-    reply = await deps.fetchAnonymousToken();
-  } catch {
-    return 'failed';
-  }
+  const fetched = deps.fetchAnonymousToken();
+  asking();
+  const asked = fetched.then(
+    (reply): { reply: ServerReply } => ({ reply }),
+    () => null,
+  );
+  await cleared;
+  const answered = await asked;
+  if (answered === null) return 'failed';
+  const { reply } = answered;
   const token = anonymousTokenOf(reply);
   if (token === null) {
     deps.dispatch(InitToken(''));
@@ -82,6 +92,8 @@ export class SessionKeeper {
   private settled = false;
   private running: Promise<SessionOutcome> | null = null;
   private wasConnected = true;
+  private early: Promise<SessionOutcome> | null = null;
+  private asked: Promise<void> = Promise.resolve();
 
   /** `onEnd` runs each time a run has ended, however it ended (accepted, issued, refused or failed). */
   constructor(
@@ -91,16 +103,45 @@ export class SessionKeeper {
 
   start(): Promise<SessionOutcome> {
     if (this.running) return this.running;
-    this.running = ensureSessionToken(this.deps)
+    let asking: () => void = () => undefined;
+    this.asked = new Promise<void>((resolve) => (asking = resolve));
+    this.running = ensureSessionToken(this.deps, asking)
       .then((outcome) => {
         this.settled = outcome === 'kept' || outcome === 'renewed';
         return outcome;
       })
       .finally(() => {
+        asking();
         this.running = null;
         this.onEnd();
       });
     return this.running;
+  }
+
+  /**
+   * Starts a run ahead of the screen that waits on it (the tap that opens \`Main\`, whose first
+   * screen is drawn only after the tap); that screen's \`startOnMount\` then joins this run.
+   */
+  startEarly(): Promise<SessionOutcome> {
+    this.early ??= this.start();
+    return this.early;
+  }
+
+  /** Resolves once the run under way has sent its first request, or has ended without one. */
+  firstRequestSent(): Promise<void> {
+    return this.asked;
+  }
+
+  /** Whether a usable token has been settled on, once the run under way (if any) has ended. */
+  settledAfterRun(): Promise<boolean> {
+    return (this.running ?? Promise.resolve()).then(() => this.settled);
+  }
+
+  /** The run of a newly mounted start screen: the one begun early for it, else a new one. */
+  startOnMount(): Promise<SessionOutcome> {
+    const early = this.early;
+    this.early = null;
+    return early ?? this.start();
   }
 
   onNetworkChange(status: NetStatus): void {
@@ -110,4 +151,19 @@ export class SessionKeeper {
     this.wasConnected = status.isConnected;
     if (cameBack && !this.settled) void this.start();
   }
+}
+
+const keepers = new WeakMap<object, SessionKeeper>();
+
+/**
+ * The store's one session keeper: the first call begins the store's token step (which holds
+ * the loads that carry the session token until a run has ended) and creates the keeper.
+ */
+export function sessionKeeperOf(dispatch: AppDispatch): SessionKeeper {
+  let keeper = keepers.get(dispatch);
+  if (!keeper) {
+    keeper = new SessionKeeper(defaultSessionDeps(dispatch), dispatch(beginTokenStep()));
+    keepers.set(dispatch, keeper);
+  }
+  return keeper;
 }

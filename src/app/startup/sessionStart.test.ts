@@ -1,0 +1,81 @@
+import type { TokenVerdict } from '@/net/TokenCheck';
+import type { ServerReply } from '@/store/types';
+
+import { SessionKeeper, type SessionStartDeps } from './sessionStart';
+
+/** Deps whose token request is counted and answered by the test. */
+function fakeDeps(verdict: TokenVerdict = 'invalid') {
+  const asked: ((reply: ServerReply) => void)[] = [];
+  const order: string[] = [];
+  let clear: () => void = () => undefined;
+  const deps: SessionStartDeps = {
+    dispatch: jest.fn() as unknown as SessionStartDeps['dispatch'],
+    probe: async () => verdict,
+    fetchAnonymousToken: () => {
+      order.push('token asked');
+      return new Promise<ServerReply>((resolve) => asked.push(resolve));
+    },
+    clearStoredUser: () => {
+      order.push('clearing the user');
+      return new Promise<void>((resolve) => (clear = resolve)).then(() => order.push('user cleared'));
+    },
+    storeToken: async () => undefined,
+    emitLoadBanner: () => undefined,
+    preload: () => undefined,
+  };
+  return { deps, asked, order, clear: () => clear() };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the session keeper', () => {
+  it('lets the start screen join the run begun at the tap, and a later mount start its own', async () => {
+    const fake = fakeDeps();
+    const ended = jest.fn();
+    const keeper = new SessionKeeper(fake.deps, ended);
+    const early = keeper.startEarly();
+    expect(keeper.startEarly()).toBe(early);
+    const mounted = keeper.startOnMount();
+    await tick();
+    fake.clear();
+    fake.asked.forEach((answer) => answer({ code: 1, msg: '', data: 'anon' }));
+    expect(await mounted).toBe('renewed');
+    expect(await early).toBe('renewed');
+    expect(fake.asked).toHaveLength(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+
+    // A later mount (the start screen drawn again) runs the step again, as it always has.
+    void keeper.startOnMount();
+    await tick();
+    expect(fake.asked).toHaveLength(2);
+  });
+
+  it('asks for the token without waiting for the stored user to be cleared, and ends only after both', async () => {
+    const fake = fakeDeps();
+    const keeper = new SessionKeeper(fake.deps);
+    let outcome: string | undefined;
+    void keeper.startOnMount().then((value) => (outcome = value));
+    await tick();
+    expect(fake.order).toEqual(['clearing the user', 'token asked']);
+    fake.asked[0]!({ code: 1, msg: '', data: 'anon' });
+    await tick();
+    expect(outcome).toBeUndefined();
+    fake.clear();
+    await tick();
+    expect(outcome).toBe('renewed');
+  });
+
+  it.each([
+    ['issued', { code: 1, msg: '', data: 'anon' }, true],
+    ['refused', { code: 0, msg: 'busy', data: '' }, false],
+  ])('reports whether a usable token was settled on once the run ends: %s', async (_case, reply, settled) => {
+    const fake = fakeDeps();
+    const keeper = new SessionKeeper(fake.deps);
+    void keeper.startEarly();
+    const answer = keeper.settledAfterRun();
+    await tick();
+    fake.clear();
+    fake.asked[0]!(reply as ServerReply);
+    expect(await answer).toBe(settled);
+  });
+});
