@@ -8,12 +8,13 @@ let started = false;
 /**
  * Outside services that learn about the device (the map SDK; push joins it) start only once
  * the user has accepted the agreement and the privacy policy. Safe to call more than once.
+ * `sessionSettled`: see `startPush`.
  */
-export function startConsentedServices(): void {
+export function startConsentedServices(sessionSettled?: Promise<boolean>): void {
   if (started) return;
   started = true;
   mapSdk.init(forPlatform(settings.baiduMapKey));
-  startPush();
+  startPush(sessionSettled);
 }
 
 export function resetConsentedServicesForTests(): void {

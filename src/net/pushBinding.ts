@@ -46,6 +46,19 @@ export async function uploadRegistrationIdAtStart(id: string, deps: UploadDeps =
   }
 }
 
+/**
+ * The binding once the start-up token step has settled on a token the server accepted or
+ * issued: that stored token, without asking the server about it again.
+ */
+export async function uploadRegistrationIdToSession(id: string, readToken: () => Promise<string> = readStoredToken): Promise<void> {
+  try {
+    const token = await readToken();
+    if (token !== '') await HttpUtils.post(webUrl('SetAliasTwo'), buildSetAliasForm(token, id));
+  } catch {
+    // Not reported, as at start.
+  }
+}
+
 /** The sign-in screens' binding: `SetAliasTwo` with the session token; the answer is not read. */
 export function uploadRegisterID(token: string, id: string): void {
   HttpUtils.post(webUrl('SetAliasTwo'), buildSetAliasForm(token, id)).catch(() => undefined);

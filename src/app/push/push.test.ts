@@ -128,6 +128,32 @@ describe('push set-up', () => {
     expect(pushTestControls.state.loggerEnabled).toBe(__DEV__);
   });
 
+  it.each([
+    [
+      'settled on a token',
+      true,
+      [
+        [
+          ['token', 'kept'],
+          ['register_id', 'reg-1'],
+        ],
+      ],
+    ],
+    ['not settled on one', false, []],
+  ])('after a start-up token step %s, binds to its token without asking the server again, or not at all', async (_case, settled, bound) => {
+    await storeToken('kept');
+    server.on('SetAliasTwo', { code: 1, msg: '', data: '' });
+    let settle: (value: boolean) => void = () => undefined;
+    startPush(new Promise<boolean>((resolve) => (settle = resolve)));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(server.requests).toHaveLength(0);
+    settle(settled);
+    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(server.requests.map((r) => r.path)).toEqual(bound.map(() => 'SetAliasTwo'));
+    expect(server.requestsTo('SetAliasTwo').map((r) => r.fields)).toEqual(bound);
+  });
+
   it('routes an opened notification but not one that only arrived', () => {
     startPush();
     pushTestControls.deliver({ flag: 'sys_msg' }, false);

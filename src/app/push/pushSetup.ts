@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { goPageSignedIn } from '@/app/navigation/signInGate';
 import type { RouteName } from '@/app/routes/routeNames';
-import { setStartedPushClient, uploadRegistrationIdAtStart } from '@/net/pushBinding';
+import { setStartedPushClient, uploadRegistrationIdAtStart, uploadRegistrationIdToSession } from '@/net/pushBinding';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/common/logger';
 import { pushClient, type PushClient, type Subscription } from '@/platform/push';
@@ -98,9 +98,11 @@ function handleNotifyClick(text: string): void {
 
 /**
  * Starts push once per run: the client, its listeners, the registration id (stored under
- * `registerID` and bound to the session) and Android's `NotifyClick`.
+ * `registerID` and bound to the session) and Android's `NotifyClick`. With `sessionSettled`
+ * (whether the start-up token step settled on a usable token) the binding waits for that step
+ * and binds to its token, or not at all without one, instead of asking the server again.
  */
-export function startPush(): void {
+export function startPush(sessionSettled?: Promise<boolean>): void {
   if (started) return;
   started = true;
   setStartedPushClient(client);
@@ -114,7 +116,8 @@ export function startPush(): void {
   void client.getRegistrationID().then(
     (id) => {
       AsyncStorage.setItem(REGISTER_ID_KEY, JSON.stringify(id)).catch(() => showAlert('存储失败'));
-      void uploadRegistrationIdAtStart(id);
+      if (!sessionSettled) void uploadRegistrationIdAtStart(id);
+      else void sessionSettled.then((settled) => (settled ? uploadRegistrationIdToSession(id) : undefined));
     },
     () => undefined,
   );
