@@ -1,3 +1,4 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { memo, useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { pickUiText } from '@/common/uiTexts';
 import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
+import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
@@ -20,12 +22,32 @@ const VIEW_HEIGHT = 560;
 const TAB_BAR_HEIGHT = 44;
 const SHOWN = 4;
 
+/** Whether the caller is the first to load `name`'s experiences (and so should). */
+export type CityClaim = (name: string) => boolean;
+
+const loadCityItems = (name: string) =>
+  cachedListAfterTokenStep('onLoadCityItem', name, homeUrl('Activity/activ_list'), (sent) => buildCityActivityListForm(sent, name));
+
+const cityNames = (items: Parameters<typeof listRows>[0]) => listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));
+
+/**
+ * Loads the cities and, as soon as their answer is in, the first city's experiences: the first
+ * page's own mount comes only after the cities have been drawn, a whole render later.
+ */
+export const loadHotCities =
+  (claim: CityClaim): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
+  async (dispatch, getState) => {
+    await dispatch(cachedListAfterTokenStep('onLoadHotCity', HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm));
+    const first = cityNames(getState().hotcity[HOT_CITY_KEY]?.items)[0];
+    if (first !== undefined && claim(first)) await dispatch(loadCityItems(first));
+  };
+
 /** One city's best experiences: its first four rows in two columns. */
-function HotCityPageView({ name, theme, index }: { name: string; token: string; theme: string; index: number }) {
+function HotCityPageView({ name, theme, index, claim }: { name: string; token: string; theme: string; index: number; claim: CityClaim }) {
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
-    dispatch(cachedListAfterTokenStep('onLoadCityItem', name, homeUrl('Activity/activ_list'), (sent) => buildCityActivityListForm(sent, name)));
+    if (claim(name)) dispatch(loadCityItems(name));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
   return (
@@ -59,11 +81,20 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
   const dispatch = useAppDispatch();
   const items = useAppSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
   useCityInitials(language);
+  // A city's experiences are asked once, by the section or by the city's page, whichever comes first.
+  const [claim] = useState<CityClaim>(() => {
+    const claimed = new Set<string>();
+    return (name: string) => {
+      if (claimed.has(name)) return false;
+      claimed.add(name);
+      return true;
+    };
+  });
 
   useEffect(() => {
-    dispatch(cachedListAfterTokenStep('onLoadHotCity', HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm));
+    void dispatch(loadHotCities(claim));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
-  const cities = listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));
+  const cities = cityNames(items);
 
   // A scrollable strip: city names are of any length and count, unlike the fixed cells of `CustomTabBar`.
   const renderTabBar = ({ activeTab, goToPage, testID }: TabBarInputs) => (
@@ -102,7 +133,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
           renderTabBar={renderTabBar}
           renderPage={(index) => (
             <View style={styles.page}>
-              <HotCityPage name={cities[index]!} token={token} theme={theme} index={index} />
+              <HotCityPage name={cities[index]!} token={token} theme={theme} index={index} claim={claim} />
             </View>
           )}
           style={styles.tabView}
