@@ -12,6 +12,11 @@ jest.mock('@/pages/experience/OrderPay', () => {
   mockLoaded.push('OrderPay');
   return jest.requireActual('@/pages/experience/OrderPay');
 });
+// A tab hidden at start (its code loads when the tabs mount, not with the route table).
+jest.mock('@/pages/account/MyPage', () => {
+  mockLoaded.push('MyPage');
+  return jest.requireActual('@/pages/account/MyPage');
+});
 
 // The `Main` stack's routes as the product names them, spelling quirks included.
 const EXPECTED = `ViewPage NetError

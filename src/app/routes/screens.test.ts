@@ -21,8 +21,9 @@ function importsOf(text: string): Map<string, string> {
         from!,
       );
   }
-  // A lazy entry may pick a component named apart from its route (`m.CommentInput` for `TextInput`).
-  for (const [, name, from] of text.matchAll(/(\w+): lazyScreen\(\(\) => import\('([^']+)'\)\.then\(\(m\) => m\.\w+\)\)/g)) {
+  // A lazy entry (`Route: lazyScreen(...)`, or `const Route = lazyScreen(...)` for a tab) may pick a
+  // component named apart from its route (`m.CommentInput` for `TextInput`).
+  for (const [, name, from] of text.matchAll(/(\w+)(?::| =) lazyScreen\(\(\) => import\('([^']+)'\)\.then\(\(m\) => m\.\w+\)\)/g)) {
     found.set(name!, from!);
   }
   return found;

@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { UI_LANGUAGE } from '@/model/uiLanguage';
-import { MyPage } from '@/pages/account/MyPage';
 import { HomePage } from '@/pages/discover/HomePage';
-import { TravelPage } from '@/pages/orders/TravelPage';
 
+import { lazyScreen } from '../routes/lazyScreen';
 import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './tabSelection';
 
@@ -21,6 +20,10 @@ const placeholder = (name: TabRouteName, label: string) =>
   function Placeholder() {
     return <TabPlaceholder name={name} label={label} />;
   };
+
+// The tabs hidden at start load their code beside the home tab's first loads, not in the start script.
+const TravelPage = lazyScreen(() => import('@/pages/orders/TravelPage').then((m) => m.TravelPage));
+const MyPage = lazyScreen(() => import('@/pages/account/MyPage').then((m) => m.MyPage));
 
 /** The tabs in bar order. A tab's screen replaces its placeholder when it is built. */
 export const TABS: readonly TabRecord[] = [
