@@ -27,6 +27,19 @@ interface Run {
   drawnMs: number;
   requests: number;
   repeated: number;
+  /** From the tap to the token step's first request leaving the page (a probe or `Index/token`). */
+  firstRequestMs: number;
+}
+
+/** In the page: milliseconds from the latest press to the first API request started after it; NaN when none. */
+function firstRequestSinceTap(): number {
+  const tappedAt = (window as unknown as { tappedAt?: number }).tappedAt;
+  if (tappedAt === undefined) return Number.NaN;
+  const starts = performance
+    .getEntriesByType('resource')
+    .filter((e) => /\/web\//.test(e.name) && e.startTime >= tappedAt)
+    .map((e) => e.startTime - tappedAt);
+  return starts.length > 0 ? Math.min(...starts) : Number.NaN;
 }
 
 async function once(url: string, cpu: number): Promise<Run> {
@@ -53,7 +66,7 @@ async function once(url: string, cpu: number): Promise<Run> {
       if (seen.has(key)) repeated += 1;
       seen.add(key);
     }
-    return { drawnMs: await drawnSinceTap(page, SECTIONS), requests: calls.length, repeated };
+    return { drawnMs: await drawnSinceTap(page, SECTIONS), requests: calls.length, repeated, firstRequestMs: await page.evaluate(firstRequestSinceTap) };
   } finally {
     await browser.close();
   }
@@ -75,7 +88,10 @@ async function main(): Promise<number> {
         value: median(runs.map((r) => r.drawnMs)) / critical,
         goal,
       });
-      console.log(`CPU ${cpu}×: requests sent at start ${runs[0]!.requests}; sent twice ${Math.max(...runs.map((r) => r.repeated))}`);
+      console.log(
+        `CPU ${cpu}×: requests sent at start ${runs[0]!.requests}; sent twice ${Math.max(...runs.map((r) => r.repeated))}; ` +
+          `first request after the tap / L, median: ${(median(runs.map((r) => r.firstRequestMs)) / LATENCY_MS).toFixed(2)}`,
+      );
     }
   } finally {
     await standIn.close();
