@@ -59,6 +59,7 @@ export const BUILT_SCREENS = {
   RefundApply: lazyScreen(() => import('@/pages/orders/RefundApply').then((m) => m.RefundApply)),
   ActiveReserve: lazyScreen(() => import('@/pages/orders/ActiveReserve').then((m) => m.ActiveReserve)),
   RefundApplyDetail: lazyScreen(() => import('@/pages/orders/RefundApplyDetail').then((m) => m.RefundApplyDetail)),
+  InitiativeOrderDetail: lazyScreen(() => import('@/pages/orders/InitiativeOrderDetail').then((m) => m.InitiativeOrderDetail)),
   RefundConfuseReason: lazyScreen(() => import('@/pages/orders/RefundConfuseReason').then((m) => m.RefundConfuseReason)),
   CreateActive: lazyScreen(() => import('@/pages/authoring/CreateActive').then((m) => m.CreateActive)),
   Language: lazyScreen(() => import('@/pages/authoring/Language').then((m) => m.Language)),
