@@ -60,6 +60,8 @@ export const BUILT_SCREENS = {
   ActiveReserve: lazyScreen(() => import('@/pages/orders/ActiveReserve').then((m) => m.ActiveReserve)),
   RefundApplyDetail: lazyScreen(() => import('@/pages/orders/RefundApplyDetail').then((m) => m.RefundApplyDetail)),
   InitiativeOrderDetail: lazyScreen(() => import('@/pages/orders/InitiativeOrderDetail').then((m) => m.InitiativeOrderDetail)),
+  InitiativeRefund: lazyScreen(() => import('@/pages/orders/InitiativeRefund').then((m) => m.InitiativeRefund)),
+  InitiativeRefundDetail: lazyScreen(() => import('@/pages/orders/InitiativeRefundDetail').then((m) => m.InitiativeRefundDetail)),
   RefundConfuseReason: lazyScreen(() => import('@/pages/orders/RefundConfuseReason').then((m) => m.RefundConfuseReason)),
   CreateActive: lazyScreen(() => import('@/pages/authoring/CreateActive').then((m) => m.CreateActive)),
   Language: lazyScreen(() => import('@/pages/authoring/Language').then((m) => m.Language)),
