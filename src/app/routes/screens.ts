@@ -62,6 +62,8 @@ export const BUILT_SCREENS = {
   InitiativeOrderDetail: lazyScreen(() => import('@/pages/orders/InitiativeOrderDetail').then((m) => m.InitiativeOrderDetail)),
   InitiativeRefund: lazyScreen(() => import('@/pages/orders/InitiativeRefund').then((m) => m.InitiativeRefund)),
   InitiativeRefundDetail: lazyScreen(() => import('@/pages/orders/InitiativeRefundDetail').then((m) => m.InitiativeRefundDetail)),
+  CompleteActive: lazyScreen(() => import('@/pages/orders/CompleteActive').then((m) => m.CompleteActive)),
+  EvaluateCustom: lazyScreen(() => import('@/pages/orders/EvaluateCustom').then((m) => m.EvaluateCustom)),
   RefundConfuseReason: lazyScreen(() => import('@/pages/orders/RefundConfuseReason').then((m) => m.RefundConfuseReason)),
   CreateActive: lazyScreen(() => import('@/pages/authoring/CreateActive').then((m) => m.CreateActive)),
   Language: lazyScreen(() => import('@/pages/authoring/Language').then((m) => m.Language)),
