@@ -64,6 +64,7 @@ export const BUILT_SCREENS = {
   InitiativeRefundDetail: lazyScreen(() => import('@/pages/orders/InitiativeRefundDetail').then((m) => m.InitiativeRefundDetail)),
   CompleteActive: lazyScreen(() => import('@/pages/orders/CompleteActive').then((m) => m.CompleteActive)),
   EvaluateCustom: lazyScreen(() => import('@/pages/orders/EvaluateCustom').then((m) => m.EvaluateCustom)),
+  ExperienceDetail: lazyScreen(() => import('@/pages/orders/ExperienceDetail').then((m) => m.ExperienceDetail)),
   RefundConfuseReason: lazyScreen(() => import('@/pages/orders/RefundConfuseReason').then((m) => m.RefundConfuseReason)),
   CreateActive: lazyScreen(() => import('@/pages/authoring/CreateActive').then((m) => m.CreateActive)),
   Language: lazyScreen(() => import('@/pages/authoring/Language').then((m) => m.Language)),
