@@ -73,6 +73,20 @@ describe('the planner orders in the browser', () => {
     await shown(page, 'activereserve.bar.back').click();
   });
 
+  it('an order detail that did not load keeps its bar off and loads on 重新加载', async () => {
+    await standIn.fail('OrderDTwo', 500);
+    await openReservations(page, 0);
+    await byTestId(page, 'activereserve.tab.0.card.0').click();
+    await shown(page, 'initiativeorder.failed.retry').waitFor();
+    assert.equal(await shown(page, 'initiativeorder.bar.chat').getAttribute('aria-disabled'), 'true');
+    assert.doesNotMatch(await page.locator('body').innerText(), /undefined|NaN|\[object Object\]/);
+    await standIn.heal('OrderDTwo');
+    await shown(page, 'initiativeorder.failed.retry').click();
+    await shown(page, 'initiativeorder.content').waitFor();
+    await shown(page, 'initiativeorder.back').click();
+    await shown(page, 'activereserve.bar.back').click();
+  });
+
   it('reviews a tourist from 待评价, and the row reads 已评价 with the review', async () => {
     await byTestId(page, 'my.planner.complete').click();
     await shown(page, 'completeactive').waitFor();
