@@ -70,6 +70,8 @@ export const BUILT_SCREENS = {
   Title: lazyScreen(() => import('@/pages/authoring/Title').then((m) => m.Title)),
   Photo: lazyScreen(() => import('@/pages/authoring/Photo').then((m) => m.Photo)),
   Address: lazyScreen(() => import('@/pages/authoring/Address').then((m) => m.Address)),
+  Accommodation: lazyScreen(() => import('@/pages/authoring/Accommodation').then((m) => m.Accommodation)),
+  AddAccommodation: lazyScreen(() => import('@/pages/authoring/AddAccommodation').then((m) => m.AddAccommodation)),
   Attention: lazyScreen(() => import('@/pages/authoring/Attention').then((m) => m.Attention)),
   Reservation: lazyScreen(() => import('@/pages/authoring/Reservation').then((m) => m.Reservation)),
   Booking: lazyScreen(() => import('@/pages/authoring/Booking').then((m) => m.Booking)),
