@@ -76,6 +76,8 @@ export const BUILT_SCREENS = {
   Reservation: lazyScreen(() => import('@/pages/authoring/Reservation').then((m) => m.Reservation)),
   Booking: lazyScreen(() => import('@/pages/authoring/Booking').then((m) => m.Booking)),
   Vol: lazyScreen(() => import('@/pages/authoring/Vol').then((m) => m.Vol)),
+  Submit: lazyScreen(() => import('@/pages/authoring/Submit').then((m) => m.Submit)),
+  CancelActive: lazyScreen(() => import('@/pages/authoring/CancelActive').then((m) => m.CancelActive)),
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
