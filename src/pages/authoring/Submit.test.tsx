@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+import type { ListEntry } from '@/store/types';
 
 let server: FetchMock;
 let goPage: jest.SpyInstance;
 
-const userinfo = (auditFace: unknown) =>
+const userinfo = (auditFace: unknown): Record<string, ListEntry> =>
   auditFace === undefined ? {} : { userinfo: { items: { data: { code: 1, msg: '', data: [{ audit_face: auditFace }] }, timestamp: 0 }, isLoading: false } };
 const open = (type: number, auditFace: unknown) =>
   renderScreen('Submit', {
