@@ -100,6 +100,14 @@ describe('Accommodation', () => {
     expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(0);
   });
 
+  it('draws mistyped offers and photos without "undefined" or "NaN", and drops what is no record', async () => {
+    await open({ issatay: '1', house: [null, 'x', { flag: null, price: undefined, num: {}, image: 'none' }], houseimage: { image_url: 'x' } });
+    expect(screen.getByTestId('accommodation.offer.0')).toHaveTextContent('酒店¥/人房数:间 每间可住人编辑删除');
+    expect(screen.queryByTestId('accommodation.offer.1')).toBeNull();
+    fireEvent.press(screen.getByTestId('accommodation.issatay.2'));
+    expect(screen.queryByTestId('accommodation.photo.0')).toBeNull();
+  });
+
   it('appends lodging photos as their uploads finish and names a failed one', async () => {
     jest.useFakeTimers();
     jest.setSystemTime(NOW);
