@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
+import type { SortableGridDragEndParams, SortableGridRenderItem } from 'react-native-sortables';
 
+import { useGestureKit, type GestureKit } from '@/common/gestureKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { videoStill } from '@/net/uploads';
 
@@ -23,6 +24,14 @@ export interface PhotoWallProps {
 type Cell = { key: string; entry: WallEntry | null };
 
 const keyOf = (cell: Cell) => cell.key;
+
+function AddCell({ size, busy, onAdd }: { size: number; busy: boolean; onAdd: () => void }) {
+  return (
+    <Pressable style={[styles.tile, styles.add, { width: size, height: size }]} onPress={onAdd} testID="photo.add">
+      {busy ? <ActivityIndicator size="small" color="#999" testID="photo.add.loading" /> : <Text style={styles.plus}>＋</Text>}
+    </Pressable>
+  );
+}
 
 interface TileProps {
   entry: WallEntry;
@@ -56,7 +65,31 @@ function Tile({ entry, position, size, onDelete, onPlay }: TileProps) {
 }
 
 /** The wall: the add cell fixed first, then the tiles, three to a row; a tile held and dragged onto another cell moves there. */
-export function PhotoWall({ wall, busy, onAdd, onOrder, onDelete, onPlay, onDragging }: PhotoWallProps) {
+export function PhotoWall(props: PhotoWallProps) {
+  const kit = useGestureKit();
+  // Until the grid's script is there (or should it not arrive) the wall is drawn still, in the same order.
+  return kit === null || kit === 'failed' ? <StillWall {...props} /> : <SortableWall kit={kit} {...props} />;
+}
+
+function StillWall({ wall, busy, onAdd, onDelete, onPlay }: PhotoWallProps) {
+  const { width } = useWindowDimensions();
+  const size = (width * 0.94) / 3 - 2 * MARGIN;
+  return (
+    <View style={[styles.grid, styles.still]} testID="photo.wall">
+      <View style={styles.cell}>
+        <AddCell size={size} busy={busy} onAdd={onAdd} />
+      </View>
+      {wall.map((entry, index) => (
+        <View key={entry.image_url} style={styles.cell}>
+          <Tile entry={entry} position={index + 1} size={size} onDelete={onDelete} onPlay={onPlay} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function SortableWall({ kit, wall, busy, onAdd, onOrder, onDelete, onPlay, onDragging }: PhotoWallProps & { kit: GestureKit }) {
+  const { Sortable } = kit;
   const { width } = useWindowDimensions();
   const size = (width * 0.94) / 3 - 2 * MARGIN;
   // Drawn anew when an order is refused, so the grid shows the wall's order again and not its own.
@@ -68,9 +101,7 @@ export function PhotoWall({ wall, busy, onAdd, onOrder, onDelete, onPlay, onDrag
       item.entry === null ? (
         <Sortable.Handle mode="fixed-order">
           <View style={styles.cell}>
-            <Pressable style={[styles.tile, styles.add, { width: size, height: size }]} onPress={onAdd} testID="photo.add">
-              {busy ? <ActivityIndicator size="small" color="#999" testID="photo.add.loading" /> : <Text style={styles.plus}>＋</Text>}
-            </Pressable>
+            <AddCell size={size} busy={busy} onAdd={onAdd} />
           </View>
         </Sortable.Handle>
       ) : (
@@ -80,7 +111,7 @@ export function PhotoWall({ wall, busy, onAdd, onOrder, onDelete, onPlay, onDrag
           </View>
         </Sortable.Handle>
       ),
-    [busy, onAdd, onDelete, onPlay, size],
+    [Sortable, busy, onAdd, onDelete, onPlay, size],
   );
 
   const onDragEnd = ({ indexToKey }: SortableGridDragEndParams<Cell>) => {
@@ -107,6 +138,7 @@ export function PhotoWall({ wall, busy, onAdd, onOrder, onDelete, onPlay, onDrag
 
 const styles = StyleSheet.create({
   grid: { width: '94%', alignSelf: 'center', marginTop: 10 },
+  still: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { padding: MARGIN },
   tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
   add: { justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', backgroundColor: '#fff' },

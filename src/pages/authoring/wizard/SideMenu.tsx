@@ -1,8 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestureKit, type GestureKit } from '@/common/gestureKit';
 import { isWeb } from '@/common/platformInfo';
 
 /** A swipe that starts this close to the right edge opens the menu. */
@@ -31,7 +30,17 @@ export interface SideMenuProps {
  * The right-hand menu of the wizard, two thirds of the window wide: the content slides aside
  * as it opens; a tap on the content closes it, an edge swipe opens it.
  */
-export function SideMenu({ open, onChange, menu, children }: SideMenuProps) {
+export function SideMenu(props: SideMenuProps) {
+  const kit = useGestureKit();
+  // The step mounts once, inside the drawer, when the drawer's script is there (at once after
+  // the first step); should it not arrive, the step still works, without its menu.
+  if (kit === null) return <View style={styles.root} />;
+  if (kit === 'failed') return <View style={styles.root}>{props.children}</View>;
+  return <DrawerMenu kit={kit} {...props} />;
+}
+
+function DrawerMenu({ kit, open, onChange, menu, children }: SideMenuProps & { kit: GestureKit }) {
+  const { Drawer, Gesture, GestureDetector } = kit;
   const { width } = useWindowDimensions();
   const latest = useRef({ open, onChange, width });
   latest.current = { open, onChange, width };
@@ -49,7 +58,7 @@ export function SideMenu({ open, onChange, menu, children }: SideMenuProps) {
           const next = swipeChanges(isOpen, event.absoluteX - event.translationX, w, event.translationX, event.translationY);
           if (next !== null) change(next);
         }),
-    [open],
+    [Gesture, open],
   );
 
   const drawer = (
