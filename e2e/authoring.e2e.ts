@@ -127,6 +127,17 @@ describe('the authoring wizard in the browser', () => {
     await dragTile(page, 'photo.wall.2', 'photo.add');
     await assertSoon(async () => (await tileKey(page, 1)) === second, 'a tile dragged onto the add cell becomes the first tile');
     assert.deepEqual(await shown(page, 'photo.add').boundingBox(), addCell, 'the add cell stays in place');
+
+    // A video tile plays in the viewer, muted and looping; deleted again, it leaves the wall as it was.
+    await pickFiles(page, 'photo.add', [{ name: 'run.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') }]);
+    await shown(page, 'photo.wall.3.play').click();
+    const player = page.locator('[data-testid="photo.video.player"] video');
+    await player.waitFor();
+    assert.deepEqual(await player.evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.controls, v.style.objectFit]), [true, true, false, 'cover']);
+    await shown(page, 'photo.video.close').click();
+    await player.waitFor({ state: 'detached' });
+    await shown(page, 'photo.wall.3.delete').click();
+    await byTestId(page, 'photo.wall.3').waitFor({ state: 'detached' });
     await saveAndContinue(page, 'wizard.Address');
 
     await shown(page, 'address.region').click();
