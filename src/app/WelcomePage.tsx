@@ -11,6 +11,8 @@ import type { ScreenProps } from './navigation/types';
 import { sessionKeeperOf } from './startup/sessionStart';
 
 const COUNTDOWN_FROM = 5;
+// How long the tap waits at most for the token step's first request before opening the tabs.
+const FIRST_REQUEST_WAIT_MS = 300;
 
 /** The target after the welcome screen: the guide on the first launch only. */
 export function welcomeTarget(statusBeforeThisRun: string): 'Main' | 'Guide' {
@@ -39,7 +41,7 @@ export function WelcomePage({ navigation }: ScreenProps) {
       // which holds the thread for a while.
       const keeper = sessionKeeperOf(dispatch);
       void keeper.startEarly();
-      void keeper.firstRequestSent().then(openMain);
+      void keeper.firstRequestSent(FIRST_REQUEST_WAIT_MS).then(openMain);
     },
     [dispatch],
   );

@@ -65,6 +65,26 @@ describe('the session keeper', () => {
     expect(outcome).toBe('renewed');
   });
 
+  it('opens the way once the first request has gone, or after the wait at most when storage never answers', async () => {
+    const fake = fakeDeps();
+    const keeper = new SessionKeeper({ ...fake.deps, probe: () => new Promise<never>(() => undefined) });
+    void keeper.startEarly();
+    jest.useFakeTimers();
+    try {
+      let open = false;
+      void keeper.firstRequestSent(300).then(() => (open = true));
+      await jest.advanceTimersByTimeAsync(299);
+      expect(open).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(open).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    const sent = new SessionKeeper(fakeDeps().deps);
+    void sent.startEarly();
+    await expect(sent.firstRequestSent(60_000)).resolves.toBeUndefined();
+  });
+
   it.each([
     ['issued', { code: 1, msg: '', data: 'anon' }, true],
     ['refused', { code: 0, msg: 'busy', data: '' }, false],

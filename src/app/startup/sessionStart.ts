@@ -127,9 +127,18 @@ export class SessionKeeper {
     return this.early;
   }
 
-  /** Resolves once the run under way has sent its first request, or has ended without one. */
-  firstRequestSent(): Promise<void> {
-    return this.asked;
+  /**
+   * Resolves once the run under way has sent its first request, or has ended without one, or
+   * after `atMostMs` at the latest (a storage read that never answers holds nothing up).
+   */
+  firstRequestSent(atMostMs: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, atMostMs);
+      void this.asked.then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   /** Whether a usable token has been settled on, once the run under way (if any) has ended. */
