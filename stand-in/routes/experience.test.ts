@@ -48,6 +48,51 @@ describe('the stand-in experience paths', () => {
   });
 });
 
+describe('the wish lists of the stand-in', () => {
+  const signedIn = async (userId: number) => {
+    const own = String((await post('Index/token', [['', '']])).data);
+    state.sessions.set(own, userId);
+    return own;
+  };
+  const groups = async (tok: string) =>
+    (
+      await post('Comment/collegroup_list', [
+        ['token', tok],
+        ['flag', '1'],
+        ['table_id', '1001'],
+      ])
+    ).data as { group_id: number; count: number; is_this_colle: number }[];
+  const collect = (tok: string, groupId: number, type: string) =>
+    post('Comment/collection', [
+      ['token', tok],
+      ['flag', '1'],
+      ['table_id', '1001'],
+      ['group_id', String(groupId)],
+      ['type', type],
+    ]);
+  const collected = async (tok: string) => ((await read('ActivityDetailTwo', 1001, [['token', tok]])).data as { is_collection: number }).is_collection;
+
+  it("keeps each user's own lists, and the record and the groups follow them", async () => {
+    const [first, other] = [await signedIn(7001), await signedIn(7002)];
+    const [group] = await groups(first);
+    expect(await collect(first, group!.group_id, '1')).toMatchObject({ code: 1 });
+    expect((await groups(first))[0]).toMatchObject({ is_this_colle: 1, count: group!.count + 1 });
+    expect(await collected(first)).toBe(1);
+    expect((await groups(other))[0]).toMatchObject({ is_this_colle: 0 });
+    expect(await collected(other)).toBe(0);
+    expect(await collect(first, group!.group_id, '2')).toMatchObject({ code: 1 });
+    expect(await collected(first)).toBe(0);
+  });
+
+  it.each([
+    ['no session', async () => token, 300, '1', 0],
+    ['an unknown group', () => signedIn(7003), 999, '1', 0],
+    ['an unknown type', () => signedIn(7003), 300, '3', 0],
+  ])('refuses a change with %s', async (_case, tok, groupId, type, code) => {
+    expect(await collect(await tok(), groupId, type)).toMatchObject({ code });
+  });
+});
+
 describe('the fixture dates', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -28,6 +28,8 @@ import { PlannerBlock } from './ActiveDetail/PlannerBlock';
 import { SimilarExperiencesSection } from './ActiveDetail/SimilarExperiences';
 import { TitleBlock } from './ActiveDetail/TitleBlock';
 import { useExperienceDetail } from './ActiveDetail/useExperienceDetail';
+import { useWishGroups } from './ActiveDetail/useWishGroups';
+import { WishGroupSheet } from './ActiveDetail/WishGroupSheet';
 import { VolunteerEntryRow } from './ActiveDetail/VolunteerEntryRow';
 import { bannerImg, bookingBarState, hasPrice, isOwnExperience, plannerIdOf, plannerName, plannerOf, scoreOf } from './ActiveDetail/experienceRules';
 import { LOGIN_PARAMS, planGoDay, runGoDay } from './ActiveDetail/goDay';
@@ -55,6 +57,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
   const [offset, setOffset] = useState(0);
   const [sheet, setSheet] = useState<'share' | 'wish' | null>(null);
   const commentSheet = useCommentSheet(ITEM_KIND.EXPERIENCE, activityId ?? '');
+  const wish = useWishGroups(activityId, detail.reloadAfterWishChange);
   const joinRef = useRef(join);
   joinRef.current = join;
 
@@ -114,6 +117,11 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
   const onHeart = () => {
     if (hasValue(user.username) && signedInById) setSheet('wish');
     else openLogin();
+  };
+
+  const goAddWishList = () => {
+    setSheet(null);
+    if (activityId) NavigatorUtils.goPage({ table_id: activityId, flag: ITEM_KIND.EXPERIENCE }, 'AddWishList');
   };
 
   const showVolunteerRow = codeIs(record?.is_volunteen, 1) && hasPrice(record) && !state.flags.isOverdue;
@@ -183,7 +191,15 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onReport={commentSheet.report}
         testID="detail.commentSheet"
       />
-      <Sheet visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet" />
+      <Sheet visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet">
+        <WishGroupSheet
+          rows={wish.rows}
+          theme={theme}
+          onClose={() => setSheet(null)}
+          onCreate={goAddWishList}
+          onToggle={(row) => wish.chanegCollection(row.group_id, row.is_this_colle)}
+        />
+      </Sheet>
     </View>
   );
 }
