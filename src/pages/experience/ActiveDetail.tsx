@@ -12,6 +12,8 @@ import { CommentActionSheet } from '@/pages/experience/comments/CommentActionShe
 import { CommentsBlock } from '@/pages/experience/comments/CommentsBlock';
 import { useCommentSheet } from '@/pages/experience/comments/useCommentSheet';
 import { Sheet } from '@/common/Sheet';
+import { ShareSheet } from '@/common/share/ShareSheet';
+import { SHARE_FLAG } from '@/common/share/shareTable';
 import { ITEM_KIND } from '@/model/comments';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { showToast } from '@/platform/toast';
@@ -183,7 +185,15 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onContact={contactPlanner}
         onChooseDate={() => goDay(0, isOwn ? 1 : 0)}
       />
-      <Sheet visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel" />
+      <Sheet visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel">
+        <ShareSheet
+          flag={SHARE_FLAG.EXPERIENCE}
+          data={record}
+          closeModal={() => setSheet(null)}
+          onForward={(copy) => NavigatorUtils.goPage({ ...copy }, 'Transpond')}
+          testID="detail.share"
+        />
+      </Sheet>
       <CommentActionSheet
         visible={commentSheet.visible}
         onClose={commentSheet.close}
