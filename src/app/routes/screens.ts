@@ -39,6 +39,7 @@ export const BUILT_SCREENS = {
   TouristsList: lazyScreen(() => import('@/pages/experience/TouristsList').then((m) => m.TouristsList)),
   AddTourists: lazyScreen(() => import('@/pages/experience/AddTourists').then((m) => m.AddTourists)),
   SelectPackage: lazyScreen(() => import('@/pages/experience/SelectPackage').then((m) => m.SelectPackage)),
+  Map: lazyScreen(() => import('@/pages/experience/Map').then((m) => m.Map)),
   ActiveList: lazyScreen(() => import('@/pages/discover/ActiveList').then((m) => m.ActiveList)),
   StoryList: lazyScreen(() => import('@/pages/discover/StoryList').then((m) => m.StoryList)),
   TopSearch: lazyScreen(() => import('@/pages/discover/TopSearch').then((m) => m.TopSearch)),
