@@ -40,6 +40,8 @@ export const BUILT_SCREENS = {
   AddTourists: lazyScreen(() => import('@/pages/experience/AddTourists').then((m) => m.AddTourists)),
   SelectPackage: lazyScreen(() => import('@/pages/experience/SelectPackage').then((m) => m.SelectPackage)),
   Map: lazyScreen(() => import('@/pages/experience/Map').then((m) => m.Map)),
+  MorePicVideo: lazyScreen(() => import('@/pages/experience/MorePicVideo').then((m) => m.MorePicVideo)),
+  VideoSwiper: lazyScreen(() => import('@/pages/experience/VideoSwiper').then((m) => m.VideoSwiper)),
   ActiveList: lazyScreen(() => import('@/pages/discover/ActiveList').then((m) => m.ActiveList)),
   StoryList: lazyScreen(() => import('@/pages/discover/StoryList').then((m) => m.StoryList)),
   TopSearch: lazyScreen(() => import('@/pages/discover/TopSearch').then((m) => m.TopSearch)),
