@@ -42,6 +42,7 @@ export const BUILT_SCREENS = {
   Map: lazyScreen(() => import('@/pages/experience/Map').then((m) => m.Map)),
   MorePicVideo: lazyScreen(() => import('@/pages/experience/MorePicVideo').then((m) => m.MorePicVideo)),
   VideoSwiper: lazyScreen(() => import('@/pages/experience/VideoSwiper').then((m) => m.VideoSwiper)),
+  Translate: lazyScreen(() => import('@/pages/experience/Translate').then((m) => m.Translate)),
   ActiveList: lazyScreen(() => import('@/pages/discover/ActiveList').then((m) => m.ActiveList)),
   StoryList: lazyScreen(() => import('@/pages/discover/StoryList').then((m) => m.StoryList)),
   TopSearch: lazyScreen(() => import('@/pages/discover/TopSearch').then((m) => m.TopSearch)),
