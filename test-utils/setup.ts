@@ -42,22 +42,6 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 
-// expo-video's player is a native object; this one keeps its source and whether it was told to play.
-jest.mock('expo-video', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  return {
-    useVideoPlayer: (source: unknown, setup?: (player: object) => void) =>
-      React.useState(() => {
-        const player = { source, playing: false, play: () => (player.playing = true), pause: () => (player.playing = false) };
-        setup?.(player);
-        return player;
-      })[0],
-    VideoView: (props: { player: { source: unknown }; nativeControls?: boolean }) =>
-      React.createElement(View, { testID: 'expoVideo', accessibilityLabel: String(props.player.source), nativeControls: props.nativeControls }),
-  };
-});
-
 setLogSink(null);
 
 // No test reaches a real server: a request that no fetch mock answers fails like a lost connection.

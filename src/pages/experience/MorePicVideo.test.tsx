@@ -17,7 +17,7 @@ async function open(params: object) {
   return app;
 }
 
-const playing = () => screen.getByTestId('expoVideo').props.accessibilityLabel;
+const playing = () => screen.getByTestId('expoVideo.view').props.player.source;
 
 describe('the media pages', () => {
   it('a picture opens the viewer over the cover and the pictures at that one, and closes on a tap', async () => {

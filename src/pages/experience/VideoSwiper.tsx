@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
 import { BackArrow } from '@/common/BackArrow';
+import { ControlledVideo } from '@/platform/video';
 
-import { PlayerView } from './VideoSwiper/PlayerView';
 import { videoAddress } from './VideoSwiper/videoAddress';
 
 export interface VideoSwiperParams {
@@ -25,7 +25,7 @@ export function VideoSwiper(props: ScreenProps<VideoSwiperParams>) {
     <View style={styles.screen} testID="video">
       <View style={{ width, height: height * 0.9 }}>
         {uri ? (
-          <PlayerView uri={uri} style={StyleSheet.absoluteFill} testID="video.player" />
+          <ControlledVideo uri={uri} style={StyleSheet.absoluteFill} testID="video.player" />
         ) : (
           <Text style={styles.none} testID="video.none">
             暂无视频
