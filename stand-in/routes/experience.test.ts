@@ -1,7 +1,7 @@
 import { callRoute, freshState } from '../testRequests';
 import { firstExperienceDay } from './experience';
 import { ymd } from './fixtures';
-import { ROUTES } from './index';
+import { CONTROLS, ROUTES } from './index';
 
 const state = freshState();
 
@@ -90,6 +90,27 @@ describe('the wish lists of the stand-in', () => {
     ['an unknown type', () => signedIn(7003), 300, '3', 0],
   ])('refuses a change with %s', async (_case, tok, groupId, type, code) => {
     expect(await collect(await tok(), groupId, type)).toMatchObject({ code });
+  });
+});
+
+describe('translations sent to the stand-in', () => {
+  const send = (activityId: string, language: string) =>
+    post('TranslateS', [
+      ['token', token],
+      ['activity_id', activityId],
+      ['t_introduce', ''],
+      ['t_descripte', 'At dawn'],
+      ['user_id', '1001'],
+      ['language', language],
+    ]);
+
+  it('keeps a translation of a listed experience, empty texts too, and refuses an unknown experience or language', async () => {
+    expect(await send('1000', '1')).toMatchObject({ code: 1 });
+    expect(await send('99', '1')).toMatchObject({ code: 0 });
+    expect(await send('1000', '5')).toMatchObject({ code: 0 });
+    expect((await callRoute(CONTROLS, state, 'experience/translations', [])).data).toEqual([
+      { activity_id: '1000', user_id: '1001', language: '1', t_introduce: '', t_descripte: 'At dawn' },
+    ]);
   });
 });
 
