@@ -324,3 +324,22 @@ describe('the wish-list heart and its sheet', () => {
     app.unmount();
   });
 });
+
+describe('the share panel', () => {
+  it('"转发" closes the panel and opens Transpond with the experience', async () => {
+    serveExperiences({ 1000: record(1000) }, {});
+    const app = await appOnMain();
+    await openExperience(1000);
+    fireEvent.press(screen.getByTestId('detail.header.share'));
+    fireEvent.press(screen.getByTestId('detail.share.row.5'));
+    await settle();
+    expect(app.stack().at(-1)).toBe('Transpond');
+    expect(app.stackParams().at(-1)).toEqual({
+      flag: 1,
+      data: expect.objectContaining({ activity_id: 1000, title: '体验1000' }),
+      closeModal: expect.any(Function),
+    });
+    expect(screen.queryByTestId('detail.share')).toBeNull();
+    app.unmount();
+  });
+});
