@@ -86,7 +86,7 @@ describe('LongTime', () => {
     expect(steps.adultStandard).toEqual(adult);
     expect(steps.parenChildPackage).toHaveLength(parentChildren);
     expect(steps.customePackage).toHaveLength(parentChildren);
-    if (!params.isEdit) expect(steps.newDate).toEqual([]);
+    if (!('isEdit' in params)) expect(steps.newDate).toEqual([]);
   });
 
   it('shows the discount box with the struck price, and no child amount at 0', async () => {
@@ -147,7 +147,7 @@ describe('LongTime', () => {
     expect(server.requestsTo('SlotTimeByDate')[0]!.form.date).toBe('["2027-05-10"]');
     const sent = server.requestsTo('SlotAddAllTwo')[0]!.form;
     expect(sent).toMatchObject({ time: '[{"begin_time":"09:00","end_time":"17:00"}]', price: '100', combine: '[]' });
-    expect(JSON.parse(sent.date!)).toEqual([{ begin_date: '2027-05-10', end_date: '2027-05-12', isAbleToEdit: true }]);
+    expect(JSON.parse(String(sent.date))).toEqual([{ begin_date: '2027-05-10', end_date: '2027-05-12', isAbleToEdit: true }]);
     expect(store.getState().steps).toMatchObject({ adultStandard: { standard: 10, originalPrice: '' }, dateValue: [], newDate: [], parenChildPackage: [] });
     expect(backToUp).toHaveBeenCalledWith(expect.anything(), true);
   });
