@@ -74,8 +74,11 @@ describe('the map-app links', () => {
     expect(coordinate(value)).toBe(expected);
   });
 
-  it('an empty or non-numeric point is converted as 0, 0, never NaN', () => {
-    expect(amapPoint(mapAppNavigation('gaode', 'android', trip('', 'x')))).toEqual(amapPoint(mapAppNavigation('gaode', 'android', trip(0, 0))));
-    expect(mapAppNavigation('gaode', 'android', trip('', 'x'))).not.toMatch(/NaN/);
+  it.each([
+    ['empty', trip('', '')],
+    ['non-numeric', trip('', 'x')],
+    ['half known', trip('30.657', null)],
+  ])('an Amap link for a %s point leaves the place empty, never 0, 0 or NaN', (_, point) => {
+    expect(mapAppNavigation('gaode', 'android', point)).toContain('&lat=&lon=&');
   });
 });

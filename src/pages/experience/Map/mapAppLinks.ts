@@ -28,7 +28,7 @@ const part = (value: unknown): string => {
   return n === null ? '' : encodeURIComponent(String(n));
 };
 
-/** BD-09 to GCJ-02: the same conversion as `dd_encrypt`; an empty or non-numeric coordinate counts as 0. */
+/** BD-09 to GCJ-02: the same conversion as `dd_encrypt`; an empty or non-numeric coordinate counts as 0 here, so callers check the point first. */
 export function BD2GCJ(lat: unknown, lng: unknown): ConvertedPoint {
   return dd_encrypt(coordinate(lat) ?? 0, coordinate(lng) ?? 0);
 }
@@ -51,7 +51,9 @@ export function mapAppNavigation(app: MapApp, system: PhoneSystem, trip: MapAppT
       `&mode=driving&coord_type=bd09ll&src=${encodeURIComponent(src)}`
     );
   }
+  // A point that is not a number leaves the place empty rather than sending the app to 0, 0.
+  const known = coordinate(trip.destination.lat) !== null && coordinate(trip.destination.lng) !== null;
   const { bd_lng, bg_lat } = BD2GCJ(trip.destination.lat, trip.destination.lng);
   const scheme = system === 'ios' ? 'iosamap' : 'androidamap';
-  return `${scheme}://navi?sourceApplication=oa&lat=${part(bg_lat)}&lon=${part(bd_lng)}&dev=0&style=2`;
+  return `${scheme}://navi?sourceApplication=oa&lat=${known ? part(bg_lat) : ''}&lon=${known ? part(bd_lng) : ''}&dev=0&style=2`;
 }
