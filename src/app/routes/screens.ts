@@ -70,6 +70,7 @@ export const BUILT_SCREENS = {
   Title: lazyScreen(() => import('@/pages/authoring/Title').then((m) => m.Title)),
   Photo: lazyScreen(() => import('@/pages/authoring/Photo').then((m) => m.Photo)),
   Address: lazyScreen(() => import('@/pages/authoring/Address').then((m) => m.Address)),
+  ActiveCalendar: lazyScreen(() => import('@/pages/authoring/ActiveCalendar').then((m) => m.ActiveCalendar)),
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),

@@ -5,3 +5,4 @@ export * from './refunds';
 export * from './authoring';
 export * from './comments';
 export * from './planner';
+export * from './slots';

@@ -1,0 +1,36 @@
+/**
+ * The forms of the slot tools: the planner's experience calendar, the slot calendar, the batch
+ * date and package tools and the refund-difference tiers. Field order is the server's.
+ */
+import { buildForm, type RequestForm } from './form';
+
+type Id = string | number;
+
+const VERSION = '2.0';
+
+/** web `ActivityListTwo`: every experience of the planner with its slots. */
+export const buildPlannerCalendarForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+  ]);
+
+/** `SlotC` `flag`: "2" cancels a slot, "1" restores it. */
+export const SLOT_SWITCH = { RESTORE: '1', CANCEL: '2' } as const;
+
+/** web `SlotC`: cancels or restores one slot. */
+export const buildSlotSwitchForm = (token: string, flag: (typeof SLOT_SWITCH)[keyof typeof SLOT_SWITCH], activityId: Id, slotId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['flag', flag],
+    ['is_all', '0'],
+    ['activity_id', activityId],
+    ['slot_id', slotId],
+  ]);
+
+/** web `SlotD`: deletes one slot. */
+export const buildSlotRemoveForm = (token: string, slotId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['slot_id', slotId],
+  ]);
