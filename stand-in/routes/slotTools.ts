@@ -1,71 +1,52 @@
 /**
- * The planner's slot tools on the slots the schedule keeps: the experience calendar with its
- * cancel, restore and delete. Only the owner reaches an experience's slots; another user's
- * are refused. The demo planner's approved experiences come with a counted, an expired and a
- * cancelled slot, dated from the fixtures' today.
+ * The planner's slot tools on the slots the schedule keeps (schedule.ts): the slot calendar's
+ * day and delete, the batch date deletion's periods and dates, the batch package tools, the
+ * refund-difference tier save, and the planner's experience calendar with its cancel, restore
+ * and delete. Only the owner reaches an experience's slots, packages and tiers; another
+ * user's are refused. The demo planner's 洱海日出骑行 comes with a counted, an expired and a
+ * cancelled single-day slot, dated from the fixtures' today.
  */
-import { areaState, type Area } from '../area';
-import { fail, ok, type RouteHandler, type StandInRequest } from '../types';
+import { areaState, type Area, type Wrapper } from '../area';
+import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { authoringState, mine, userIdOf, type AuthoredExperience } from './authoring';
 import { tokenIsValid } from './core';
 import { fixtureDate } from './fixtures';
-
-/** A slot as the schedule keeps it, in the fields of the server's slot records. */
-export interface KeptSlot {
-  slot_id: number;
-  activity_id: number;
-  long_day: number;
-  date: string;
-  begin_date: string;
-  end_date: string;
-  begin_time: string;
-  end_time: string;
-  max_person_num: number;
-  is_discount: number;
-  price_discount: string;
-  price_origin: string;
-  price: string;
-  kids_price_discount: string;
-  kids_price_origin: string;
-  kids_price: string;
-  combine: Record<string, unknown>[];
-  status: number;
-  online: number;
-  order_person_num: number;
-  refund_num: number;
-  enroll_count: number;
-  order_num: number;
-}
+import { scheduleOf, scheduleState, SINGLE_DAY, weekOf, type ScheduleState, type StandInPackage, type StandInSlot, type StandInTier } from './schedule';
 
 interface SlotToolsState {
-  slots: KeptSlot[];
-  nextSlotId: number;
+  /** Experiences whose extra seed has been looked at, so a deleted seed stays deleted. */
   seeded: Set<number>;
 }
 
-export const slotToolsState = areaState((): SlotToolsState => ({ slots: [], nextSlotId: 880_001, seeded: new Set() }));
+export const slotToolsState = areaState((): SlotToolsState => ({ seeded: new Set() }));
 
-const APPROVED = 3;
+/** The server's time zone, in which `ActivitySlotDateTwo` gives each day's Unix time. */
+export const SERVER_UTC_OFFSET_MINUTES = 8 * 60;
 
-function keptSlot(state: SlotToolsState, fields: Partial<KeptSlot> & Pick<KeptSlot, 'activity_id' | 'long_day'>): KeptSlot {
+const SEEDED_TITLE = '洱海日出骑行';
+
+function slotOf(schedule: ScheduleState, activityId: number, fields: Partial<StandInSlot> & Pick<StandInSlot, 'date'>): StandInSlot {
   return {
-    slot_id: state.nextSlotId++,
-    date: '',
-    begin_date: '',
-    end_date: '',
-    begin_time: '09:00',
-    end_time: '11:00',
+    slot_id: schedule.nextSlotId++,
+    activity_id: activityId,
+    long_day: SINGLE_DAY,
+    begin_date: fields.date,
+    end_date: fields.date,
+    week: weekOf(fields.date),
+    begin_time: '06:00',
+    end_time: '09:00',
     max_person_num: 10,
     is_discount: 0,
+    price_origin: '99.00',
     price_discount: '10',
-    price_origin: '199.00',
-    price: '199.00',
-    kids_price_discount: '10',
+    price: '99.00',
     kids_price_origin: '0.00',
+    kids_price_discount: '10',
     kids_price: '0.00',
     combine: [],
     status: 0,
     online: 0,
+    is_differ: 0,
     order_person_num: 0,
     refund_num: 0,
     enroll_count: 0,
@@ -74,95 +55,158 @@ function keptSlot(state: SlotToolsState, fields: Partial<KeptSlot> & Pick<KeptSl
   };
 }
 
-/** The demo planner's approved experiences: one single-day with three slots, one multi-day. */
-function seed(state: SlotToolsState, experiences: AuthoredExperience[]) {
-  const approved = experiences.filter((e) => e.flag === APPROVED);
-  const [single, multi] = approved;
-  if (single && !state.seeded.has(single.activity_id)) {
-    state.seeded.add(single.activity_id);
-    const id = single.activity_id;
-    const day = (offset: number) => ({ date: fixtureDate(offset), begin_date: fixtureDate(offset), end_date: fixtureDate(offset) });
-    state.slots.push(
-      keptSlot(state, { activity_id: id, long_day: 1, ...day(3), order_person_num: 4, refund_num: 1, enroll_count: 2, order_num: 3 }),
-      keptSlot(state, { activity_id: id, long_day: 1, ...day(3), begin_time: '14:00', end_time: '16:00', online: 1 }),
-      keptSlot(state, { activity_id: id, long_day: 1, ...day(-2), status: 2, order_num: 1 }),
-    );
-  }
-  if (multi && !state.seeded.has(multi.activity_id)) {
-    state.seeded.add(multi.activity_id);
-    state.slots.push(
-      keptSlot(state, {
-        activity_id: multi.activity_id,
-        long_day: 0,
-        begin_date: fixtureDate(5),
-        end_date: fixtureDate(7),
-        begin_time: '08:00',
-        end_time: '18:00',
-      }),
-    );
-  }
+/** The extra seeds: a slot with bookings, refunds and applications, an expired one and a cancelled one. */
+function seed(r: StandInRequest, experience: AuthoredExperience) {
+  const state = slotToolsState(r.state);
+  if (state.seeded.has(experience.activity_id)) return;
+  state.seeded.add(experience.activity_id);
+  const schedule = scheduleOf(r.state, experience);
+  if (String(experience.fields.title ?? '') !== SEEDED_TITLE || schedule.slots.some((s) => s.activity_id === experience.activity_id)) return;
+  const id = experience.activity_id;
+  schedule.slots.push(
+    slotOf(schedule, id, { date: fixtureDate(6), order_person_num: 3, refund_num: 1, enroll_count: 2, order_num: 3 }),
+    slotOf(schedule, id, { date: fixtureDate(-3), status: 2, order_num: 1 }),
+    slotOf(schedule, id, { date: fixtureDate(8), online: 1 }),
+  );
 }
 
-/** The signed-in planner, or the refusal to answer. */
-function plannerOf(r: StandInRequest): { owner: number } | { refusal: ReturnType<typeof fail> } {
-  if (!tokenIsValid(r)) return { refusal: fail('token已过期', 4) };
-  const owner = userIdOf(r);
-  return owner === undefined ? { refusal: fail('请先登录', 4) } : { owner };
+type Owned = (r: StandInRequest, experience: AuthoredExperience, schedule: ScheduleState) => ServerReply;
+
+function plannerOf(r: StandInRequest): number | ServerReply {
+  if (!tokenIsValid(r)) return fail('token已过期', 4);
+  return userIdOf(r) ?? fail('请先登录', 4);
 }
 
-/** The planner's experiences, their seeded slots added on first use. */
+/** The planner's experiences, their schedules seeded on first use. */
 function experiencesOf(r: StandInRequest, owner: number): AuthoredExperience[] {
   const experiences = mine(r, owner);
-  seed(slotToolsState(r.state), experiences);
+  experiences.forEach((e) => seed(r, e));
   return experiences;
 }
 
-/** A slot of one of the planner's own experiences, or why not. */
-function ownSlot(r: StandInRequest, owner: number): { slot: KeptSlot } | { refusal: ReturnType<typeof fail> } {
-  experiencesOf(r, owner);
-  const slot = slotToolsState(r.state).slots.find((s) => String(s.slot_id) === r.form.slot_id);
-  if (!slot) return { refusal: fail('该时间段不存在') };
-  const experience = authoringState(r.state).experiences.find((e) => e.activity_id === slot.activity_id);
-  if (experience?.owner !== owner) return { refusal: fail('无权操作该体验') };
-  return { slot };
+/** A handler for the signed-in owner of the experience the request's `activity_id` names. */
+const forOwner =
+  (handler: Owned): RouteHandler =>
+  (r) => {
+    const owner = plannerOf(r);
+    if (typeof owner !== 'number') return owner;
+    experiencesOf(r, owner);
+    const experience = authoringState(r.state).experiences.find((e) => String(e.activity_id) === r.form.activity_id);
+    if (!experience) return fail('该体验不存在');
+    if (experience.owner !== owner) return fail('无权操作该体验');
+    return handler(r, experience, scheduleOf(r.state, experience));
+  };
+
+/** A handler for the owner of the slot the request's `slot_id` names. */
+const forSlotOwner =
+  (handler: (r: StandInRequest, slot: StandInSlot, schedule: ScheduleState) => ServerReply): RouteHandler =>
+  (r) => {
+    const owner = plannerOf(r);
+    if (typeof owner !== 'number') return owner;
+    experiencesOf(r, owner);
+    const schedule = scheduleState(r.state);
+    const slot = schedule.slots.find((s) => String(s.slot_id) === r.form.slot_id);
+    if (!slot) return fail('该时间段不存在');
+    const experience = authoringState(r.state).experiences.find((e) => e.activity_id === slot.activity_id);
+    if (experience?.owner !== owner) return fail('无权操作该体验');
+    return handler(r, slot, schedule);
+  };
+
+const dayOf = (s: StandInSlot) => (s.long_day === SINGLE_DAY ? s.date : s.begin_date);
+
+/** The slots of one experience, by day, then time. */
+export const slotsOfExperience = (schedule: ScheduleState, activityId: number): StandInSlot[] =>
+  schedule.slots
+    .filter((s) => s.activity_id === activityId)
+    .sort((a, b) => dayOf(a).localeCompare(dayOf(b)) || a.begin_time.localeCompare(b.begin_time) || a.slot_id - b.slot_id);
+
+/** A Y-M-D text with or without leading zeros as Y-MM-DD; null when it is no day. */
+export function paddedDay(text: string | undefined): string | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
+  return m ? `${m[1]}-${m[2]!.padStart(2, '0')}-${m[3]!.padStart(2, '0')}` : null;
 }
 
-const bySlotOrder = (a: KeptSlot, b: KeptSlot) =>
-  (a.long_day ? a.date : a.begin_date).localeCompare(b.long_day ? b.date : b.begin_date) || a.begin_time.localeCompare(b.begin_time);
+function parsed(text: string | undefined): unknown {
+  try {
+    return JSON.parse(text ?? '');
+  } catch {
+    return undefined;
+  }
+}
 
-/** The slots kept for one experience, by day and time. */
-export const slotsOfExperience = (r: StandInRequest, activityId: number): KeptSlot[] =>
-  slotToolsState(r.state)
-    .slots.filter((s) => s.activity_id === activityId)
-    .sort(bySlotOrder);
+/** A JSON list of day texts, padded; undefined when it is not one or is empty. */
+function dayList(text: string | undefined): string[] | undefined {
+  const value = parsed(text);
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const days = value.map((v) => (typeof v === 'string' ? paddedDay(v) : null));
+  return days.every((d): d is string => d !== null) ? [...new Set(days)] : undefined;
+}
+
+/** The Unix time of a day's midnight in the server's time zone. */
+export function serverDayStamp(day: string): number {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  return Date.UTC(y, m - 1, d) / 1000 - SERVER_UTC_OFFSET_MINUTES * 60;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The rows of a `combine` JSON list, each with the five fields; undefined when it is not a list of records. */
+function packageRows(text: string | undefined): Pick<StandInPackage, 'adult' | 'kids' | 'price' | 'name' | 'type'>[] | undefined {
+  const value = parsed(text);
+  if (!Array.isArray(value) || value.length === 0 || !value.every((p) => p && typeof p === 'object' && !Array.isArray(p))) return undefined;
+  return (value as Record<string, unknown>[]).map((p) => ({
+    adult: textOf(p.adult),
+    kids: textOf(p.kids),
+    price: textOf(p.price),
+    name: textOf(p.name),
+    type: Number(p.type) === 1 ? 1 : 2,
+  }));
+}
+
+/** The slots a batch package change applies to: all (`flag` 2) or those on the listed dates (`flag` 3). */
+function batchSlots(r: StandInRequest, schedule: ScheduleState, activityId: number): StandInSlot[] | string {
+  const slots = slotsOfExperience(schedule, activityId);
+  if (r.form.flag === '2') return slots;
+  if (r.form.flag !== '3') return '参数错误';
+  const days = dayList(r.form.date);
+  if (!days) return '请选择日期';
+  return slots.filter((s) => days.includes(dayOf(s)));
+}
 
 const NO_TIER: never[] = [];
 
-/** A single-day slot inside its day group. */
-const daySlot = (s: KeptSlot) => ({
-  slot_id: s.slot_id,
-  time: [s.begin_time, s.end_time],
-  price: s.price,
-  status: s.status,
-  online: s.online,
-  is_differ: 0,
-  order_person_num: s.order_person_num,
-  no_reach_differ: NO_TIER,
-  reach_differ: NO_TIER,
-  refund_num: s.refund_num,
-  enroll_count: s.enroll_count,
-  order_num: s.order_num,
-});
+/** The tiers the slot's bookings have reached, and the next one to reach. */
+function tiersOf(schedule: ScheduleState, slot: StandInSlot) {
+  const tiers = schedule.tiers.filter((t) => t.activity_id === slot.activity_id).sort((a, b) => a.num - b.num);
+  const booked = slot.order_person_num;
+  const reached = tiers.filter((t) => t.num <= booked).pop();
+  const next = tiers.find((t) => t.num > booked);
+  const tier = (t: StandInTier | undefined) => (t ? { num: t.num, refund_rate: t.refund_rate } : NO_TIER);
+  return { is_differ: tiers.length > 0 ? 1 : 0, no_reach_differ: tier(next), reach_differ: tier(reached) };
+}
 
 function calendarRow(r: StandInRequest, e: AuthoredExperience) {
-  const slots = slotsOfExperience(r, e.activity_id);
-  const single = slots.length > 0 ? slots[0]!.long_day === 1 : String(e.fields.long_day ?? '0') === '1';
-  const groups: { day: string; list: ReturnType<typeof daySlot>[] }[] = [];
+  const schedule = scheduleOf(r.state, e);
+  const slots = slotsOfExperience(schedule, e.activity_id);
+  const single = slots.length > 0 ? slots[0]!.long_day === SINGLE_DAY : String(e.fields.long_day ?? '0') === '1';
+  const groups: { day: string; list: object[] }[] = [];
   if (single) {
     for (const s of slots) {
+      const entry = {
+        slot_id: s.slot_id,
+        time: [s.begin_time, s.end_time],
+        price: s.price,
+        status: s.status,
+        online: s.online,
+        order_person_num: s.order_person_num,
+        refund_num: s.refund_num,
+        enroll_count: s.enroll_count,
+        order_num: s.order_num,
+        ...tiersOf(schedule, s),
+      };
       const group = groups.find((g) => g.day === s.date);
-      if (group) group.list.push(daySlot(s));
-      else groups.push({ day: s.date, list: [daySlot(s)] });
+      if (group) group.list.push(entry);
+      else groups.push({ day: s.date, list: [entry] });
     }
   }
   return {
@@ -173,39 +217,144 @@ function calendarRow(r: StandInRequest, e: AuthoredExperience) {
     online: e.online,
     create_time: e.create_time,
     status: e.flag,
-    slot: single ? groups : slots.map((s) => ({ ...s, is_differ: 0, no_reach_differ: NO_TIER, reach_differ: NO_TIER })),
+    slot: single ? groups : slots.map((s) => ({ ...s, ...tiersOf(schedule, s) })),
   };
 }
 
+const within = (value: string, low: number, high: number) =>
+  value.trim() !== '' && Number.isFinite(Number(value)) && Number(value) > low && Number(value) <= high;
+
 export const routes: Record<string, RouteHandler> = {
   ActivityListTwo: (r) => {
-    const planner = plannerOf(r);
-    if ('refusal' in planner) return planner.refusal;
-    return ok(experiencesOf(r, planner.owner).map((e) => calendarRow(r, e)));
+    const owner = plannerOf(r);
+    if (typeof owner !== 'number') return owner;
+    return ok(experiencesOf(r, owner).map((e) => calendarRow(r, e)));
   },
-  SlotC: (r) => {
-    const planner = plannerOf(r);
-    if ('refusal' in planner) return planner.refusal;
-    const found = ownSlot(r, planner.owner);
-    if ('refusal' in found) return found.refusal;
+
+  SlotC: forSlotOwner((r, slot) => {
     if (r.form.flag !== '1' && r.form.flag !== '2') return fail('参数错误');
-    found.slot.online = r.form.flag === '2' ? 1 : 0;
+    if (r.form.activity_id !== undefined && r.form.activity_id !== String(slot.activity_id)) return fail('该时间段不存在');
+    slot.online = r.form.flag === '2' ? 1 : 0;
     return ok('');
-  },
-  SlotD: (r) => {
-    const planner = plannerOf(r);
-    if ('refusal' in planner) return planner.refusal;
-    const found = ownSlot(r, planner.owner);
-    if ('refusal' in found) return found.refusal;
-    const state = slotToolsState(r.state);
-    state.slots = state.slots.filter((s) => s !== found.slot);
+  }),
+
+  SlotD: forSlotOwner((_r, slot, schedule) => {
+    schedule.slots = schedule.slots.filter((s) => s !== slot);
     return ok('');
+  }),
+
+  // The day may come with or without its leading zeros.
+  ActivitySlotDetailTwo: forOwner((r, experience, schedule) => {
+    const day = paddedDay(r.form.date);
+    if (!day) return fail('日期格式错误');
+    return ok(
+      slotsOfExperience(schedule, experience.activity_id).filter((s) =>
+        s.long_day === SINGLE_DAY ? s.date === day : s.begin_date <= day && day <= s.end_date,
+      ),
+    );
+  }),
+
+  ActivitySlotDelTwo: forOwner((r, experience, schedule) => {
+    const mine = (s: StandInSlot) => s.activity_id === experience.activity_id;
+    let gone: (s: StandInSlot) => boolean;
+    if (r.form.is_all === '1') gone = mine;
+    else if (r.form.slot_id !== undefined && r.form.date === undefined) {
+      const slot = schedule.slots.find((s) => mine(s) && String(s.slot_id) === r.form.slot_id);
+      if (!slot) return fail('该时间段不存在');
+      gone = (s) => s === slot;
+    } else {
+      const days = dayList(r.form.date);
+      if (!days || !r.form.begin_time || !r.form.end_time) return fail('请选择要删除的日期');
+      gone = (s) => mine(s) && s.begin_time === r.form.begin_time && s.end_time === r.form.end_time && days.includes(dayOf(s));
+    }
+    schedule.slots = schedule.slots.filter((s) => !gone(s));
+    return ok('');
+  }),
+
+  ActivitySlotTimeTwo: forOwner((_r, experience, schedule) => {
+    const periods: { begin_time: string; end_time: string }[] = [];
+    for (const s of slotsOfExperience(schedule, experience.activity_id)) {
+      if (s.long_day !== SINGLE_DAY || periods.some((p) => p.begin_time === s.begin_time && p.end_time === s.end_time)) continue;
+      periods.push({ begin_time: s.begin_time, end_time: s.end_time });
+    }
+    return ok(periods.sort((a, b) => a.begin_time.localeCompare(b.begin_time) || a.end_time.localeCompare(b.end_time)));
+  }),
+
+  ActivitySlotDateTwo: forOwner((r, experience, schedule) => {
+    const days = slotsOfExperience(schedule, experience.activity_id)
+      .filter((s) => s.long_day === SINGLE_DAY && s.begin_time === r.form.begin_time && s.end_time === r.form.end_time)
+      .map((s) => s.date);
+    return ok([...new Set(days)].map((day) => ({ date: serverDayStamp(day), date_temp: day })));
+  }),
+
+  ActivitySlotList: forOwner((_r, experience, schedule) =>
+    ok(
+      slotsOfExperience(schedule, experience.activity_id).map((s) => ({ slot_id: s.slot_id, date: dayOf(s), begin_time: s.begin_time, end_time: s.end_time })),
+    ),
+  ),
+
+  CombineAddApplyTwo: forOwner((r, experience, schedule) => {
+    const rows = packageRows(r.form.combine);
+    if (!rows) return fail('套餐格式错误');
+    const slots = batchSlots(r, schedule, experience.activity_id);
+    if (typeof slots === 'string') return fail(slots);
+    for (const slot of slots) slot.combine.push(...rows.map((row) => ({ combine_id: schedule.nextCombineId++, ...row })));
+    return ok('');
+  }),
+
+  CombineEditApplyTwo: forOwner((r, experience, schedule) => {
+    const slots = batchSlots(r, schedule, experience.activity_id);
+    if (typeof slots === 'string') return fail(slots);
+    const id = r.form.combine_id ?? '';
+    if (!slots.some((s) => s.combine.some((p) => String(p.combine_id) === id))) return fail('该套餐不存在');
+    const type = Number(r.form.type) === 1 ? 1 : 2;
+    for (const slot of slots) {
+      slot.combine = slot.combine.map((p) =>
+        String(p.combine_id) === id
+          ? { ...p, name: r.form.name ?? '', adult: r.form.adult ?? '', kids: r.form.kids ?? '', price: r.form.price ?? '', type }
+          : p,
+      );
+    }
+    return ok('');
+  }),
+
+  CombineDelApplyTwo: forOwner((r, experience, schedule) => {
+    const slots = batchSlots(r, schedule, experience.activity_id);
+    if (typeof slots === 'string') return fail(slots);
+    const id = r.form.combine_id ?? '';
+    for (const slot of slots) slot.combine = slot.combine.filter((p) => String(p.combine_id) !== id);
+    return ok('');
+  }),
+
+  DifferAddTwo: forOwner((r, experience, schedule) => {
+    const num = r.form.num ?? '';
+    const rate = r.form.refund_rate ?? '';
+    if (!/^\d+$/.test(num) || Number(num) < 1 || !within(rate, 0, 100)) return fail('请填写正确的人数和返还比例');
+    const refund_rate = Number(rate).toFixed(2);
+    if (r.form.differ_id !== undefined) {
+      const tier = schedule.tiers.find((t) => t.activity_id === experience.activity_id && String(t.differ_id) === r.form.differ_id);
+      if (!tier) return fail('该退差价不存在');
+      Object.assign(tier, { num: Number(num), refund_rate });
+      return ok(tier.differ_id);
+    }
+    const tier = { differ_id: schedule.nextDifferId++, activity_id: experience.activity_id, num: Number(num), refund_rate };
+    schedule.tiers.push(tier);
+    return ok(tier.differ_id);
+  }),
+};
+
+/** The planner's own authored experiences answer their kept slots; the experience fixtures as before. */
+const wraps: Record<string, Wrapper> = {
+  ActivitySlotUserTwo: (inner) => (r) => {
+    const owner = tokenIsValid(r) ? userIdOf(r) : undefined;
+    const experience = authoringState(r.state).experiences.find((e) => String(e.activity_id) === r.form.activity_id);
+    if (owner === undefined || !experience || experience.owner !== owner) return inner(r);
+    seed(r, experience);
+    const slots = slotsOfExperience(scheduleOf(r.state, experience), experience.activity_id);
+    if (!r.form.date) return ok(slots);
+    const day = paddedDay(r.form.date);
+    return ok(slots.filter((s) => dayOf(s) === day));
   },
 };
 
-/** Test controls: the slots one experience keeps. */
-const controls: Record<string, RouteHandler> = {
-  slots: (r) => ok(slotsOfExperience(r, Number(r.form.activity_id))),
-};
-
-export const area: Area = { name: 'slotTools', routes, controls, state: slotToolsState };
+export const area: Area = { name: 'slotTools', routes, wraps, state: slotToolsState };
