@@ -17,8 +17,8 @@ export interface SessionUser {
 }
 
 export interface PriceStandard {
-  /** Share of the full price in tenths; 10 is the full price. */
-  standard: number;
+  /** Share of the full price in tenths; 10 is the full price; the price editor keeps the text typed. */
+  standard: number | string;
   /** Price before discount, "" while unset. */
   originalPrice: string | number;
 }

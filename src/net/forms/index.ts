@@ -5,4 +5,5 @@ export * from './refunds';
 export * from './authoring';
 export * from './comments';
 export * from './planner';
+export * from './schedule';
 export * from './slots';
