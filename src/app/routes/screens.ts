@@ -71,6 +71,8 @@ export const BUILT_SCREENS = {
   Photo: lazyScreen(() => import('@/pages/authoring/Photo').then((m) => m.Photo)),
   Address: lazyScreen(() => import('@/pages/authoring/Address').then((m) => m.Address)),
   ActiveCalendar: lazyScreen(() => import('@/pages/authoring/ActiveCalendar').then((m) => m.ActiveCalendar)),
+  SettingDifference: lazyScreen(() => import('@/pages/authoring/SettingDifference').then((m) => m.SettingDifference)),
+  AboutDifference: lazyScreen(() => import('@/pages/authoring/AboutDifference').then((m) => m.AboutDifference)),
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),

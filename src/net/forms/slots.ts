@@ -34,3 +34,14 @@ export const buildSlotRemoveForm = (token: string, slotId: Id): RequestForm =>
     ['token', token],
     ['slot_id', slotId],
   ]);
+
+/** web `DifferAddTwo`: adds a refund-difference tier, or changes the one `differId` names. */
+export const buildTierSaveForm = (token: string, activityId: Id, num: string, refundRate: string, differId?: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['activity_id', activityId],
+    ['num', num],
+    ['refund_rate', refundRate],
+    ...(differId === undefined ? [] : [['differ_id', differId] as const]),
+  ]);
