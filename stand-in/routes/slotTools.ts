@@ -247,10 +247,11 @@ export const routes: Record<string, RouteHandler> = {
   ActivitySlotDetailTwo: forOwner((r, experience, schedule) => {
     const day = paddedDay(r.form.date);
     if (!day) return fail('日期格式错误');
+    // A multi-day slot answers with the asked day as its `date`.
     return ok(
-      slotsOfExperience(schedule, experience.activity_id).filter((s) =>
-        s.long_day === SINGLE_DAY ? s.date === day : s.begin_date <= day && day <= s.end_date,
-      ),
+      slotsOfExperience(schedule, experience.activity_id)
+        .filter((s) => (s.long_day === SINGLE_DAY ? s.date === day : s.begin_date <= day && day <= s.end_date))
+        .map((s) => (s.long_day === SINGLE_DAY ? s : { ...s, date: day })),
     );
   }),
 

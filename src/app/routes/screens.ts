@@ -74,6 +74,7 @@ export const BUILT_SCREENS = {
   SettingDifference: lazyScreen(() => import('@/pages/authoring/SettingDifference').then((m) => m.SettingDifference)),
   AboutDifference: lazyScreen(() => import('@/pages/authoring/AboutDifference').then((m) => m.AboutDifference)),
   CustomPackage: lazyScreen(() => import('@/pages/authoring/CustomPackage').then((m) => m.CustomPackage)),
+  Calendar: lazyScreen(() => import('@/pages/authoring/Calendar').then((m) => m.Calendar)),
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),

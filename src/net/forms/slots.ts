@@ -45,3 +45,30 @@ export const buildTierSaveForm = (token: string, activityId: Id, num: string, re
     ['refund_rate', refundRate],
     ...(differId === undefined ? [] : [['differ_id', differId] as const]),
   ]);
+
+/** web `ActivitySlotDetailTwo`: the slots of one day, the day as the calendar writes it. */
+export const buildSlotDayForm = (token: string, activityId: Id, date: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['activity_id', activityId],
+    ['date', date],
+  ]);
+
+/** web `ActivitySlotUserTwo`: every slot of the experience, cancelled ones included. */
+export const buildSlotRefreshForm = (token: string, activityId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['activity_id', activityId],
+  ]);
+
+/** web `ActivitySlotDelTwo` from the slot calendar: one slot. */
+export const buildSlotDeleteForm = (token: string, activityId: Id, slotId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['is_all', 0],
+    ['slot_id', slotId],
+    ['version', VERSION],
+  ]);

@@ -7,6 +7,8 @@ import { getAll } from '@/common/CommonUtils';
 import { SLOT_STATUS } from '@/model/slot';
 import { codeIs, flagSet, text } from '@/model/serverValues';
 
+import { isCancelledSlot } from '../slots/slotTexts';
+
 type Row = Record<string, unknown>;
 
 /** One experience of the answer, as far as the agenda reads it. */
@@ -97,12 +99,7 @@ export function blockTimes(item: AgendaItem, slot: AgendaSlot): string {
   return `${monthDayText(slot.begin_date)} ${text(slot.begin_time)} - ${monthDayText(slot.end_date)} ${text(slot.end_time)}`;
 }
 
-/** Cancelled by the planner: an `online` other than active. A slot that carries none counts as active. */
-export function isCancelled(slot: AgendaSlot): boolean {
-  const online = slot.online;
-  if (online === undefined || online === null || online === '') return false;
-  return !codeIs(online, SLOT_STATUS.ACTIVE);
-}
+export const isCancelled = isCancelledSlot;
 
 const tierNum = (tier: unknown): string => {
   const num = rowOf(tier)?.num;
