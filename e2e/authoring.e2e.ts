@@ -69,7 +69,7 @@ describe('the authoring wizard in the browser', () => {
     await shown(page, 'address.goplace').fill('大理古城');
     await shown(page, 'address.map').waitFor();
     await shown(page, 'address.go_place').fill('洱海边');
-    await saveAndContinue(page, 'placeholder.Time');
+    await saveAndContinue(page, 'wizard.Time');
 
     const saved = (await standIn.control('authoring/latest', { mobile: DEMO_USER.mobile })).data as Record<string, unknown>;
     assert.equal(saved.step, '0,1,3,4,5,6,7,8,10');
@@ -84,7 +84,7 @@ describe('the authoring wizard in the browser', () => {
     assert.notEqual(saved.set_address_lat, '');
     assert.equal(saved.go_place, '洱海边');
 
-    await shown(page, 'placeholder.back').click();
+    await shown(page, 'wizard.back').click();
     await shown(page, 'wizard.exit').click();
     await shown(page, 'createActive').waitFor();
     await shown(page, 'createActive.tabs.tab.3').click();

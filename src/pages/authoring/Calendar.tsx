@@ -42,7 +42,10 @@ export function Calendar({ navigation, route }: ScreenProps<CalendarParams>) {
 
   const addDates = () => NavigatorUtils.goPage({ timeIndex, refresh: calendar.refreshAfterAdd }, 'LongTime');
   const editRow = (row: SlotRow) =>
-    NavigatorUtils.goPage({ isEdit: true, slotInfo: row, timeIndex, long_day: row.long_day, refresh: calendar.refreshAfterEdit }, 'LongTime');
+    NavigatorUtils.goPage(
+      { isEdit: true, slotInfo: row, timeIndex, long_day: numberOf(row.long_day) ?? undefined, refresh: calendar.refreshAfterEdit },
+      'LongTime',
+    );
   const openBatch = () =>
     void showActionSheet(BATCH_SHEET, (choice) => {
       if (choice === 0) NavigatorUtils.goPage({}, 'BatchDelete');

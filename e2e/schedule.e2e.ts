@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_USER } from '../stand-in/routes/account';
+import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
+import { byTestId, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+
+/** Two days of the month the calendar opens on, from today on: the walk needs no scrolling. */
+function daysThisMonth(): [string, string] {
+  const today = fixtureDay(0);
+  const next = fixtureDay(1);
+  return next.getMonth() === today.getMonth() ? [ymd(today), ymd(next)] : [ymd(today), ymd(today)];
+}
+
+const day = (page: Page, date: string) => page.locator(`[data-testid$=".day_${date}"]:visible`).first();
+
+/** Opens one of the demo planner's experiences from its list and goes to the time step through the menu. */
+async function openTimeStep(page: Page, tab: number, slice: string, title: string): Promise<void> {
+  await shown(page, 'createActive').waitFor();
+  await shown(page, `createActive.tabs.tab.${tab}`).click();
+  const row = page.locator(`[data-testid^="createActive.${slice}."]:visible`).filter({ hasText: title }).first();
+  await row.waitFor();
+  await row.click();
+  await shown(page, 'wizard.Language').waitFor();
+  await shown(page, 'wizard.menuButton').click();
+  await shown(page, 'wizard.menu.9').click();
+  await shown(page, 'wizard.Time').waitFor();
+}
+
+/** The wheels' hour (and minute) picked, then "确定". */
+async function pickTime(page: Page, hour: string, minute = '0'): Promise<void> {
+  await shown(page, 'timeWheel.hour').selectOption(hour);
+  await shown(page, 'timeWheel.minute').selectOption(minute);
+  await shown(page, 'timeWheel.confirm').click();
+  await byTestId(page, 'timeWheel.confirm').waitFor({ state: 'detached' });
+}
+
+const sentTo = async (path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
+
+describe('the schedule in the browser', () => {
+  const profile = new Profile();
+  let page: Page;
+
+  before(async () => {
+    page = await openFirstTime(profile);
+    await openMyTab(page);
+    await byTestId(page, 'my.card.login').click();
+    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
+    await shown(page, 'my.creation.create').waitFor();
+  });
+  after(() => profile.dispose());
+
+  it('adds a single-day slot with a discount and a package, then saves the ages', async () => {
+    await shown(page, 'my.creation.create').click();
+    await openTimeStep(page, 3, 'uncommit', '苍山晨曦徒步');
+    await shown(page, 'time.type.1').click();
+    await shown(page, 'time.addSlot').click();
+    await shown(page, 'longTime').waitFor();
+    await page.getByText('添加单天体验').first().waitFor();
+
+    const [date] = daysThisMonth();
+    await shown(page, 'longTime.dates').click();
+    await shown(page, 'calendarDate').waitFor();
+    await day(page, date).click();
+    await shown(page, 'calendarDate.confirm').click();
+    await page
+      .locator('[data-testid="longTime.dates.text"]:visible')
+      .filter({ hasText: `${date} - ${date}` })
+      .waitFor();
+
+    await shown(page, 'longTime.addTime').click();
+    await pickTime(page, '9');
+    await shown(page, 'longTime.period.0.end').click();
+    await pickTime(page, '11');
+    await page.locator('[data-testid="longTime.period.0"]:visible').filter({ hasText: '09:00' }).filter({ hasText: '11:00' }).waitFor();
+
+    await shown(page, 'longTime.people').fill('10');
+    await shown(page, 'longTime.discount').click();
+    await shown(page, 'longTime.price.adult').click();
+    await shown(page, 'editStandard').waitFor();
+    await shown(page, 'editStandard.price').fill('199');
+    await shown(page, 'editStandard.discount').fill('8');
+    await page.locator('[data-testid="editStandard.discounted"]:visible').filter({ hasText: '159.20' }).waitFor();
+    await shown(page, 'editStandard.confirm').click();
+    await page.locator('[data-testid="longTime.price.adult.amount"]:visible').filter({ hasText: '¥159.20/人' }).waitFor();
+
+    await shown(page, 'longTime.parentChild.add').click();
+    await shown(page, 'package').waitFor();
+    await shown(page, 'package.adult').fill('2');
+    await shown(page, 'package.kids').fill('1');
+    await shown(page, 'package.price').fill('168');
+    await shown(page, 'package.confirm').click();
+    await shown(page, 'longTime.parentChild.0').waitFor();
+
+    await shown(page, 'longTime.submit').click();
+    await shown(page, 'wizard.Time').waitFor();
+    await page.locator('[data-testid="time.chip.0"]:visible').filter({ hasText: date }).waitFor();
+
+    const [added] = await sentTo('SlotAddAllTwo');
+    assert.ok(added);
+    assert.equal(added.price, '159.2');
+    assert.equal(added.price_discount, '8');
+    assert.equal(added.time, '[{"begin_time":"09:00","end_time":"11:00"}]');
+    assert.deepEqual(JSON.parse(String(added.combine)), [{ combine_id: '', adult: '2', kids: '1', price: '168', name: '', type: 1 }]);
+
+    await shown(page, 'time.ageLimit').click();
+    await shown(page, 'time.age.limit').fill('6');
+    await shown(page, 'time.ageModal.backdrop').click({ position: { x: 5, y: 5 } });
+    await shown(page, 'time.childAge').click();
+    await shown(page, 'time.age.childLow').fill('6');
+    await shown(page, 'time.age.childHigh').fill('12');
+    await shown(page, 'time.ageModal.backdrop').click({ position: { x: 5, y: 5 } });
+    await shown(page, 'wizard.next').click();
+    await page.locator('[data-testid="placeholder.Accommodation"]:visible, [data-testid="wizard.Accommodation"]:visible').first().waitFor();
+    const ages = (await sentTo('ActivitSaveTwo')).find((f) => f.age_limit !== undefined);
+    assert.deepEqual([ages?.age_limit, ages?.kids_stand_low, ages?.kids_stand_high, ages?.step], ['6', '6', '12', '11']);
+    // Back to the lists, through the time step while the lodging step is a placeholder.
+    const placeholder = page.locator('[data-testid="placeholder.back"]:visible');
+    if ((await placeholder.count()) > 0) await placeholder.click();
+    await shown(page, 'wizard.exit').click();
+  });
+
+  it('adds a multi-day range beside the grey ranges of the existing slots', async () => {
+    await openTimeStep(page, 1, 'already', '纳西古乐之夜');
+    await shown(page, 'time.chip.more').waitFor();
+    await shown(page, 'time.addSlot').click();
+    await page.getByText('添加多天体验').first().waitFor();
+
+    const [first, last] = daysThisMonth();
+    await shown(page, 'longTime.dates').click();
+    await page.getByText('多天日历').first().waitFor();
+    await day(page, first).click();
+    await day(page, last).click();
+    await shown(page, 'calendarDate.confirm').click();
+    await page
+      .locator('[data-testid="longTime.dates.text"]:visible')
+      .filter({ hasText: `${first} - ${last}` })
+      .waitFor();
+
+    await shown(page, 'longTime.addTime').click();
+    await pickTime(page, '9', '30');
+    await shown(page, 'longTime.end').click();
+    await pickTime(page, '17');
+    await shown(page, 'longTime.people').fill('8');
+    await shown(page, 'longTime.price.adult').click();
+    await shown(page, 'editStandard.price').fill('150');
+    await shown(page, 'editStandard.confirm').click();
+    await shown(page, 'longTime.submit').click();
+    await shown(page, 'wizard.Time').waitFor();
+
+    const added = (await sentTo('SlotAddAllTwo')).at(-1)!;
+    assert.deepEqual(JSON.parse(String(added.date)), [{ begin_date: first, end_date: last, isAbleToEdit: true }]);
+    assert.equal(added.time, '[{"begin_time":"09:30","end_time":"17:00"}]');
+    assert.equal(added.price, '150');
+    const experience = (await sentTo('ActivityAllSlotDetailTwo')).at(-1)!.activity_id;
+    const slots = (await standIn.control('schedule/slots', { activity_id: String(experience) })).data as unknown[];
+    assert.equal(slots.length, 5);
+  });
+});

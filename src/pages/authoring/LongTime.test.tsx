@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { NavigatorUtils } from '@/app/navigation';
+import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+
+import type { LongTimeParams } from './LongTime/useLongTime';
+
+const SLOT = {
+  slot_id: 31,
+  long_day: 0,
+  date: '',
+  begin_date: '2027-05-01',
+  end_date: '2027-05-03',
+  week: '周六',
+  begin_time: '09:00',
+  end_time: '17:00',
+  max_person_num: 12,
+  is_discount: 1,
+  price_origin: '199.00',
+  price_discount: '8',
+  kids_price_origin: '0.00',
+  kids_price_discount: '10',
+  combine: [
+    { combine_id: 7, adult: 2, kids: 1, price: '168.00', name: '', type: 1 },
+    { combine_id: 8, adult: 3, kids: '', price: '300.00', name: '三人行', type: 2 },
+  ],
+};
+const LEFTOVER = {
+  adultStandard: { standard: 7, originalPrice: '50' },
+  childStandard: { standard: 7, originalPrice: '20' },
+  parenChildPackage: [{ combine_id: 99, adult: 1, kids: 1, price: '60', name: '', type: 1 }],
+  newDate: [{ begin_date: '2027-06-01', end_date: '2027-06-02', isAbleToEdit: true }],
+};
+
+let server: FetchMock;
+let goPage: jest.SpyInstance;
+let backToUp: jest.SpyInstance;
+
+const open = (params: LongTimeParams) =>
+  renderScreen('LongTime', { params, preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 70, ...LEFTOVER } } });
+
+/** The dates the picker would hand back, through the callback the editor gave it. */
+function pickDates(dates: object[]) {
+  fireEvent.press(screen.getByTestId('longTime.dates'));
+  const [params] = goPage.mock.calls.at(-1) as [{ submitCallBack: (list: object[]) => void }];
+  act(() => params.submitCallBack(dates));
+}
+
+beforeEach(() => {
+  server = mockFetch();
+  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+  backToUp = jest.spyOn(NavigatorUtils, 'backToUp').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  goPage.mockRestore();
+  backToUp.mockRestore();
+});
+
+describe('LongTime', () => {
+  it.each([
+    ['single-day add', { timeIndex: 1 }, '添加单天体验', '选择单天日期 ›', { standard: 10, originalPrice: '' }, 0],
+    ['multi-day add', { timeIndex: 0 }, '添加多天体验', '选择多天日期 ›', { standard: 10, originalPrice: '' }, 0],
+    [
+      'single-day edit',
+      { timeIndex: 1, isEdit: true, long_day: 1, slotInfo: { ...SLOT, long_day: 1, date: '2027-05-01' } },
+      '修改单天体验',
+      '2027-05-01',
+      { standard: '8', originalPrice: '199.00' },
+      1,
+    ],
+    [
+      'multi-day edit',
+      { timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT },
+      '修改多天体验',
+      '2027-05-01 -- 2027-05-03',
+      { standard: '8', originalPrice: '199.00' },
+      1,
+    ],
+  ])('%s starts its own draft', async (_name, params, title, dateText, adult, parentChildren) => {
+    const { store } = await open(params);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('longTime.dates.text').props.children.join('')).toBe(dateText);
+    const steps = store.getState().steps;
+    expect(steps.adultStandard).toEqual(adult);
+    expect(steps.parenChildPackage).toHaveLength(parentChildren);
+    expect(steps.customePackage).toHaveLength(parentChildren);
+    if (!('isEdit' in params)) expect(steps.newDate).toEqual([]);
+  });
+
+  it('shows the discount box with the struck price, and no child amount at 0', async () => {
+    await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT });
+    expect(screen.getByTestId('longTime.price.adult.amount').props.children.join('')).toBe('¥159.20/人');
+    expect(screen.getByTestId('longTime.price.adult.original').props.children.join('')).toBe('¥199.00/人');
+    expect(screen.getByTestId('longTime.price.child.amount').props.children.join('')).toBe(' ›');
+  });
+
+  it('saves an edit once per tap, with the discounted price in its shortest form, and refreshes the opener', async () => {
+    let answer: (value?: unknown) => void = () => undefined;
+    server.on('SlotEditAllTwo', { code: 1, msg: '', data: 31 }, { until: new Promise((resolve) => (answer = resolve)) });
+    await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT });
+    fireEvent.press(screen.getByTestId('longTime.submit'));
+    fireEvent.press(screen.getByTestId('longTime.submit'));
+    await settle();
+    expect(server.requestsTo('SlotEditAllTwo')).toHaveLength(1);
+    answer();
+    await settle();
+    expect(server.requestsTo('SlotEditAllTwo')[0]!.fields).toEqual([
+      ['token', 'tok'],
+      ['version', '2.0'],
+      ['activity_id', '70'],
+      ['slot_id', '31'],
+      ['begin_date', '2027-05-01'],
+      ['end_date', '2027-05-03'],
+      ['begin_time', '09:00'],
+      ['end_time', '17:00'],
+      ['max_person_num', '12'],
+      ['is_discount', '1'],
+      ['price_origin', '199.00'],
+      ['price_discount', '8'],
+      ['price', '159.2'],
+      ['kids_price_origin', '0.00'],
+      ['kids_price_discount', '10'],
+      ['kids_price', '0'],
+      ['combine', JSON.stringify(SLOT.combine)],
+    ]);
+    expect(backToUp).toHaveBeenCalledWith(expect.anything(), true);
+  });
+
+  it('adds a multi-day range after the period ask, and leaves nothing of it in the draft', async () => {
+    server.on('SlotTimeByDate', { code: 1, msg: '', data: [] }).on('SlotAddAllTwo', { code: 1, msg: '', data: [1] });
+    const { store } = await open({ timeIndex: 0 });
+    pickDates([{ begin_date: '2027-05-10', end_date: '2027-05-12', isAbleToEdit: true }]);
+    fireEvent.press(screen.getByTestId('longTime.addTime'));
+    fireEvent(screen.getByTestId('timeWheel.hour'), 'valueChange', '9');
+    fireEvent.press(screen.getByTestId('timeWheel.confirm'));
+    fireEvent.press(screen.getByTestId('longTime.end'));
+    fireEvent(screen.getByTestId('timeWheel.hour'), 'valueChange', '17');
+    fireEvent.press(screen.getByTestId('timeWheel.confirm'));
+    fireEvent.changeText(screen.getByTestId('longTime.people'), '6');
+    act(() => {
+      store.dispatch({ type: 'CHANGE_ADULTSTANDARD', data: { standard: 10, originalPrice: '100' } });
+    });
+    fireEvent.press(screen.getByTestId('longTime.submit'));
+    await settle();
+    expect(server.requestsTo('SlotTimeByDate')[0]!.form.date).toBe('["2027-05-10"]');
+    const sent = server.requestsTo('SlotAddAllTwo')[0]!.form;
+    expect(sent).toMatchObject({ time: '[{"begin_time":"09:00","end_time":"17:00"}]', price: '100', combine: '[]' });
+    expect(JSON.parse(String(sent.date))).toEqual([{ begin_date: '2027-05-10', end_date: '2027-05-12', isAbleToEdit: true }]);
+    expect(store.getState().steps).toMatchObject({ adultStandard: { standard: 10, originalPrice: '' }, dateValue: [], newDate: [], parenChildPackage: [] });
+    expect(backToUp).toHaveBeenCalledWith(expect.anything(), true);
+  });
+
+  it.each([
+    ['a refused add', { code: 0, msg: '该时段已存在', data: '' }, '该时段已存在'],
+    ['a lost answer', null, '网络异常，请稍后重试'],
+  ])('keeps everything after %s and may be tapped again', async (_name, reply, message) => {
+    server.on('SlotTimeByDate', { code: 1, msg: '', data: [{ data: [] }] });
+    if (reply) server.on('SlotAddAllTwo', reply);
+    else server.drop('SlotAddAllTwo');
+    const { store } = await open({ timeIndex: 1 });
+    act(() => {
+      store.dispatch({ type: 'CHANGE_CHILDSTANDARD', data: { standard: 10, originalPrice: '0' } });
+    });
+    pickDates([{ begin_date: '2027-05-10', end_date: '2027-05-10', isAbleToEdit: true }]);
+    fireEvent.press(screen.getByTestId('longTime.addTime'));
+    fireEvent(screen.getByTestId('timeWheel.hour'), 'valueChange', '9');
+    fireEvent.press(screen.getByTestId('timeWheel.confirm'));
+    fireEvent.press(screen.getByTestId('longTime.period.0.end'));
+    fireEvent(screen.getByTestId('timeWheel.hour'), 'valueChange', '11');
+    fireEvent.press(screen.getByTestId('timeWheel.confirm'));
+    fireEvent.changeText(screen.getByTestId('longTime.people'), '6');
+    fireEvent.press(screen.getByTestId('longTime.submit'));
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('09:00')).toBeTruthy();
+    expect(backToUp).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('longTime.submit'));
+    await settle();
+    expect(server.requestsTo('SlotTimeByDate')).toHaveLength(2);
+  });
+});
