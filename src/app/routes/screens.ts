@@ -81,6 +81,7 @@ export const BUILT_SCREENS = {
   AboutDifference: lazyScreen(() => import('@/pages/authoring/AboutDifference').then((m) => m.AboutDifference)),
   CustomPackage: lazyScreen(() => import('@/pages/authoring/CustomPackage').then((m) => m.CustomPackage)),
   Calendar: lazyScreen(() => import('@/pages/authoring/Calendar').then((m) => m.Calendar)),
+  BatchDelete: lazyScreen(() => import('@/pages/authoring/BatchDelete').then((m) => m.BatchDelete)),
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),

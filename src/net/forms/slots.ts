@@ -72,3 +72,43 @@ export const buildSlotDeleteForm = (token: string, activityId: Id, slotId: Id): 
     ['slot_id', slotId],
     ['version', VERSION],
   ]);
+
+/** web `ActivitySlotTimeTwo`: the periods of the experience's single days. */
+export const buildSlotPeriodsForm = (token: string, activityId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['activity_id', activityId],
+  ]);
+
+/** web `ActivitySlotDateTwo`: the days that hold one period. */
+export const buildPeriodDaysForm = (token: string, activityId: Id, beginTime: string, endTime: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['begin_time', beginTime],
+    ['end_time', endTime],
+    ['activity_id', activityId],
+  ]);
+
+/** web `ActivitySlotDelTwo` from the batch deletion: every slot of the experience. */
+export const buildDeleteAllSlotsForm = (token: string, activityId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['activity_id', activityId],
+    ['is_all', 1],
+    ['slot_id', 0],
+  ]);
+
+/** web `ActivitySlotDelTwo` from the batch deletion: one period on the listed days (Y-m-d texts). */
+export const buildDeletePeriodForm = (token: string, activityId: Id, beginTime: string, endTime: string, dates: readonly string[]): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['activity_id', activityId],
+    ['begin_time', beginTime],
+    ['end_time', endTime],
+    ['date', dates],
+    ['is_all', 0],
+  ]);
