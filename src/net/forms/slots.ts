@@ -2,7 +2,7 @@
  * The forms of the slot tools: the planner's experience calendar, the slot calendar, the batch
  * date and package tools and the refund-difference tiers. Field order is the server's.
  */
-import { buildForm, type RequestForm } from './form';
+import { buildForm, type FieldValue, type RequestForm } from './form';
 
 type Id = string | number;
 
@@ -111,4 +111,63 @@ export const buildDeletePeriodForm = (token: string, activityId: Id, beginTime: 
     ['end_time', endTime],
     ['date', dates],
     ['is_all', 0],
+  ]);
+
+/** `flag` of the batch package paths: every date of the experience, or the dates listed in `date`. */
+export const BATCH_SCOPE = { ALL_DATES: 2, CHOSEN_DATES: 3 } as const;
+
+type PackageRow = Readonly<Record<string, unknown>>;
+
+/** A package value goes as the server gave it: texts as they are, numbers as their text. */
+const given = (value: unknown): FieldValue => value as FieldValue;
+
+/** The `combine` of a batch add: per row, in row order, its five fields as the server gave them. */
+export const batchCombine = (rows: readonly PackageRow[]) => rows.map((r) => ({ adult: r.adult, kids: r.kids, price: r.price, type: r.type, name: r.name }));
+
+const scopeFields = (dates?: readonly string[]) =>
+  dates === undefined
+    ? ([['flag', BATCH_SCOPE.ALL_DATES]] as const)
+    : ([
+        ['flag', BATCH_SCOPE.CHOSEN_DATES],
+        ['date', dates],
+      ] as const);
+
+/** web `CombineAddApplyTwo`: adds the rows to every slot, or to those on `dates`. */
+export const buildBatchAddForm = (token: string, activityId: Id, rows: readonly PackageRow[], dates?: readonly string[]): RequestForm =>
+  buildForm([['token', token], ['version', VERSION], ['activity_id', activityId], ['combine', batchCombine(rows)], ...scopeFields(dates)]);
+
+export interface BatchPackageEdit {
+  combine_id: unknown;
+  name: unknown;
+  adult: unknown;
+  kids: unknown;
+  price: unknown;
+  type: unknown;
+}
+
+/** web `CombineEditApplyTwo`: changes one package on every slot, or on those on `dates`. */
+export const buildBatchEditForm = (token: string, activityId: Id, edit: BatchPackageEdit, dates?: readonly string[]): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['activity_id', activityId],
+    ['combine_id', given(edit.combine_id)],
+    ['name', given(edit.name)],
+    ['adult', given(edit.adult)],
+    ['kids', given(edit.kids)],
+    ['price', given(edit.price)],
+    ['type', given(edit.type)],
+    ...scopeFields(dates),
+  ]);
+
+/** web `CombineDelApplyTwo`: removes one package from every slot, or from those on `dates`. */
+export const buildBatchDeleteForm = (token: string, activityId: Id, combineId: unknown, dates?: readonly string[]): RequestForm =>
+  buildForm([['token', token], ['version', VERSION], ['activity_id', activityId], ['combine_id', given(combineId)], ...scopeFields(dates)]);
+
+/** web `ActivitySlotList`: the experience's dated slots, by date. */
+export const buildSlotDatesForm = (token: string, activityId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['version', VERSION],
+    ['activity_id', activityId],
   ]);
