@@ -82,6 +82,8 @@ export const BUILT_SCREENS = {
   CustomPackage: lazyScreen(() => import('@/pages/authoring/CustomPackage').then((m) => m.CustomPackage)),
   Calendar: lazyScreen(() => import('@/pages/authoring/Calendar').then((m) => m.Calendar)),
   BatchDelete: lazyScreen(() => import('@/pages/authoring/BatchDelete').then((m) => m.BatchDelete)),
+  PackageModule: lazyScreen(() => import('@/pages/authoring/PackageModule').then((m) => m.PackageModule)),
+  BatchSelectDate: lazyScreen(() => import('@/pages/authoring/BatchSelectDate').then((m) => m.BatchSelectDate)),
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
