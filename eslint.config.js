@@ -110,6 +110,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Behind one lazily loaded module these stay out of the scripts loaded at start (their types are free).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/common/gestureKit/kit.ts', 'src/app/GestureRoot.native.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'react-native-gesture-handler',
+                'react-native-reanimated',
+                'react-native-worklets',
+                'react-native-drawer-layout',
+                'react-native-sortables',
+              ],
+              allowTypeImports: true,
+              message: 'Take the gesture libraries from `useGestureKit()` (`@/common/gestureKit`), so they load with the screens that use them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/**'],
     ignores: [...TESTS, ...TABLES],
     rules: { 'import/no-restricted-paths': restrictedPaths([appToPages, productToTestUtils]) },

@@ -16,6 +16,53 @@ async function pickFiles(page: Page, id: string, files: ReturnType<typeof pictur
   await chooser.setFiles(files);
 }
 
+/** Waits until `check` holds, as an animation ends. */
+async function assertSoon(check: () => Promise<boolean>, message: string): Promise<void> {
+  for (let i = 0; i < 40; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(message);
+}
+
+/** The left edge of an element, or null while it is not laid out. */
+async function leftOf(page: Page, id: string): Promise<number | null> {
+  return (await byTestId(page, id).first().boundingBox())?.x ?? null;
+}
+
+/** Whether the step menu lies in the window (it slides in from the right edge). */
+async function menuShown(page: Page): Promise<boolean> {
+  const x = await leftOf(page, 'wizard.menu');
+  return x !== null && x < (page.viewportSize()?.width ?? 0);
+}
+
+/** A mouse swipe across the middle of the window, in steps, as a finger would. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const y = (page.viewportSize()?.height ?? 800) / 2;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Holds a wall tile, then drags it onto another cell and lets go. */
+async function dragTile(page: Page, from: string, onto: string): Promise<void> {
+  const a = (await shown(page, from).boundingBox())!;
+  const b = (await shown(page, onto).boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 15 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+/** The object key of the picture a wall tile shows. */
+async function tileKey(page: Page, position: number): Promise<string> {
+  const src = await byTestId(page, `photo.wall.${position}.image`).locator('img').first().getAttribute('src');
+  return decodeURIComponent(src ?? '').replace(/^.*\//, '');
+}
+
 /** "保存并继续" on the step shown, then the next step. */
 async function saveAndContinue(page: Page, next: string): Promise<void> {
   await shown(page, 'wizard.next').click();
@@ -41,6 +88,19 @@ describe('the authoring wizard in the browser', () => {
     await shown(page, 'createActive.create').click();
 
     await shown(page, 'wizard.Language').waitFor();
+    assert.equal(await menuShown(page), false);
+    await shown(page, 'wizard.menuButton').click();
+    await assertSoon(() => menuShown(page), 'the menu button opens the step menu');
+    await page.getByLabel('关闭步骤菜单').click();
+    await assertSoon(async () => !(await menuShown(page)), 'a tap on the content closes the step menu');
+    const width = page.viewportSize()!.width;
+    await swipe(page, width - 100, width - 250);
+    await page.waitForTimeout(400);
+    assert.equal(await menuShown(page), false, 'a swipe that starts farther in leaves the menu closed');
+    await swipe(page, width - 10, width - 160);
+    await assertSoon(() => menuShown(page), 'a swipe from the right edge opens the step menu');
+    await swipe(page, 60, 250);
+    await assertSoon(async () => !(await menuShown(page)), 'a swipe to the right closes the step menu');
     await shown(page, 'language.main').click();
     await shown(page, 'language.sheet.1').click();
     await saveAndContinue(page, 'wizard.Type');
@@ -62,6 +122,22 @@ describe('the authoring wizard in the browser', () => {
     await shown(page, 'photo.cover.image').waitFor();
     await pickFiles(page, 'photo.add', [picture('a.png'), picture('b.png')]);
     await shown(page, 'photo.wall.2').waitFor();
+    const [first, second] = [await tileKey(page, 1), await tileKey(page, 2)];
+    const addCell = await shown(page, 'photo.add').boundingBox();
+    await dragTile(page, 'photo.wall.2', 'photo.add');
+    await assertSoon(async () => (await tileKey(page, 1)) === second, 'a tile dragged onto the add cell becomes the first tile');
+    assert.deepEqual(await shown(page, 'photo.add').boundingBox(), addCell, 'the add cell stays in place');
+
+    // A video tile plays in the viewer, muted and looping; deleted again, it leaves the wall as it was.
+    await pickFiles(page, 'photo.add', [{ name: 'run.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') }]);
+    await shown(page, 'photo.wall.3.play').click();
+    const player = page.locator('[data-testid="photo.video.player"] video');
+    await player.waitFor();
+    assert.deepEqual(await player.evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.controls, v.style.objectFit]), [true, true, false, 'cover']);
+    await shown(page, 'photo.video.close').click();
+    await player.waitFor({ state: 'detached' });
+    await shown(page, 'photo.wall.3.delete').click();
+    await byTestId(page, 'photo.wall.3').waitFor({ state: 'detached' });
     await saveAndContinue(page, 'wizard.Address');
 
     await shown(page, 'address.region').click();
@@ -77,7 +153,10 @@ describe('the authoring wizard in the browser', () => {
     assert.equal(saved.kind_id, '1');
     assert.equal(saved.title, TITLE);
     assert.equal(saved.activ_bring, '');
-    assert.equal((saved.image as unknown[]).length, 2);
+    assert.deepEqual(
+      (saved.image as { image_url: string }[]).map((entry) => entry.image_url),
+      [second, first],
+    );
     assert.match(String((saved.cover as { image_url?: string }).image_url), /_cover\.png$/);
     assert.equal(saved.country, '中国');
     assert.equal(saved.set_address, '大理古城');

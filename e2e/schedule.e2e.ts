@@ -158,4 +158,39 @@ describe('the schedule in the browser', () => {
     const slots = (await standIn.control('schedule/slots', { activity_id: String(experience) })).data as unknown[];
     assert.equal(slots.length, 5);
   });
+
+  it('survives a failing slot load and a lost slot save, and goes on once the server is back', async () => {
+    // From the time step the second walk ended on: back to the lists, and in again with the slot load failing.
+    await shown(page, 'wizard.exit').click();
+    await standIn.fail('ActivityAllSlotDetailTwo', 500);
+    await openTimeStep(page, 1, 'already', '古城扎染手作');
+    await shown(page, 'time.slots.retry').waitFor();
+    const text = await page.locator('body').innerText();
+    assert.doesNotMatch(text, /undefined|NaN|\[object Object\]/);
+    await standIn.heal('ActivityAllSlotDetailTwo');
+    await shown(page, 'time.slots.retry').click();
+    await shown(page, 'time.chip.1').waitFor();
+
+    await shown(page, 'time.addSlot').click();
+    await page.getByText('添加单天体验').first().waitFor();
+    const [, date] = daysThisMonth();
+    await shown(page, 'longTime.dates').click();
+    await day(page, date).click();
+    await shown(page, 'calendarDate.confirm').click();
+    await shown(page, 'longTime.addTime').click();
+    await pickTime(page, '18');
+    await shown(page, 'longTime.period.0.end').click();
+    await pickTime(page, '19');
+    await shown(page, 'longTime.people').fill('4');
+    await shown(page, 'longTime.price.adult').click();
+    await shown(page, 'editStandard.price').fill('80');
+    await shown(page, 'editStandard.confirm').click();
+    await standIn.fail('SlotAddAllTwo', 500);
+    await shown(page, 'longTime.submit').click();
+    await page.getByText('网络异常，请稍后重试').first().waitFor();
+    await standIn.heal('SlotAddAllTwo');
+    await shown(page, 'longTime.submit').click();
+    await shown(page, 'wizard.Time').waitFor();
+    assert.equal((await sentTo('SlotAddAllTwo')).filter((f) => f.price === '80').length, 2);
+  });
 });

@@ -1,4 +1,5 @@
 /* Native mocks shared by every Jest test. */
+import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 import { setLogSink } from '@/common/logger';
@@ -16,6 +17,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   const { hardwareBack: mockBack } = require('./hardwareBack');
   return { __esModule: true, default: mockBack.backHandler };
 });
+
+jest.mock('expo-video', () => require('./expoVideoMock').expoVideoMock);
+
+// Worklets need a native runtime; their mock runs them on the test's thread, and Reanimated's
+// test set-up moves its animations on Jest's clocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
 
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
@@ -55,5 +63,7 @@ beforeEach(() => {
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found')) return;
+  // The drawer library still schedules through React Native's deprecated InteractionManager.
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });

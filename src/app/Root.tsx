@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The route table loads before the store, as start-up expects.
 import { RouteContainer } from './routes/RouteContainer';
+import { GestureRoot } from './GestureRoot';
 import { ActionSheetRoot } from '@/common/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { PaySheetHost } from '@/platform/payment';
@@ -19,16 +20,18 @@ export function Root({ store = appStore, navigationRef }: { store?: AppStore; na
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <ActionSheetRoot>
-          <>
-            <RouteContainer navigationRef={navigationRef} />
-            <ToastHost />
-            <PaySheetHost />
-            <AlertHost />
-          </>
-        </ActionSheetRoot>
-      </SafeAreaProvider>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <ActionSheetRoot>
+            <>
+              <RouteContainer navigationRef={navigationRef} />
+              <ToastHost />
+              <PaySheetHost />
+              <AlertHost />
+            </>
+          </ActionSheetRoot>
+        </SafeAreaProvider>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -57,7 +57,8 @@ describe('ImageWithPlaceholder', () => {
     rerender(<ImageWithPlaceholder source="a" placeholderColor="#123456" />);
     expect(screen.queryByText('载入中')).toBeNull();
     const box = screen.getByTestId('image.placeholder').children[0];
-    expect(StyleSheet.flatten((box as { props: { style: object } }).props.style)).toMatchObject({ backgroundColor: '#123456' });
+    if (typeof box === 'string') throw new Error('the placeholder holds text, not its box');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: '#123456' });
   });
 });
 

@@ -2,7 +2,8 @@
  * The planner's own experiences as the authoring wizard writes them: each signed-in user's
  * experiences are kept for the run, every step save adds its fields and its `step`, the lists
  * by review state come from them, and another user's ids are refused. The demo planner starts
- * with rows in every list, one of them saved as far as the address step.
+ * with rows in every list, and two drafts: one saved as far as the address step, one through
+ * the time step. Lodging offers keep the keys they were sent with, and new ones get an id.
  */
 import { areaState, type Area, type Wrapper } from '../area';
 import { fail, ok, type RouteHandler, type StandInRequest } from '../types';
@@ -38,9 +39,10 @@ interface AuthoringState {
   experiences: AuthoredExperience[];
   nextId: number;
   seeded: Set<number>;
+  nextHouseId: number;
 }
 
-export const authoringState = areaState((): AuthoringState => ({ experiences: [], nextId: 70_001, seeded: new Set() }));
+export const authoringState = areaState((): AuthoringState => ({ experiences: [], nextId: 70_001, seeded: new Set(), nextHouseId: 90_001 }));
 
 /** The fields a save carries besides the step's own. */
 const ENVELOPE = new Set(['token', 'activity_id', 'step', 'isapp', 'question', 'complete']);
@@ -58,14 +60,26 @@ function parsed(text: string): unknown {
   }
 }
 
+const records = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((e): e is Record<string, unknown> => e !== null && typeof e === 'object' && !Array.isArray(e)) : [];
+
+/** The lodging offers as saved: each keeps its keys in the order sent, and a new one gets an id at the end. */
+function savedHouses(value: string, state: AuthoringState): Record<string, unknown>[] {
+  return records(parsed(value)).map((offer) => (offer.house_id === undefined || offer.house_id === '' ? { ...offer, house_id: state.nextHouseId++ } : offer));
+}
+
 /** The record fields of one save, in the shapes `ActivityETwo` answers them. */
-function savedFields(form: Record<string, string>): Record<string, unknown> {
+function savedFields(form: Record<string, string>, state: AuthoringState): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(form)) {
     if (ENVELOPE.has(name)) continue;
-    if (name === 'other_laguage') {
+    if (name === 'other_laguage' || name === 'volun_laguage') {
       const codes = parsed(value);
-      out.other_laguage = Array.isArray(codes) ? codes.join(',') : '';
+      out[name] = Array.isArray(codes) ? codes.join(',') : '';
+    } else if (name === 'house') {
+      out.house = savedHouses(value, state);
+    } else if (name === 'house_image') {
+      out.houseimage = records(parsed(value)).map(mediaOf);
     } else if (name === 'image') {
       const list = parsed(value);
       out.image = Array.isArray(list) ? list.filter((e) => e && typeof e === 'object').map(mediaOf) : [];
@@ -110,6 +124,11 @@ const ADDRESS_FIELDS = {
   set_address_lng: '100.2676',
 };
 
+/** The title of the demo planner's draft saved through the time step; its slot comes from the schedule's seeds. */
+export const TIMED_DRAFT_TITLE = '苍山星空露营';
+
+const TIMED_FIELDS = { long_day: '1', age_limit: '6', kids_stand_low: '6', kids_stand_high: '12' };
+
 /** The demo planner's experiences in every list: two approved (one taken off line), two rejected (one without a reason). */
 function seed(state: AuthoringState, owner: number) {
   if (state.seeded.has(owner)) return;
@@ -143,6 +162,16 @@ function seed(state: AuthoringState, owner: number) {
     create_time: fixtureDate(-2),
     steps: [0, 1, 3, 4, 5, 6, 7, 8, 10],
     fields: { ...ADDRESS_FIELDS },
+  });
+  state.experiences.push({
+    activity_id: state.nextId++,
+    owner,
+    flag: NOT_SUBMITTED,
+    online: 0,
+    reason: '',
+    create_time: fixtureDate(-1),
+    steps: [0, 1, 3, 4, 5, 6, 7, 8, 10, 11],
+    fields: { ...ADDRESS_FIELDS, ...TIMED_FIELDS, title: TIMED_DRAFT_TITLE, cover: media('activity/4') },
   });
 }
 
@@ -182,7 +211,7 @@ function save(r: StandInRequest) {
     if ('unknown' in found) return fail('该体验不存在');
     experience = found.experience;
   }
-  Object.assign(experience.fields, savedFields(r.form));
+  Object.assign(experience.fields, savedFields(r.form, authoringState(r.state)));
   if (r.form.step !== undefined && Number.isInteger(step) && !experience.steps.includes(step))
     experience.steps = [...experience.steps, step].sort((a, b) => a - b);
   if (r.form.complete === '1') experience.flag = IN_REVIEW;
@@ -220,6 +249,16 @@ export const routes: Record<string, RouteHandler> = {
     return ok('');
   },
   'Story/get_kind': (r) => (tokenIsValid(r) ? ok(KINDS) : fail('token已过期', 4)),
+  /** The cancellation screen's read of one of the planner's experiences. */
+  ActivityE: (r) => {
+    if (!tokenIsValid(r)) return fail('token已过期', 4);
+    const owner = userIdOf(r);
+    if (owner === undefined) return fail('请先登录', 4);
+    const found = lookUp(r, owner);
+    if ('refusal' in found) return found.refusal;
+    if ('unknown' in found) return fail('该体验不存在');
+    return ok(editRecord(found.experience));
+  },
 };
 
 /** A signed-in user's own experiences answer from here; everything else as the owner of the path answers it. */

@@ -150,6 +150,28 @@ describe('the planner order paths', () => {
     expect((await post('OrderDTwo', [['order_id', String(unpaid.order_id)]])).data).toMatchObject({ total_price: '99.90', user: { name: expect.any(String) } });
   });
 
+  it("reads the refundable parts of an order on the planner's experience, not of another planner's", async () => {
+    const paid = await firstOf([
+      ['flag', '1'],
+      ['iscomplete', '0'],
+    ]);
+    const refundable = (id: string, as = token) =>
+      post(
+        'OrderRefundDTwo',
+        [
+          ['version', '2.0'],
+          ['order_id', id],
+        ],
+        as,
+      );
+    expect((await refundable(String(paid.order_id))).data).toMatchObject({ order_id: paid.order_id, num: 2, user: { name: expect.any(String) } });
+    expect(await refundable('1 OR 1')).toMatchObject({ code: 0 });
+    const other = String((await callRoute(ROUTES, state, 'Index/token', [['', '']])).data);
+    accountState(state).users.push({ ...accountState(state).users[0]!, user_id: 2002, mobile: '13900000002' });
+    state.sessions.set(other, 2002);
+    expect(await refundable(String(paid.order_id), other)).toMatchObject({ code: 0 });
+  });
+
   it('refunds a paid order whole on the planner own initiative, once', async () => {
     const paid = await firstOf([
       ['flag', '1'],

@@ -293,7 +293,31 @@ export const plannersOrderDetail: Wrapper = (inner) => async (r) => {
   });
 };
 
-export const wraps: Record<string, Wrapper> = { RefundSTwo: initiativeRefund };
+/** What of an order on the caller's experience the planner may refund; a tourist's own order stays the owner's. */
+const plannersRefundable: Wrapper = (inner) => async (r) => {
+  const answer = await inner(r);
+  if (!('code' in answer) || answer.code === 1 || !tokenIsValid(r)) return answer;
+  const user = signedInUser(r);
+  if (!user) return answer;
+  ensureSeeded(r.state, user);
+  const order = await plannersOrder(r, user);
+  if (!order) return answer;
+  const { family_name, middle_name, name, mobile, headimage } = touristOf(r.state, order);
+  return ok({
+    order_id: order.order_id,
+    cover: order.cover,
+    title: order.title,
+    act_union_price: order.act_union_price,
+    detail: order.detail,
+    house: order.house,
+    is_refund: order.is_refund,
+    num: order.num,
+    total_price: order.total_price,
+    user: { headimage, family_name, middle_name, name, mobile },
+  });
+};
+
+export const wraps: Record<string, Wrapper> = { RefundSTwo: initiativeRefund, OrderRefundDTwo: plannersRefundable };
 
 /** Test controls: the demo planner's orders as the stand-in holds them. */
 export const controls: Record<string, RouteHandler> = {

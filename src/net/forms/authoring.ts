@@ -159,3 +159,83 @@ export const buildAddressSaveForm = (token: string, activityId: Id, f: AddressFi
     ['set_address_lng', f.set_address_lng],
     ['set_address_lat', f.set_address_lat],
   ]);
+
+/** `STAY_MODE`: no lodging, offers to buy (`house`), lodging included (`house_image`). */
+export const STAY_MODE = { NONE: 0, OFFERS: 1, INCLUDED: 2 } as const;
+
+export interface AccommodationFields {
+  issatay: Id;
+  house_volunteen: Id;
+  /** The offers, each as loaded or as the editor wrote it. */
+  house: readonly object[];
+  /** The photos of included lodging. */
+  house_image: readonly object[];
+}
+
+/** web `ActivitSaveTwo`, step 12: only the list of the chosen stay mode goes. */
+export const buildAccommodationSaveForm = (token: string, activityId: Id, f: AccommodationFields): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 12],
+    ['issatay', f.issatay],
+    ['house_volunteen', f.house_volunteen],
+    ...(Number(f.issatay) === STAY_MODE.OFFERS ? ([['house', f.house]] as const) : []),
+    ...(Number(f.issatay) === STAY_MODE.INCLUDED ? ([['house_image', f.house_image]] as const) : []),
+    ['isapp', 1],
+  ]);
+
+/** web `ActivitSaveTwo`, step 13: the step number after the step's own fields. */
+export const buildAttentionSaveForm = (token: string, activityId: Id, returnPolicy: Id, returnContent: string, notice: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['return_policy', returnPolicy],
+    ['return_content', returnContent],
+    ['activ_notice', notice],
+    ['step', 13],
+    ['isapp', 1],
+  ]);
+
+/** home `Activity/save_activity`, step 14; `no_end_order` goes even when nothing is cancelled. */
+export const buildReservationSaveForm = (token: string, activityId: Id, endOrder: Id, noOrder: Id, noEndOrder: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 14],
+    ['isapp', 1],
+    ['end_order', endOrder],
+    ['no_order', noOrder],
+    ['no_end_order', noEndOrder],
+  ]);
+
+/** home `Activity/save_activity`, step 15; the price goes as typed whatever the choice. */
+export const buildBookingSaveForm = (token: string, activityId: Id, bookWhole: Id, lowPrice: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 15],
+    ['book_whole', bookWhole],
+    ['low_price', lowPrice],
+    ['isapp', 1],
+  ]);
+
+/** home `Activity/save_activity`, step 16: the languages as a JSON list of codes. */
+export const buildVolSaveForm = (token: string, activityId: Id, isVolunteen: Id, languages: readonly number[], require: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['step', 16],
+    ['is_volunteen', isVolunteen],
+    ['volun_laguage', languages],
+    ['volun_require', require],
+    ['isapp', 1],
+  ]);
+
+/** home `Activity/save_activity`: the wizard's submission for review. */
+export const buildSubmitActivityForm = (token: string, activityId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['complete', 1],
+    ['activity_id', activityId],
+  ]);

@@ -12,7 +12,7 @@ import { ToastHost } from '@/platform/toast';
 import { changeActivityId, changeStatus, changeType } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { EXPERIENCE_AUDIT_LIST, selectPlannerRecord, showsIdentityLink } from './CreateActive/auditLists';
+import { EXPERIENCE_AUDIT_LIST, selectPlannerRecord, showsIdentityLink } from './lists/auditLists';
 import { ExperienceStateList } from './CreateActive/ExperienceStateList';
 
 const IDENTITY_RED = '#ff5673';

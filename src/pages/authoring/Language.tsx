@@ -9,7 +9,7 @@ import { showToast } from '@/platform/toast';
 import { changeActivityId, changeType } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { CONTENT_LANGUAGE, flipMark, languageLabel, languagesOf, markedCodes, NO_MARKS, type LanguageMarks } from './Language/languageRules';
+import { CONTENT_LANGUAGE, flipMark, languageLabel, languagesOf, markedCodes, NO_MARKS, type LanguageMarks } from './languages/languageRules';
 import { ChoiceSheet, ChoosePill } from './wizard/ChoiceSheet';
 import { experienceIdOf } from './wizard/editRecord';
 import { reloadDrafts, SAVE_LOST_TEXT, useWizardStep } from './wizard/useWizardStep';

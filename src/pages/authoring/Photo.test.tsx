@@ -101,6 +101,38 @@ describe('Photo', () => {
     expect(JSON.parse(form.cover_image as string)).toEqual({ domain: '/f/', image_url: 'cover.jpg' });
   });
 
+  it('plays a video tile muted and looping, filling the viewer, until it is closed', async () => {
+    server.on('ActivityETwo', loaded([{ domain: '/f/', image_url: 'old.MP4', extension: 'MP4' }]));
+    await openPhoto();
+    fireEvent.press(screen.getByTestId('photo.wall.1.play'));
+    const view = screen.getByTestId('expoVideo.view');
+    expect(view.props.player).toMatchObject({ source: '/f/old.MP4', muted: true, loop: true, playbackRate: 1, playing: true });
+    expect(view.props).toMatchObject({ contentFit: 'cover', nativeControls: false });
+    fireEvent.press(screen.getByTestId('photo.video.close'));
+    expect(screen.queryByTestId('expoVideo.view')).toBeNull();
+  });
+
+  it.each([
+    ['springs a tile dragged before the add cell back', ['2.jpg', '111', '1.jpg', '3.jpg'], ['1.jpg', '2.jpg', '3.jpg']],
+    ['saves the wall in the order a drag left it', ['111', '3.jpg', '1.jpg', '2.jpg'], ['3.jpg', '1.jpg', '2.jpg']],
+  ])('%s, scrolling again once the drag ends', async (_, order, saved) => {
+    server
+      .on('ActivityETwo', loaded(['1.jpg', '2.jpg', '3.jpg'].map((image_url) => ({ domain: '/f/', image_url }))))
+      .on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
+    await openPhoto();
+    // The sortable grid as the wall draws it; its drags are the library's, their reports the wall's.
+    const grid = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onDragEnd === 'function' && Array.isArray(node.props.data))[0]!;
+    const scrolls = () => screen.getByTestId('wizard.body').props.scrollEnabled;
+    act(() => grid().props.onDragStart({ key: order[0], fromIndex: 1, indexToKey: [], keyToIndex: {} }));
+    expect(scrolls()).toBe(false);
+    act(() => grid().props.onDragEnd({ key: order[0], fromIndex: 1, toIndex: 0, indexToKey: order, keyToIndex: {}, data: [] }));
+    expect(scrolls()).toBe(true);
+    expect(grid().props.data.map((cell: { key: string }) => cell.key)).toEqual(['111', ...saved]);
+    next();
+    await settle();
+    expect(JSON.parse(server.requestsTo('ActivitSaveTwo')[0]!.form.image as string).map((e: { image_url: string }) => e.image_url)).toEqual(saved);
+  });
+
   it('neither loads nor readies the object store without an experience', async () => {
     await renderScreen('Photo', { preloadedState: { token: { token: 'tok' } } });
     expect(server.requests).toHaveLength(0);

@@ -26,7 +26,7 @@ const typeChosen = (row: number) => screen.getByTestId(`time.type.${row}`).props
 
 beforeEach(() => {
   server = mockFetch();
-  server.on('ActivityETwo', ok(RECORD)).on('DifferListTwo', ok([{ differ_id: 3, num: 5, refund_rate: '5.50' }]));
+  server.on('ActivityETwo', ok(RECORD)).on('DifferListTwo', ok([{ differ_id: 3, num: 5, refund_rate: '5.50' }]), { once: true });
   goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -92,5 +92,24 @@ describe('Time', () => {
     await settle();
     expect(server.requestsTo('ActivitSaveTwo')[0]!.form).toMatchObject({ age_limit: '6', kids_stand_low: '6', kids_stand_high: '12', step: '11' });
     expect(goPage).toHaveBeenLastCalledWith({}, 'Accommodation');
+  });
+
+  it('deletes a tier once per tap and shows the tiers the server then lists', async () => {
+    let answer: (value?: unknown) => void = () => undefined;
+    server.on('ActivityAllSlotDetailTwo', ok([])).on('DifferDelTwo', ok(''), { until: new Promise((resolve) => (answer = resolve)) });
+    server.on('DifferListTwo', ok([]));
+    await open();
+    fireEvent.press(screen.getByTestId('time.tier.0.delete'));
+    fireEvent.press(screen.getByTestId('time.tier.0.delete'));
+    answer();
+    await settle();
+    expect(server.requestsTo('DifferDelTwo').map((r) => r.fields)).toEqual([
+      [
+        ['token', 'tok'],
+        ['version', '2.0'],
+        ['differ_id', '3'],
+      ],
+    ]);
+    expect(screen.queryByText('满5人退5.5%')).toBeNull();
   });
 });

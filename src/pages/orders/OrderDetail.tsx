@@ -9,11 +9,13 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { text } from '@/model/serverValues';
 import { useAppSelector } from '@/store/hooks';
 
-import { amountRows, footerButtons, priceRows, refundRows, telType } from './OrderDetail/detailRules';
+import { amountRows, footerButtons } from './OrderDetail/detailRules';
 import { DetailFooter } from './OrderDetail/DetailFooter';
 import { useOrderDetail } from './OrderDetail/useOrderDetail';
 import { listOf, wholeIdOf, type OrderPerson } from './records/orderRecords';
 import { DetailHead, DetailSpinner, detailStyles, LineRow, LoadFailed, OrdersTitleBar, Section } from './shared/DetailViews';
+import { telType } from './shared/phone';
+import { priceRows, refundRows } from './shared/priceRows';
 
 export interface OrderDetailParams {
   order_id?: unknown;

@@ -16,10 +16,11 @@ import { wholeCount, wholeIdOf, listOf, type OrderRoom, type RefundRecord } from
 import { Avatar } from './refunds/Avatar';
 import { applicantName, refundLineLabel } from './refunds/refundRecords';
 import { BackBar, ExperienceCard, RefundHeading, refundStyles as s } from './refunds/RefundViews';
-import { askedLines, bookedRows, decisionBar, dialUrl } from './RefundApplyDetail/decisionRules';
+import { askedLines, bookedRows, decisionBar } from './RefundApplyDetail/decisionRules';
 import { PartRefundBox } from './RefundApplyDetail/PartRefundBox';
 import { useRefundDecision } from './RefundApplyDetail/useRefundDecision';
 import { DetailSpinner, LoadFailed } from './shared/DetailViews';
+import { dialUrl } from './shared/phone';
 
 export interface RefundApplyDetailParams {
   refund_id?: unknown;

@@ -1,24 +1,26 @@
-import { createElement } from 'react';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
 import type { LoopingVideoComponent } from './types';
 
 export type { LoopingVideoComponent, LoopingVideoProps } from './types';
 
-/** The browser's own video element inside a view. */
-export const LoopingVideo: LoopingVideoComponent = ({ uri, style, testID }) => (
-  <View style={[styles.box, style]}>
-    {createElement('video', {
-      src: uri,
-      autoPlay: true,
-      muted: true,
-      loop: true,
-      playsInline: true,
-      style: { width: '100%', height: '100%', objectFit: 'cover' },
-      'data-testid': testID,
-      testID,
-    })}
-  </View>
-);
+/** The video player of phones and the browser alike: one player per address, without controls. */
+export const LoopingVideo: LoopingVideoComponent = ({ uri, style, testID }) => {
+  const player = useVideoPlayer(uri, (created) => {
+    created.muted = true;
+    created.loop = true;
+    created.playbackRate = 1;
+    created.play();
+  });
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
+    </View>
+  );
+};
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden', backgroundColor: '#000' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: '#000' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -68,6 +68,17 @@ describe('record slices', () => {
     expect(stepsReducer(draft, { type: T.CHANGE_ACTIVITYID, id: '' })).toEqual({ ...START_EXPERIENCE_DRAFT, status: ['1'], activity_id: '' });
   });
 
+  it.each([
+    ['a new experience', ''],
+    ['another experience', 8],
+  ])('steps: %s empties the lodging offers of the last one', (_, id) => {
+    const draft = stepsReducer(stepsReducer(START_EXPERIENCE_DRAFT, { type: T.CHANGE_ACTIVITYID, id: 7 }), {
+      type: T.CHANGE_ACCOMMODATION,
+      arr: [{ house_id: 3, flag: 1 }],
+    });
+    expect(stepsReducer(draft, { type: T.CHANGE_ACTIVITYID, id })).toEqual({ ...draft, activity_id: id, accommodation: [] });
+  });
+
   it('returns the very record for types it does not handle, and leaves missing members empty', () => {
     const net = netconnectReducer(undefined, { type: '@@init' });
     expect(netconnectReducer(net, { type: T.CHANGE_THEME })).toBe(net);

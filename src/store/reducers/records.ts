@@ -72,7 +72,7 @@ export const languageReducer = recordReducer(languageStart, { [T.CHANGE_LANGUAGE
 export const reverseReducer = recordReducer(reverseStart, {});
 
 /** The authoring draft: one setter per member (`step` has none). */
-export const stepsReducer = recordReducer<StepsState>(START_EXPERIENCE_DRAFT, {
+const stepsSetters = recordReducer<StepsState>(START_EXPERIENCE_DRAFT, {
   [T.CHANGE_STATUS]: ['status', 'arr'],
   [T.CHANGE_DISCOUNT]: ['hasDiscount', 'status'],
   [T.CHANGE_PARENTCHILDPACKAGE]: ['parenChildPackage', 'data'],
@@ -92,6 +92,15 @@ export const stepsReducer = recordReducer<StepsState>(START_EXPERIENCE_DRAFT, {
   [T.CHANGE_NEWDATE]: ['newDate', 'arr'],
   [T.CHANGE_TYPE]: ['type', 'types'],
 });
+
+/**
+ * A change of experience also empties the lodging offers, which only the lodging step's load
+ * fills again: one experience's offers, `house_id`s included, never go into another's save.
+ */
+export const stepsReducer: Reducer<StepsState, UnknownAction> = (state, action) => {
+  const next = stepsSetters(state, action);
+  return action.type === T.CHANGE_ACTIVITYID && next.accommodation.length > 0 ? { ...next, accommodation: [] } : next;
+};
 
 /**
  * The stored user and token go into the start records as the reads answer, without an action;

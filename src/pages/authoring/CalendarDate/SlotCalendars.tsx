@@ -1,21 +1,14 @@
 import { useMemo, useState } from 'react';
-import { CalendarList, LocaleConfig } from 'react-native-calendars';
+import { CalendarList } from 'react-native-calendars';
 
 import { format } from '@/common/CommonUtils';
 
+import { setCalendarLocale } from '../schedule/calendarLocale';
 import type { SlotDateRange } from '../schedule/slotRecords';
 
 import { dayMarks, dayTap, editable, rangeMarks, rangeTap, type Marks } from './datePicks';
 
-// Every month calendar of the schedule shows these labels; set once, as the widget's default.
-LocaleConfig.locales.zorvik = {
-  monthNames: ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
-  monthNamesShort: ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
-  dayNames: ['日', '一', '二', '三', '四', '五', '六'],
-  dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
-  today: '今天',
-};
-LocaleConfig.defaultLocale = 'zorvik';
+setCalendarLocale();
 
 const MONTHS_AROUND = 50;
 

@@ -10,7 +10,7 @@ import { showToast } from '@/platform/toast';
 import { changeActivityId, LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { auditRows, rowView, type AuditList, type AuditRow } from './auditLists';
+import { auditRows, rowView, type AuditList, type AuditRow } from '../lists/auditLists';
 
 const EMPTY_PICTURE = require('@/assets/images/authoring/que/wdd.png');
 const ERROR_PICTURE = require('@/assets/images/authoring/error.png');

@@ -1,10 +1,11 @@
-import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Animated, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { SortableGridDragEndParams, SortableGridRenderItem } from 'react-native-sortables';
 
+import { useGestureKit, type GestureKit } from '@/common/gestureKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { videoStill } from '@/net/uploads';
 
-import { dropPosition, movedKeys } from './gridDrag';
 import { ADD_CELL, addressOf, type WallEntry } from './photoRules';
 
 const MARGIN = 5;
@@ -19,49 +20,31 @@ export interface PhotoWallProps {
   onDragging: (dragging: boolean) => void;
 }
 
+/** A cell of the grid: the add cell (no entry) or a tile. */
+type Cell = { key: string; entry: WallEntry | null };
+
+const keyOf = (cell: Cell) => cell.key;
+
+function AddCell({ size, busy, onAdd }: { size: number; busy: boolean; onAdd: () => void }) {
+  return (
+    <Pressable style={[styles.tile, styles.add, { width: size, height: size }]} onPress={onAdd} testID="photo.add">
+      {busy ? <ActivityIndicator size="small" color="#999" testID="photo.add.loading" /> : <Text style={styles.plus}>＋</Text>}
+    </Pressable>
+  );
+}
+
 interface TileProps {
   entry: WallEntry;
   position: number;
   size: number;
-  count: number;
-  onDrop: (from: number, to: number) => void;
   onDelete: (gridPosition: number) => void;
   onPlay: (address: string) => void;
-  onDragging: (dragging: boolean) => void;
 }
 
-function Tile({ entry, position, size, count, onDrop, onDelete, onPlay, onDragging }: TileProps) {
-  const pan = useRef(new Animated.ValueXY()).current;
-  const latest = useRef({ position, size, count, onDrop, onDragging });
-  latest.current = { position, size, count, onDrop, onDragging };
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => latest.current.onDragging(true),
-        onPanResponderMove: Animated.event([null, { dx: pan.x, dy: pan.y }], { useNativeDriver: false }),
-        onPanResponderRelease: (_, g) => {
-          const { position: from, size: cell, count: cells, onDrop: drop, onDragging: dragging } = latest.current;
-          pan.setValue({ x: 0, y: 0 });
-          dragging(false);
-          const to = dropPosition(from, g.dx, g.dy, cell + 2 * MARGIN, cells);
-          if (to !== from) drop(from, to);
-        },
-        onPanResponderTerminate: () => {
-          pan.setValue({ x: 0, y: 0 });
-          latest.current.onDragging(false);
-        },
-      }),
-    [pan],
-  );
+function Tile({ entry, position, size, onDelete, onPlay }: TileProps) {
   const address = addressOf(entry);
   return (
-    <Animated.View
-      style={[styles.tile, { width: size, height: size, transform: pan.getTranslateTransform() }]}
-      {...responder.panHandlers}
-      testID={`photo.wall.${position}`}
-    >
+    <View style={[styles.tile, { width: size, height: size }]} testID={`photo.wall.${position}`}>
       {entry.is_video ? (
         <View style={styles.video}>
           <View style={StyleSheet.absoluteFill}>
@@ -77,41 +60,87 @@ function Tile({ entry, position, size, count, onDrop, onDelete, onPlay, onDraggi
       <Pressable onPress={() => onDelete(position)} style={styles.remove} hitSlop={6} testID={`photo.wall.${position}.delete`}>
         <Text style={styles.removeIcon}>×</Text>
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }
 
-/** The wall: the add cell first, then the tiles, three to a row; a tile dragged onto another cell moves there. */
-export function PhotoWall({ wall, busy, onAdd, onOrder, onDelete, onPlay, onDragging }: PhotoWallProps) {
+/** The wall: the add cell fixed first, then the tiles, three to a row; a tile held and dragged onto another cell moves there. */
+export function PhotoWall(props: PhotoWallProps) {
+  const kit = useGestureKit();
+  // Until the grid's script is there (or should it not arrive) the wall is drawn still, in the same order.
+  return kit === null || kit === 'failed' ? <StillWall {...props} /> : <SortableWall kit={kit} {...props} />;
+}
+
+function StillWall({ wall, busy, onAdd, onDelete, onPlay }: PhotoWallProps) {
   const { width } = useWindowDimensions();
-  const size = (width * 0.94) / 3 - 10;
-  const keys = [ADD_CELL, ...wall.map((entry) => entry.image_url)];
-  const onDrop = (from: number, to: number) => onOrder(movedKeys(keys, from, to));
+  const size = (width * 0.94) / 3 - 2 * MARGIN;
   return (
-    <View style={styles.grid} testID="photo.wall">
-      <Pressable style={[styles.tile, styles.add, { width: size, height: size }]} onPress={onAdd} testID="photo.add">
-        {busy ? <ActivityIndicator size="small" color="#999" testID="photo.add.loading" /> : <Text style={styles.plus}>＋</Text>}
-      </Pressable>
+    <View style={[styles.grid, styles.still]} testID="photo.wall">
+      <View style={styles.cell}>
+        <AddCell size={size} busy={busy} onAdd={onAdd} />
+      </View>
       {wall.map((entry, index) => (
-        <Tile
-          key={entry.image_url}
-          entry={entry}
-          position={index + 1}
-          size={size}
-          count={keys.length}
-          onDrop={onDrop}
-          onDelete={onDelete}
-          onPlay={onPlay}
-          onDragging={onDragging}
-        />
+        <View key={entry.image_url} style={styles.cell}>
+          <Tile entry={entry} position={index + 1} size={size} onDelete={onDelete} onPlay={onPlay} />
+        </View>
       ))}
     </View>
   );
 }
 
+function SortableWall({ kit, wall, busy, onAdd, onOrder, onDelete, onPlay, onDragging }: PhotoWallProps & { kit: GestureKit }) {
+  const { Sortable } = kit;
+  const { width } = useWindowDimensions();
+  const size = (width * 0.94) / 3 - 2 * MARGIN;
+  // Drawn anew when an order is refused, so the grid shows the wall's order again and not its own.
+  const [generation, setGeneration] = useState(0);
+  const cells: Cell[] = [{ key: ADD_CELL, entry: null }, ...wall.map((entry) => ({ key: entry.image_url, entry }))];
+
+  const renderItem = useCallback<SortableGridRenderItem<Cell>>(
+    ({ item, index }) =>
+      item.entry === null ? (
+        <Sortable.Handle mode="fixed-order">
+          <View style={styles.cell}>
+            <AddCell size={size} busy={busy} onAdd={onAdd} />
+          </View>
+        </Sortable.Handle>
+      ) : (
+        <Sortable.Handle>
+          <View style={styles.cell}>
+            <Tile entry={item.entry} position={index} size={size} onDelete={onDelete} onPlay={onPlay} />
+          </View>
+        </Sortable.Handle>
+      ),
+    [Sortable, busy, onAdd, onDelete, onPlay, size],
+  );
+
+  const onDragEnd = ({ indexToKey }: SortableGridDragEndParams<Cell>) => {
+    onDragging(false);
+    if (indexToKey[0] !== ADD_CELL) setGeneration((n) => n + 1);
+    onOrder(indexToKey);
+  };
+
+  return (
+    <View style={styles.grid} testID="photo.wall">
+      <Sortable.Grid
+        key={generation}
+        data={cells}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        columns={3}
+        customHandle
+        onDragStart={() => onDragging(true)}
+        onDragEnd={onDragEnd}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  grid: { width: '94%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  tile: { margin: MARGIN, borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
+  grid: { width: '94%', alignSelf: 'center', marginTop: 10 },
+  still: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { padding: MARGIN },
+  tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
   add: { justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', backgroundColor: '#fff' },
   plus: { fontSize: 28, color: '#999' },
   video: { flex: 1, backgroundColor: '#222', justifyContent: 'center', alignItems: 'center' },

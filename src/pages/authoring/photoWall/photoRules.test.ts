@@ -1,10 +1,7 @@
-import { dropPosition, movedKeys } from './gridDrag';
 import { ADD_CELL, isWallVideo, loadedWall, photoCheck, reorderedWall, uploadedItem, type WallEntry } from './photoRules';
 
 const entry = (image_url: string): WallEntry => ({ image_url, domain: 'd/', is_video: false });
 const wall = [entry('a'), entry('b'), entry('c')];
-const keys = [ADD_CELL, 'a', 'b', 'c'];
-const CELL = 100;
 
 describe('the photo wall', () => {
   it.each([
@@ -19,16 +16,12 @@ describe('the photo wall', () => {
     expect(isVideo()).toBe(expected);
   });
 
-  it('springs a tile dropped before the add cell back to the previous order', () => {
-    const to = dropPosition(2, -CELL * 2, 0, CELL, keys.length);
-    expect(to).toBe(0);
-    expect(reorderedWall(wall, movedKeys(keys, 2, to)).map((e) => e.image_url)).toEqual(['a', 'b', 'c']);
-  });
-
-  it('moves a tile dropped on another tile there', () => {
-    const to = dropPosition(1, 0, CELL, CELL, keys.length);
-    expect(to).toBe(3);
-    expect(reorderedWall(wall, movedKeys(keys, 1, to)).map((e) => e.image_url)).toEqual(['b', 'c', 'a']);
+  it.each([
+    ['springs a tile dropped before the add cell back to the previous order', ['b', ADD_CELL, 'a', 'c'], ['a', 'b', 'c']],
+    ['moves a tile dropped on another tile there', [ADD_CELL, 'b', 'c', 'a'], ['b', 'c', 'a']],
+    ['keeps the wall when the order misses a tile', [ADD_CELL, 'c', 'a'], ['a', 'b', 'c']],
+  ])('%s', (_, order, expected) => {
+    expect(reorderedWall(wall, order).map((e) => e.image_url)).toEqual(expected);
   });
 
   it.each([

@@ -1,13 +1,15 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/common/motion';
+import { useGestureKit, type GestureKit } from '@/common/gestureKit';
+import { isWeb } from '@/common/platformInfo';
 
 /** A swipe that starts this close to the right edge opens the menu. */
 export const EDGE_WIDTH = 50;
-const SLIDE_MS = 200;
 /** How far a swipe must travel before it opens or closes the menu. */
 const SWIPE_DISTANCE = 30;
+/** Closes the menu for screen readers, in place of a tap on the content. */
+export const CLOSE_LABEL = '关闭步骤菜单';
 
 /** A swipe opens the closed menu when it starts at the right edge and goes left; it closes the open one going right. */
 export function swipeChanges(open: boolean, startX: number, width: number, dx: number, dy: number): boolean | null {
@@ -28,54 +30,64 @@ export interface SideMenuProps {
  * The right-hand menu of the wizard, two thirds of the window wide: the content slides aside
  * as it opens; a tap on the content closes it, an edge swipe opens it.
  */
-export function SideMenu({ open, onChange, menu, children }: SideMenuProps) {
+export function SideMenu(props: SideMenuProps) {
+  const kit = useGestureKit();
+  // The step mounts once, inside the drawer, when the drawer's script is there (at once after
+  // the first step); should it not arrive, the step still works, without its menu.
+  if (kit === null) return <View style={styles.root} />;
+  if (kit === 'failed') return <View style={styles.root}>{props.children}</View>;
+  return <DrawerMenu kit={kit} {...props} />;
+}
+
+function DrawerMenu({ kit, open, onChange, menu, children }: SideMenuProps & { kit: GestureKit }) {
+  const { Drawer, Gesture, GestureDetector } = kit;
   const { width } = useWindowDimensions();
-  const menuWidth = (width * 2) / 3;
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   const latest = useRef({ open, onChange, width });
   latest.current = { open, onChange, width };
 
-  useEffect(() => {
-    Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [open, progress]);
-
-  const pan = useMemo(
+  // The drawer swipes by itself on phones only; in the browser the same edge swipe is a pan of
+  // the gesture library, which leaves vertical scrolling to the page.
+  const webSwipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => {
-          const { open: isOpen, width: w } = latest.current;
-          return swipeChanges(isOpen, g.x0, w, g.dx, g.dy) !== null;
-        },
-        onPanResponderRelease: (_, g) => {
+      Gesture.Pan()
+        .runOnJS(true)
+        .hitSlop(open ? {} : { right: 0, width: EDGE_WIDTH })
+        .activeOffsetX([-SWIPE_DISTANCE, SWIPE_DISTANCE])
+        .onEnd((event) => {
           const { open: isOpen, width: w, onChange: change } = latest.current;
-          const next = swipeChanges(isOpen, g.x0, w, g.dx, g.dy);
+          const next = swipeChanges(isOpen, event.absoluteX - event.translationX, w, event.translationX, event.translationY);
           if (next !== null) change(next);
-        },
-      }),
-    [],
+        }),
+    [Gesture, open],
   );
 
-  const contentShift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -menuWidth] });
-  const menuShift = progress.interpolate({ inputRange: [0, 1], outputRange: [menuWidth, 0] });
+  const drawer = (
+    <Drawer
+      open={open}
+      onOpen={() => onChange(true)}
+      onClose={() => onChange(false)}
+      drawerPosition="right"
+      drawerType="slide"
+      drawerStyle={{ width: (width * 2) / 3 }}
+      overlayStyle={styles.overlay}
+      overlayAccessibilityLabel={CLOSE_LABEL}
+      swipeEdgeWidth={EDGE_WIDTH}
+      swipeMinDistance={SWIPE_DISTANCE}
+      renderDrawerContent={() => menu}
+    >
+      {children}
+    </Drawer>
+  );
+  if (!isWeb) return drawer;
   return (
-    <View style={styles.root} {...pan.panHandlers}>
-      <Animated.View style={[styles.content, { transform: [{ translateX: contentShift }] }]}>
-        {children}
-        {open ? <Pressable style={StyleSheet.absoluteFill} onPress={() => onChange(false)} testID="wizard.menu.close" /> : null}
-      </Animated.View>
-      <Animated.View
-        style={[styles.menu, { width: menuWidth, transform: [{ translateX: menuShift }] }]}
-        pointerEvents={open ? 'auto' : 'none'}
-        aria-hidden={!open}
-      >
-        {menu}
-      </Animated.View>
-    </View>
+    <GestureDetector gesture={webSwipe} touchAction="pan-y">
+      <View style={styles.root}>{drawer}</View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1 },
-  menu: { position: 'absolute', top: 0, bottom: 0, right: 0 },
+  // The content only slides aside; nothing darkens it, but the drawer's overlay still takes the tap that closes it.
+  overlay: { backgroundColor: 'transparent' },
 });

@@ -58,7 +58,7 @@ export function WizardFrame({
             </View>
           ) : (
             <KeyboardAvoidingView style={styles.column} behavior="padding" enabled={avoidKeyboard}>
-              <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" scrollEnabled={scrollEnabled}>
+              <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" scrollEnabled={scrollEnabled} testID="wizard.body">
                 {children}
               </ScrollView>
             </KeyboardAvoidingView>

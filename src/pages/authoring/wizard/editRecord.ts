@@ -32,3 +32,9 @@ export function experienceIdOf(data: unknown): string | number | null {
   if (typeof data === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(data) && !/^0+$/.test(data)) return data;
   return null;
 }
+
+/** A number field as an input shows it: in its shortest form (88.00 as 88); a text that is no number as it is. */
+export function plainNumberText(value: unknown): string {
+  const n = numberOf(value);
+  return n === null ? textOf(value) : String(n);
+}

@@ -1,67 +1,13 @@
-/** What the tourist's order detail shows of an order, and which buttons its footer offers. */
+/** What the tourist's order detail shows of its amounts, and which buttons its footer offers. */
 import { payTypeLabel } from '@/common/pay/payType';
 import { codeIs, flagSet, text } from '@/model/serverValues';
 
-import {
-  DISPUTE_STATE,
-  get_refund_info,
-  listOf,
-  mayReview,
-  ORDER_LINE_TYPE,
-  ORDER_STATUS,
-  wholeCount,
-  type OrderLine,
-  type OrderRecord,
-  type OrderRoom,
-  type OrderTabLabel,
-} from '../records/orderRecords';
-
-/** A mobile number of at least seven digits shows its first three and last four digits only. */
-export function telType(mobile: unknown): string {
-  const shown = text(mobile);
-  const match = /^(\d{3})\d*(\d{4})$/.exec(shown);
-  return match ? `${match[1]}****${match[2]}` : shown;
-}
+import { DISPUTE_STATE, mayReview, ORDER_STATUS, type OrderRecord, type OrderTabLabel } from '../records/orderRecords';
 
 /** The list an order was opened from; the journey's "未开始" is "待体验" here. */
 export function detailLabelOf(storeName: unknown): OrderTabLabel | null {
   if (storeName === '未开始') return '待体验';
   return storeName === '待体验' || storeName === '进行中' || storeName === '未支付' || storeName === '已完成' ? storeName : null;
-}
-
-export interface PriceRow {
-  label: string;
-  /** Shown behind "¥" as it comes. */
-  amount: string;
-}
-
-/** "价格信息": each line of `detail`, then each room of `house`. */
-export function priceRows(record: OrderRecord): PriceRow[] {
-  const rows: PriceRow[] = [];
-  for (const line of listOf<OrderLine>(record.detail)) {
-    if (!line || typeof line !== 'object') continue;
-    if (codeIs(line.type, ORDER_LINE_TYPE.STANDARD)) {
-      const adult = wholeCount(line.adult);
-      const kids = wholeCount(line.kids);
-      if (adult > 0) rows.push({ label: `标准 ${adult}人`, amount: text(line.adult_price) });
-      if (kids > 0) rows.push({ label: `儿童 ${kids}人`, amount: text(line.kids_price) });
-    } else {
-      rows.push({ label: get_refund_info(line), amount: text(line.price) });
-    }
-  }
-  for (const room of listOf<OrderRoom>(record.house)) {
-    if (!room || typeof room !== 'object') continue;
-    rows.push({ label: `${text(room.title) || '住宿'} 房数x${wholeCount(room.num)}`, amount: text(room.price) });
-  }
-  return rows;
-}
-
-/** "退款信息": only for an order with a refund. */
-export function refundRows(record: OrderRecord): PriceRow[] | null {
-  if (!flagSet(record.is_refund)) return null;
-  return listOf<OrderLine>(record.refund_detail)
-    .filter((line) => line && typeof line === 'object')
-    .map((line) => ({ label: get_refund_info(line), amount: text(line.price) }));
 }
 
 export interface AmountRow {

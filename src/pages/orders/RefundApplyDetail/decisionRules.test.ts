@@ -1,4 +1,4 @@
-import { bookedRows, decisionBar, dialUrl, partAmountValid } from './decisionRules';
+import { bookedRows, decisionBar, partAmountValid } from './decisionRules';
 
 describe('the decision rules', () => {
   it.each<[unknown, ReturnType<typeof decisionBar>]>([
@@ -20,16 +20,6 @@ describe('the decision rules', () => {
     ['99.5', '100.00', true],
     [' 100 ', 100, true],
   ])('part amount "%s" against %j is valid: %s', (typed, asked, valid) => expect(partAmountValid(typed, asked)).toBe(valid));
-
-  it.each<[unknown, string | null]>([
-    ['13900001234', 'tel:13900001234'],
-    ['+86 139-0000-1234', 'tel:+8613900001234'],
-    ['123456', null],
-    ['1390000123412345', null],
-    ['139;rm', null],
-    ['javascript:alert(1)', null],
-    [undefined, null],
-  ])('%j dials %j', (mobile, url) => expect(dialUrl(mobile)).toBe(url));
 
   it('shows a standard line as its adults and children with their own prices', () => {
     expect(

@@ -25,12 +25,6 @@ export function partAmountValid(typed: string, asked: unknown): boolean {
   return amount > 0 && Number.isFinite(limit) && amount <= limit;
 }
 
-/** The "tel:" address of the applicant's phone: only "+" and 7 to 15 digits are dialled. */
-export function dialUrl(mobile: unknown): string | null {
-  const digits = text(mobile).replace(/[\s-]/g, '');
-  return /^\+?\d{7,15}$/.test(digits) ? `tel:${digits}` : null;
-}
-
 export interface PriceRow {
   label: string;
   count?: string;

@@ -7,6 +7,7 @@ describe('refundLineLabel', () => {
     [{ type: 0, adult: 2, kids: 1, price: 320 }, '', '2标准1儿童', '¥320'],
     [{ type: 0, adult: 0, kids: '1', price: '64.00' }, '', '1儿童', '¥64'],
     [{ adult: '', kids: null, price: '' }, '', '', '¥'],
+    [{ type: 2, name: '双人', adult: 2, price: { yuan: 5 } }, '双人', '2人', '¥'],
   ])('%j reads %s %s %s', (line, name, count, price) => {
     expect(refundLineLabel(line)).toEqual({ name, count, price });
   });

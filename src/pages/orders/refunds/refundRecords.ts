@@ -74,7 +74,7 @@ export interface LineLabel {
 export function refundLineLabel(line: OrderLine): LineLabel {
   const adult = wholeCount(line.adult);
   const kids = wholeCount(line.kids);
-  const price = `¥${plainNumber(line.price)}`;
+  const price = `¥${plainNumber(text(line.price))}`;
   if (codeIs(line.type, ORDER_LINE_TYPE.PARENT_CHILD)) return { name: '亲子', count: `${adult}成人${kids}儿童`, price };
   if (codeIs(line.type, ORDER_LINE_TYPE.NAMED_PACKAGE)) return { name: text(line.name), count: `${adult}人`, price };
   return { name: '', count: `${adult !== 0 ? `${adult}标准` : ''}${kids !== 0 ? `${kids}儿童` : ''}`, price };

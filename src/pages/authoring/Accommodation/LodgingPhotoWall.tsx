@@ -1,0 +1,57 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+
+import type { LodgingPhoto } from '../lodging/lodgingRules';
+import { addressOf } from '../photoWall/photoRules';
+
+export interface LodgingPhotoWallProps {
+  photos: readonly LodgingPhoto[];
+  uploading: boolean;
+  onAdd: () => void;
+  onDelete: (index: number) => void;
+}
+
+/** The photos of included lodging: three columns, the add cell first, no dragging. */
+export function LodgingPhotoWall({ photos, uploading, onAdd, onDelete }: LodgingPhotoWallProps) {
+  const { width } = useWindowDimensions();
+  const size = (width * 0.94) / 3 - 10;
+  return (
+    <View testID="accommodation.photos">
+      <Text style={styles.title}>您提供的住宿图片</Text>
+      <View style={styles.grid}>
+        <Pressable style={[styles.cell, styles.add, { width: size, height: size }]} onPress={onAdd} testID="accommodation.photos.add">
+          {uploading ? <ActivityIndicator size="small" color="#999" testID="accommodation.photos.loading" /> : <Text style={styles.plus}>＋</Text>}
+        </Pressable>
+        {photos.map((photo, index) => (
+          <View key={`${index}:${String(photo.image_url)}`} style={[styles.cell, { width: size, height: size }]} testID={`accommodation.photo.${index}`}>
+            <ImageWithPlaceholder source={addressOf(photo)} style={{ width: size, height: size }} />
+            <Pressable style={styles.remove} onPress={() => onDelete(index)} hitSlop={6} testID={`accommodation.photo.${index}.delete`}>
+              <Text style={styles.removeIcon}>×</Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 15, color: '#333', paddingVertical: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { margin: 5, borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
+  add: { justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', backgroundColor: '#fff' },
+  plus: { fontSize: 28, color: '#999' },
+  remove: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  removeIcon: { color: '#fff', fontSize: 14, lineHeight: 16 },
+});

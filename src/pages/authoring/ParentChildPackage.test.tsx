@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { mockFetch, renderScreen, type FetchMock } from '../../../test-utils';
+import { NavigatorUtils } from '@/app/navigation';
+import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+
+import type { PackageParams } from './ParentChildPackage/packageForm';
+
+const USED = { code: 1, msg: '', data: [{ combine_id: 7, adult: 2, kids: 1, price: '168.00', name: '', type: 1 }] };
+
+let server: FetchMock;
+let goPage: jest.SpyInstance;
+
+const open = (params: PackageParams) =>
+  renderScreen('ParentChildPackage', { params, preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 70 } } });
+
+beforeEach(() => {
+  server = mockFetch();
+  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  goPage.mockRestore();
+});
+
+describe('ParentChildPackage', () => {
+  it.each([
+    ['an add with used packages', { isParentChild: true, timeIndex: 1 }, USED, true],
+    ['an add whose ask is refused', { isParentChild: true }, { code: 0, msg: '', data: null }, false],
+    ['an edit', { isParentChild: true, isEdit: true, index: 0, data: USED.data[0] }, USED, false],
+  ])('offers "使用已有套餐" on %s', async (_name, params, reply, offered) => {
+    server.on('CombineUsedTwo', reply);
+    await open(params);
+    expect(server.requestsTo('CombineUsedTwo')[0]!.fields).toEqual([
+      ['token', 'tok'],
+      ['version', '2.0'],
+      ['activity_id', '70'],
+      ['type', '1'],
+    ]);
+    expect(screen.queryByTestId('package.useExisting') !== null).toBe(offered);
+  });
+
+  it('appends a comprehensive package with empty fields and returns to the editor', async () => {
+    server.on('CombineUsedTwo', { code: 1, msg: '', data: [] });
+    const { store } = await open({ isParentChild: false });
+    expect(screen.getByText('添加综合套餐')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('package.confirm'));
+    expect(store.getState().steps.customePackage).toEqual([{ combine_id: '', adult: '', kids: '', price: '', name: '', type: 2 }]);
+    expect(goPage).toHaveBeenCalledWith({}, 'LongTime');
+  });
+});

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { NavigatorUtils } from '@/app/navigation';
+import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+
+let server: FetchMock;
+let goPage: jest.SpyInstance;
+
+const open = (fields: object) => {
+  server.on('ActivityETwo', { code: 1, msg: '', data: { step: '0', ...fields } }).on('Activity/save_activity', { code: 1, msg: '', data: '' });
+  return renderScreen('Vol', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
+};
+const next = async () => {
+  fireEvent.press(screen.getByTestId('wizard.next'));
+  await settle();
+};
+const saves = () => server.requestsTo('Activity/save_activity');
+const tapLanguage = (row: number) => fireEvent.press(screen.getByTestId(`vol.sheet.${row}`));
+
+beforeEach(() => {
+  server = mockFetch();
+  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  goPage.mockRestore();
+});
+
+describe('Vol', () => {
+  it('opens with the loaded languages, toggles them in code order, and saves them', async () => {
+    await open({ is_volunteen: 1, volun_laguage: '2,0', volun_require: '' });
+    expect(screen.getByTestId('vol.languages')).toHaveTextContent('中文日本語');
+    fireEvent.press(screen.getByTestId('vol.languages'));
+    tapLanguage(1);
+    expect(screen.getByTestId('vol.languages')).toHaveTextContent('中文English日本語');
+    tapLanguage(0);
+    tapLanguage(2);
+    expect(screen.getByTestId('vol.languages')).toHaveTextContent('English');
+    await next();
+    expect(saves()[0]!.fields).toEqual([
+      ['token', 'tok'],
+      ['activity_id', '7'],
+      ['step', '16'],
+      ['is_volunteen', '1'],
+      ['volun_laguage', '[1]'],
+      ['volun_require', ''],
+      ['isapp', '1'],
+    ]);
+    expect(goPage).toHaveBeenCalledWith({}, 'Submit');
+  });
+
+  it('asks for a language when volunteers are wanted, and brings back "选择" when the last one goes', async () => {
+    await open({ is_volunteen: 1, volun_laguage: '0' });
+    fireEvent.press(screen.getByTestId('vol.languages'));
+    tapLanguage(0);
+    expect(screen.getByTestId('vol.languages')).toHaveTextContent('选择');
+    await next();
+    expect(screen.getByTestId('toast')).toHaveTextContent('请选择志愿者语言需求');
+    expect(saves()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      '"不需要" after languages were chosen',
+      { is_volunteen: 1, volun_laguage: '1', volun_require: '会骑车' },
+      true,
+      { is_volunteen: '0', volun_laguage: '[1]', volun_require: '会骑车' },
+    ],
+    ['a code outside the table', { is_volunteen: 3, volun_laguage: '', volun_require: '' }, false, { is_volunteen: '3', volun_laguage: '[]' }],
+  ])('saves %s, languages and requirements included', async (_, fields, chooseNone, expected) => {
+    await open(fields);
+    if (chooseNone) fireEvent.press(screen.getByTestId('vol.is_volunteen.0'));
+    else expect(screen.queryByTestId('vol.languages')).toBeNull();
+    await next();
+    expect(saves()[0]!.form).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,70 @@
+/** A row of the planner's order lists: the tourist and a state, the experience, a line of figures. */
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MediaRecord } from '@/model/media';
+import { formatUserName } from '@/model/userRecord';
+
+import { pictureOf, plannerTotal, shownText, type PlannerOrderRow } from '../records/plannerOrders';
+import { Avatar } from '../refunds/Avatar';
+import { CoverPicture } from '../shared/DetailViews';
+
+export interface PlannerOrderCardProps {
+  row: PlannerOrderRow;
+  state: string;
+  /** The text before the total: "购买2人,共计" or "2人参与,共计". */
+  figures: string;
+  onPress: () => void;
+  /** Drawn under the experience. */
+  foot?: ReactNode;
+  testID: string;
+}
+
+export function PlannerOrderCard({ row, state, figures, onPress, foot, testID }: PlannerOrderCardProps) {
+  const user = row.user && typeof row.user === 'object' ? row.user : {};
+  const avatar = pictureOf(user.headimage);
+  const total = plannerTotal(row.total_price);
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+      <View style={styles.head}>
+        <Avatar domain={avatar.domain} imageUrl={avatar.imageUrl} size={40} testID={`${testID}.avatar`} />
+        <Text style={styles.name} numberOfLines={1}>
+          {formatUserName(user)}
+        </Text>
+        <Text style={styles.state} testID={`${testID}.state`}>
+          {state}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <CoverPicture
+          cover={row.cover && typeof row.cover === 'object' ? (row.cover as MediaRecord) : undefined}
+          style={styles.cover}
+          testID={`${testID}.cover`}
+        />
+        <View style={styles.bodyText}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {shownText(row.title)}
+          </Text>
+          <Text style={styles.line} testID={`${testID}.total`}>
+            {figures}
+            <Text style={styles.total}>{total ? `¥${total}` : ''}</Text>
+          </Text>
+        </View>
+      </View>
+      {foot}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 12 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: '#333' },
+  state: { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  body: { flexDirection: 'row', marginTop: 10 },
+  cover: { width: 90, height: 70, borderRadius: 4 },
+  bodyText: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  line: { fontSize: 14, color: '#666' },
+  total: { fontWeight: 'bold', color: '#333' },
+});
