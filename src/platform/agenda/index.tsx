@@ -1,7 +1,7 @@
 /**
  * The agenda in the browser and in tests: a month grid with the days that hold items marked,
- * above the chosen day's items. react-native-calendars' `Agenda` leans on native scroll and
- * gesture behaviour that react-native-web does not give it, so the browser draws this instead.
+ * above the chosen day's items. react-native-calendars' `Agenda` never settles under the test
+ * renderer (its list keeps setting state), so the tests and the browser draw this instead.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
