@@ -116,4 +116,13 @@ describe('BatchDelete', () => {
       expect(screen.getByTestId('toast')).toHaveTextContent('有订单不能删除');
     }
   });
+
+  it('offers a retry when the periods fail to load', async () => {
+    server.fail('ActivitySlotTimeTwo', 500, { once: true }).on('ActivitySlotTimeTwo', ok(PERIODS)).on('ActivitySlotDateTwo', ok(DAYS));
+    await renderScreen('BatchDelete', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
+    await settle();
+    await press('batchdelete.retry');
+    expect(screen.getByTestId('batchdelete.period.1')).toHaveTextContent('14:00 - 16:00');
+    expect(screen.queryByTestId('batchdelete.retry')).toBeNull();
+  });
 });

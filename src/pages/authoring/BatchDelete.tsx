@@ -28,6 +28,11 @@ export function BatchDelete({ navigation }: ScreenProps<NoParams>) {
         <Text style={[styles.head, styles.periodHead]}>时间段</Text>
         <Text style={styles.head}>体验日期</Text>
       </View>
+      {batch.periodsFailed ? (
+        <Pressable style={styles.failed} onPress={batch.retryPeriods} testID="batchdelete.retry">
+          <Text style={styles.failedText}>时间段加载失败，点此重试</Text>
+        </Pressable>
+      ) : null}
       <PeriodDateChooser
         periods={batch.periods}
         chosenPeriod={batch.chosenPeriod}
@@ -62,6 +67,8 @@ const styles = StyleSheet.create({
   heads: { flexDirection: 'row', height: 40, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   head: { flex: 1, paddingLeft: 12, color: '#999' },
   periodHead: { flex: 0, width: 120 },
+  failed: { backgroundColor: '#fff4e5', padding: 10 },
+  failedText: { color: '#a15c00', textAlign: 'center' },
   barBox: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: '#fff' },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 16 },

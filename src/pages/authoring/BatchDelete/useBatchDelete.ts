@@ -47,14 +47,20 @@ export function useBatchDelete() {
     );
   }, []);
 
-  useEffect(() => {
+  const [periodsFailed, setPeriodsFailed] = useState(false);
+  const loadPeriods = useCallback(() => {
+    setPeriodsFailed(false);
     void call(webUrl('ActivitySlotTimeTwo'), buildSlotPeriodsForm(session.current.token, session.current.activityId)).then((outcome) => {
+      setPeriodsFailed(outcome.kind !== 'ok');
       if (outcome.kind !== 'ok') return;
       const list = periodsOf(outcome.data);
       setPeriods(list);
+      setChosenPeriod(0);
       if (list[0]) loadDays(list[0]);
     });
   }, [loadDays]);
+
+  useEffect(() => loadPeriods(), [loadPeriods]);
 
   const choosePeriod = (index: number) => {
     const period = periods[index];
@@ -93,5 +99,18 @@ export function useBatchDelete() {
       { text: '取消', style: 'cancel' },
     ]);
 
-  return { periods, chosenPeriod, days, chips, hasChosen: dates.length > 0, choosePeriod, toggleChip, deleteChosen, deleteAll, busy: write.busy };
+  return {
+    periods,
+    periodsFailed,
+    retryPeriods: loadPeriods,
+    chosenPeriod,
+    days,
+    chips,
+    hasChosen: dates.length > 0,
+    choosePeriod,
+    toggleChip,
+    deleteChosen,
+    deleteAll,
+    busy: write.busy,
+  };
 }
