@@ -30,14 +30,14 @@ function updatesConfig(): ExpoConfig['updates'] {
   };
 }
 
-export default (): ExpoConfig => ({
+const configWith = (settings: AppSettings): ExpoConfig => ({
   name: 'Zorvik_rn',
   slug: 'zorvik-rn',
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'zorvik',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zorvik.rn', supportsTablet: false },
+  ios: { bundleIdentifier: settings.iosBundleId, supportsTablet: false },
   android: { package: 'com.zorvik_rn' },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
@@ -55,5 +55,7 @@ export default (): ExpoConfig => ({
       },
     ],
   ],
-  extra: { settings: loadSettings() },
+  extra: { settings },
 });
+
+export default (): ExpoConfig => configWith(loadSettings());

@@ -35,7 +35,12 @@ export interface AppSettings {
    */
   pictureHosts: string[];
   servicePhone: string;
+  /** The address the share sheet's "邮件" opens a mail to. */
   supportEmail: string;
+  /** The app's iOS bundle identifier: the build's own and the source the Baidu Maps link names. */
+  iosBundleId: string;
+  /** The one-line sentence that presents the app when the fund's new-user invitation is shared. */
+  fundInvitationText: string;
   /**
    * Where the browser build and the tests say the phone is: "latitude,longitude" in BD-09, or
    * "off" for a phone that cannot be located. Phones ask the map SDK instead.
@@ -107,6 +112,8 @@ export function buildSettings(env: Env): AppSettings {
     pictureHosts: pictureHosts(env, pick(env, 'ZORVIK_OSS_BUCKET', 'zorvik-uploads'), pick(env, 'ZORVIK_OSS_ENDPOINT', `${apiScheme}://${apiHost}/oss`)),
     servicePhone: pick(env, 'ZORVIK_SERVICE_PHONE', '400-000-0000'),
     supportEmail: pick(env, 'ZORVIK_SUPPORT_EMAIL', 'support@zorvik.example'),
+    iosBundleId: pick(env, 'ZORVIK_IOS_BUNDLE_ID', 'com.zorvik.rn'),
+    fundInvitationText: pick(env, 'ZORVIK_FUND_INVITATION_TEXT', 'Zorvik，集非遗文化、趣味户外与特色本土文化于一体的旅行新平台'),
     // By default the old town of Dali, where the stand-in's first experiences are.
     devLocation: pick(env, 'ZORVIK_DEV_LOCATION', '25.6985,100.1705'),
     // The stand-in's id has the form of a real one: "wx" and 16 hexadecimal digits.

@@ -1,7 +1,7 @@
 import { callRoute, freshState } from '../testRequests';
 import { firstExperienceDay } from './experience';
 import { ymd } from './fixtures';
-import { ROUTES } from './index';
+import { CONTROLS, ROUTES } from './index';
 
 const state = freshState();
 
@@ -45,6 +45,72 @@ describe('the stand-in experience paths', () => {
     const day = firstExperienceDay();
     const reply = await read('ActivitySlotUserTwo', 1000, [['date', `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`]]);
     expect((reply.data as { date: string }[]).map((s) => s.date)).toEqual([ymd(day), ymd(day)]);
+  });
+});
+
+describe('the wish lists of the stand-in', () => {
+  const signedIn = async (userId: number) => {
+    const own = String((await post('Index/token', [['', '']])).data);
+    state.sessions.set(own, userId);
+    return own;
+  };
+  const groups = async (tok: string) =>
+    (
+      await post('Comment/collegroup_list', [
+        ['token', tok],
+        ['flag', '1'],
+        ['table_id', '1001'],
+      ])
+    ).data as { group_id: number; count: number; is_this_colle: number }[];
+  const collect = (tok: string, groupId: number, type: string) =>
+    post('Comment/collection', [
+      ['token', tok],
+      ['flag', '1'],
+      ['table_id', '1001'],
+      ['group_id', String(groupId)],
+      ['type', type],
+    ]);
+  const collected = async (tok: string) => ((await read('ActivityDetailTwo', 1001, [['token', tok]])).data as { is_collection: number }).is_collection;
+
+  it("keeps each user's own lists, and the record and the groups follow them", async () => {
+    const [first, other] = [await signedIn(7001), await signedIn(7002)];
+    const [group] = await groups(first);
+    expect(await collect(first, group!.group_id, '1')).toMatchObject({ code: 1 });
+    expect((await groups(first))[0]).toMatchObject({ is_this_colle: 1, count: group!.count + 1 });
+    expect(await collected(first)).toBe(1);
+    expect((await groups(other))[0]).toMatchObject({ is_this_colle: 0 });
+    expect(await collected(other)).toBe(0);
+    expect(await collect(first, group!.group_id, '2')).toMatchObject({ code: 1 });
+    expect(await collected(first)).toBe(0);
+  });
+
+  it.each([
+    ['no session', async () => token, 300, '1', 0],
+    ['an unknown group', () => signedIn(7003), 999, '1', 0],
+    ['an unknown type', () => signedIn(7003), 300, '3', 0],
+  ])('refuses a change with %s', async (_case, tok, groupId, type, code) => {
+    expect(await collect(await tok(), groupId, type)).toMatchObject({ code });
+  });
+});
+
+describe('translations sent to the stand-in', () => {
+  const send = (activityId: string, language: string) =>
+    post('TranslateS', [
+      ['token', token],
+      ['activity_id', activityId],
+      ['t_introduce', ''],
+      ['t_descripte', 'At dawn'],
+      ['user_id', '1001'],
+      ['language', language],
+    ]);
+
+  it('keeps a translation of a listed experience, empty texts too, and refuses an unknown experience or language', async () => {
+    expect(await send('1000', '1')).toMatchObject({ code: 1 });
+    expect(await send('99', '1')).toMatchObject({ code: 0 });
+    expect(await send('1000', '5')).toMatchObject({ code: 0 });
+    expect((await callRoute(CONTROLS, state, 'experience/translations', [])).data).toEqual([
+      { activity_id: '1000', user_id: '1001', language: '1', t_introduce: '', t_descripte: 'At dawn' },
+    ]);
   });
 });
 

@@ -3,9 +3,10 @@
  * similar experiences and the wish groups marked for an experience. Ids 1000 upwards are the
  * experience rows the list fixtures show; a few have a record of their own that covers a case
  * (single-day and multi-day, full, expired, own, volunteers, lodging, packages, tiers), the
- * others get a plain single-day record.
+ * others get a plain single-day record. What each signed-in user keeps in their wish lists,
+ * and the translations they send, are the area's state.
  */
-import type { Area } from '../area';
+import { areaState, type Area } from '../area';
 import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
 import { CITIES, fixtureDay, fixtureMonth, media, TITLES, ymd } from './fixtures';
@@ -157,6 +158,9 @@ export const firstExperienceDay = () => fixtureDay(FIRST_DAY);
 /** The month of the slots of experience 1006 (the first similar experience of 1000), which 1000 has none in. */
 export const similarExperienceMonth = () => fixtureMonth(3);
 
+/** Where the first experience's media list holds its videos, by place. */
+const VIDEO_SLOTS: Record<number, string> = { 2: '0', 7: '1' };
+
 function makeFixture(n: number): Fixture {
   const record = baseRecord(n);
   const fixture: Fixture = {
@@ -170,10 +174,10 @@ function makeFixture(n: number): Fixture {
   };
   switch (n) {
     case 0: {
-      // single-day, everything on: pictures and a video, volunteers, lodging to buy, packages, tiers, discounts
+      // single-day, everything on: pictures and two videos, volunteers, lodging to buy, packages, tiers, discounts
       const day = (offset: number) => ymd(fixtureDay(FIRST_DAY + offset));
       Object.assign(record, {
-        image: Array.from({ length: 12 }, (_, i) => (i === 2 ? media('video/0', 'mp4') : media(`activity/0_${i + 1}`))),
+        image: Array.from({ length: 12 }, (_, i) => (VIDEO_SLOTS[i] ? media(`video/${VIDEO_SLOTS[i]}`, 'mp4') : media(`activity/0_${i + 1}`))),
         issatay: 1,
         is_volunteen: 1,
         is_combine_qinzi: 1,
@@ -256,6 +260,40 @@ function fixtureOf(r: StandInRequest): Fixture | undefined {
   return fixtures.get(n);
 }
 
+const WISH_GROUPS = ['想去的地方', '周末', '亲子'];
+const WISH_GROUP_BASE = 300;
+
+interface Translation {
+  activity_id: string;
+  user_id: string;
+  language: string;
+  t_introduce: string;
+  t_descripte: string;
+}
+
+interface ExperienceState {
+  /** By user id: each wish list's items, as `flag:table_id`. */
+  wishLists: Map<string, Map<number, Set<string>>>;
+  translations: Translation[];
+}
+
+export const experienceState = areaState((): ExperienceState => ({ wishLists: new Map(), translations: [] }));
+
+/** An experience (flag 1) or a story (flag 2) as a wish list holds it; undefined for anything else. */
+function itemKey(flag: string | undefined, tableId: string | undefined): string | undefined {
+  return (flag === '1' || flag === '2') && /^\d{1,12}$/.test(tableId ?? '') ? `${flag}:${Number(tableId)}` : undefined;
+}
+
+/** The signed-in user's wish lists, made on first use; undefined when the token has no session. */
+function keptOf(r: StandInRequest): Map<number, Set<string>> | undefined {
+  const user = r.state.sessions.get(r.form.token ?? '');
+  if (user === undefined) return undefined;
+  const lists = experienceState(r.state).wishLists;
+  const id = String(user);
+  if (!lists.has(id)) lists.set(id, new Map(WISH_GROUPS.map((_, n) => [WISH_GROUP_BASE + n, new Set<string>()])));
+  return lists.get(id);
+}
+
 /** Y-M-D with or without leading zeros as one key. */
 const dayKey = (text: string) => text.split('-').map(Number).join('-');
 
@@ -273,7 +311,11 @@ function summary(id: number) {
 }
 
 export const routes: Record<string, RouteHandler> = {
-  ActivityDetailTwo: withFixture((f) => ok(f.record)),
+  ActivityDetailTwo: withFixture((f, r) => {
+    const key = `1:${String(f.record.activity_id)}`;
+    const collected = [...(keptOf(r)?.values() ?? [])].some((members) => members.has(key));
+    return ok({ ...f.record, is_collection: collected ? 1 : 0 });
+  }),
   ActivitySlotUserTwo: withFixture((f, r) => {
     const date = r.form.date;
     return ok(date ? f.slots.filter((s) => s.date && dayKey(s.date) === dayKey(date)) : f.slots);
@@ -285,18 +327,52 @@ export const routes: Record<string, RouteHandler> = {
   actls: withFixture((f) => ok({ total: f.similar.length, data: f.similar.map(summary) })),
   'Comment/collegroup_list': (r) => {
     if (!tokenIsValid(r)) return fail('token已过期', 4);
-    const marked = fixtureOf(r);
+    const marked = r.form.table_id === undefined ? undefined : itemKey(r.form.flag, r.form.table_id);
+    const kept = keptOf(r);
     return ok(
-      ['想去的地方', '周末', '亲子'].map((group_name, n) => ({
-        group_id: 300 + n,
-        group_name,
-        hide: n === 2 ? 1 : 0,
-        cover: media(`activity/${n}`),
-        count: n * 2,
-        ...(marked ? { is_this_colle: n === 0 && marked.record.is_collection ? 1 : 0 } : {}),
-      })),
+      WISH_GROUPS.map((group_name, n) => {
+        const members = kept?.get(WISH_GROUP_BASE + n) ?? new Set<string>();
+        return {
+          group_id: WISH_GROUP_BASE + n,
+          group_name,
+          hide: n === 2 ? 1 : 0,
+          cover: media(`activity/${n}`),
+          count: n * 2 + members.size,
+          ...(marked ? { is_this_colle: members.has(marked) ? 1 : 0 } : {}),
+        };
+      }),
     );
+  },
+  'Comment/collection': (r) => {
+    if (!tokenIsValid(r)) return fail('token已过期', 4);
+    const kept = keptOf(r);
+    if (!kept) return fail('请先登录');
+    const group = Number(r.form.group_id);
+    const key = itemKey(r.form.flag, r.form.table_id);
+    const members = kept.get(group);
+    if (!members || !key || (r.form.type !== '1' && r.form.type !== '2')) return fail('参数错误');
+    if (r.form.type === '1') members.add(key);
+    else members.delete(key);
+    return ok('', r.form.type === '1' ? '收藏成功' : '取消收藏成功');
+  },
+  TranslateS: (r) => {
+    if (!tokenIsValid(r)) return fail('token已过期', 4);
+    if (!fixtureOf(r)) return fail('该体验不存在');
+    if (!['0', '1', '2'].includes(r.form.language ?? '')) return fail('参数错误');
+    experienceState(r.state).translations.push({
+      activity_id: r.form.activity_id ?? '',
+      user_id: r.form.user_id ?? '',
+      language: r.form.language ?? '',
+      t_introduce: r.form.t_introduce ?? '',
+      t_descripte: r.form.t_descripte ?? '',
+    });
+    return ok('', '提交成功');
   },
 };
 
-export const area: Area = { name: 'experience', routes };
+/** Test controls: the translations received. */
+export const controls: Record<string, RouteHandler> = {
+  translations: (r) => ok(experienceState(r.state).translations),
+};
+
+export const area: Area = { name: 'experience', routes, controls, state: experienceState };

@@ -2,6 +2,9 @@
  * The forms of the experience page and the booking calendars, one builder per server path.
  * Field order is the server's.
  */
+import { TOGGLE_ACTION, type ItemKind } from '@/model/comments';
+import { codeIs, text } from '@/model/serverValues';
+
 import { buildForm, type RequestForm } from './form';
 
 type Id = string | number;
@@ -48,4 +51,31 @@ export const buildSimilarExperienceForm = (token: string, activityId: Id): Reque
   buildForm([
     ['token', token],
     ['activity_id', activityId],
+  ]);
+
+/** home `Comment/collection`: puts the item into the wish list `groupId`, or takes it out when it is in it already. */
+export const buildWishCollectionForm = (token: string, flag: ItemKind, tableId: Id, groupId: Id, isThisColle: unknown): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['flag', flag],
+    ['table_id', tableId],
+    ['group_id', groupId],
+    ['type', codeIs(isThisColle, 1) ? TOGGLE_ACTION.UNDO : TOGGLE_ACTION.DO],
+  ]);
+
+/** web `TranslateS`: a user's translation of the experience's two long texts; empty texts go as they are. */
+export const buildTranslationForm = (
+  token: string,
+  activityId: Id,
+  translation: { introduce: string; descripte: string },
+  userId: unknown,
+  language: number,
+): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['activity_id', activityId],
+    ['t_introduce', translation.introduce],
+    ['t_descripte', translation.descripte],
+    ['user_id', text(userId)],
+    ['language', language],
   ]);

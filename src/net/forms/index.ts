@@ -7,3 +7,4 @@ export * from './comments';
 export * from './planner';
 export * from './schedule';
 export * from './slots';
+export * from './experience';

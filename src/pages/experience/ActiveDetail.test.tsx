@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, hardwareBack, mockFetch, settle, startOnMain, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser } from '@/store/actions';
-import { emitDeviceEvent } from '@/store/deviceEvents';
+import { addDeviceEventListener, emitDeviceEvent } from '@/store/deviceEvents';
 
 import { wishGroupsStoreName } from './ActiveDetail/storeNames';
 
@@ -235,6 +235,111 @@ describe('own experience and sign-in', () => {
     await openExperience(1000);
     fireEvent.press(screen.getByTestId('detail.planner.contact'));
     expect(app.stackParams().at(-1)).toEqual({ user_id: 500, name: '李小明' });
+    app.unmount();
+  });
+});
+
+describe('the wish-list heart and its sheet', () => {
+  /** A server that keeps which of two groups hold experience 1000. */
+  function serveWishLists(ticked: Set<number>) {
+    const groups = () => [
+      { group_id: 300, group_name: '想去的地方', count: 2, is_this_colle: ticked.has(300) ? 1 : 0 },
+      { group_id: 301, group_name: '周末', count: 'x', is_this_colle: ticked.has(301) ? 1 : 0 },
+    ];
+    fetchMock
+      .on('ActivityDetailTwo', () => ok(record(1000, { is_collection: ticked.size > 0 ? 1 : 0 })))
+      .on('Comment/collegroup_list', () => ok(groups()))
+      .on('Comment/collection', (r: RecordedRequest) => {
+        const id = Number(r.form.group_id);
+        if (r.form.type === '1') ticked.add(id);
+        else ticked.delete(id);
+        return ok('');
+      });
+    serveExperiences({}, {});
+  }
+
+  const heartGlyph = () => screen.getByTestId('detail.header.heart');
+
+  it.each([
+    ['an open group is ticked: type 1, and the heart fills', new Set<number>(), 0, '1', '♥', 'ticked'],
+    ['the ticked group is taken out: type 2, and the heart empties', new Set([300]), 0, '2', '♡', 'open'],
+  ])('%s; the groups and the record reload and the sheet stays open', async (_case, ticked, row, type, heart, after) => {
+    serveWishLists(ticked);
+    const app = await appOnMain();
+    const favourites = jest.fn();
+    const listener = addDeviceEventListener('REFRESH_FAVORITE_PAGE', favourites);
+    await openExperience(1000);
+    fireEvent.press(heartGlyph());
+    expect(screen.getByTestId('detail.wish.group.1')).toHaveTextContent(/周末0个收藏/);
+    fetchMock.requests.length = 0;
+    fireEvent.press(screen.getByTestId(`detail.wish.group.${row}`));
+    fireEvent.press(screen.getByTestId(`detail.wish.group.${row}`));
+    await settle();
+    expect(fetchMock.requestsTo('Comment/collection').map((r) => r.fields)).toEqual([
+      [
+        ['token', 't'],
+        ['flag', '1'],
+        ['table_id', '1000'],
+        ['group_id', '300'],
+        ['type', type],
+      ],
+    ]);
+    expect(fetchMock.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['Comment/collegroup_list', 'ActivityDetailTwo']));
+    expect(favourites).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`detail.wish.group.0.${after}`)).toBeTruthy();
+    expect(heartGlyph()).toHaveTextContent(heart);
+    listener.remove();
+    app.unmount();
+  });
+
+  it('a refused change leaves the tick and the heart as they were, and the next tap goes out again', async () => {
+    fetchMock.on('Comment/collection', { code: 0, msg: '失败', data: '' }, { once: true });
+    serveWishLists(new Set());
+    const app = await appOnMain();
+    await openExperience(1000);
+    fireEvent.press(heartGlyph());
+    fireEvent.press(screen.getByTestId('detail.wish.group.0'));
+    await settle();
+    expect(screen.getByTestId('detail.wish.group.0.open')).toBeTruthy();
+    expect(heartGlyph()).toHaveTextContent('♡');
+    fireEvent.press(screen.getByTestId('detail.wish.group.0'));
+    await settle();
+    expect(fetchMock.requestsTo('Comment/collection')).toHaveLength(2);
+    expect(heartGlyph()).toHaveTextContent('♥');
+    app.unmount();
+  });
+
+  it('with no wish list shows the create row and the empty picture; creating closes the sheet and opens AddWishList', async () => {
+    fetchMock.on('Comment/collegroup_list', ok([]));
+    serveExperiences({ 1000: record(1000) }, {});
+    const app = await appOnMain();
+    await openExperience(1000);
+    fireEvent.press(heartGlyph());
+    expect(screen.getByTestId('detail.wish.empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('detail.wish.create'));
+    await flush();
+    expect(app.stack().at(-1)).toBe('AddWishList');
+    expect(app.stackParams().at(-1)).toEqual({ table_id: '1000', flag: 1 });
+    expect(screen.queryByTestId('detail.wish')).toBeNull();
+    app.unmount();
+  });
+});
+
+describe('the share panel', () => {
+  it('"转发" closes the panel and opens Transpond with the experience', async () => {
+    serveExperiences({ 1000: record(1000) }, {});
+    const app = await appOnMain();
+    await openExperience(1000);
+    fireEvent.press(screen.getByTestId('detail.header.share'));
+    fireEvent.press(screen.getByTestId('detail.share.row.5'));
+    await settle();
+    expect(app.stack().at(-1)).toBe('Transpond');
+    expect(app.stackParams().at(-1)).toEqual({
+      flag: 1,
+      data: expect.objectContaining({ activity_id: 1000, title: '体验1000' }),
+      closeModal: expect.any(Function),
+    });
+    expect(screen.queryByTestId('detail.share')).toBeNull();
     app.unmount();
   });
 });

@@ -12,6 +12,8 @@ import { CommentActionSheet } from '@/pages/experience/comments/CommentActionShe
 import { CommentsBlock } from '@/pages/experience/comments/CommentsBlock';
 import { useCommentSheet } from '@/pages/experience/comments/useCommentSheet';
 import { Sheet } from '@/common/Sheet';
+import { ShareSheet } from '@/common/share/ShareSheet';
+import { SHARE_FLAG } from '@/common/share/shareTable';
 import { ITEM_KIND } from '@/model/comments';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { showToast } from '@/platform/toast';
@@ -28,6 +30,8 @@ import { PlannerBlock } from './ActiveDetail/PlannerBlock';
 import { SimilarExperiencesSection } from './ActiveDetail/SimilarExperiences';
 import { TitleBlock } from './ActiveDetail/TitleBlock';
 import { useExperienceDetail } from './ActiveDetail/useExperienceDetail';
+import { useWishGroups } from './ActiveDetail/useWishGroups';
+import { WishGroupSheet } from './ActiveDetail/WishGroupSheet';
 import { VolunteerEntryRow } from './ActiveDetail/VolunteerEntryRow';
 import { bannerImg, bookingBarState, hasPrice, isOwnExperience, plannerIdOf, plannerName, plannerOf, scoreOf } from './ActiveDetail/experienceRules';
 import { LOGIN_PARAMS, planGoDay, runGoDay } from './ActiveDetail/goDay';
@@ -55,6 +59,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
   const [offset, setOffset] = useState(0);
   const [sheet, setSheet] = useState<'share' | 'wish' | null>(null);
   const commentSheet = useCommentSheet(ITEM_KIND.EXPERIENCE, activityId ?? '');
+  const wish = useWishGroups(activityId, detail.reloadAfterWishChange);
   const joinRef = useRef(join);
   joinRef.current = join;
 
@@ -116,6 +121,11 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
     else openLogin();
   };
 
+  const goAddWishList = () => {
+    setSheet(null);
+    if (activityId) NavigatorUtils.goPage({ table_id: activityId, flag: ITEM_KIND.EXPERIENCE }, 'AddWishList');
+  };
+
   const showVolunteerRow = codeIs(record?.is_volunteen, 1) && hasPrice(record) && !state.flags.isOverdue;
 
   return (
@@ -175,7 +185,15 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onContact={contactPlanner}
         onChooseDate={() => goDay(0, isOwn ? 1 : 0)}
       />
-      <Sheet visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel" />
+      <Sheet visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel">
+        <ShareSheet
+          flag={SHARE_FLAG.EXPERIENCE}
+          data={record}
+          closeModal={() => setSheet(null)}
+          onForward={(copy) => NavigatorUtils.goPage({ ...copy }, 'Transpond')}
+          testID="detail.share"
+        />
+      </Sheet>
       <CommentActionSheet
         visible={commentSheet.visible}
         onClose={commentSheet.close}
@@ -183,7 +201,15 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onReport={commentSheet.report}
         testID="detail.commentSheet"
       />
-      <Sheet visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet" />
+      <Sheet visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet">
+        <WishGroupSheet
+          rows={wish.rows}
+          theme={theme}
+          onClose={() => setSheet(null)}
+          onCreate={goAddWishList}
+          onToggle={(row) => wish.chanegCollection(row.group_id, row.is_this_colle)}
+        />
+      </Sheet>
     </View>
   );
 }

@@ -1,7 +1,9 @@
-import type { SocialAuthAnswer, SocialAuthResult, SocialBridge, SocialSignInPlatform } from './types';
+import { clipboard } from '@/platform/clipboard';
+
+import type { ShareAnswer, ShareRequest, SocialAuthAnswer, SocialAuthResult, SocialBridge, SocialSignInPlatform } from './types';
 
 export { SOCIAL_PLATFORM } from './types';
-export type { SocialAuthAnswer, SocialAuthResult, SocialBridge, SocialSignInPlatform } from './types';
+export type { ShareAnswer, ShareRequest, SocialAuthAnswer, SocialAuthResult, SocialBridge, SocialPlatform, SocialSignInPlatform } from './types';
 
 export type SocialOutcome = 'success' | 'cancel' | 'failure';
 type Target = SocialSignInPlatform | 'apple';
@@ -20,7 +22,27 @@ const FIXTURE_RESULTS: Record<Target, SocialAuthResult> = {
 };
 
 const planned = new Map<Target, { outcome: SocialOutcome; result?: SocialAuthResult; message?: string }>();
-const state = { appleSignInAvailable: false, calls: [] as Target[] };
+const state = { appleSignInAvailable: false, calls: [] as Target[], shares: [] as ShareRequest[] };
+
+type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+
+/**
+ * A browser has no QQ or WeChat: it offers the link through its own share sheet where it has
+ * one, and otherwise puts the link on the clipboard.
+ */
+async function shareInBrowser(request: ShareRequest): Promise<ShareAnswer> {
+  state.shares.push(request);
+  const nav = typeof navigator === 'undefined' ? undefined : (navigator as { share?: WebShare });
+  if (typeof nav?.share === 'function') {
+    try {
+      await nav.share({ title: request.title, text: request.description, url: request.link });
+      return { code: SUCCESS, message: 'shared' };
+    } catch (error) {
+      return { code: CANCEL, message: String((error as Error)?.message ?? error) };
+    }
+  }
+  return (await clipboard.setString(request.link)) ? { code: SUCCESS, message: 'copied' } : { code: FAILURE, message: 'not copied' };
+}
 
 function answer(target: Target): Promise<SocialAuthAnswer> {
   state.calls.push(target);
@@ -44,6 +66,7 @@ export const socialBridge: SocialBridge = {
   isSuccess: (code) => code === SUCCESS,
   authorize: (platform) => answer(platform),
   signInWithApple: () => answer('apple'),
+  share: (description, thumbnail, link, title, platform) => shareInBrowser({ description, thumbnail, link, title, platform }),
 };
 
 /** For tests: choose what the next authorisations answer. */
@@ -57,9 +80,14 @@ export const socialTestControls = {
   get calls(): readonly Target[] {
     return state.calls;
   },
+  /** Every share asked for, oldest first. */
+  get shares(): readonly ShareRequest[] {
+    return state.shares;
+  },
   reset() {
     planned.clear();
     state.appleSignInAvailable = false;
     state.calls = [];
+    state.shares = [];
   },
 };

@@ -1,6 +1,23 @@
-/** The social bridge's platform numbers used for sign-in (its other numbers serve sharing). */
-export const SOCIAL_PLATFORM = { QQ: 0, WECHAT: 2 } as const;
-export type SocialSignInPlatform = (typeof SOCIAL_PLATFORM)[keyof typeof SOCIAL_PLATFORM];
+/** `SOCIAL_PLATFORM`: the social bridge's platform numbers; sign-in uses QQ and WeChat only. */
+export const SOCIAL_PLATFORM = { QQ: 0, WECHAT: 2, WECHAT_MOMENTS: 3, QZONE: 4 } as const;
+export type SocialPlatform = (typeof SOCIAL_PLATFORM)[keyof typeof SOCIAL_PLATFORM];
+export type SocialSignInPlatform = typeof SOCIAL_PLATFORM.QQ | typeof SOCIAL_PLATFORM.WECHAT;
+
+/** What a share hands the bridge, in the bridge's order of arguments. */
+export interface ShareRequest {
+  description: string;
+  /** The picture's address, percent-encoded, or "app_logo" for the app's own logo. */
+  thumbnail: string;
+  link: string;
+  title: string;
+  platform: SocialPlatform;
+}
+
+/** How a share went, as the bridge reports it: its code and message. */
+export interface ShareAnswer {
+  code: number;
+  message: string;
+}
 
 /** The fields of an authorisation that the sign-in requests pass on; each kind fills its own. */
 export interface SocialAuthResult {
@@ -28,4 +45,6 @@ export interface SocialBridge {
   isSuccess(code: number): boolean;
   authorize(platform: SocialSignInPlatform): Promise<SocialAuthAnswer>;
   signInWithApple(): Promise<SocialAuthAnswer>;
+  /** Shares a link to a platform; resolves with the bridge's report, never rejects. */
+  share(description: string, thumbnail: string, link: string, title: string, platform: SocialPlatform): Promise<ShareAnswer>;
 }

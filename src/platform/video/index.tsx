@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LoopingVideoComponent } from './types';
 
-export type { LoopingVideoComponent, LoopingVideoProps } from './types';
+export type { ControlledVideoComponent, LoopingVideoComponent, LoopingVideoProps } from './types';
+export { ControlledVideo } from './ControlledVideo';
 
 /** The video player of phones and the browser alike: one player per address, without controls. */
 export const LoopingVideo: LoopingVideoComponent = ({ uri, style, testID }) => {

@@ -10,3 +10,6 @@ export interface LoopingVideoProps {
 
 /** A video that starts at once, muted, looping at normal speed, filling its box (cropped). */
 export type LoopingVideoComponent = ComponentType<LoopingVideoProps>;
+
+/** A video that starts at once with the player's own controls, in its box (letterboxed). */
+export type ControlledVideoComponent = ComponentType<LoopingVideoProps>;

@@ -1,5 +1,5 @@
 import type { ExperienceSummary } from '@/model/experience';
-import type { MediaRecord } from '@/model/media';
+import { isVideoExtension, type MediaRecord } from '@/model/media';
 import { formatUserName } from '@/model/userRecord';
 
 export type { ExperienceSummary, MediaRecord };
@@ -57,11 +57,9 @@ export function mediaAddress(domain: unknown, path: unknown): string {
   return part(domain) + part(path);
 }
 
-const VIDEO_EXTENSIONS = new Set(['MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V']);
-
 /** Whether a stored file is a video, by its extension. */
 export function isVideo(record: Pick<MediaRecord, 'extension'> | null | undefined): boolean {
-  return VIDEO_EXTENSIONS.has(String(record?.extension ?? '').toUpperCase());
+  return isVideoExtension(record?.extension);
 }
 
 /** The poster frame of a video: the object store renders the frame at one second. */

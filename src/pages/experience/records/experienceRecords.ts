@@ -2,7 +2,6 @@
 import type { ExperienceSummary } from '@/model/experience';
 import type { MediaRecord } from '@/model/media';
 import type { RefundTier } from '@/model/records';
-import { text } from '@/model/serverValues';
 
 export { codeIs, flagSet, text } from '@/model/serverValues';
 export { mediaUrl, type RefundTier } from '@/model/records';
@@ -149,12 +148,7 @@ export interface LodgingPicture {
   type?: number | string;
 }
 
-/** The extensions that make a media record a video, compared in upper case. */
-export const VIDEO_EXTENSIONS = ['MP3', 'MP4', 'AVI', 'MOV', 'ASF', 'WMV', 'VOB', '3GP', 'SWF', 'MKV', 'FLV', 'RMVB', 'WEBM', 'F4V'] as const;
-
-export function isVideo(extension: unknown): boolean {
-  return (VIDEO_EXTENSIONS as readonly string[]).includes(text(extension).toUpperCase());
-}
+export { isVideoExtension as isVideo, VIDEO_EXTENSIONS } from '@/model/media';
 
 /** The still picture of a video at one second, made by the object store. */
 export const videoStill = (url: string): string => `${url}?x-oss-process=video/snapshot,t_1000`;
