@@ -10,7 +10,9 @@ import { ToastHost } from '@/platform/toast';
 
 import { CHOSEN_BACKGROUND, chooserMarks, chooserTitle, spanOf } from './BatchSelectDate/selectDates';
 import { useBatchSelect } from './BatchSelectDate/useBatchSelect';
-import './slots/calendarLocale';
+import { setCalendarLocale } from './schedule/calendarLocale';
+
+setCalendarLocale();
 
 export interface BatchSelectDateParams {
   /** 1 batch add, 2 batch edit, anything else batch delete. */
