@@ -48,6 +48,8 @@ export interface AppSettings {
   devLocation: string;
   /** The WeChat application id the app is registered under for WeChat Pay. */
   weChatAppId: string;
+  /** The server's time zone as minutes east of UTC: the calendar day of a Unix time it sends. */
+  serverUtcOffsetMinutes: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -72,6 +74,12 @@ function pictureHosts(env: Env, bucket: string, endPoint: string): string[] {
       .filter(Boolean);
   const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(endPoint)?.[1]?.toLowerCase();
   return host ? [host, `${bucket.toLowerCase()}.${host}`] : [];
+}
+
+/** A whole number of minutes within a day either side of UTC; anything else is China time. */
+function utcOffset(value: string): number {
+  const n = Number(value);
+  return /^[+-]?\d+$/.test(value.trim()) && Math.abs(n) < 24 * 60 ? n : 480;
 }
 
 export function buildSettings(env: Env): AppSettings {
@@ -110,5 +118,7 @@ export function buildSettings(env: Env): AppSettings {
     devLocation: pick(env, 'ZORVIK_DEV_LOCATION', '25.6985,100.1705'),
     // The stand-in's id has the form of a real one: "wx" and 16 hexadecimal digits.
     weChatAppId: pick(env, 'ZORVIK_WECHAT_APP_ID', 'wx0000000000000000'),
+    // China time unless set: the platform's server counts its days there.
+    serverUtcOffsetMinutes: utcOffset(pick(env, 'ZORVIK_SERVER_UTC_OFFSET_MINUTES', '480')),
   };
 }

@@ -91,7 +91,7 @@ function savedFields(form: Record<string, string>, state: AuthoringState): Recor
   return out;
 }
 
-function userIdOf(r: StandInRequest): number | undefined {
+export function userIdOf(r: StandInRequest): number | undefined {
   const id = r.state.sessions.get(r.form.token ?? '');
   return id === undefined ? undefined : Number(id);
 }
@@ -176,7 +176,7 @@ function seed(state: AuthoringState, owner: number) {
 }
 
 /** The user's experiences, the demo planner's seeded on first use. */
-function mine(r: StandInRequest, owner: number): AuthoredExperience[] {
+export function mine(r: StandInRequest, owner: number): AuthoredExperience[] {
   const state = authoringState(r.state);
   const demo = accountState(r.state).users.find((u) => u.mobile === DEMO_USER.mobile);
   if (demo && demo.user_id === owner) seed(state, owner);

@@ -193,7 +193,7 @@ function userIdOf(r: StandInRequest): number | undefined {
 }
 
 /** The schedule state with the experience's seed applied on first use. */
-function scheduleOf(state: StandInState, experience: AuthoredExperience): ScheduleState {
+export function scheduleOf(state: StandInState, experience: AuthoredExperience): ScheduleState {
   const schedule = scheduleState(state);
   if (!schedule.seeded.has(experience.activity_id)) {
     schedule.seeded.add(experience.activity_id);

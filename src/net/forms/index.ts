@@ -6,4 +6,5 @@ export * from './authoring';
 export * from './comments';
 export * from './planner';
 export * from './schedule';
+export * from './slots';
 export * from './experience';

@@ -24,6 +24,7 @@ import {
 } from './ParentChildPackage/packageForm';
 import { useScheduleDraft } from './schedule/scheduleDraft';
 import { PACKAGE_TYPE, packageListOf, packageOf } from './schedule/slotRecords';
+import { useBatchPackageEdit } from './slots/useBatchPackageEdit';
 import { WizardHeader } from './wizard/WizardHeader';
 
 /** Adds a parent-child or comprehensive package to the slot being composed, or changes one in place. */
@@ -39,6 +40,8 @@ export function ParentChildPackage({ navigation, route }: ScreenProps<PackagePar
   const [fields, setFields] = useState<PackageFields>(() => (edited ? fieldsOf(edited, isParentChild) : EMPTY_FIELDS));
   const [hasUsed, setHasUsed] = useState(false);
   const activityId = draft.activityId;
+  const batchEdit = useBatchPackageEdit(params.data, isParentChild);
+  const isBatchEdit = isEdit && params.isBatchHandler === true;
 
   useEffect(() => {
     let live = true;
@@ -56,6 +59,10 @@ export function ParentChildPackage({ navigation, route }: ScreenProps<PackagePar
   const store = (next: typeof list) => dispatch(isParentChild ? changeParentChildPackage(next) : changeCustomePackage(next));
 
   const confirm = () => {
+    if (isBatchEdit) {
+      batchEdit.save(fields);
+      return;
+    }
     if (edited) {
       const index = typeof params.index === 'number' && params.index >= 0 && params.index < list.length ? params.index : -1;
       if (index >= 0) store(list.map((item, i) => (i === index ? editedPackage(edited, fields, isParentChild) : item)));
@@ -109,7 +116,7 @@ export function ParentChildPackage({ navigation, route }: ScreenProps<PackagePar
         )}
         {row('总价', 'price', '元', 'decimal-pad')}
       </View>
-      <Pressable style={[styles.button, { backgroundColor: tint }]} onPress={confirm} testID="package.confirm">
+      <Pressable style={[styles.button, { backgroundColor: tint }]} onPress={confirm} disabled={batchEdit.busy} testID="package.confirm">
         <Text style={styles.buttonText}>{isEdit ? '保存' : '确认添加'}</Text>
       </Pressable>
       <ToastHost />

@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
+import { NavigatorUtils } from '@/app/navigation';
+import * as actionSheet from '@/common/actionSheet';
+import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+
+let server: FetchMock;
+let goPage: jest.SpyInstance;
+let choices: number[];
+
+const PARENT_CHILD = [
+  { combine_id: 61, adult: 2, kids: 1, price: 300, name: '', type: 1 },
+  { combine_id: 62, adult: 2, kids: 2, price: 280, name: '', type: 1 },
+];
+const CUSTOM = [{ combine_id: 71, adult: 3, kids: '', price: '300.00', name: '三人行', type: 2 }];
+const DRAFT = [{ combine_id: '', adult: 2, kids: 1, price: 300, name: '', type: 1 }];
+
+async function open(params: object, used = { 1: PARENT_CHILD, 2: CUSTOM }) {
+  server.on('CombineUsedTwo', (r: { form: { type: string } }) => ({ code: 1, msg: '', data: used[Number(r.form.type) as 1 | 2] }));
+  const view = await renderScreen('PackageModule', {
+    params: params as never,
+    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, parenChildPackage: DRAFT } },
+  });
+  await settle();
+  return view;
+}
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await settle();
+};
+
+beforeEach(() => {
+  server = mockFetch();
+  choices = [];
+  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+  swapFacility(actionSheet, { showActionSheet: (_request, onChoose) => Promise.resolve((onChoose?.(choices.shift() ?? 2), 0)) });
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+describe('PackageModule', () => {
+  it('loads both kinds at once and hides the button again when a tick is taken back', async () => {
+    await open({});
+    expect(server.requestsTo('CombineUsedTwo').map((r) => r.form.type)).toEqual(['1', '2']);
+    expect(screen.getByTestId('packagemodule.navbar')).toHaveTextContent(/使用已有套餐/);
+    await press('packagemodule.parentChild.tick.0');
+    expect(screen.getByTestId('packagemodule.parentChild.submit')).toHaveTextContent('确认添加');
+    await press('packagemodule.parentChild.tick.0');
+    expect(screen.queryByTestId('packagemodule.parentChild.submit')).toBeNull();
+  });
+
+  it('merges the ticked rows into the draft, dropping the one it already holds', async () => {
+    const view = await open({});
+    await press('packagemodule.parentChild.tick.0');
+    await press('packagemodule.parentChild.tick.1');
+    await press('packagemodule.parentChild.submit');
+    expect(view.store.getState().steps.parenChildPackage).toEqual([...DRAFT, PARENT_CHILD[1]]);
+    expect(goPage).toHaveBeenCalledWith({}, 'LongTime');
+  });
+
+  it('shows the empty texts when nothing is in use', async () => {
+    await open({}, { 1: [], 2: [] });
+    expect(screen.getByTestId('packagemodule.parentChild.empty')).toHaveTextContent('当前没有添加过亲子套餐～');
+  });
+
+  it('batch: a cancelled delete, then "添加到" for all dates, sends an add of the ticked rows and no date', async () => {
+    server.on('CombineAddApplyTwo', { code: 1, msg: '', data: '' });
+    await open({ isBatchHandler: true });
+    expect(screen.getByTestId('packagemodule.navbar')).toHaveTextContent(/批量处理套餐/);
+    choices = [2, 0];
+    await press('packagemodule.parentChild.delete.0');
+    await press('packagemodule.parentChild.tick.1');
+    await press('packagemodule.parentChild.submit');
+    expect(server.requestsTo('CombineDelApplyTwo')).toHaveLength(0);
+    expect(server.requestsTo('CombineAddApplyTwo')[0]!.fields).toEqual([
+      ['token', 'tok'],
+      ['version', '2.0'],
+      ['activity_id', '7'],
+      ['combine', '[{"adult":2,"kids":2,"price":280,"type":1,"name":""}]'],
+      ['flag', '2'],
+    ]);
+    expect(goPage).toHaveBeenCalledWith({}, 'Time');
+  });
+
+  it.each([
+    ['a refused delete for all dates stays', 0, { code: 0, msg: 'x', data: '' }, []],
+    ['a delete for all dates returns to Time', 0, { code: 1, msg: '', data: '' }, [[{}, 'Time']]],
+    ['a delete for chosen dates opens the chooser', 1, null, [[{ type: 3, data: CUSTOM[0] }, 'BatchSelectDate']]],
+  ])('batch: %s', async (_, choice, reply, opened) => {
+    if (reply) server.on('CombineDelApplyTwo', reply);
+    await open({ isBatchHandler: true });
+    choices = [choice];
+    await press('packagemodule.custom.delete.0');
+    expect(goPage.mock.calls).toEqual(opened);
+    if (reply) expect(server.requestsTo('CombineDelApplyTwo')[0]!.form).toMatchObject({ combine_id: '71', flag: '2' });
+  });
+
+  it('batch: "编辑" opens the package editor in batch-edit mode', async () => {
+    await open({ isBatchHandler: true });
+    await press('packagemodule.custom.edit.0');
+    expect(goPage).toHaveBeenCalledWith({ isEdit: true, data: CUSTOM[0], isParentChild: false, isBatchHandler: true }, 'ParentChildPackage');
+  });
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PackageTickProps {
+  on: boolean;
+  tint: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The round tick of a package row: filled with a check mark when on, a grey ring when off. */
+export function PackageTick({ on, tint, onPress, testID }: PackageTickProps) {
+  return (
+    <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }}>
+      <View style={[styles.ring, on ? { backgroundColor: tint, borderColor: tint } : null]}>{on ? <Text style={styles.check}>✓</Text> : null}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+});
