@@ -15,8 +15,8 @@ const importsOf = (file: string) =>
   [...fs.readFileSync(file, 'utf8').matchAll(/(?:from|import|jest\.mock|require)\s*\(?\s*['"]([^'"]+)['"]/g)].map((m) => m[1]);
 
 /** The pages file an import names, as a path under src/pages without extension, or null. */
-function pagesTarget(importer: string, spec: string): string | null {
-  const base = spec.startsWith('@/') ? path.join(SRC, spec.slice(2)) : spec.startsWith('.') ? path.resolve(path.dirname(importer), spec) : null;
+function pagesTarget(importer: string, entry: string): string | null {
+  const base = entry.startsWith('@/') ? path.join(SRC, entry.slice(2)) : entry.startsWith('.') ? path.resolve(path.dirname(importer), entry) : null;
   if (!base || !base.startsWith(PAGES + path.sep)) return null;
   return rel(base);
 }
@@ -40,8 +40,8 @@ describe('the folders of the screen areas', () => {
     const strays: string[] = [];
     for (const file of walk(SRC)) {
       const from = path.relative(SRC, file).split(path.sep).join('/');
-      for (const spec of importsOf(file)) {
-        const target = pagesTarget(file, spec);
+      for (const entry of importsOf(file)) {
+        const target = pagesTarget(file, entry);
         const owner = target?.match(/^([a-z]+\/[A-Z][A-Za-z]*)\//)?.[1];
         if (!owner) continue;
         const own = from === `pages/${owner}.tsx` || from.startsWith(`pages/${owner}.test.`) || from.startsWith(`pages/${owner}/`);

@@ -5,5 +5,5 @@ import { TextStep } from './textSteps/TextStep';
 
 /** The wizard step that describes what happens during the experience. */
 export function Content({ navigation }: ScreenProps<NoParams>) {
-  return <TextStep spec={TEXT_STEPS.Content} navigation={navigation} />;
+  return <TextStep entry={TEXT_STEPS.Content} navigation={navigation} />;
 }

@@ -5,5 +5,5 @@ import { TextStep } from './textSteps/TextStep';
 
 /** The wizard step in which the planner tells their own story and links. */
 export function Introduce({ navigation }: ScreenProps<NoParams>) {
-  return <TextStep spec={TEXT_STEPS.Introduce} navigation={navigation} />;
+  return <TextStep entry={TEXT_STEPS.Introduce} navigation={navigation} />;
 }

@@ -5,5 +5,5 @@ import { TextStep } from './textSteps/TextStep';
 
 /** The wizard step that lists what the planner provides. */
 export function Provide({ navigation }: ScreenProps<NoParams>) {
-  return <TextStep spec={TEXT_STEPS.Provide} navigation={navigation} />;
+  return <TextStep entry={TEXT_STEPS.Provide} navigation={navigation} />;
 }

@@ -5,5 +5,5 @@ import { TextStep } from './textSteps/TextStep';
 
 /** The wizard step that names the experience. */
 export function Title({ navigation }: ScreenProps<NoParams>) {
-  return <TextStep spec={TEXT_STEPS.Title} navigation={navigation} />;
+  return <TextStep entry={TEXT_STEPS.Title} navigation={navigation} />;
 }

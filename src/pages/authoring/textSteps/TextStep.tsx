@@ -10,33 +10,33 @@ import { textOf } from '../wizard/editRecord';
 import { TipsBox, TipsHeading } from '../wizard/TipsBox';
 import { reloadDrafts, useWizardStep } from '../wizard/useWizardStep';
 import { FormBlock, WizardFrame } from '../wizard/WizardFrame';
-import type { TextStepSpec, TextValues } from './textStepTable';
+import type { TextStepEntry, TextValues } from './textStepTable';
 
 const LINKS = ['link_1', 'link_2', 'link_3'] as const;
 
 /** One text step of the wizard, drawn and saved from its row of `TEXT_STEPS`. */
-export function TextStep({ spec, navigation }: { spec: TextStepSpec; navigation: AnyNavigation }) {
+export function TextStep({ entry, navigation }: { entry: TextStepEntry; navigation: AnyNavigation }) {
   const dispatch = useAppDispatch();
   const { tint } = useTheme();
   const [values, setValues] = useState<TextValues>({});
   const set = (name: string) => (text: string) => setValues((before) => ({ ...before, [name]: text }));
 
   const step = useWizardStep({
-    next: spec.next,
-    apply: (record) => setValues(Object.fromEntries(spec.fields.map((name) => [name, textOf(record[name])]))),
+    next: entry.next,
+    apply: (record) => setValues(Object.fromEntries(entry.fields.map((name) => [name, textOf(record[name])]))),
     prepare: ({ token, activityId }) =>
-      (values[spec.field] ?? '') === '' ? { message: spec.emptyMessage } : { url: webUrl('ActivitSaveTwo'), form: spec.build(token, activityId, values) },
+      (values[entry.field] ?? '') === '' ? { message: entry.emptyMessage } : { url: webUrl('ActivitSaveTwo'), form: entry.build(token, activityId, values) },
     onSaved: () => {
-      if (spec.reloadsDrafts) reloadDrafts(dispatch, step.token);
+      if (entry.reloadsDrafts) reloadDrafts(dispatch, step.token);
     },
   });
 
-  const id = spec.route.toLowerCase();
-  const isIntroduce = spec.route === 'Introduce';
+  const id = entry.route.toLowerCase();
+  const isIntroduce = entry.route === 'Introduce';
   return (
     <WizardFrame
-      route={spec.route}
-      title={spec.title}
+      route={entry.route}
+      title={entry.title}
       navigation={navigation}
       load={step.load}
       onRetry={step.retry}
@@ -45,15 +45,15 @@ export function TextStep({ spec, navigation }: { spec: TextStepSpec; navigation:
     >
       <FormBlock>
         <TipsHeading tint={tint} />
-        <TipsBox data={spec.tips} />
-        <Text style={styles.label}>{spec.label}</Text>
+        <TipsBox data={entry.tips} />
+        <Text style={styles.label}>{entry.label}</Text>
         <TextInput
           style={styles.long}
           multiline
-          placeholder={spec.placeholder}
-          value={values[spec.field] ?? ''}
-          onChangeText={set(spec.field)}
-          testID={`${id}.${spec.field}`}
+          placeholder={entry.placeholder}
+          value={values[entry.field] ?? ''}
+          onChangeText={set(entry.field)}
+          testID={`${id}.${entry.field}`}
         />
         {isIntroduce ? (
           <>

@@ -4,7 +4,7 @@ import type { WizardRoute } from '../wizard/wizardSteps';
 
 export type TextValues = Record<string, string>;
 
-export interface TextStepSpec {
+export interface TextStepEntry {
   route: WizardRoute;
   title: string;
   tips: readonly string[];
@@ -94,4 +94,4 @@ export const TEXT_STEPS = {
     reloadsDrafts: true,
     build: (token, id, values) => buildTitleSaveForm(token, id, v(values, 'title')),
   },
-} as const satisfies Record<string, TextStepSpec>;
+} as const satisfies Record<string, TextStepEntry>;
