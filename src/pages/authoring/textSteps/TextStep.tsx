@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { textOf } from '../wizard/editRecord';
 import { TipsBox, TipsHeading } from '../wizard/TipsBox';
 import { reloadDrafts, useWizardStep } from '../wizard/useWizardStep';
-import { FormBlock, WizardFrame } from '../wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from '../wizard/WizardFrame';
 import type { TextStepSpec, TextValues } from './textStepTable';
 
 const LINKS = ['link_1', 'link_2', 'link_3'] as const;
@@ -34,15 +34,7 @@ export function TextStep({ spec, navigation }: { spec: TextStepSpec; navigation:
   const id = spec.route.toLowerCase();
   const isIntroduce = spec.route === 'Introduce';
   return (
-    <WizardFrame
-      route={spec.route}
-      title={spec.title}
-      navigation={navigation}
-      load={step.load}
-      onRetry={step.retry}
-      isLoading={step.isLoading}
-      onNext={step.goNext}
-    >
+    <WizardFrame route={spec.route} title={spec.title} navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <TipsHeading tint={tint} />
         <TipsBox data={spec.tips} />
