@@ -1,19 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
 import { NavigatorUtils } from '@/app/navigation';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 import { changeAccommodation } from '@/store/actions';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
-const testStore = createObjectStoreClient({
-  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-  readFile: async () => new Uint8Array([1]) as unknown as Blob,
-  now: () => Date.now(),
-  sleep: async () => undefined,
-});
 const NOW = 1_700_000_000_000;
 const bucketPath = (name: string, position = 0) => `${UrlConfig.OSS_RN.bucket_name}/${NOW + position}_${name}`;
 const file = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 'image/png', width: 10, height: 10 });
@@ -38,16 +32,9 @@ const next = async () => {
 const sent = () => server.requestsTo('ActivitSaveTwo').at(-1)!;
 
 beforeEach(() => {
-  swapFacility(imagePicker, { openLibrary: jest.fn(), openMediaLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
-  swapFacility(objectStore, testStore);
+  swapUploadFacilities();
   server = mockFetch();
-  server.on('GetAliOss', {
-    StatusCode: 200,
-    AccessKeyId: 'STS.k',
-    AccessKeySecret: 's',
-    SecurityToken: 't',
-    Expiration: new Date(Date.now() + 3600_000).toISOString(),
-  });
+  server.on('GetAliOss', stsCredentials(Date.now()));
   goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,18 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
 import { NavigatorUtils } from '@/app/navigation';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
-const testStore = createObjectStoreClient({
-  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-  readFile: async () => new Uint8Array([1]) as unknown as Blob,
-  now: () => Date.now(),
-  sleep: async () => undefined,
-});
 const NOW = 1_700_000_000_000;
 
 const LOADED = {
@@ -40,18 +34,11 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 const confirm = () => fireEvent.press(screen.getByTestId('addAccommodation.confirm'));
 
 beforeEach(() => {
-  swapFacility(imagePicker, { openLibrary: jest.fn(), openMediaLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
-  swapFacility(objectStore, testStore);
+  swapUploadFacilities();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
-  server.on('GetAliOss', {
-    StatusCode: 200,
-    AccessKeyId: 'STS.k',
-    AccessKeySecret: 's',
-    SecurityToken: 't',
-    Expiration: new Date(NOW + 3600_000).toISOString(),
-  });
+  server.on('GetAliOss', stsCredentials(NOW));
   goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
 });
 afterEach(() => {
