@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { flush, settle } from '../../../test-utils';
 import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
-import { NavigatorUtils } from '@/app/navigation';
+import { goPage, mockWizardServer, next, openStep, SAVED, server } from '../../../test-utils/wizardHarness';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 import { changeAccommodation } from '@/store/actions';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
 const NOW = 1_700_000_000_000;
 const bucketPath = (name: string, position = 0) => `${UrlConfig.OSS_RN.bucket_name}/${NOW + position}_${name}`;
@@ -16,30 +15,18 @@ const file = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 
 const LOADED = { house_id: 5, title: '湖景房', flag: 2, price: '80.00', num: 3, max_person: 2, descript: '安静', image: [{ image_url: 'h.jpg', image_id: 9 }] };
 const PHOTO = { domain: '/f/', image_url: 'in.jpg', image_id: 4 };
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
-
 const open = (fields: object, accommodation: unknown[] = []) => {
-  server.on('ActivityETwo', { code: 1, msg: '', data: { step: '0,1', ...fields } }).on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
-  return renderScreen('Accommodation', {
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, accommodation } },
-  });
-};
-const next = async () => {
-  fireEvent.press(screen.getByTestId('wizard.next'));
-  await settle();
+  server.on('ActivityETwo', { code: 1, msg: '', data: { step: '0,1', ...fields } }).on('ActivitSaveTwo', SAVED);
+  return openStep('Accommodation', { steps: { accommodation } });
 };
 const sent = () => server.requestsTo('ActivitSaveTwo').at(-1)!;
 
+mockWizardServer();
 beforeEach(() => {
   swapUploadFacilities();
-  server = mockFetch();
   server.on('GetAliOss', stsCredentials(Date.now()));
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
   jest.useRealTimers();
 });
 

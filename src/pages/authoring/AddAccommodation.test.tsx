@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { flush, settle } from '../../../test-utils';
 import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
-import { NavigatorUtils } from '@/app/navigation';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
 const NOW = 1_700_000_000_000;
 
@@ -21,29 +20,20 @@ const LOADED = {
 };
 const OTHER = { house_id: 6, flag: 3 };
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
-
 type Params = { isEdit?: boolean; item?: unknown; index?: number; acc_arr?: unknown[] };
 const open = (params: Params, accommodation: unknown[] = [LOADED, OTHER]) =>
-  renderScreen('AddAccommodation', {
-    params: { acc_arr: accommodation, ...params },
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, accommodation } },
-  });
+  openStep('AddAccommodation', { params: { acc_arr: accommodation, ...params }, steps: { accommodation } });
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`addAccommodation.${field}`), text);
 const confirm = () => fireEvent.press(screen.getByTestId('addAccommodation.confirm'));
 
+mockWizardServer();
 beforeEach(() => {
   swapUploadFacilities();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  server = mockFetch();
   server.on('GetAliOss', stsCredentials(NOW));
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { flush, renderScreen, settle } from '../../../test-utils';
 import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
-import { NavigatorUtils } from '@/app/navigation';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
 const NOW = 1_700_000_000_000;
 const DOMAIN = UrlConfig.OSS_RN.upload_address;
@@ -18,23 +17,17 @@ const loaded = (image: object[], cover: object = { domain: '/f/', image_url: 'co
 });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
-
-const openPhoto = () => renderScreen('Photo', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
+const openPhoto = () => openStep('Photo');
 const next = () => fireEvent.press(screen.getByTestId('wizard.next'));
 
+mockWizardServer();
 beforeEach(() => {
   swapUploadFacilities();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  server = mockFetch();
   server.on('GetAliOss', stsCredentials(NOW));
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
   jest.useRealTimers();
 });
 
