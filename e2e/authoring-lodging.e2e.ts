@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
 import { TIMED_DRAFT_TITLE } from '../stand-in/routes/authoring';
-import { byTestId, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+import { openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGAQMAAADEy024AAAAA1BMVEXgUFDfSOHaAAAAC0lEQVQI12NgQAAAAAwAAeQ06mYAAAAASUVORK5CYII=';
 
@@ -27,17 +27,13 @@ describe('the wizard from lodging to submission in the browser', () => {
 
   before(async () => {
     page = await openFirstTime(profile);
-    await openMyTab(page);
-    await byTestId(page, 'my.card.login').click();
-    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
-    await shown(page, 'my.creation.create').waitFor();
+    await signInAsDemoPlanner(page);
   });
   after(() => profile.dispose());
 
   it('adds and edits a lodging offer, saves the later steps and submits the draft for review', async () => {
     await shown(page, 'my.creation.create').click();
-    await shown(page, 'createActive.tabs.tab.3').click();
-    await rowOf(page, 'uncommit').first().click();
+    await openFromCreateActive(page, 3, 'uncommit', TIMED_DRAFT_TITLE);
     await page.locator('[data-testid="language.main"]:visible').filter({ hasText: '中文' }).waitFor();
     await shown(page, 'wizard.menuButton').click();
     await shown(page, 'wizard.menu.10').click();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
-import { byTestId, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
 
 /** One small PNG, picked as the cover and twice for the wall. */
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGAQMAAADEy024AAAAA1BMVEXgUFDfSOHaAAAAC0lEQVQI12NgQAAAAAwAAeQ06mYAAAAASUVORK5CYII=';
@@ -75,10 +75,7 @@ describe('the authoring wizard in the browser', () => {
 
   before(async () => {
     page = await openFirstTime(profile);
-    await openMyTab(page);
-    await byTestId(page, 'my.card.login').click();
-    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
-    await shown(page, 'my.creation.create').waitFor();
+    await signInAsDemoPlanner(page);
   });
   after(() => profile.dispose());
 
@@ -165,12 +162,7 @@ describe('the authoring wizard in the browser', () => {
 
     await shown(page, 'wizard.back').click();
     await shown(page, 'wizard.exit').click();
-    await shown(page, 'createActive').waitFor();
-    await shown(page, 'createActive.tabs.tab.3').click();
-    const row = page.locator('[data-testid^="createActive.uncommit."]:visible').filter({ hasText: TITLE }).first();
-    await row.waitFor();
-    await row.click();
-    await shown(page, 'wizard.Language').waitFor();
+    await openFromCreateActive(page, 3, 'uncommit', TITLE);
     await page.locator('[data-testid="language.main"]:visible').filter({ hasText: 'English' }).waitFor();
   });
 });

@@ -4,7 +4,7 @@ import { basename, join } from 'node:path';
 
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { TEST_CODE } from '../stand-in/routes/account';
+import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
 import { SCOPE_HEADER } from '../stand-in/types';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from './chromium';
 
@@ -152,6 +152,24 @@ export async function signInByPassword(page: Page, mobile: string, password: str
   await shown(page, 'login.tel').fill(mobile);
   await shown(page, 'login.password').fill(password);
   await shown(page, 'login.submit').click();
+}
+
+/** From the home tab: the demo planner signs in from 我的, which then offers "创建体验". */
+export async function signInAsDemoPlanner(page: Page): Promise<void> {
+  await openMyTab(page);
+  await byTestId(page, 'my.card.login').click();
+  await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
+  await shown(page, 'my.creation.create').waitFor();
+}
+
+/** On `CreateActive`: opens the experience titled `title` from list tab `tab` (rows `createActive.<list>.N`) in the wizard. */
+export async function openFromCreateActive(page: Page, tab: number, list: string, title: string): Promise<void> {
+  await shown(page, 'createActive').waitFor();
+  await shown(page, `createActive.tabs.tab.${tab}`).click();
+  const row = page.locator(`[data-testid^="createActive.${list}."]:visible`).filter({ hasText: title }).first();
+  await row.waitFor();
+  await row.click();
+  await shown(page, 'wizard.Language').waitFor();
 }
 
 /**

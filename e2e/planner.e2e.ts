@@ -3,8 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER } from '../stand-in/routes/account';
-import { byTestId, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+import { byTestId, openFirstTime, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
 
 interface PlannerOrderState {
   order_id: number;
@@ -31,9 +30,7 @@ describe('the planner orders in the browser', () => {
 
   before(async () => {
     page = await openFirstTime(profile);
-    await openMyTab(page);
-    await byTestId(page, 'my.card.login').click();
-    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
+    await signInAsDemoPlanner(page);
     await byTestId(page, 'my.planner').waitFor();
   });
   after(() => profile.dispose());

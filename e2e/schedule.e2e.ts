@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER } from '../stand-in/routes/account';
 import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
-import { byTestId, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
 
 /** Two days of the month the calendar opens on, from today on: the walk needs no scrolling. */
 function daysThisMonth(): [string, string] {
@@ -18,12 +17,7 @@ const day = (page: Page, date: string) => page.locator(`[data-testid$=".day_${da
 
 /** Opens one of the demo planner's experiences from its list and goes to the time step through the menu. */
 async function openTimeStep(page: Page, tab: number, slice: string, title: string): Promise<void> {
-  await shown(page, 'createActive').waitFor();
-  await shown(page, `createActive.tabs.tab.${tab}`).click();
-  const row = page.locator(`[data-testid^="createActive.${slice}."]:visible`).filter({ hasText: title }).first();
-  await row.waitFor();
-  await row.click();
-  await shown(page, 'wizard.Language').waitFor();
+  await openFromCreateActive(page, tab, slice, title);
   await shown(page, 'wizard.menuButton').click();
   await shown(page, 'wizard.menu.9').click();
   await shown(page, 'wizard.Time').waitFor();
@@ -45,10 +39,7 @@ describe('the schedule in the browser', () => {
 
   before(async () => {
     page = await openFirstTime(profile);
-    await openMyTab(page);
-    await byTestId(page, 'my.card.login').click();
-    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
-    await shown(page, 'my.creation.create').waitFor();
+    await signInAsDemoPlanner(page);
   });
   after(() => profile.dispose());
 

@@ -7,19 +7,20 @@ import type { AppStore } from '@/store';
 
 /**
  * Readies the object store for a screen's uploads with the session token as it is at each
- * request. The returned ref is false once the screen is gone, so late upload answers are dropped.
+ * request, once `ready` (a wizard step waits for its experience's id). The returned ref is false
+ * once the screen is gone, so late upload answers are dropped.
  */
-export function useObjectStoreSession(client: ObjectStoreClient) {
+export function useObjectStoreSession(client: ObjectStoreClient, ready = true) {
   const store = useStore() as AppStore;
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    initOSS(client, () => store.getState().token.token);
+    if (ready) initOSS(client, () => store.getState().token.token);
     return () => {
       mounted.current = false;
     };
-  }, [client, store]);
+  }, [client, ready, store]);
 
   return mounted;
 }

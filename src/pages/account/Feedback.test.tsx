@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, PROBE_ROUTE, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, PROBE_ROUTE, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
 import type { NoParams } from '@/app/navigation';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 
 import { FEEDBACK_FAILED } from './Feedback/feedbackRules';
-
-const testStore = createObjectStoreClient({
-  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-  readFile: async () => new Uint8Array([1]) as unknown as Blob,
-  now: () => Date.now(),
-  sleep: async () => undefined,
-});
 
 const NOW = 1_700_000_000_000;
 const TOKEN = 'session-token';
@@ -37,18 +30,11 @@ const submit = () => screen.queryByTestId('feedback.submit');
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
-  swapFacility(imagePicker, { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
-  swapFacility(objectStore, testStore);
+  swapUploadFacilities();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
-  server.on('GetAliOss', {
-    StatusCode: 200,
-    AccessKeyId: 'STS.k',
-    AccessKeySecret: 's',
-    SecurityToken: 't',
-    Expiration: new Date(NOW + 3600_000).toISOString(),
-  });
+  server.on('GetAliOss', stsCredentials(NOW));
 });
 afterEach(() => {
   server.restore();

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
+import { flush, settle } from '../../../test-utils';
+import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
+import { goPage, mockWizardServer, next, openStep, SAVED, server } from '../../../test-utils/wizardHarness';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 import { changeAccommodation } from '@/store/actions';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
-const testStore = createObjectStoreClient({
-  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-  readFile: async () => new Uint8Array([1]) as unknown as Blob,
-  now: () => Date.now(),
-  sleep: async () => undefined,
-});
 const NOW = 1_700_000_000_000;
 const bucketPath = (name: string, position = 0) => `${UrlConfig.OSS_RN.bucket_name}/${NOW + position}_${name}`;
 const file = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 'image/png', width: 10, height: 10 });
@@ -22,37 +15,18 @@ const file = (name: string) => ({ uri: `file:///${name}`, fileName: name, mime: 
 const LOADED = { house_id: 5, title: '湖景房', flag: 2, price: '80.00', num: 3, max_person: 2, descript: '安静', image: [{ image_url: 'h.jpg', image_id: 9 }] };
 const PHOTO = { domain: '/f/', image_url: 'in.jpg', image_id: 4 };
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
-
 const open = (fields: object, accommodation: unknown[] = []) => {
-  server.on('ActivityETwo', { code: 1, msg: '', data: { step: '0,1', ...fields } }).on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
-  return renderScreen('Accommodation', {
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, accommodation } },
-  });
-};
-const next = async () => {
-  fireEvent.press(screen.getByTestId('wizard.next'));
-  await settle();
+  server.on('ActivityETwo', { code: 1, msg: '', data: { step: '0,1', ...fields } }).on('ActivitSaveTwo', SAVED);
+  return openStep('Accommodation', { steps: { accommodation } });
 };
 const sent = () => server.requestsTo('ActivitSaveTwo').at(-1)!;
 
+mockWizardServer();
 beforeEach(() => {
-  swapFacility(imagePicker, { openLibrary: jest.fn(), openMediaLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
-  swapFacility(objectStore, testStore);
-  server = mockFetch();
-  server.on('GetAliOss', {
-    StatusCode: 200,
-    AccessKeyId: 'STS.k',
-    AccessKeySecret: 's',
-    SecurityToken: 't',
-    Expiration: new Date(Date.now() + 3600_000).toISOString(),
-  });
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+  swapUploadFacilities();
+  server.on('GetAliOss', stsCredentials(Date.now()));
 });
 afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
   jest.useRealTimers();
 });
 

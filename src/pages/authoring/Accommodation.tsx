@@ -8,7 +8,7 @@ import { LodgingOfferList } from './Accommodation/LodgingOfferList';
 import { LodgingPhotoWall } from './Accommodation/LodgingPhotoWall';
 import { useAccommodationStep } from './Accommodation/useAccommodationStep';
 import { RadioRow } from './radio/RadioRow';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 const STAY_OPTIONS = ['不提供', '提供', '包含住宿'] as const;
 const VOLUNTEER_LODGING = ['不提供', '提供'] as const;
@@ -19,15 +19,7 @@ export function Accommodation({ navigation }: ScreenProps<NoParams>) {
   const lodging = useAccommodationStep();
   const { step } = lodging;
   return (
-    <WizardFrame
-      route="Accommodation"
-      title="提供住宿"
-      navigation={navigation}
-      load={step.load}
-      onRetry={step.retry}
-      isLoading={step.isLoading}
-      onNext={step.goNext}
-    >
+    <WizardFrame route="Accommodation" title="提供住宿" navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <Text style={styles.heading}>是否为参与者提供住宿</Text>
         {STAY_OPTIONS.map((label, mode) => (

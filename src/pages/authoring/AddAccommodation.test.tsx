@@ -1,18 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
+import { flush, settle } from '../../../test-utils';
+import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
-const testStore = createObjectStoreClient({
-  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-  readFile: async () => new Uint8Array([1]) as unknown as Blob,
-  now: () => Date.now(),
-  sleep: async () => undefined,
-});
 const NOW = 1_700_000_000_000;
 
 const LOADED = {
@@ -27,36 +20,20 @@ const LOADED = {
 };
 const OTHER = { house_id: 6, flag: 3 };
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
-
 type Params = { isEdit?: boolean; item?: unknown; index?: number; acc_arr?: unknown[] };
 const open = (params: Params, accommodation: unknown[] = [LOADED, OTHER]) =>
-  renderScreen('AddAccommodation', {
-    params: { acc_arr: accommodation, ...params },
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, accommodation } },
-  });
+  openStep('AddAccommodation', { params: { acc_arr: accommodation, ...params }, steps: { accommodation } });
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`addAccommodation.${field}`), text);
 const confirm = () => fireEvent.press(screen.getByTestId('addAccommodation.confirm'));
 
+mockWizardServer();
 beforeEach(() => {
-  swapFacility(imagePicker, { openLibrary: jest.fn(), openMediaLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
-  swapFacility(objectStore, testStore);
+  swapUploadFacilities();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  server = mockFetch();
-  server.on('GetAliOss', {
-    StatusCode: 200,
-    AccessKeyId: 'STS.k',
-    AccessKeySecret: 's',
-    SecurityToken: 't',
-    Expiration: new Date(NOW + 3600_000).toISOString(),
-  });
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+  server.on('GetAliOss', stsCredentials(NOW));
 });
 afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
   jest.useRealTimers();
 });
 

@@ -12,7 +12,7 @@ import { useAddressStep } from './Address/useAddressStep';
 import { textStepStyles } from './textSteps/TextStep';
 import { ChoosePill } from './wizard/ChoiceSheet';
 import { TipsBox, TipsHeading } from './wizard/TipsBox';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 const TIPS = [
   '提一提你们将到访的，对您个人有特殊意义的地方',
@@ -33,7 +33,7 @@ export function Address({ navigation }: ScreenProps<NoParams>) {
   const text = regionText(address.region);
   const point = marker.lat !== '' && marker.lng !== '' ? { latitude: marker.lat, longitude: marker.lng } : null;
   return (
-    <WizardFrame route="Address" title="体验地点" navigation={navigation} load={step.load} onRetry={step.retry} isLoading={step.isLoading} onNext={step.goNext}>
+    <WizardFrame route="Address" title="体验地点" navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <TipsHeading tint={tint} />
         <TipsBox data={TIPS} />

@@ -1,29 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
+import { settle } from '../../../test-utils';
+import { goPage, mockWizardServer, next, openStep, record, server } from '../../../test-utils/wizardHarness';
 
 const open = (fields: object) => {
-  server.on('ActivityETwo', { code: 1, msg: '', data: { step: '0', ...fields } });
-  return renderScreen('Attention', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
-};
-const next = async () => {
-  fireEvent.press(screen.getByTestId('wizard.next'));
-  await settle();
+  server.on('ActivityETwo', record(fields));
+  return openStep('Attention');
 };
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
-});
+mockWizardServer();
 
 describe('Attention', () => {
   it.each([

@@ -1,30 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
+import { goPage, mockWizardServer, next, openStep, record, SAVED, server } from '../../../test-utils/wizardHarness';
 
 const open = (fields: object) => {
-  server.on('ActivityETwo', { code: 1, msg: '', data: { step: '0', ...fields } }).on('Activity/save_activity', { code: 1, msg: '', data: '' });
-  return renderScreen('Booking', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
-};
-const next = async () => {
-  fireEvent.press(screen.getByTestId('wizard.next'));
-  await settle();
+  server.on('ActivityETwo', record(fields)).on('Activity/save_activity', SAVED);
+  return openStep('Booking');
 };
 const saves = () => server.requestsTo('Activity/save_activity');
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
-});
+mockWizardServer();
 
 describe('Booking', () => {
   it('shows a loaded 88.00 as 88, keeps it hidden under option 0, and sends it as held', async () => {

@@ -9,7 +9,7 @@ import { WHOLE_BOOKING } from './Booking/bookingRules';
 import { RadioRow } from './radio/RadioRow';
 import { plainNumberText, textOf } from './wizard/editRecord';
 import { useWizardStep } from './wizard/useWizardStep';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 /** This step marks its choice in the app's first colour, whatever the theme. */
 const MARK = '#14c5ca';
@@ -42,7 +42,7 @@ export function Booking({ navigation }: ScreenProps<NoParams>) {
   };
 
   return (
-    <WizardFrame route="Booking" title="体验包场" navigation={navigation} load={step.load} onRetry={step.retry} isLoading={step.isLoading} onNext={step.goNext}>
+    <WizardFrame route="Booking" title="体验包场" navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <Text style={styles.heading}>体验包场</Text>
         <Text style={styles.paragraph}>如果参与者可以包下整场体验，您就不比费心等待更多 预订，从而进一步专注于分享您的专业知识。</Text>

@@ -1,29 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
+import { goPage, mockWizardServer, next, openStep, record, SAVED, server } from '../../../test-utils/wizardHarness';
 
 const open = (activBring: string) => {
-  server.on('ActivityETwo', { code: 1, msg: '', data: { activ_bring: activBring, step: '0' } }).on('ActivitSaveTwo', { code: 1, msg: '', data: '' });
-  return renderScreen('Bring', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
-};
-const next = async () => {
-  fireEvent.press(screen.getByTestId('wizard.next'));
-  await settle();
+  server.on('ActivityETwo', record({ activ_bring: activBring })).on('ActivitSaveTwo', SAVED);
+  return openStep('Bring');
 };
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
-});
+mockWizardServer();
 
 describe('Bring', () => {
   it('opens on "something" with a stored text, and switching to "nothing" sends it empty', async () => {

@@ -9,7 +9,7 @@ import { webUrl } from '@/net/UrlConfig';
 import { textStepStyles } from './textSteps/TextStep';
 import { textOf } from './wizard/editRecord';
 import { useWizardStep } from './wizard/useWizardStep';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 const CHOICES = ['参与者不需要携带任何东西', '参与者需要携带东西'] as const;
 
@@ -36,16 +36,7 @@ export function Bring({ navigation }: ScreenProps<NoParams>) {
   });
 
   return (
-    <WizardFrame
-      route="Bring"
-      title="参与者需要自带什么"
-      navigation={navigation}
-      load={step.load}
-      onRetry={step.retry}
-      isLoading={step.isLoading}
-      onNext={step.goNext}
-      avoidKeyboard={false}
-    >
+    <WizardFrame route="Bring" title="参与者需要自带什么" navigation={navigation} {...stepFrame(step)} avoidKeyboard={false}>
       <FormBlock>
         <Text style={styles.heading}>参与者需要自带哪些东西</Text>
         <Text style={styles.paragraph}>

@@ -1,25 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+import { settle } from '../../../test-utils';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
-
-const open = (activityId: string | number, params?: { type?: string }) =>
-  renderScreen('Language', { params, preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: activityId, type: 5 } } });
+const open = (activityId: string | number, params?: { type?: string }) => openStep('Language', { params, activityId, steps: { type: 5 } });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const saveForm = () => server.requestsTo('ActivitSaveTwo')[0]?.form;
 
+mockWizardServer();
 beforeEach(() => {
-  server = mockFetch();
   server.on('Activity/complete', { code: 1, msg: '', data: [] });
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
 });
 
 describe('Language', () => {

@@ -14,7 +14,7 @@ import { ChoiceSheet, ChoosePill } from './wizard/ChoiceSheet';
 import { experienceIdOf } from './wizard/editRecord';
 import { reloadDrafts, SAVE_LOST_TEXT, useWizardStep } from './wizard/useWizardStep';
 import { TipsBox, TipsHeading } from './wizard/TipsBox';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 export interface LanguageParams {
   /** "已完成" from the approved list: the wizard edits an approved experience. */
@@ -80,7 +80,7 @@ export function Language({ navigation, route }: ScreenProps<LanguageParams>) {
 
   const mainLabel = languageLabel(languageIndex);
   return (
-    <WizardFrame route="Language" title="语言" navigation={navigation} load={step.load} onRetry={step.retry} isLoading={step.isLoading} onNext={step.goNext}>
+    <WizardFrame route="Language" title="语言" navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <Text style={styles.heading}>请选择体验显示语言</Text>
         <Text style={styles.paragraph}>该语言将是您得体验页面得显示的语言，也是您开展体 验时所用的语言，它也将作为参与者搜索体验时使用的 筛选条件之一</Text>

@@ -1,27 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 
 import type { PackageParams } from './ParentChildPackage/packageForm';
 
 const USED = { code: 1, msg: '', data: [{ combine_id: 7, adult: 2, kids: 1, price: '168.00', name: '', type: 1 }] };
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
+const open = (params: PackageParams) => openStep('ParentChildPackage', { params, activityId: 70 });
 
-const open = (params: PackageParams) =>
-  renderScreen('ParentChildPackage', { params, preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 70 } } });
-
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
-});
+mockWizardServer();
 
 describe('ParentChildPackage', () => {
   it.each([

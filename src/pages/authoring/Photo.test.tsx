@@ -1,18 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
+import { flush, renderScreen, settle } from '../../../test-utils';
+import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-const testStore = createObjectStoreClient({
-  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-  readFile: async () => new Uint8Array([1]) as unknown as Blob,
-  now: () => Date.now(),
-  sleep: async () => undefined,
-});
 
 const NOW = 1_700_000_000_000;
 const DOMAIN = UrlConfig.OSS_RN.upload_address;
@@ -25,30 +17,17 @@ const loaded = (image: object[], cover: object = { domain: '/f/', image_url: 'co
 });
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
-
-const openPhoto = () => renderScreen('Photo', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
+const openPhoto = () => openStep('Photo');
 const next = () => fireEvent.press(screen.getByTestId('wizard.next'));
 
+mockWizardServer();
 beforeEach(() => {
-  swapFacility(imagePicker, { openLibrary: jest.fn(), openMediaLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
-  swapFacility(objectStore, testStore);
+  swapUploadFacilities();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  server = mockFetch();
-  server.on('GetAliOss', {
-    StatusCode: 200,
-    AccessKeyId: 'STS.k',
-    AccessKeySecret: 's',
-    SecurityToken: 't',
-    Expiration: new Date(NOW + 3600_000).toISOString(),
-  });
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+  server.on('GetAliOss', stsCredentials(NOW));
 });
 afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
   jest.useRealTimers();
 });
 

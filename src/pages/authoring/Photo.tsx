@@ -10,7 +10,7 @@ import { addressOf, hasCover } from './photoWall/photoRules';
 import { PhotoWall } from './photoWall/PhotoWall';
 import { usePhotoStep } from './Photo/usePhotoStep';
 import { TipsBox, TipsHeading } from './wizard/TipsBox';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 const TIPS = [
   '展现大家在体验过程中如何投入地参与活动',
@@ -29,16 +29,7 @@ export function Photo({ navigation }: ScreenProps<NoParams>) {
   const { step } = photo;
   const covered = hasCover(photo.cover);
   return (
-    <WizardFrame
-      route="Photo"
-      title="图片"
-      navigation={navigation}
-      load={step.load}
-      onRetry={step.retry}
-      isLoading={step.isLoading}
-      onNext={step.goNext}
-      scrollEnabled={photo.scrollEnabled}
-    >
+    <WizardFrame route="Photo" title="图片" navigation={navigation} {...stepFrame(step)} scrollEnabled={photo.scrollEnabled}>
       <FormBlock>
         <TipsHeading tint={tint} />
         <TipsBox data={TIPS} />

@@ -1,33 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
+import { goPage, mockWizardServer, next, openStep, record, SAVED, server } from '../../../test-utils/wizardHarness';
 
 const open = (fields: object | null) => {
-  if (fields) server.on('ActivityETwo', { code: 1, msg: '', data: { step: '0', ...fields } });
-  server.on('Activity/save_activity', { code: 1, msg: '', data: '' });
-  return renderScreen('Reservation', {
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: fields ? 7 : '' } },
-  });
-};
-const next = async () => {
-  fireEvent.press(screen.getByTestId('wizard.next'));
-  await settle();
+  if (fields) server.on('ActivityETwo', record(fields));
+  server.on('Activity/save_activity', SAVED);
+  return openStep('Reservation', { activityId: fields ? 7 : '' });
 };
 const sent = () => server.requestsTo('Activity/save_activity').at(-1)!.fields;
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
-});
+mockWizardServer();
 
 describe('Reservation', () => {
   it.each([

@@ -9,7 +9,7 @@ import { RadioRow } from './radio/RadioRow';
 import { BOOKING_CUTOFF, keptValue, rowOf, UNBOOKED_CANCEL_TIME, UNBOOKED_POLICY } from './Reservation/reservationRules';
 import { ScrollSheet } from './Reservation/ScrollSheet';
 import { useWizardStep } from './wizard/useWizardStep';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 /** This step marks its choices in the app's first colour, whatever the theme. */
 const MARK = '#14c5ca';
@@ -42,15 +42,7 @@ export function Reservation({ navigation }: ScreenProps<NoParams>) {
   });
 
   return (
-    <WizardFrame
-      route="Reservation"
-      title="预定设置"
-      navigation={navigation}
-      load={step.load}
-      onRetry={step.retry}
-      isLoading={step.isLoading}
-      onNext={step.goNext}
-    >
+    <WizardFrame route="Reservation" title="预定设置" navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <Text style={styles.heading}>您希望在体验开始前多久截止预定</Text>
         <Text style={styles.paragraph}>我们建议您把截止时间设置为接近体验开始时间，以便 更多的参与者预订，但请确保您有充足时间为接待参与 者做准备</Text>

@@ -1,33 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+import { settle, type FetchMock } from '../../../test-utils';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import type { ListEntry } from '@/store/types';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
 
 const userinfo = (auditFace: unknown): Record<string, ListEntry> =>
   auditFace === undefined ? {} : { userinfo: { items: { data: { code: 1, msg: '', data: [{ audit_face: auditFace }] }, timestamp: 0 }, isLoading: false } };
-const open = (type: number, auditFace: unknown) =>
-  renderScreen('Submit', {
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, type }, userinfo: userinfo(auditFace) },
-  });
+const open = (type: number, auditFace: unknown) => openStep('Submit', { steps: { type }, state: { userinfo: userinfo(auditFace) } });
 const tap = async () => {
   fireEvent.press(screen.getByTestId('submit.confirm'));
   await settle();
 };
 const listFlags = () => server.requestsTo('Activity/complete').map((r) => r.form.flag);
 
+mockWizardServer();
 beforeEach(() => {
-  server = mockFetch();
   server.on('Activity/complete', { code: 1, msg: '', data: [] });
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
 });
 
 describe('Submit', () => {

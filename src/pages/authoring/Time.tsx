@@ -8,7 +8,7 @@ import { ageLimitText, childAgeText } from './Time/ageRules';
 import { AgeModal } from './Time/AgeModal';
 import { useTimeStep } from './Time/useTimeStep';
 import { TipsBox, TipsHeading } from './wizard/TipsBox';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 const TIPS = ['选择体验时间决定该体验是多天体验或单天体验', '根据体验的性质理性决定体验的时间段'];
 
@@ -20,7 +20,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
   const childText = childAgeText(ages);
   const limitText = ageLimitText(ages);
   return (
-    <WizardFrame route="Time" title="体验时间" navigation={navigation} load={step.load} onRetry={step.retry} isLoading={step.isLoading} onNext={step.goNext}>
+    <WizardFrame route="Time" title="体验时间" navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <TipsHeading tint={tint} />
         <TipsBox data={TIPS} />

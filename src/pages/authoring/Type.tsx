@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { kindIdOf, kindLabel, kindsOf, type Kind } from './Type/kinds';
 import { ChoiceSheet, ChoosePill } from './wizard/ChoiceSheet';
 import { useWizardStep } from './wizard/useWizardStep';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 /** The second wizard step: the experience's kind, from the kinds the server offers. */
 export function Type({ navigation }: ScreenProps<NoParams>) {
@@ -43,7 +43,7 @@ export function Type({ navigation }: ScreenProps<NoParams>) {
 
   const label = kindLabel(typeList, typeIndex);
   return (
-    <WizardFrame route="Type" title="类型" navigation={navigation} load={step.load} onRetry={step.retry} isLoading={step.isLoading} onNext={step.goNext}>
+    <WizardFrame route="Type" title="类型" navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <Text style={styles.heading}>你提供的体验是什么类型的？</Text>
         <View style={styles.row}>

@@ -12,7 +12,7 @@ import { toggledLanguages, volunteerLanguages, VOLUNTEER_NEED } from './Vol/volR
 import { ChoiceSheet, ChoosePill } from './wizard/ChoiceSheet';
 import { textOf } from './wizard/editRecord';
 import { useWizardStep } from './wizard/useWizardStep';
-import { FormBlock, WizardFrame } from './wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from './wizard/WizardFrame';
 
 /** This step marks its choice in the app's first colour, whatever the theme. */
 const MARK = '#14c5ca';
@@ -41,16 +41,7 @@ export function Vol({ navigation }: ScreenProps<NoParams>) {
   });
 
   return (
-    <WizardFrame
-      route="Vol"
-      title="志愿者"
-      navigation={navigation}
-      load={step.load}
-      onRetry={step.retry}
-      isLoading={step.isLoading}
-      onNext={step.goNext}
-      avoidKeyboard={false}
-    >
+    <WizardFrame route="Vol" title="志愿者" navigation={navigation} {...stepFrame(step)} avoidKeyboard={false}>
       <FormBlock>
         <Text style={styles.heading}>邀请志愿者</Text>
         <Text style={styles.paragraph}>针对您创建的体验，根据您的需求，是否需要志愿者来参与活动，并且帮助您与参与者之间的沟通。但是您必须向志愿者免单。</Text>

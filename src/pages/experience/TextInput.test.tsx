@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, swapFacility, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
 import type { ScreenProps } from '@/app/navigation/types';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
-import { createObjectStoreClient, objectStore } from '@/platform/objectStore';
 
 import { NO_REPLY_TEXT } from '@/common/failureText';
 
 import { CommentInput, type TextInputParams } from './TextInput';
-
-const testStore = createObjectStoreClient({
-  fetch: (...args: Parameters<typeof fetch>) => fetch(...args),
-  readFile: async () => new Uint8Array([1]) as unknown as Blob,
-  now: () => Date.now(),
-  sleep: async () => undefined,
-});
 
 const NOW = 1_700_000_000_000;
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
@@ -39,18 +32,11 @@ const send = () => screen.getByTestId('composer.send');
 const write = (text: string) => fireEvent.changeText(screen.getByTestId('composer.content'), text);
 
 beforeEach(() => {
-  swapFacility(imagePicker, { openLibrary: jest.fn(), openCamera: jest.fn(), appendFile: jest.fn() });
-  swapFacility(objectStore, testStore);
+  swapUploadFacilities();
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   server = mockFetch();
-  server.on('GetAliOss', {
-    StatusCode: 200,
-    AccessKeyId: 'STS.k',
-    AccessKeySecret: 's',
-    SecurityToken: 't',
-    Expiration: new Date(NOW + 3600_000).toISOString(),
-  });
+  server.on('GetAliOss', stsCredentials(NOW));
   server.on('Comment/comment_list', ok({ total: 0, data: [] })).on('LeaveL', ok({ total: 0, data: [] }));
 });
 afterEach(() => {

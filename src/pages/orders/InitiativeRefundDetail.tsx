@@ -1,5 +1,4 @@
 /** `InitiativeRefundDetail`: the read-only record of a whole refund the planner made unasked. */
-import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -14,24 +13,13 @@ import { refundHouseOf } from './InitiativeRefundDetail/refundHouse';
 import { PlannerHeading, TouristBlock } from './planner/PlannerViews';
 import { listOf, wholeCount, wholeIdOf, type OrderLine, type OrderRecord } from './records/orderRecords';
 import { applicantName, refundLineLabel } from './refunds/refundRecords';
-import { BackBar, refundStyles as s } from './refunds/RefundViews';
+import { BackBar, NoRefundData as None, RefundBlock as Block, refundStyles as s } from './refunds/RefundViews';
 import { DetailSpinner, LoadFailed } from './shared/DetailViews';
 import { useRecordLoad } from './shared/useRecordLoad';
 
 export interface InitiativeRefundDetailParams {
   order_id?: unknown;
   [name: string]: unknown;
-}
-
-const None = () => <Text style={s.grey}>暂无相关数据</Text>;
-
-function Block({ title, children, testID }: { title: string; children?: ReactNode; testID: string }) {
-  return (
-    <View style={s.block} testID={testID}>
-      <Text style={s.label}>{title}</Text>
-      {children}
-    </View>
-  );
 }
 
 function Row({ left, right, grey, testID }: { left: string; right: string; grey?: boolean; testID?: string }) {

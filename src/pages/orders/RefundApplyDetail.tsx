@@ -2,7 +2,6 @@
  * `RefundApplyDetail`: one tourist's refund request as the planner sees it, beside the order,
  * with the decisions while it waits: a part refund, a refusal with a reason, or agreeing.
  */
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -15,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { wholeCount, wholeIdOf, listOf, type OrderRoom, type RefundRecord } from './records/orderRecords';
 import { Avatar } from './refunds/Avatar';
 import { applicantName, refundLineLabel } from './refunds/refundRecords';
-import { BackBar, ExperienceCard, RefundHeading, refundStyles as s } from './refunds/RefundViews';
+import { BackBar, ExperienceCard, NoRefundData as None, RefundBlock as Block, RefundHeading, refundStyles as s } from './refunds/RefundViews';
 import { askedLines, bookedRows, decisionBar } from './RefundApplyDetail/decisionRules';
 import { PartRefundBox } from './RefundApplyDetail/PartRefundBox';
 import { useRefundDecision } from './RefundApplyDetail/useRefundDecision';
@@ -26,17 +25,6 @@ export interface RefundApplyDetailParams {
   refund_id?: unknown;
   [name: string]: unknown;
 }
-
-function Block({ title, children, testID }: { title: string; children?: ReactNode; testID: string }) {
-  return (
-    <View style={s.block} testID={testID}>
-      <Text style={s.label}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-const None = () => <Text style={s.grey}>暂无相关数据</Text>;
 
 function Row({ left, right, red, testID }: { left: string; right: string; red?: boolean; testID?: string }) {
   return (

@@ -4,6 +4,7 @@ import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
 import type { LodgingPhoto } from '../lodging/lodgingRules';
 import { addressOf } from '../photoWall/photoRules';
+import { RemovableTile } from '../photoWall/RemovableTile';
 
 export interface LodgingPhotoWallProps {
   photos: readonly LodgingPhoto[];
@@ -24,12 +25,15 @@ export function LodgingPhotoWall({ photos, uploading, onAdd, onDelete }: Lodging
           {uploading ? <ActivityIndicator size="small" color="#999" testID="accommodation.photos.loading" /> : <Text style={styles.plus}>＋</Text>}
         </Pressable>
         {photos.map((photo, index) => (
-          <View key={`${index}:${String(photo.image_url)}`} style={[styles.cell, { width: size, height: size }]} testID={`accommodation.photo.${index}`}>
+          <RemovableTile
+            key={`${index}:${String(photo.image_url)}`}
+            size={size}
+            style={styles.spaced}
+            onDelete={() => onDelete(index)}
+            testID={`accommodation.photo.${index}`}
+          >
             <ImageWithPlaceholder source={addressOf(photo)} style={{ width: size, height: size }} />
-            <Pressable style={styles.remove} onPress={() => onDelete(index)} hitSlop={6} testID={`accommodation.photo.${index}.delete`}>
-              <Text style={styles.removeIcon}>×</Text>
-            </Pressable>
-          </View>
+          </RemovableTile>
         ))}
       </View>
     </View>
@@ -42,16 +46,5 @@ const styles = StyleSheet.create({
   cell: { margin: 5, borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
   add: { justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', backgroundColor: '#fff' },
   plus: { fontSize: 28, color: '#999' },
-  remove: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  removeIcon: { color: '#fff', fontSize: 14, lineHeight: 16 },
+  spaced: { margin: 5 },
 });

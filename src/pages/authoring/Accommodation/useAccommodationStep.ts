@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation';
-import { log } from '@/common/logger';
+import { useBatchUpload } from '@/common/uploads/useBatchUpload';
 import { buildAccommodationSaveForm, STAY_MODE } from '@/net/forms';
-import { initOSS, uploadImageMore } from '@/net/uploads';
 import { webUrl } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
@@ -32,9 +31,6 @@ export function useAccommodationStep(client: ObjectStoreClient = objectStore) {
   const [stayMode, setStayMode] = useState(0);
   const [houseVolunteen, setHouseVolunteen] = useState(0);
   const [photos, setPhotos] = useState<LodgingPhoto[]>([]);
-  const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
 
   const step = useWizardStep({
     next: 'Attention',
@@ -56,36 +52,14 @@ export function useAccommodationStep(client: ObjectStoreClient = objectStore) {
           };
     },
   });
-  const hasId = step.activityId !== '';
-
-  useEffect(() => {
-    mounted.current = true;
-    if (hasId) initOSS(client, () => store.getState().token.token);
-    return () => {
-      mounted.current = false;
-    };
-  }, [client, hasId, store]);
-
-  const addPhotos = async () => {
-    if (busy.current) return;
-    let files;
-    try {
-      files = await imagePicker.openLibrary({ multiple: true });
-    } catch (error) {
-      log('image picker', String(error));
-      return;
-    }
-    if (files.length === 0 || !mounted.current) return;
-    busy.current = true;
-    setUploading(true);
-    await uploadImageMore(client, files, (report, file) => {
-      if (report.key === '' || !mounted.current) return;
-      const item = uploadedItem(report.key, file.mime);
+  const { uploading, pickAndUpload: addPhotos } = useBatchUpload(
+    () => imagePicker.openLibrary({ multiple: true }),
+    (key, file) => {
+      const item = uploadedItem(key, file.mime);
       setPhotos((list) => [...list, item]);
-    });
-    busy.current = false;
-    if (mounted.current) setUploading(false);
-  };
+    },
+    { client, ready: step.activityId !== '' },
+  );
 
   const offerList = Array.isArray(offers) ? offers : [];
   return {

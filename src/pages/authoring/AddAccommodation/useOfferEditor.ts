@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation';
-import { log } from '@/common/logger';
-import { initOSS, uploadImageMore } from '@/net/uploads';
+import { useBatchUpload } from '@/common/uploads/useBatchUpload';
 import { imagePicker } from '@/platform/imagePicker';
 import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
 import { showToast } from '@/platform/toast';
@@ -58,44 +57,20 @@ export function useOfferEditor(params: AddAccommodationParams | undefined, clien
     max_person: plainNumberText(start.form.max_person),
     price: plainNumberText(start.form.price),
   }));
-  const [uploading, setUploading] = useState(false);
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const busy = useRef(false);
   const written = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    initOSS(client, () => store.getState().token.token);
-    return () => {
-      mounted.current = false;
-    };
-  }, [client, store]);
+  const { uploading, pickAndUpload: addPhotos } = useBatchUpload(
+    () => imagePicker.openLibrary({ multiple: true }),
+    (key, file) => {
+      const photo = offerPhoto(key, file.mime, '');
+      setForm((f) => ({ ...f, photos: [...f.photos, photo] }));
+    },
+    { client },
+  );
 
   const setText = (field: TextField, text: string) => {
     setForm((f) => ({ ...f, [field]: text }));
     if (field === 'num' || field === 'max_person' || field === 'price') setShown((s) => ({ ...s, [field]: text }));
-  };
-
-  const addPhotos = async () => {
-    if (busy.current) return;
-    let files;
-    try {
-      files = await imagePicker.openLibrary({ multiple: true });
-    } catch (error) {
-      log('image picker', String(error));
-      return;
-    }
-    if (files.length === 0 || !mounted.current) return;
-    busy.current = true;
-    setUploading(true);
-    await uploadImageMore(client, files, (report, file) => {
-      if (report.key === '' || !mounted.current) return;
-      const photo = offerPhoto(report.key, file.mime, '');
-      setForm((f) => ({ ...f, photos: [...f.photos, photo] }));
-    });
-    busy.current = false;
-    if (mounted.current) setUploading(false);
   };
 
   const confirm = () => {

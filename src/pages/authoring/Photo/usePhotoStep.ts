@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 
 import { log } from '@/common/logger';
+import { useBatchUpload } from '@/common/uploads/useBatchUpload';
 import { buildPhotoSaveForm } from '@/net/forms';
-import { initOSS, oss_uploadImage, uploadImageMore } from '@/net/uploads';
+import { oss_uploadImage } from '@/net/uploads';
 import { webUrl } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 import { objectStore, type ObjectStoreClient } from '@/platform/objectStore';
-import type { AppStore } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { reloadDrafts, useWizardStep } from '../wizard/useWizardStep';
 import {
@@ -26,15 +25,23 @@ import {
 /** The photo step's state and handlers: the cover, the wall, their uploads and the save. */
 export function usePhotoStep(client: ObjectStoreClient = objectStore) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const [cover, setCover] = useState<Cover>({});
   const [image, setImage] = useState<WallEntry[]>([]);
-  const [wallUploads, setWallUploads] = useState(false);
   const [loadingImg, setLoadingImg] = useState(0);
   const [videoAddress, setVideoAddress] = useState('');
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const uploading = useRef(false);
-  const mounted = useRef(true);
+  // The step's own hook reads the same id; the wall's uploads are needed before it, to hold its save.
+  const hasId = useAppSelector((state) => state.steps.activity_id) !== '';
+  const wall = useBatchUpload(
+    () => imagePicker.openMediaLibrary({}),
+    (key, file) => {
+      const item = uploadedItem(key, file.mime);
+      setImage((entries) => [...entries, item]);
+    },
+    { client, ready: hasId },
+  );
+  const wallUploads = wall.uploading;
+  const mounted = wall.mounted;
 
   const step = useWizardStep({
     next: 'Address',
@@ -49,16 +56,6 @@ export function usePhotoStep(client: ObjectStoreClient = objectStore) {
     },
     onSaved: () => reloadDrafts(dispatch, step.token),
   });
-  const hasId = step.activityId !== '';
-
-  useEffect(() => {
-    mounted.current = true;
-    if (hasId) initOSS(client, () => store.getState().token.token);
-    return () => {
-      mounted.current = false;
-    };
-  }, [client, hasId, store]);
-
   // The load covers the wall too, whatever its answer; a failed one offers a retry instead.
   const lodingImages = wallUploads || step.load === 'loading';
 
@@ -80,24 +77,8 @@ export function usePhotoStep(client: ObjectStoreClient = objectStore) {
   };
 
   const uploadImageMoreFiles = async () => {
-    if (uploading.current || lodingImages) return;
-    let files;
-    try {
-      files = await imagePicker.openMediaLibrary({});
-    } catch (error) {
-      log('image picker', String(error));
-      return;
-    }
-    if (files.length === 0) return;
-    uploading.current = true;
-    setWallUploads(true);
-    await uploadImageMore(client, files, (report, file) => {
-      if (report.key === '' || !mounted.current) return;
-      const item = uploadedItem(report.key, file.mime);
-      setImage((wall) => [...wall, item]);
-    });
-    uploading.current = false;
-    if (mounted.current) setWallUploads(false);
+    if (lodingImages) return;
+    await wall.pickAndUpload();
   };
 
   return {

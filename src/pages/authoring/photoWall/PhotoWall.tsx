@@ -7,6 +7,7 @@ import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { videoStill } from '@/net/uploads';
 
 import { ADD_CELL, addressOf, type WallEntry } from './photoRules';
+import { RemovableTile } from './RemovableTile';
 
 const MARGIN = 5;
 
@@ -44,7 +45,7 @@ interface TileProps {
 function Tile({ entry, position, size, onDelete, onPlay }: TileProps) {
   const address = addressOf(entry);
   return (
-    <View style={[styles.tile, { width: size, height: size }]} testID={`photo.wall.${position}`}>
+    <RemovableTile size={size} onDelete={() => onDelete(position)} testID={`photo.wall.${position}`}>
       {entry.is_video ? (
         <View style={styles.video}>
           <View style={StyleSheet.absoluteFill}>
@@ -57,10 +58,7 @@ function Tile({ entry, position, size, onDelete, onPlay }: TileProps) {
       ) : (
         <ImageWithPlaceholder source={address} style={{ width: size, height: size }} testID={`photo.wall.${position}.image`} />
       )}
-      <Pressable onPress={() => onDelete(position)} style={styles.remove} hitSlop={6} testID={`photo.wall.${position}.delete`}>
-        <Text style={styles.removeIcon}>×</Text>
-      </Pressable>
-    </View>
+    </RemovableTile>
   );
 }
 
@@ -146,16 +144,4 @@ const styles = StyleSheet.create({
   video: { flex: 1, backgroundColor: '#222', justifyContent: 'center', alignItems: 'center' },
   play: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,.4)', justifyContent: 'center', alignItems: 'center' },
   playIcon: { color: '#fff', fontSize: 16 },
-  remove: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  removeIcon: { color: '#fff', fontSize: 14, lineHeight: 16 },
 });

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { textOf } from '../wizard/editRecord';
 import { TipsBox, TipsHeading } from '../wizard/TipsBox';
 import { reloadDrafts, useWizardStep } from '../wizard/useWizardStep';
-import { FormBlock, WizardFrame } from '../wizard/WizardFrame';
+import { FormBlock, stepFrame, WizardFrame } from '../wizard/WizardFrame';
 import type { TextStepEntry, TextValues } from './textStepTable';
 
 const LINKS = ['link_1', 'link_2', 'link_3'] as const;
@@ -34,15 +34,7 @@ export function TextStep({ entry, navigation }: { entry: TextStepEntry; navigati
   const id = entry.route.toLowerCase();
   const isIntroduce = entry.route === 'Introduce';
   return (
-    <WizardFrame
-      route={entry.route}
-      title={entry.title}
-      navigation={navigation}
-      load={step.load}
-      onRetry={step.retry}
-      isLoading={step.isLoading}
-      onNext={step.goNext}
-    >
+    <WizardFrame route={entry.route} title={entry.title} navigation={navigation} {...stepFrame(step)}>
       <FormBlock>
         <TipsHeading tint={tint} />
         <TipsBox data={entry.tips} />

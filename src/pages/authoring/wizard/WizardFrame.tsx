@@ -9,7 +9,7 @@ import { ToastHost } from '@/platform/toast';
 import { SideMenu } from './SideMenu';
 import { StepMenu } from './StepMenu';
 import { StepMenuButton } from './StepMenuButton';
-import { LOAD_FAILED_TEXT, type StepLoad } from './useWizardStep';
+import { LOAD_FAILED_TEXT, type StepLoad, type useWizardStep } from './useWizardStep';
 import { WizardHeader } from './WizardHeader';
 import type { WizardRoute } from './wizardSteps';
 
@@ -26,6 +26,11 @@ export interface WizardFrameProps {
   /** False while a photo tile is being dragged. */
   scrollEnabled?: boolean;
   children: ReactNode;
+}
+
+/** The frame's load, retry and "保存并继续" props, as a step's `useWizardStep` gives them. */
+export function stepFrame(step: Pick<ReturnType<typeof useWizardStep>, 'load' | 'retry' | 'isLoading' | 'goNext'>) {
+  return { load: step.load, onRetry: step.retry, isLoading: step.isLoading, onNext: step.goNext };
 }
 
 /** A wizard step's screen: the step menu at the right, title bar, menu row, the form and "保存并继续". */

@@ -1,28 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+import { settle, type FetchMock } from '../../../../test-utils';
+import { goPage, mockWizardServer, openStep, server, TOKEN } from '../../../../test-utils/wizardHarness';
 
-const TOKEN = 'tok';
 const record = (fields: object) => ({ code: 1, msg: '', data: { step: '0,1,3', descripte: '旧的流程', ...fields } });
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
-
 function openContent(activityId: string | number = 7) {
-  return renderScreen('Content', { preloadedState: { token: { token: TOKEN }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: activityId } } });
+  return openStep('Content', { activityId });
 }
 const next = () => fireEvent.press(screen.getByTestId('wizard.next'));
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
-});
+mockWizardServer();
 
 describe('a wizard step', () => {
   it('fills the form from the record, then puts its saved steps in the draft, and saves once per tap', async () => {

@@ -1,6 +1,6 @@
 /** One tab of the planner's refund requests: its own rows and pages, loaded when it mounts. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -13,8 +13,8 @@ import type { RootState } from '@/store';
 
 import { listOf } from '../records/orderRecords';
 import { applicantName, PLANNER_REFUND_TABS, type PlannerRefundRow } from '../refunds/refundRecords';
-import { Avatar } from '../refunds/Avatar';
-import { CoverPicture, LoadFailed } from '../shared/DetailViews';
+import { PlannerCardFrame } from '../planner/PlannerOrderCard';
+import { LoadFailed } from '../shared/DetailViews';
 import { rowFooter } from './plannerRefundRules';
 
 /** The rows of a page answer; a refused or unreadable page is 'failed', so it is asked again. */
@@ -59,39 +59,25 @@ function RowCard({ row, position, theme, testID }: { row: PlannerRefundRow; posi
   const cover = row.activity && typeof row.activity === 'object' ? row.activity.cover : undefined;
   const open = () => NavigatorUtils.goPage({ refund_id: row.refund_id }, 'RefundApplyDetail');
   return (
-    <Pressable style={styles.card} onPress={open} testID={testID}>
-      <View style={styles.head}>
-        <Avatar domain={row.domain} imageUrl={row.image_url} size={40} testID={`${testID}.avatar`} />
-        <Text style={styles.name} numberOfLines={1}>
-          {applicantName(row)}
+    <PlannerCardFrame
+      avatar={{ domain: row.domain, imageUrl: row.image_url }}
+      name={applicantName(row)}
+      state={PLANNER_REFUND_TABS[position]!.label}
+      cover={cover}
+      title={text(row.title)}
+      line={<Text style={styles.price}>{`¥${text(row.act_union_price)}/人`}</Text>}
+      onPress={open}
+      foot={
+        <Text style={[styles.footer, { color: footer.color ?? theme }]} testID={`${testID}.footer`}>
+          {footer.text}
         </Text>
-        <Text style={styles.state}>{PLANNER_REFUND_TABS[position]!.label}</Text>
-      </View>
-      <View style={styles.body}>
-        <CoverPicture cover={cover} style={styles.cover} testID={`${testID}.cover`} />
-        <View style={styles.bodyText}>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {text(row.title)}
-          </Text>
-          <Text style={styles.price}>{`¥${text(row.act_union_price)}/人`}</Text>
-        </View>
-      </View>
-      <Text style={[styles.footer, { color: footer.color ?? theme }]} testID={`${testID}.footer`}>
-        {footer.text}
-      </Text>
-    </Pressable>
+      }
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 12 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: '#333' },
-  state: { fontSize: 14, fontWeight: 'bold', color: '#333' },
-  body: { flexDirection: 'row', marginTop: 10 },
-  cover: { width: 90, height: 70, borderRadius: 4 },
-  bodyText: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333' },
   price: { fontSize: 14, color: '#666' },
   footer: { textAlign: 'right', marginTop: 10, fontSize: 14 },
 });

@@ -9,6 +9,49 @@ import { pictureOf, plannerTotal, shownText, type PlannerOrderRow } from '../rec
 import { Avatar } from '../refunds/Avatar';
 import { CoverPicture } from '../shared/DetailViews';
 
+export interface PlannerCardFrameProps {
+  avatar: { domain: unknown; imageUrl: unknown };
+  name: string;
+  state: string;
+  /** Left out where the state is only the tab's own name. */
+  stateTestID?: string;
+  cover: MediaRecord | '' | null | undefined;
+  title: string;
+  /** The line under the title: figures or a price. */
+  line: ReactNode;
+  onPress: () => void;
+  /** Drawn under the experience. */
+  foot?: ReactNode;
+  testID: string;
+}
+
+/** The card the planner's order and refund lists share: the person and a state, then the experience's cover, title and a line. */
+export function PlannerCardFrame({ avatar, name, state, stateTestID, cover, title, line, onPress, foot, testID }: PlannerCardFrameProps) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+      <View style={styles.head}>
+        <Avatar domain={avatar.domain} imageUrl={avatar.imageUrl} size={40} testID={`${testID}.avatar`} />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.state} testID={stateTestID}>
+          {state}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <CoverPicture cover={cover} style={styles.cover} testID={`${testID}.cover`} />
+        <View style={styles.bodyText}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Text>
+          {line}
+        </View>
+      </View>
+      {foot}
+    </Pressable>
+  );
+}
+
 export interface PlannerOrderCardProps {
   row: PlannerOrderRow;
   state: string;
@@ -22,37 +65,25 @@ export interface PlannerOrderCardProps {
 
 export function PlannerOrderCard({ row, state, figures, onPress, foot, testID }: PlannerOrderCardProps) {
   const user = row.user && typeof row.user === 'object' ? row.user : {};
-  const avatar = pictureOf(user.headimage);
   const total = plannerTotal(row.total_price);
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
-      <View style={styles.head}>
-        <Avatar domain={avatar.domain} imageUrl={avatar.imageUrl} size={40} testID={`${testID}.avatar`} />
-        <Text style={styles.name} numberOfLines={1}>
-          {formatUserName(user)}
+    <PlannerCardFrame
+      avatar={pictureOf(user.headimage)}
+      name={formatUserName(user)}
+      state={state}
+      stateTestID={`${testID}.state`}
+      cover={row.cover && typeof row.cover === 'object' ? (row.cover as MediaRecord) : undefined}
+      title={shownText(row.title)}
+      line={
+        <Text style={styles.line} testID={`${testID}.total`}>
+          {figures}
+          <Text style={styles.total}>{total ? `¥${total}` : ''}</Text>
         </Text>
-        <Text style={styles.state} testID={`${testID}.state`}>
-          {state}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <CoverPicture
-          cover={row.cover && typeof row.cover === 'object' ? (row.cover as MediaRecord) : undefined}
-          style={styles.cover}
-          testID={`${testID}.cover`}
-        />
-        <View style={styles.bodyText}>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {shownText(row.title)}
-          </Text>
-          <Text style={styles.line} testID={`${testID}.total`}>
-            {figures}
-            <Text style={styles.total}>{total ? `¥${total}` : ''}</Text>
-          </Text>
-        </View>
-      </View>
-      {foot}
-    </Pressable>
+      }
+      onPress={onPress}
+      foot={foot}
+      testID={testID}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 /** Views the refund request and the planner's decision share. */
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +31,19 @@ export function RefundHeading({ title, theme }: { title: string; theme: string }
     </View>
   );
 }
+
+/** A titled block of a refund's details. */
+export function RefundBlock({ title, children, testID }: { title: string; children?: ReactNode; testID: string }) {
+  return (
+    <View style={refundStyles.block} testID={testID}>
+      <Text style={refundStyles.label}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** What a block shows with nothing in it. */
+export const NoRefundData = () => <Text style={refundStyles.grey}>暂无相关数据</Text>;
 
 /** The experience: its cover, its title on at most two lines and the price per person. */
 export function ExperienceCard({
