@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
@@ -54,6 +55,15 @@ afterEach(() => {
   server.restore();
   goPage.mockRestore();
   jest.useRealTimers();
+});
+
+// Ahead of the file's own cases: after its photo upload under fake timers no screen mounts again.
+describeWizardStepBadReplies({
+  route: 'Accommodation',
+  save: 'ActivitSaveTwo',
+  next: 'Attention',
+  fields: { issatay: 0, house_volunteen: '1', house: [], houseimage: [] },
+  server: () => server,
 });
 
 describe('Accommodation', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
@@ -72,4 +73,12 @@ describe('Attention', () => {
     expect(server.requestsTo('ActivitSaveTwo').map((r) => r.form.return_policy)).toEqual(['2', '2']);
     expect(goPage).not.toHaveBeenCalled();
   });
+});
+
+describeWizardStepBadReplies({
+  route: 'Attention',
+  save: 'ActivitSaveTwo',
+  next: 'Reservation',
+  fields: { return_policy: 1, return_content: '可退', activ_notice: '带水' },
+  server: () => server,
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
@@ -58,3 +59,5 @@ describe('Booking', () => {
     expect(saves()[0]!.form).toMatchObject({ book_whole: '1', low_price: '12.50' });
   });
 });
+
+describeWizardStepBadReplies({ route: 'Booking', save: 'Activity/save_activity', next: 'Vol', fields: { book_whole: 0, low_price: '' }, server: () => server });

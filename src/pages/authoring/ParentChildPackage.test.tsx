@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, renderScreen, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
@@ -46,6 +47,17 @@ describe('ParentChildPackage', () => {
     expect(screen.getByText('添加综合套餐')).toBeTruthy();
     fireEvent.press(screen.getByTestId('package.confirm'));
     expect(store.getState().steps.customePackage).toEqual([{ combine_id: '', adult: '', kids: '', price: '', name: '', type: 2 }]);
+    expect(goPage).toHaveBeenCalledWith({}, 'LongTime');
+  });
+});
+
+describe('ParentChildPackage with a bad reply', () => {
+  it.each(badReplies('CombineUsedTwo'))('offers no "使用已有套餐" on %s, and the package may still be added', async (_kind, answer) => {
+    answer(server);
+    const { store } = await open({ isParentChild: false });
+    expect(screen.queryByTestId('package.useExisting')).toBeNull();
+    fireEvent.press(screen.getByTestId('package.confirm'));
+    expect(store.getState().steps.customePackage).toHaveLength(1);
     expect(goPage).toHaveBeenCalledWith({}, 'LongTime');
   });
 });

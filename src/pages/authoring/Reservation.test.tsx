@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
@@ -64,4 +65,12 @@ describe('Reservation', () => {
     fireEvent.press(screen.getByTestId('reservation.no_order.0'));
     expect(screen.getByTestId('reservation.cancelTime')).toHaveTextContent('体验开始1周前', { exact: false });
   });
+});
+
+describeWizardStepBadReplies({
+  route: 'Reservation',
+  save: 'Activity/save_activity',
+  next: 'Booking',
+  fields: { end_order: 3600, no_order: 0, no_end_order: 86400 },
+  server: () => server,
 });

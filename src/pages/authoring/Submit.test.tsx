@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 import type { ListEntry } from '@/store/types';
@@ -98,4 +99,19 @@ describe('Submit', () => {
     expect(server.requestsTo('Activity/save_activity')).toHaveLength(2);
     expect(goPage).toHaveBeenCalledWith({}, 'CreateActive');
   });
+});
+
+describe('Submit with a bad reply', () => {
+  it.each(badReplies('Activity/save_activity', { data: false }))(
+    'a submission met by %s says so, stays, and goes again on the next tap',
+    async (_kind, answer) => {
+      answer(server);
+      await open(0, 2);
+      await tap();
+      expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+      expect(goPage).not.toHaveBeenCalled();
+      await tap();
+      expect(server.requestsTo('Activity/save_activity')).toHaveLength(2);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
@@ -75,4 +76,12 @@ describe('Vol', () => {
     await next();
     expect(saves()[0]!.form).toMatchObject(expected);
   });
+});
+
+describeWizardStepBadReplies({
+  route: 'Vol',
+  save: 'Activity/save_activity',
+  next: 'Submit',
+  fields: { is_volunteen: 0, volun_laguage: '', volun_require: '' },
+  server: () => server,
 });
