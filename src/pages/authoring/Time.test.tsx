@@ -147,4 +147,18 @@ describe('Time with a bad reply', () => {
     await settle();
     expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(2);
   });
+
+  it.each(badReplies('DifferListTwo', { data: false }))('a tier list met by %s offers to ask again, and lists the tiers on it', async (_kind, answer) => {
+    server.clear();
+    server.on('ActivityETwo', ok(RECORD)).on('ActivityAllSlotDetailTwo', ok([]));
+    answer(server);
+    await open();
+    expect(screen.getByTestId('time.tiers.retry')).toBeTruthy();
+    server.clear();
+    server.on('DifferListTwo', ok([{ differ_id: 3, num: 5, refund_rate: '5.50' }]));
+    fireEvent.press(screen.getByTestId('time.tiers.retry'));
+    await settle();
+    expect(screen.queryByTestId('time.tiers.retry')).toBeNull();
+    expect(screen.getByText('满5人退5.5%')).toBeTruthy();
+  });
 });
