@@ -83,3 +83,66 @@ describe('screens with a failing server in the browser', () => {
     await assertNoBrokenText(page);
   });
 });
+
+describe("the planner's screens with a failing server in the browser", () => {
+  const profile = new Profile();
+  let page: Page;
+
+  before(async () => {
+    await standIn.reset();
+    page = await openFirstTime(profile);
+    await openMyTab(page);
+    await byTestId(page, 'my.card.login').click();
+    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
+    await byTestId(page, 'my.planner').waitFor();
+  });
+  after(async () => {
+    await standIn.reset();
+    await profile.dispose();
+  });
+
+  it("a failed price change keeps the order's sheet and its amount, and goes through once the server is back", async () => {
+    await byTestId(page, 'my.planner.reserve').click();
+    await shown(page, 'activereserve').waitFor();
+    await byTestId(page, 'activereserve.tabs.tab.2').click();
+    await byTestId(page, 'activereserve.tab.2.card.0').click();
+    await shown(page, 'initiativeorder.content').waitFor();
+    await shown(page, 'initiativeorder.bar.price').click();
+    await standIn.fail('PriceU', 500);
+    await shown(page, 'initiativeorder.price.input').fill('88.8');
+    await shown(page, 'initiativeorder.price.confirm').click();
+    await page.getByText(NO_REPLY).first().waitFor();
+    assert.equal(await shown(page, 'initiativeorder.price.input').inputValue(), '88.8');
+    await assertNoBrokenText(page);
+    await standIn.heal('PriceU');
+    await shown(page, 'initiativeorder.price.confirm').click();
+    await shown(page, 'initiativeorder.price.input').waitFor({ state: 'detached' });
+    await shown(page, 'initiativeorder.total.0').getByText('¥88.8', { exact: true }).waitFor();
+    await shown(page, 'initiativeorder.back').click();
+    await shown(page, 'activereserve.bar.back').click();
+  });
+
+  it('the time step with a failed record and slot list offers each a retry, and loads on them', async () => {
+    await shown(page, 'my.creation.create').click();
+    await shown(page, 'createActive').waitFor();
+    await shown(page, 'createActive.tabs.tab.3').click();
+    const row = page.locator('[data-testid^="createActive.uncommit."]:visible').filter({ hasText: '苍山晨曦徒步' }).first();
+    await row.click();
+    await shown(page, 'wizard.Language').waitFor();
+    await standIn.fail('ActivityETwo', 500);
+    await standIn.fail('ActivityAllSlotDetailTwo', 500);
+    await shown(page, 'wizard.menuButton').click();
+    await shown(page, 'wizard.menu.9').click();
+    await shown(page, 'wizard.Time').waitFor();
+    await shown(page, 'wizard.loadFailed').waitFor();
+    await assertNoBrokenText(page);
+    await standIn.heal('ActivityETwo');
+    await shown(page, 'wizard.retry').click();
+    await shown(page, 'time.slots.retry').waitFor();
+    await assertNoBrokenText(page);
+    await standIn.heal('ActivityAllSlotDetailTwo');
+    await shown(page, 'time.slots.retry').click();
+    await shown(page, 'time.slots.retry').waitFor({ state: 'detached' });
+    assert.equal(await shown(page, 'wizard.loadFailed').count(), 0);
+  });
+});

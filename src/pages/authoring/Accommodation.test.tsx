@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, settle } from '../../../test-utils';
 import { stsCredentials, swapUploadFacilities } from '../../../test-utils/uploads';
 import { goPage, mockWizardServer, next, openStep, SAVED, server } from '../../../test-utils/wizardHarness';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 import { changeAccommodation } from '@/store/actions';
@@ -28,6 +29,15 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+// Ahead of the file's own cases: after its photo upload under fake timers no screen mounts again.
+describeWizardStepBadReplies({
+  route: 'Accommodation',
+  save: 'ActivitSaveTwo',
+  next: 'Attention',
+  fields: { issatay: 0, house_volunteen: '1', house: [], houseimage: [] },
+  server: () => server,
 });
 
 describe('Accommodation', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../test-utils';
 import { goPage, mockWizardServer, next, openStep, record, server } from '../../../test-utils/wizardHarness';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 
 const open = (fields: object) => {
   server.on('ActivityETwo', record(fields));
@@ -57,4 +58,12 @@ describe('Attention', () => {
     expect(server.requestsTo('ActivitSaveTwo').map((r) => r.form.return_policy)).toEqual(['2', '2']);
     expect(goPage).not.toHaveBeenCalled();
   });
+});
+
+describeWizardStepBadReplies({
+  route: 'Attention',
+  save: 'ActivitSaveTwo',
+  next: 'Reservation',
+  fields: { return_policy: 1, return_content: '可退', activ_notice: '带水' },
+  server: () => server,
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goPage, mockWizardServer, next, openStep, record, SAVED, server } from '../../../test-utils/wizardHarness';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 
 const open = (fields: object) => {
   server.on('ActivityETwo', record(fields)).on('Activity/save_activity', SAVED);
@@ -42,3 +43,5 @@ describe('Booking', () => {
     expect(saves()[0]!.form).toMatchObject({ book_whole: '1', low_price: '12.50' });
   });
 });
+
+describeWizardStepBadReplies({ route: 'Booking', save: 'Activity/save_activity', next: 'Vol', fields: { book_whole: 0, low_price: '' }, server: () => server });

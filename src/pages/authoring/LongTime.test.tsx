@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
@@ -179,5 +180,20 @@ describe('LongTime', () => {
     fireEvent.press(screen.getByTestId('longTime.submit'));
     await settle();
     expect(server.requestsTo('SlotTimeByDate')).toHaveLength(2);
+  });
+});
+
+describe('LongTime with a bad reply', () => {
+  it.each(badReplies('SlotEditAllTwo', { data: false }))('keeps an edit met by %s, says so, and sends it again on the next tap', async (_kind, answer) => {
+    answer(server);
+    await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT });
+    fireEvent.press(screen.getByTestId('longTime.submit'));
+    await settle();
+    expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+    expect(backToUp).not.toHaveBeenCalled();
+    expect(screen.getByText('09:00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('longTime.submit'));
+    await settle();
+    expect(server.requestsTo('SlotEditAllTwo')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
+import { badReplies } from '../../../test-utils/badReplies';
 
 import type { PackageParams } from './ParentChildPackage/packageForm';
 
@@ -33,6 +34,17 @@ describe('ParentChildPackage', () => {
     expect(screen.getByText('添加综合套餐')).toBeTruthy();
     fireEvent.press(screen.getByTestId('package.confirm'));
     expect(store.getState().steps.customePackage).toEqual([{ combine_id: '', adult: '', kids: '', price: '', name: '', type: 2 }]);
+    expect(goPage).toHaveBeenCalledWith({}, 'LongTime');
+  });
+});
+
+describe('ParentChildPackage with a bad reply', () => {
+  it.each(badReplies('CombineUsedTwo'))('offers no "使用已有套餐" on %s, and the package may still be added', async (_kind, answer) => {
+    answer(server);
+    const { store } = await open({ isParentChild: false });
+    expect(screen.queryByTestId('package.useExisting')).toBeNull();
+    fireEvent.press(screen.getByTestId('package.confirm'));
+    expect(store.getState().steps.customePackage).toHaveLength(1);
     expect(goPage).toHaveBeenCalledWith({}, 'LongTime');
   });
 });

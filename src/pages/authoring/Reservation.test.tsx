@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goPage, mockWizardServer, next, openStep, record, SAVED, server } from '../../../test-utils/wizardHarness';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 
 const open = (fields: object | null) => {
   if (fields) server.on('ActivityETwo', record(fields));
@@ -46,4 +47,12 @@ describe('Reservation', () => {
     fireEvent.press(screen.getByTestId('reservation.no_order.0'));
     expect(screen.getByTestId('reservation.cancelTime')).toHaveTextContent('体验开始1周前', { exact: false });
   });
+});
+
+describeWizardStepBadReplies({
+  route: 'Reservation',
+  save: 'Activity/save_activity',
+  next: 'Booking',
+  fields: { end_order: 3600, no_order: 0, no_end_order: 86400 },
+  server: () => server,
 });

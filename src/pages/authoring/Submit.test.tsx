@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, type FetchMock } from '../../../test-utils';
 import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
+import { badReplies } from '../../../test-utils/badReplies';
 import type { ListEntry } from '@/store/types';
 
 const userinfo = (auditFace: unknown): Record<string, ListEntry> =>
@@ -86,4 +87,19 @@ describe('Submit', () => {
     expect(server.requestsTo('Activity/save_activity')).toHaveLength(2);
     expect(goPage).toHaveBeenCalledWith({}, 'CreateActive');
   });
+});
+
+describe('Submit with a bad reply', () => {
+  it.each(badReplies('Activity/save_activity', { data: false }))(
+    'a submission met by %s says so, stays, and goes again on the next tap',
+    async (_kind, answer) => {
+      answer(server);
+      await open(0, 2);
+      await tap();
+      expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+      expect(goPage).not.toHaveBeenCalled();
+      await tap();
+      expect(server.requestsTo('Activity/save_activity')).toHaveLength(2);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
@@ -111,5 +112,53 @@ describe('Time', () => {
       ],
     ]);
     expect(screen.queryByText('满5人退5.5%')).toBeNull();
+  });
+});
+
+describe('Time with a bad reply', () => {
+  it.each(badReplies('ActivityAllSlotDetailTwo', { data: false }))(
+    'a slot list met by %s offers to ask again, and shows the chips on it',
+    async (_kind, answer) => {
+      answer(server);
+      await open();
+      expect(screen.getByTestId('time.slots.retry')).toBeTruthy();
+      expect(screen.queryByTestId('time.chips')).toBeNull();
+      fireEvent.press(screen.getByTestId('wizard.next'));
+      await settle();
+      expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(0);
+      server.clear();
+      server.on('ActivityAllSlotDetailTwo', ok([single(1, '2027-05-01', '09:00')]));
+      fireEvent.press(screen.getByTestId('time.slots.retry'));
+      await settle();
+      expect(screen.queryByTestId('time.slots.retry')).toBeNull();
+      expect(screen.getByTestId('time.chip.0')).toBeTruthy();
+    },
+  );
+
+  it.each(badReplies('ActivitSaveTwo', { data: false }))('a day mode met by %s goes back to the saved one and may be chosen again', async (_kind, answer) => {
+    server.on('ActivityAllSlotDetailTwo', ok([]));
+    answer(server);
+    await open();
+    fireEvent.press(screen.getByTestId('time.type.0'));
+    await settle();
+    expect(typeChosen(1)).toBe(true);
+    expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+    fireEvent.press(screen.getByTestId('time.type.0'));
+    await settle();
+    expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(2);
+  });
+
+  it.each(badReplies('DifferListTwo', { data: false }))('a tier list met by %s offers to ask again, and lists the tiers on it', async (_kind, answer) => {
+    server.clear();
+    server.on('ActivityETwo', ok(RECORD)).on('ActivityAllSlotDetailTwo', ok([]));
+    answer(server);
+    await open();
+    expect(screen.getByTestId('time.tiers.retry')).toBeTruthy();
+    server.clear();
+    server.on('DifferListTwo', ok([{ differ_id: 3, num: 5, refund_rate: '5.50' }]));
+    fireEvent.press(screen.getByTestId('time.tiers.retry'));
+    await settle();
+    expect(screen.queryByTestId('time.tiers.retry')).toBeNull();
+    expect(screen.getByText('满5人退5.5%')).toBeTruthy();
   });
 });

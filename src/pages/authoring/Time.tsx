@@ -101,6 +101,11 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
             <Text style={{ color: tint }}>添加</Text>
           </Pressable>
         </View>
+        {time.tierLoad === 'failed' ? (
+          <Pressable onPress={time.retryTiers} testID="time.tiers.retry">
+            <Text style={styles.grey}>退差价加载失败，点击重试</Text>
+          </Pressable>
+        ) : null}
         {time.tiers.map((tier, index) => (
           <View key={String(tier.differ_id)} style={styles.tier} testID={`time.tier.${index}`}>
             <Text style={styles.tierText}>{tierText(tier)}</Text>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goPage, mockWizardServer, next, openStep, record, SAVED, server } from '../../../test-utils/wizardHarness';
+import { describeWizardStepBadReplies } from '../../../test-utils/wizardBadReplies';
 
 const open = (fields: object) => {
   server.on('ActivityETwo', record(fields)).on('Activity/save_activity', SAVED);
@@ -59,4 +60,12 @@ describe('Vol', () => {
     await next();
     expect(saves()[0]!.form).toMatchObject(expected);
   });
+});
+
+describeWizardStepBadReplies({
+  route: 'Vol',
+  save: 'Activity/save_activity',
+  next: 'Submit',
+  fields: { is_volunteen: 0, volun_laguage: '', volun_require: '' },
+  server: () => server,
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, hardwareBack, mockFetch, settle, startOnMain, type FetchMock, type RecordedRequest } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser } from '@/store/actions';
 import { addDeviceEventListener, emitDeviceEvent } from '@/store/deviceEvents';
@@ -342,4 +343,26 @@ describe('the share panel', () => {
     expect(screen.queryByTestId('detail.share')).toBeNull();
     app.unmount();
   });
+});
+
+describe('the wish sheet with a bad reply', () => {
+  it.each(badReplies('Comment/collection', { data: false }))(
+    'a change met by %s says so, leaves the tick, and the next tap goes again',
+    async (_kind, answer) => {
+      answer(fetchMock);
+      fetchMock.on('Comment/collegroup_list', ok([{ group_id: 300, group_name: '想去的地方', count: 2, is_this_colle: 0 }]));
+      serveExperiences({ 1000: record(1000) }, {});
+      const app = await appOnMain();
+      await openExperience(1000);
+      fireEvent.press(screen.getByTestId('detail.header.heart'));
+      fireEvent.press(screen.getByTestId('detail.wish.group.0'));
+      await settle();
+      expect(screen.getByTestId('detail.wish.group.0.open')).toBeTruthy();
+      expect(screen.queryAllByText(/服务繁忙|网络异常，请稍后重试/).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getByTestId('detail.wish.group.0'));
+      await settle();
+      expect(fetchMock.requestsTo('Comment/collection')).toHaveLength(2);
+      app.unmount();
+    },
+  );
 });

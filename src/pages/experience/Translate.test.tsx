@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, settle, startOnMain, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { InitToken, InitUser } from '@/store/actions';
 
@@ -82,4 +83,23 @@ describe('the translation screen', () => {
     expect(app.stack().at(-1)).toBe('Translate');
     app.unmount();
   });
+});
+
+describe('the translation screen with a bad reply', () => {
+  it.each(badReplies('TranslateS', { data: false }))(
+    'a translation met by %s says why, keeps the texts, and goes again on the next tap',
+    async (_kind, answer) => {
+      answer(fetchMock);
+      const app = await openTranslate();
+      fireEvent.press(screen.getByTestId('translate.next'));
+      fireEvent.press(screen.getByTestId('translate.submit'));
+      await settle();
+      expect(screen.queryAllByText(/服务繁忙|网络异常，请稍后重试/).length).toBeGreaterThan(0);
+      expect(app.stack().at(-1)).toBe('Translate');
+      fireEvent.press(screen.getByTestId('translate.submit'));
+      await settle();
+      expect(sent()).toHaveLength(2);
+      app.unmount();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { badReplies, expectNoBrokenText, type BadReply } from '../../../test-utils/badReplies';
 import { mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { ok, open, openApp, page, press, refused, settle } from '../../../test-utils/ordersApp';
 
@@ -103,5 +104,29 @@ describe('ActiveReserve', () => {
     expect(failedTab).toBeDefined();
     await press(`activereserve.tab.${failedTab}.failed.retry`);
     expect(screen.getByTestId(`activereserve.tab.${failedTab}.card.0`)).toBeTruthy();
+  });
+});
+
+describe('ActiveReserve with a bad reply', () => {
+  it.each([...badReplies('OrderLPlannerTwo'), ['rows of the wrong type', (m: FetchMock) => m.on('OrderLPlannerTwo', ok({ total: 1, data: 'x' }))] as BadReply])(
+    'a first page met by %s offers to ask again, in every tab',
+    async (_name, answer) => {
+      fetchMock.on('PlannerReadAll', ok(''));
+      answer(fetchMock);
+      await openList();
+      for (const tab of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`activereserve.tab.${tab}.failed`)).toBeTruthy();
+      expectNoBrokenText();
+      fetchMock.clear();
+      fetchMock.on('OrderLPlannerTwo', page([row(0)]));
+      await press('activereserve.tab.2.failed.retry');
+      expect(screen.getByTestId('activereserve.tab.2.card.0')).toBeTruthy();
+    },
+  );
+
+  it('loads the tabs whatever the notice mark gets for an answer, and draws mistyped rows without broken text', async () => {
+    fetchMock.fail('PlannerReadAll').on('OrderLPlannerTwo', page([row(0, { num: {}, total_price: [], title: {}, user: 'x' })]));
+    await openList();
+    expect(screen.getByTestId('activereserve.tab.0.card.0')).toBeTruthy();
+    expectNoBrokenText();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { badReplies, expectNoBrokenText } from '../../../test-utils/badReplies';
 import { mockFetch, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { ok, open, openApp, page, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
@@ -96,5 +97,38 @@ describe('CompleteActive', () => {
     expect(fetchMock.requestsTo('OrderLPlannerTwo')).toHaveLength(4);
     expect(refreshing(0)).toBe(false);
     expect(screen.getByTestId('completeactive.tab.0.card.1')).toHaveTextContent(/我的评价:准时守约/);
+  });
+});
+
+describe('CompleteActive with a bad reply', () => {
+  it.each(badReplies('OrderLPlannerTwo'))('a first page met by %s offers to ask again, in every tab', async (_name, answer) => {
+    fetchMock.on('PlannerReadAll', ok(''));
+    answer(fetchMock);
+    await openList();
+    for (const tab of [0, 1, 2]) expect(screen.getByTestId(`completeactive.tab.${tab}.failed`)).toBeTruthy();
+    fetchMock.clear();
+    fetchMock.on('OrderLPlannerTwo', byReviewState);
+    await press('completeactive.tab.1.failed.retry');
+    expect(screen.getByTestId('completeactive.tab.1.card.0')).toBeTruthy();
+  });
+
+  it('draws rows of mistyped fields without broken text', async () => {
+    fetchMock.on('PlannerReadAll', ok('')).on('OrderLPlannerTwo', page([row(0, { num: {}, total_price: {} }), row(1, { comment: { content: {} } })]));
+    await openList();
+    expect(screen.getByTestId('completeactive.tab.0.card.1')).toBeTruthy();
+    expectNoBrokenText();
+  });
+
+  it.each(badReplies('CommentPlannerS', { data: false }))('a review met by %s keeps its text and may be sent again', async (_name, answer) => {
+    fetchMock.on('PlannerReadAll', ok('')).on('OrderLPlannerTwo', byReviewState);
+    answer(fetchMock);
+    const app = await openList();
+    await press('completeactive.tab.1.card.0.evaluate');
+    fireEvent.changeText(screen.getByTestId('evaluatecustom.input'), '好');
+    await press('evaluatecustom.submit');
+    expect(app.stack().at(-1)).toBe('EvaluateCustom');
+    expect(screen.getByTestId('evaluatecustom.input').props.value).toBe('好');
+    await press('evaluatecustom.submit');
+    expect(fetchMock.requestsTo('CommentPlannerS')).toHaveLength(2);
   });
 });

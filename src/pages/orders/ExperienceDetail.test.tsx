@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { badReplies, expectNoBrokenText } from '../../../test-utils/badReplies';
 import { mockFetch, type FetchMock } from '../../../test-utils';
 import { ok, open, openApp, press } from '../../../test-utils/ordersApp';
 
@@ -87,5 +88,28 @@ describe('ExperienceDetail', () => {
     expect(screen.queryByTestId('experiencedetail.footer')).toBeNull();
     await press('experiencedetail.failed.retry');
     expect(screen.getByTestId('experiencedetail.footer.review')).toHaveTextContent('已评价');
+  });
+});
+
+describe('ExperienceDetail with a bad reply', () => {
+  it.each(badReplies('OrderDTwo'))('ends the spinner on %s, shows no bar and loads on a retry', async (_name, answer) => {
+    answer(fetchMock);
+    await openDetail();
+    expect(screen.queryByTestId('experiencedetail.loading')).toBeNull();
+    expect(screen.queryByTestId('experiencedetail.footer')).toBeNull();
+    fetchMock.clear();
+    fetchMock.on('OrderDTwo', ok(DONE));
+    await press('experiencedetail.failed.retry');
+    expect(screen.getByTestId('experiencedetail.footer')).toBeTruthy();
+  });
+
+  it('shows an order of mistyped fields without broken text', async () => {
+    fetchMock.on(
+      'OrderDTwo',
+      ok({ ...DONE, num: {}, total_price: [], person: [{ name: {}, mobile: 5 }], detail: [{ type: 0, adult: '2', adult_price: {} }], house: {} }),
+    );
+    await openDetail();
+    expect(screen.getByTestId('experiencedetail.footer')).toBeTruthy();
+    expectNoBrokenText();
   });
 });

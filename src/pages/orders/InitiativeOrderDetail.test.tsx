@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
+import { badReplies, expectNoBrokenText, type BadReply } from '../../../test-utils/badReplies';
 import { ok, open, openApp, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/index.ts'));
@@ -127,5 +128,57 @@ describe('InitiativeOrderDetail', () => {
     await openDetail({ order_id: '1;2', storeName: '全部' });
     expect(fetchMock.requestsTo('OrderDTwo')).toEqual([]);
     expect(screen.getByTestId('initiativeorder.failed')).toBeTruthy();
+  });
+});
+
+describe('InitiativeOrderDetail with a bad reply', () => {
+  const MISTYPED = {
+    ...UNPAID,
+    num: {},
+    total_price: { yuan: 99 },
+    title: ['x'],
+    detail: [{ type: 0, adult: {}, price: {} }],
+    house: [{ title: 1, num: {}, price: [] }],
+  };
+
+  it.each([...badReplies('OrderDTwo'), ['data of the wrong type', (m: FetchMock) => m.on('OrderDTwo', ok('690001'))] as BadReply])(
+    'ends the spinner on %s and loads on a retry',
+    async (_name, answer) => {
+      answer(fetchMock);
+      await openDetail();
+      expect(screen.queryByTestId('initiativeorder.loading')).toBeNull();
+      expect(screen.getByTestId('initiativeorder.failed')).toBeTruthy();
+      fetchMock.clear();
+      fetchMock.on('OrderDTwo', ok(UNPAID));
+      await press('initiativeorder.failed.retry');
+      expect(screen.getByText('洱海骑行·5')).toBeTruthy();
+    },
+  );
+
+  it('shows an order of mistyped fields without broken text', async () => {
+    fetchMock.on('OrderDTwo', ok(MISTYPED));
+    await openDetail();
+    expect(screen.getByTestId('initiativeorder.content')).toBeTruthy();
+    expectNoBrokenText();
+    await press('initiativeorder.bar.price');
+    expectNoBrokenText();
+  });
+
+  it.each<[string, (m: FetchMock) => void]>([
+    ['HTTP 500', (m) => m.fail('PriceU')],
+    ['a body that is not JSON', (m) => m.raw('PriceU', '<html>')],
+    ['no answer', (m) => m.drop('PriceU')],
+  ])('a price change met by %s says so, keeps the sheet and may be sent again', async (_name, answer) => {
+    fetchMock.on('OrderDTwo', ok(UNPAID));
+    answer(fetchMock);
+    await openDetail();
+    await press('initiativeorder.bar.price');
+    typePrice('80');
+    await press('initiativeorder.price.confirm');
+    expect(toastShown('网络异常，请稍后重试')).toBe(true);
+    expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('80');
+    expect(disabled('initiativeorder.price.confirm')).toBe(false);
+    await press('initiativeorder.price.confirm');
+    expect(fetchMock.requestsTo('PriceU')).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { badReplies, expectNoBrokenText } from '../../../test-utils/badReplies';
 import { mockFetch, type FetchMock } from '../../../test-utils';
 import { ok, open, openApp, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
@@ -89,5 +90,42 @@ describe('InitiativeRefund', () => {
     expect(screen.getByTestId('initiativerefund.confirm').props.accessibilityState?.disabled).toBe(true);
     await press('initiativerefund.failed.retry');
     expect(screen.getByTestId('initiativerefund.confirm').props.accessibilityState?.disabled).toBe(false);
+  });
+});
+
+describe('InitiativeRefund with a bad reply', () => {
+  it.each(badReplies('OrderRefundDTwo'))('ends the spinner on %s, keeps "确认退款" off and loads on a retry', async (_name, answer) => {
+    fetchMock.on('OrderDTwo', ok(ORDER));
+    answer(fetchMock);
+    const app = await openApp();
+    await open('InitiativeOrderDetail', { order_id: '690004', storeName: '已支付' });
+    await press('initiativeorder.bar.refund');
+    expect(screen.queryByTestId('initiativerefund.loading')).toBeNull();
+    expect(screen.getByTestId('initiativerefund.confirm').props.accessibilityState?.disabled).toBe(true);
+    await press('initiativerefund.confirm');
+    expect(fetchMock.requestsTo('RefundSTwo')).toHaveLength(0);
+    fetchMock.clear();
+    fetchMock.on('OrderRefundDTwo', ok(REFUNDABLE));
+    await press('initiativerefund.failed.retry');
+    expect(screen.getByTestId('initiativerefund.sum')).toHaveTextContent('¥256');
+    expect(app.stack().at(-1)).toBe('InitiativeRefund');
+  });
+
+  it('shows an order of mistyped fields without broken text', async () => {
+    await openRefund({ ...REFUNDABLE, total_price: {}, detail: [{ type: 1, adult: {}, price: [] }], house: [{ oh_id: 1, title: {}, num: [], price: {} }] });
+    expect(screen.getByTestId('initiativerefund.content')).toBeTruthy();
+    expectNoBrokenText();
+  });
+
+  it.each(badReplies('RefundSTwo', { data: false }))('a refund met by %s says so, stays, and may be sent again', async (_name, answer) => {
+    answer(fetchMock);
+    const app = await openRefund();
+    typeReason('改期');
+    await press('initiativerefund.confirm');
+    expect(app.stack().at(-1)).toBe('InitiativeRefund');
+    expect(screen.getByTestId('initiativerefund.reason').props.value).toBe('改期');
+    expect(screen.getByTestId('initiativerefund.confirm').props.accessibilityState?.disabled).toBe(false);
+    await press('initiativerefund.confirm');
+    expect(fetchMock.requestsTo('RefundSTwo')).toHaveLength(2);
   });
 });

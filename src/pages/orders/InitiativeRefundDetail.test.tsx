@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { badReplies, expectNoBrokenText } from '../../../test-utils/badReplies';
 import { mockFetch, type FetchMock } from '../../../test-utils';
-import { ok, open, openApp } from '../../../test-utils/ordersApp';
+import { ok, open, openApp, press } from '../../../test-utils/ordersApp';
 
 const REFUNDED = {
   order_id: 690019,
@@ -36,5 +37,26 @@ describe('InitiativeRefundDetail', () => {
     expect(screen.getByTestId('initiativerefunddetail.rooms')).toHaveTextContent(rooms);
     expect(screen.getByTestId('initiativerefunddetail.sum')).toHaveTextContent('¥300');
     expect(screen.getByTestId('initiativerefunddetail.tourist')).toHaveTextContent('王 五');
+  });
+});
+
+describe('InitiativeRefundDetail with a bad reply', () => {
+  it.each(badReplies('OrderDTwo'))('ends the spinner on %s and loads on a retry', async (_name, answer) => {
+    answer(fetchMock);
+    await openApp();
+    await open('InitiativeRefundDetail', { order_id: '690019' });
+    expect(screen.queryByTestId('initiativerefunddetail.loading')).toBeNull();
+    fetchMock.clear();
+    fetchMock.on('OrderDTwo', ok(REFUNDED));
+    await press('initiativerefunddetail.failed.retry');
+    expect(screen.getByTestId('initiativerefunddetail.sum')).toHaveTextContent('¥300');
+  });
+
+  it('shows a record of mistyped fields without broken text', async () => {
+    fetchMock.on('OrderDTwo', ok({ ...REFUNDED, refund_total_price: {}, pay_time: 5, refund_detail: [{ type: 3, name: [], house_num: {}, price: {} }, 'x'] }));
+    await openApp();
+    await open('InitiativeRefundDetail', { order_id: '690019' });
+    expect(screen.getByTestId('initiativerefunddetail.content')).toBeTruthy();
+    expectNoBrokenText();
   });
 });

@@ -35,6 +35,7 @@ export function useTimeStep() {
   const [typeIndex, setTypeIndex] = useState(0);
   const [slots, setSlots] = useState<SlotRecord[]>(draft.slots);
   const [slotLoad, setSlotLoad] = useState<SlotLoad>('loading');
+  const [tierLoad, setTierLoad] = useState<SlotLoad>('loading');
   const [highlight, setHighlight] = useState(-1);
   const [ages, setAges] = useState<Ages>(NO_AGES);
   const [ageForm, setAgeForm] = useState<AgeForm>(null);
@@ -93,8 +94,11 @@ export function useTimeStep() {
   }, [dispatch, token, activityId]);
 
   const getDiffer = useCallback(async () => {
+    setTierLoad('loading');
     const reply = await call(webUrl('DifferListTwo'), buildTierListForm(token, activityId));
-    if (mounted.current && reply.kind === 'ok') dispatch(changeDifference(tierListOf(reply.data)));
+    if (!mounted.current) return;
+    setTierLoad(reply.kind === 'ok' ? 'loaded' : 'failed');
+    if (reply.kind === 'ok') dispatch(changeDifference(tierListOf(reply.data)));
   }, [dispatch, token, activityId]);
 
   useEffect(() => {
@@ -175,6 +179,8 @@ export function useTimeStep() {
     retrySlots: () => void getSlot(),
     highlight,
     tiers: draft.tiers,
+    tierLoad,
+    retryTiers: () => void getDiffer(),
     deleting,
     ages,
     ageForm,

@@ -32,6 +32,7 @@ describe('a wizard step', () => {
 
   it.each([
     ['refused with a message', (s: FetchMock) => s.on('ActivitSaveTwo', { code: 0, msg: '标题过长', data: '' }), '标题过长'],
+    ['refused without a message', (s: FetchMock) => s.on('ActivitSaveTwo', { code: 0, msg: '', data: '' }), '网络异常，请稍后重试'],
     ['lost', (s: FetchMock) => s.drop('ActivitSaveTwo'), '网络异常，请稍后重试'],
     ['answered with a broken body', (s: FetchMock) => s.raw('ActivitSaveTwo', '{"code":1,'), '网络异常，请稍后重试'],
   ])('ends the spinner of a save %s and lets the planner tap again', async (_, answer, toast) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigatorUtils, type RouteName } from '@/app/navigation';
+import { failureText } from '@/common/failureText';
 import { call } from '@/net/call';
 import { buildEditRecordForm, buildExperienceAuditListForm, type RequestForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
@@ -105,11 +106,8 @@ export function useWizardStep({ apply, prepare, onSaved, next, blocked = false }
       NavigatorUtils.goPage({}, latest.current.next);
       return;
     }
-    if (reply.kind === 'refused') {
-      if (reply.msg !== '') showToast(reply.msg);
-      return;
-    }
-    showToast(SAVE_LOST_TEXT);
+    // A refusal without a message still says the save did not go.
+    showToast(failureText(reply));
   }, []);
 
   return { token, activityId, load, retry: runLoad, isLoading, goNext };

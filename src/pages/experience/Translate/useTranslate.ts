@@ -2,9 +2,11 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
+import { failureText } from '@/common/failureText';
 import { webUrl } from '@/net/UrlConfig';
 import { call } from '@/net/call';
 import { buildTranslationForm } from '@/net/forms';
+import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
 
 import { experienceIdOf } from '../records/experienceRecords';
@@ -20,8 +22,8 @@ export const PAGE_COUNT = 2;
 
 /**
  * The translation screen's state and its one write. `saveTranslate` covers the screen while the
- * request runs (so it goes once), goes back on success and otherwise leaves the texts as typed;
- * a request lost without an answer ends the cover too.
+ * request runs (so it goes once), goes back on success and otherwise says why and leaves the
+ * texts as typed; a request lost without an answer ends the cover too.
  */
 export function useTranslate(props: ScreenProps<{ activity_id?: unknown }>) {
   const store = useStore<RootState>();
@@ -42,6 +44,7 @@ export function useTranslate(props: ScreenProps<{ activity_id?: unknown }>) {
     inFlight.current = false;
     setRunning(false);
     if (answer.kind === 'ok') NavigatorUtils.backToUp(props);
+    else showToast(failureText(answer));
   };
 
   return {
