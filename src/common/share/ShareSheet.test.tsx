@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ExpoClipboard from 'expo-clipboard';
 import { View } from 'react-native';
 
 import { renderWithProviders, settle, swapFacility } from '../../../test-utils';
@@ -26,14 +27,30 @@ function renderSheet(props: Partial<ShareSheetProps> = {}) {
   return { closeModal, onForward };
 }
 
+let clipboardTakes: jest.SpyInstance;
+
 beforeEach(() => {
+  clipboardTakes = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
   socialTestControls.reset();
   clipboardTestControls.reset();
   urlOpenerTestControls.record();
   urlOpenerTestControls.reset();
 });
 
+afterEach(() => clipboardTakes.mockRestore());
+
 describe('the share sheet', () => {
+  // First in the file: the toast of an earlier test would still be on show.
+  it('"邮件" says nothing was copied when the clipboard refuses the link, and still opens mail', async () => {
+    clipboardTakes.mockResolvedValue(false);
+    renderSheet();
+    fireEvent.press(screen.getByTestId('share.row.4'));
+    await act(async () => undefined);
+    await settle();
+    expect(screen.queryByText(MAIL_COPIED)).toBeNull();
+    expect(urlOpenerTestControls.opened).toEqual([{ url: `mailto://${settings.supportEmail}`, target: '_self' }]);
+  });
+
   it('shares to WeChat moments through the bridge and closes the panel', async () => {
     const { closeModal } = renderSheet();
     fireEvent.press(screen.getByTestId('share.row.3'));

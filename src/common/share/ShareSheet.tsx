@@ -45,8 +45,8 @@ export function ShareSheet(props: ShareSheetProps) {
   const rows = shareRows(isContainZf);
 
   const mail = async (link: string) => {
-    await clipboard.setString(link);
-    showToast(MAIL_COPIED);
+    // Say it was copied only when the clipboard took it.
+    if (await clipboard.setString(link)) showToast(MAIL_COPIED);
     // The opener asks the system first; a phone without a mail app opens nothing and says nothing.
     await urlOpener.openUrl(`mailto://${settings.supportEmail}`);
   };
