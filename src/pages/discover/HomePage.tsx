@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils, type RouteName } from '@/app/navigation';
+import { Picture } from '@/common/Picture';
 import { USE_NATIVE_DRIVER } from '@/common/motion';
 import { useAfterFirstCommit } from '@/common/useAfterFirstCommit';
 import { pickUiText } from '@/common/uiTexts';
@@ -81,7 +82,7 @@ export function HomePage() {
           <View style={styles.entries}>
             {HOME_ENTRIES.map((entry) => (
               <Pressable key={entry.route} onPress={open(entry.route)} style={styles.entry} accessibilityRole="button" testID={`home.entry.${entry.route}`}>
-                <Image source={entry.icon} style={styles.entryIcon} />
+                <Picture source={entry.icon} style={styles.entryIcon} />
                 <Text style={styles.entryLabel} numberOfLines={1} ellipsizeMode="tail">
                   {labelIn(language, entry.labels)}
                 </Text>
@@ -102,7 +103,7 @@ export function HomePage() {
               </Pressable>
               <VisitHistorySection {...sectionInputs} />
               <View style={styles.help} testID="home.help">
-                <Image source={LAMP} style={styles.lamp} />
+                <Picture source={LAMP} style={styles.lamp} />
                 <View style={styles.helpTexts}>
                   <Text style={styles.helpText}>{pickUiText(language, 'home.propmt')}</Text>
                   <Text style={[styles.helpText, styles.tel]}>
