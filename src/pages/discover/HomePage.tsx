@@ -13,6 +13,7 @@ import { LOADERS } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { afterTokenStep } from '@/store/tokenStep';
 
+import { prepareDateFormat } from './cards/cardRules';
 import { HomeBanner } from './HomePage/HomeBanner';
 import { HomeSearchBar } from './HomePage/HomeSearchBar';
 import { BANNER_HEIGHT, floatingBarOpacity, HOME_ENTRIES, labelIn } from './HomePage/homeRules';
@@ -42,6 +43,11 @@ export function HomePage() {
   // The banner, the search box and the first section come first; the sections below the fold follow.
   const belowFold = useAfterFirstCommit();
 
+  // While the start waits on the network, not while the first cards draw.
+  useEffect(() => {
+    const soon = setTimeout(prepareDateFormat, 0);
+    return () => clearTimeout(soon);
+  }, []);
   useEffect(() => {
     // The record is for the other screens; the home tab itself does not draw it.
     const load = (sent: string) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent));
