@@ -59,7 +59,7 @@ async function dragTile(page: Page, from: string, onto: string): Promise<void> {
 
 /** The object key of the picture a wall tile shows. */
 async function tileKey(page: Page, position: number): Promise<string> {
-  const src = await byTestId(page, `photo.wall.${position}.image`).locator('img').first().getAttribute('src');
+  const src = await byTestId(page, `photo.wall.${position}.image`).first().getAttribute('src');
   return decodeURIComponent(src ?? '').replace(/^.*\//, '');
 }
 

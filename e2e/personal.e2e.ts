@@ -25,7 +25,7 @@ async function received(match: (call: StandInCall) => boolean, timeoutMs = 10_00
 }
 
 const field = (call: StandInCall, name: string) => call.fields.find(([n]) => n === name)?.[1];
-const imageSource = (page: Page, id: string) => byTestId(page, id).locator('img').getAttribute('src');
+const imageSource = (page: Page, id: string) => byTestId(page, id).getAttribute('src');
 
 /** Picks `files` in the browser's file chooser that a tap on `id` opens. */
 async function pickFiles(page: Page, id: string, files: ReturnType<typeof picture>[]): Promise<void> {
@@ -51,7 +51,7 @@ describe('personal data, feedback and the UI language in the browser', () => {
     await byTestId(page, 'personal').waitFor();
     await byTestId(page, 'personal.avatar').click();
     await pickFiles(page, 'personal.avatarSheet.library', [picture('me.png', 'landscape')]);
-    await page.waitForFunction(() => document.querySelector('[data-testid="personal.avatar.image"] img')?.getAttribute('src')?.includes('/files/'));
+    await page.waitForFunction(() => document.querySelector('[data-testid="personal.avatar.image"]')?.getAttribute('src')?.includes('/files/'));
     const avatar = await imageSource(page, 'personal.avatar.image');
 
     await byTestId(page, 'personal.family_name').fill('测');

@@ -9,8 +9,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Image } from 'react-native';
 
+import { Picture } from '@/common/Picture';
 import { exitApp } from '@/platform/exitApp';
 import { useAppSelector } from '@/store/hooks';
 
@@ -132,7 +132,9 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
               options={{
                 tabBarLabel: labels[i],
                 tabBarButtonTestID: `tabbar.${tab.name}`,
-                tabBarIcon: ({ focused }) => <Image source={focused ? tab.icon.focused : tab.icon.unfocused} style={{ width: ICON_SIZE, height: ICON_SIZE }} />,
+                tabBarIcon: ({ focused }) => (
+                  <Picture source={focused ? tab.icon.focused : tab.icon.unfocused} style={{ width: ICON_SIZE, height: ICON_SIZE }} />
+                ),
               }}
             />
           ))}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './motion';
+import { Picture } from './Picture';
 
 export interface ImageWithPlaceholderProps extends Omit<ImageProps, 'source'> {
   /** An address text (shown as a network image) or an image source used as it is. */
@@ -48,7 +49,7 @@ export function ImageWithPlaceholder({
 
   return (
     <Animated.View style={[styles.container, { opacity }]} testID={`${testID}.container`}>
-      <Image
+      <Picture
         {...imageProps}
         testID={testID}
         source={imageSource}

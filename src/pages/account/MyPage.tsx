@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RouteName, RouteParams } from '@/app/navigation';
+import { Picture } from '@/common/Picture';
 import { USER_GATES } from '@/model/userRecord';
 import { useAppSelector } from '@/store/hooks';
 
@@ -38,11 +39,11 @@ export function MyPage() {
     <SafeAreaView style={styles.page} edges={['top']} testID="tab.MyPage">
       <View style={styles.header}>
         <Pressable onPress={() => NavigatorUtils.goPage(undefined, 'SystemMsg')} style={styles.headerIcon} testID="my.header.systemMsg">
-          <Image source={SYSTEM_MSG_ICON} style={styles.icon} />
+          <Picture source={SYSTEM_MSG_ICON} style={styles.icon} />
           <Badge text={signedIn ? badgeText(unread) : null} testID="my.header.systemMsg.badge" />
         </Pressable>
         <Pressable onPress={toSetting} style={styles.headerIcon} testID="my.header.setting">
-          <Image source={SETTING_ICON} style={styles.icon} />
+          <Picture source={SETTING_ICON} style={styles.icon} />
         </Pressable>
       </View>
       <ScrollView style={styles.scroll} testID="my.scroll">

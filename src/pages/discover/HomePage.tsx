@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils, type RouteName } from '@/app/navigation';
+import { Picture } from '@/common/Picture';
 import { USE_NATIVE_DRIVER } from '@/common/motion';
 import { useAfterFirstCommit } from '@/common/useAfterFirstCommit';
 import { pickUiText } from '@/common/uiTexts';
@@ -12,6 +13,7 @@ import { LOADERS } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { afterTokenStep } from '@/store/tokenStep';
 
+import { prepareDateFormat } from './cards/cardRules';
 import { HomeBanner } from './HomePage/HomeBanner';
 import { HomeSearchBar } from './HomePage/HomeSearchBar';
 import { BANNER_HEIGHT, floatingBarOpacity, HOME_ENTRIES, labelIn } from './HomePage/homeRules';
@@ -41,6 +43,11 @@ export function HomePage() {
   // The banner, the search box and the first section come first; the sections below the fold follow.
   const belowFold = useAfterFirstCommit();
 
+  // While the start waits on the network, not while the first cards draw.
+  useEffect(() => {
+    const soon = setTimeout(prepareDateFormat, 0);
+    return () => clearTimeout(soon);
+  }, []);
   useEffect(() => {
     // The record is for the other screens; the home tab itself does not draw it.
     const load = (sent: string) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent));
@@ -81,7 +88,7 @@ export function HomePage() {
           <View style={styles.entries}>
             {HOME_ENTRIES.map((entry) => (
               <Pressable key={entry.route} onPress={open(entry.route)} style={styles.entry} accessibilityRole="button" testID={`home.entry.${entry.route}`}>
-                <Image source={entry.icon} style={styles.entryIcon} />
+                <Picture source={entry.icon} style={styles.entryIcon} />
                 <Text style={styles.entryLabel} numberOfLines={1} ellipsizeMode="tail">
                   {labelIn(language, entry.labels)}
                 </Text>
@@ -102,7 +109,7 @@ export function HomePage() {
               </Pressable>
               <VisitHistorySection {...sectionInputs} />
               <View style={styles.help} testID="home.help">
-                <Image source={LAMP} style={styles.lamp} />
+                <Picture source={LAMP} style={styles.lamp} />
                 <View style={styles.helpTexts}>
                   <Text style={styles.helpText}>{pickUiText(language, 'home.propmt')}</Text>
                   <Text style={[styles.helpText, styles.tel]}>

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Picture } from '@/common/Picture';
 
 /** The small red unread badge at the top right of an icon; wider for "99+". */
 export function Badge({ text, testID }: { text: string | null; testID: string }) {
@@ -27,7 +29,7 @@ export function EntrySection({ title, entries, testID }: { title: string; entrie
         {entries.map((entry) => (
           <Pressable key={entry.id} style={styles.entry} onPress={entry.onPress} testID={`${testID}.${entry.id}`}>
             <View>
-              <Image source={entry.icon} style={styles.icon} />
+              <Picture source={entry.icon} style={styles.icon} />
               <Badge text={entry.badge ?? null} testID={`${testID}.${entry.id}.badge`} />
             </View>
             <Text style={styles.label} numberOfLines={2}>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { Picture } from '@/common/Picture';
 import { pickUiText, type UiLanguage } from '@/common/uiTexts';
 import { decodeStoredAvatar, decodeStoredName, USER_GATES, type UserRecord } from '@/model/userRecord';
 import type { SessionUser } from '@/store/types';
@@ -62,7 +63,7 @@ export function MyUserCard({ signedIn, user, record, language, theme }: Props) {
       </View>
       <Pressable style={styles.personal} onPress={() => NavigatorUtils.goPage(undefined, 'PersonalData')} testID="my.card.personal">
         <Text style={styles.personalText}>{pickUiText(language, 'my.Personal_home')}</Text>
-        <Image source={ARROW} style={styles.arrow} />
+        <Picture source={ARROW} style={styles.arrow} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/common/Picture';
 import { pickUiText, type UiLanguage } from '@/common/uiTexts';
 
 const W = Dimensions.get('window').width;
@@ -17,7 +18,7 @@ export function HomeSearchBar({ language, showSearch, style, testID = 'home.sear
   return (
     <View style={[styles.box, style]}>
       <Pressable onPress={showSearch} style={styles.touch} accessibilityRole="search" testID={testID}>
-        <Image source={MAGNIFIER} style={styles.icon} />
+        <Picture source={MAGNIFIER} style={styles.icon} />
         <Text style={styles.text}>{pickUiText(language, 'home.search')}</Text>
       </Pressable>
     </View>

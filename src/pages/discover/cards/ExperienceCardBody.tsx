@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Picture } from '@/common/Picture';
 
 import type { ExperienceSummary } from '../records/listRecords';
 import { experienceTags, NO_PRICE, NO_SCORE, reviewsText, shownPrice, shownScore } from './cardRules';
@@ -63,7 +65,7 @@ export function ExperienceCardBody({
         ))}
       </View>
       <View style={styles.scoreRow}>
-        {look === 'home' ? <Image source={STAR} style={styles.star} tintColor={theme} /> : <Image source={score ? STAR : NO_STAR} style={styles.star} />}
+        {look === 'home' ? <Picture source={STAR} style={styles.star} tintColor={theme} /> : <Picture source={score ? STAR : NO_STAR} style={styles.star} />}
         <Text style={score ? styles.score : styles.grey}>{score ?? NO_SCORE}</Text>
         <Text style={[styles.grey, styles.reviews]}>{reviewsText(row.comment_num)}</Text>
       </View>

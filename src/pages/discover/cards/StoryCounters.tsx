@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StoryRecord } from '../records/listRecords';
+
+import { Picture } from '@/common/Picture';
 
 const PRAISE = require('@/assets/images/home/xqdz.png');
 const MESSAGES = require('@/assets/images/home/pinglun.png');
@@ -11,11 +13,11 @@ export function StoryCounters({ row, testID }: { row: StoryRecord; testID?: stri
     <View style={styles.counters}>
       <Pressable style={styles.counter} testID={testID && `${testID}.praise`}>
         <Text style={styles.count}>{row.praise_num ?? 0}</Text>
-        <Image source={PRAISE} style={styles.praise} />
+        <Picture source={PRAISE} style={styles.praise} />
       </Pressable>
       <Pressable style={[styles.counter, styles.gap]} testID={testID && `${testID}.messages`}>
         <Text style={styles.count}>{row.leaving_num ?? 0}</Text>
-        <Image source={MESSAGES} style={styles.messages} />
+        <Picture source={MESSAGES} style={styles.messages} />
       </Pressable>
     </View>
   );

@@ -62,8 +62,14 @@ export function localDateText(seconds: unknown): string {
   if (!Number.isFinite(value) || seconds === '' || seconds === null || seconds === undefined) return '';
   const date = new Date(value * 1000);
   if (Number.isNaN(date.getTime())) return '';
-  dateFormat ??= new Intl.DateTimeFormat();
-  return dateFormat.format(date);
+  return sharedDateFormat().format(date);
+}
+
+const sharedDateFormat = () => (dateFormat ??= new Intl.DateTimeFormat());
+
+/** Builds the shared date format (and its first use, which loads the locale's data) ahead of the first card. */
+export function prepareDateFormat(): void {
+  sharedDateFormat().format(0);
 }
 
 /** The place line of a card: province, the city unless it repeats the province, and the district. */
