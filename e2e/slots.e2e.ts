@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_USER } from '../stand-in/routes/account';
 import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
-import { byTestId, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGAQMAAADEy024AAAAA1BMVEXgUFDfSOHaAAAAC0lEQVQI12NgQAAAAAwAAeQ06mYAAAAASUVORK5CYII=';
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
@@ -43,10 +42,7 @@ describe('the slot tools in the browser', () => {
 
   before(async () => {
     page = await openFirstTime(profile);
-    await openMyTab(page);
-    await byTestId(page, 'my.card.login').click();
-    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
-    await shown(page, 'my.creation.create').waitFor();
+    await signInAsDemoPlanner(page);
   });
   after(() => profile.dispose());
 
@@ -150,10 +146,7 @@ describe('the slot tools in the browser', () => {
   it('deletes a date from the slot calendar in batch and comes back to Time without its chip', async () => {
     await shown(page, 'activecalendar.back').click();
     await shown(page, 'my.creation.create').click();
-    await shown(page, 'createActive.tabs.tab.1').click();
-    const row = page.locator('[data-testid^="createActive.already."]:visible').filter({ hasText: '古城扎染手作' }).first();
-    await row.click();
-    await shown(page, 'wizard.Language').waitFor();
+    await openFromCreateActive(page, 1, 'already', '古城扎染手作');
     await shown(page, 'wizard.menuButton').click();
     await shown(page, 'wizard.menu.9').click();
     await shown(page, 'wizard.Time').waitFor();

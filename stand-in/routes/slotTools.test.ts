@@ -1,29 +1,10 @@
-import { callRoute, freshState } from '../testRequests';
+import { callRoute, freshState, signedInToken } from '../testRequests';
 import type { StandInState } from '../types';
-import { DEMO_USER, TEST_CODE } from './account';
 import { ROUTES } from './index';
 
 let state: StandInState;
 
-async function signIn(mobile?: string): Promise<string> {
-  const token = String((await callRoute(ROUTES, state, 'Index/token', [['', '']])).data);
-  if (mobile === undefined) {
-    await callRoute(ROUTES, state, 'User/login_psw', [
-      ['token', token],
-      ['mobile', DEMO_USER.mobile],
-      ['password', DEMO_USER.password],
-    ]);
-  } else {
-    await callRoute(ROUTES, state, 'User/register', [
-      ['token', token],
-      ['mobile', mobile],
-      ['sms_code', TEST_CODE],
-      ['password', 'secret1'],
-      ['repassword', 'secret1'],
-    ]);
-  }
-  return token;
-}
+const signIn = (mobile?: string) => signedInToken(ROUTES, state, mobile);
 
 const call = (token: string, path: string, fields: [string, string][] = []) => callRoute(ROUTES, state, path, [['token', token], ...fields]);
 type Row = Record<string, unknown>;

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
+import { renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { goPage, mockWizardServer, server } from '../../../test-utils/wizardHarness';
 
 import { todayKey } from './ActiveCalendar/agendaItems';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
 
 const today = todayKey();
 const slot = (slot_id: number, extra: object = {}) => ({
@@ -45,14 +42,9 @@ const press = async (id: string) => {
 };
 const base = `calendar.slot.${today}`;
 
+mockWizardServer();
 beforeEach(() => {
-  server = mockFetch();
   replies = {};
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
 });
 
 describe('ActiveCalendar', () => {

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
+import { settle, swapFacility } from '../../../test-utils';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import * as alert from '@/platform/alert';
 import { addDeviceEventListener } from '@/store/deviceEvents';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
 
 const stamp = (day: number) => Date.UTC(2026, 4, day - 1, 16) / 1000;
 const DAYS = [3, 5, 7].map((d) => ({ date: stamp(d), date_temp: `05月0${d}日` }));
@@ -19,7 +15,7 @@ const ok = (data: unknown) => ({ code: 1, msg: '', data });
 
 async function open() {
   server.on('ActivitySlotTimeTwo', ok(PERIODS));
-  await renderScreen('BatchDelete', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
+  await openStep('BatchDelete');
   await settle();
 }
 const press = async (id: string) => {
@@ -27,12 +23,8 @@ const press = async (id: string) => {
   await settle();
 };
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
+mockWizardServer();
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 
@@ -119,7 +111,7 @@ describe('BatchDelete', () => {
 
   it('offers a retry when the periods fail to load', async () => {
     server.fail('ActivitySlotTimeTwo', 500, { once: true }).on('ActivitySlotTimeTwo', ok(PERIODS)).on('ActivitySlotDateTwo', ok(DAYS));
-    await renderScreen('BatchDelete', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } } });
+    await openStep('BatchDelete');
     await settle();
     await press('batchdelete.retry');
     expect(screen.getByTestId('batchdelete.period.1')).toHaveTextContent('14:00 - 16:00');

@@ -1,21 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
+import { settle } from '../../../test-utils';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 
 const SLOTS = { code: 1, msg: '', data: [{ date: '2024-05-01' }, { date: '2024-05-03' }, { date: '2024-05-03' }] };
 const ROW = { combine_id: 71, adult: 3, kids: '', price: '300.00', name: '三人行', type: 2 };
 
 async function open(params: object, slots: object = SLOTS) {
   server.on('ActivitySlotList', slots);
-  await renderScreen('BatchSelectDate', {
-    params: params as never,
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } },
-  });
+  await openStep('BatchSelectDate', { params: params as never });
   await settle();
 }
 const tap = async (date: string) => {
@@ -27,12 +20,8 @@ const confirm = async () => {
   await settle();
 };
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
+mockWizardServer();
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 

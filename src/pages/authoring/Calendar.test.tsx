@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
+import { settle, swapFacility } from '../../../test-utils';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import * as actionSheet from '@/common/actionSheet';
 import * as alert from '@/platform/alert';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
 
 const slot = (slot_id: number, date: string, extra: object = {}) => ({
   slot_id,
@@ -31,10 +27,7 @@ const MAY13 = slot(12, '2026-05-13');
 const day = (rows: object[]) => ({ code: 1, msg: '', data: rows });
 
 async function open(params: object) {
-  const view = await renderScreen('Calendar', {
-    params: { slot: [MAY3, MAY13], isSingle: 1, ...params } as never,
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } },
-  });
+  const view = await openStep('Calendar', { params: { slot: [MAY3, MAY13], isSingle: 1, ...params } as never });
   await act(() => new Promise((r) => setTimeout(r, 200)));
   await settle();
   return view;
@@ -46,12 +39,8 @@ const press = async (id: string) => {
 };
 const asked = () => server.requestsTo('ActivitySlotDetailTwo').map((r) => r.form.date);
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
+mockWizardServer();
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 

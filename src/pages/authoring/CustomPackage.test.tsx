@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
+import { settle } from '../../../test-utils';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 
 const USED = [
   { combine_id: 61, adult: 3, kids: '', price: '300.00', name: '三人行', type: 2 },
@@ -15,10 +11,7 @@ const EARLIER = { combine_id: 50, adult: 2, price: '88.50', name: '双人', type
 
 async function open(used: unknown, params: object = {}, reply: object = { code: 1, msg: '', data: used }) {
   server.on('CombineUsedTwo', reply);
-  const view = await renderScreen('CustomPackage', {
-    params,
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, customePackage: [EARLIER] } },
-  });
+  const view = await openStep('CustomPackage', { params, steps: { customePackage: [EARLIER] } });
   await settle();
   return view;
 }
@@ -27,14 +20,7 @@ const press = async (id: string) => {
   await settle();
 };
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
-});
+mockWizardServer();
 
 describe('CustomPackage', () => {
   it('lists two used packages with "新添加", which switches to the form and hides itself', async () => {

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
+import { settle, swapFacility } from '../../../test-utils';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import * as actionSheet from '@/common/actionSheet';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
 
-let server: FetchMock;
-let goPage: jest.SpyInstance;
 let choices: number[];
 
 const PARENT_CHILD = [
@@ -18,10 +15,7 @@ const DRAFT = [{ combine_id: '', adult: 2, kids: 1, price: 300, name: '', type: 
 
 async function open(params: object, used = { 1: PARENT_CHILD, 2: CUSTOM }) {
   server.on('CombineUsedTwo', (r: { form: { type: string } }) => ({ code: 1, msg: '', data: used[Number(r.form.type) as 1 | 2] }));
-  const view = await renderScreen('PackageModule', {
-    params: params as never,
-    preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, parenChildPackage: DRAFT } },
-  });
+  const view = await openStep('PackageModule', { params: params as never, steps: { parenChildPackage: DRAFT } });
   await settle();
   return view;
 }
@@ -30,14 +24,12 @@ const press = async (id: string) => {
   await settle();
 };
 
+mockWizardServer();
 beforeEach(() => {
-  server = mockFetch();
   choices = [];
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
   swapFacility(actionSheet, { showActionSheet: (_request, onChoose) => Promise.resolve((onChoose?.(choices.shift() ?? 2), 0)) });
 });
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,19 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, renderScreen, settle, type FetchMock } from '../../../test-utils';
-import { NavigatorUtils } from '@/app/navigation';
-import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
-
-let server: FetchMock;
-let goPage: jest.SpyInstance;
+import { renderScreen, settle } from '../../../test-utils';
+import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 
 const TIERS = [
   { differ_id: 41, num: 5, refund_rate: '5.00' },
   { differ_id: 42, num: 10, refund_rate: '10.00' },
 ];
-const preloadedState = { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7, difference: TIERS } };
-
-const open = (params: object) => renderScreen('SettingDifference', { params: { difference: TIERS, ...params }, preloadedState });
+const open = (params: object) => openStep('SettingDifference', { params: { difference: TIERS, ...params }, steps: { difference: TIERS } });
 const fill = (num: string, rate: string) => {
   fireEvent.changeText(screen.getByTestId('settingdifference.num'), num);
   fireEvent.changeText(screen.getByTestId('settingdifference.rate'), rate);
@@ -23,14 +17,7 @@ const confirm = async () => {
   await settle();
 };
 
-beforeEach(() => {
-  server = mockFetch();
-  goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.restore();
-  goPage.mockRestore();
-});
+mockWizardServer();
 
 describe('SettingDifference', () => {
   it('adds a tier without a differ_id, goes back to Time at once and puts the new list in the draft when it comes', async () => {
