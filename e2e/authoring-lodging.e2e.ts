@@ -5,19 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
 import { TIMED_DRAFT_TITLE } from '../stand-in/routes/authoring';
-import { openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
-
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGAQMAAADEy024AAAAA1BMVEXgUFDfSOHaAAAAC0lEQVQI12NgQAAAAAwAAeQ06mYAAAAASUVORK5CYII=';
-
-async function pickPicture(page: Page, id: string, name: string): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shown(page, id).click()]);
-  await chooser.setFiles([{ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') }]);
-}
-
-async function saveAndContinue(page: Page, next: string): Promise<void> {
-  await shown(page, 'wizard.next').click();
-  await shown(page, next).waitFor();
-}
+import { openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn, picture, pickFiles, saveAndContinue } from './harness';
 
 const rowOf = (page: Page, list: string) => page.locator(`[data-testid^="createActive.${list}."]:visible`).filter({ hasText: TIMED_DRAFT_TITLE });
 
@@ -49,7 +37,7 @@ describe('the wizard from lodging to submission in the browser', () => {
     await shown(page, 'addAccommodation.max_person').fill('3');
     await shown(page, 'addAccommodation.descript').fill('看得见洱海');
     await shown(page, 'addAccommodation.price').fill('99');
-    await pickPicture(page, 'photo.add', 'room.png');
+    await pickFiles(page, 'photo.add', [picture('room.png')]);
     await shown(page, 'photo.wall.1').waitFor();
     await shown(page, 'addAccommodation.confirm').click();
 

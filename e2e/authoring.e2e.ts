@@ -4,17 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
-import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
+import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn, picture, pickFiles, saveAndContinue } from './harness';
 
-/** One small PNG, picked as the cover and twice for the wall. */
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGAQMAAADEy024AAAAA1BMVEXgUFDfSOHaAAAAC0lEQVQI12NgQAAAAAwAAeQ06mYAAAAASUVORK5CYII=';
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
 const TITLE = `湖边晨跑·${Date.now() % 10000}`;
-
-async function pickFiles(page: Page, id: string, files: ReturnType<typeof picture>[]): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shown(page, id).click()]);
-  await chooser.setFiles(files);
-}
 
 /** Waits until `check` holds, as an animation ends. */
 async function assertSoon(check: () => Promise<boolean>, message: string): Promise<void> {
@@ -61,12 +53,6 @@ async function dragTile(page: Page, from: string, onto: string): Promise<void> {
 async function tileKey(page: Page, position: number): Promise<string> {
   const src = await byTestId(page, `photo.wall.${position}.image`).first().getAttribute('src');
   return decodeURIComponent(src ?? '').replace(/^.*\//, '');
-}
-
-/** "保存并继续" on the step shown, then the next step. */
-async function saveAndContinue(page: Page, next: string): Promise<void> {
-  await shown(page, 'wizard.next').click();
-  await shown(page, next).waitFor();
 }
 
 describe('the authoring wizard in the browser', () => {

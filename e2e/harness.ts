@@ -109,6 +109,26 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 /** The copy of `id` on the screen in front: screens below stay mounted but hidden. */
 export const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
 
+/** One small PNG under `name`, for the walks that pick pictures. */
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGAQMAAADEy024AAAAA1BMVEXgUFDfSOHaAAAAC0lEQVQI12NgQAAAAAwAAeQ06mYAAAAASUVORK5CYII=';
+export const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+
+/** Picks `files` in the file chooser that a tap on the shown `id` opens. */
+export async function pickFiles(page: Page, id: string, files: ReturnType<typeof picture>[]): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shown(page, id).click()]);
+  await chooser.setFiles(files);
+}
+
+/** "保存并继续" on the wizard step shown, then the next step. */
+export async function saveAndContinue(page: Page, next: string): Promise<void> {
+  await shown(page, 'wizard.next').click();
+  await shown(page, next).waitFor();
+}
+
+/** The forms the stand-in received on `path`, oldest first, as field objects. */
+export const sentTo = async (path: string): Promise<Record<string, string>[]> =>
+  (await standIn.requests()).filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
+
 /** From a fresh profile's first screen to `Main`: skip the countdown, swipe through the guide, start. */
 export async function reachMainFirstTime(page: Page): Promise<void> {
   await page.getByText('跳过').click();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
-import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
+import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn, sentTo } from './harness';
 
 /** Two days of the month the calendar opens on, from today on: the walk needs no scrolling. */
 function daysThisMonth(): [string, string] {
@@ -30,8 +30,6 @@ async function pickTime(page: Page, hour: string, minute = '0'): Promise<void> {
   await shown(page, 'timeWheel.confirm').click();
   await byTestId(page, 'timeWheel.confirm').waitFor({ state: 'detached' });
 }
-
-const sentTo = async (path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
 
 describe('the schedule in the browser', () => {
   const profile = new Profile();

@@ -4,21 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
-import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
+import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, picture, pickFiles, saveAndContinue, sentTo } from './harness';
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGAQMAAADEy024AAAAA1BMVEXgUFDfSOHaAAAAC0lEQVQI12NgQAAAAAwAAeQ06mYAAAAASUVORK5CYII=';
-const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
 const TITLE = `洱海夜钓·${Date.now() % 10000}`;
-
-async function pickFiles(page: Page, id: string, files: ReturnType<typeof picture>[]): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shown(page, id).click()]);
-  await chooser.setFiles(files);
-}
-
-async function saveAndContinue(page: Page, next: string): Promise<void> {
-  await shown(page, 'wizard.next').click();
-  await shown(page, next).waitFor();
-}
 
 async function pickTime(page: Page, hour: string): Promise<void> {
   await shown(page, 'timeWheel.hour').selectOption(hour);
@@ -33,8 +21,6 @@ function dayThisMonth(): string {
   const later = fixtureDay(2);
   return ymd(later.getMonth() === today.getMonth() ? later : today);
 }
-
-const sentTo = async (path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));
 
 describe('the slot tools in the browser', () => {
   const profile = new Profile();
