@@ -49,18 +49,15 @@ export function exportReference(): void {
 export const launchChromium = (): Promise<Browser> => chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, chromiumSandbox: !runningAsRoot });
 
 /**
- * A phone-sized page of a consenting user on a later launch, every API request sent to the
- * stand-in at `standInUrl` (whatever port the export was built for), the CPU slowed `cpu` times.
+ * A phone-sized page of a consenting user on a later launch, the CPU slowed `cpu` times. The
+ * export names the stand-in's port itself: requests are not routed through the test driver,
+ * which would add its own delay to each (an export built for another port measures nothing).
  */
-export async function benchPage(browser: Browser, standInUrl: string, cpu = 1): Promise<{ context: BrowserContext; page: Page }> {
+export async function benchPage(browser: Browser, cpu = 1): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // tsx keeps function names with a `__name` helper call inside the functions handed to the page,
   // where the helper does not exist.
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-  await context.route(/\/web\//, (route) => {
-    const target = new URL(route.request().url());
-    return route.continue({ url: `${standInUrl}${target.pathname}${target.search}` });
-  });
   await context.addInitScript(() => {
     localStorage.setItem('status', 'true');
     localStorage.setItem('isAgreeProtocol', 'true');
@@ -82,19 +79,40 @@ function recordTaps() {
 
 /**
  * In the page: when each element of `ids` (by test id) is first drawn, in page-clock time: the
- * start of the first frame after it entered the document.
+ * start of the first frame after it entered the document. `allDrawn` resolves once all are.
  */
 export function watchDrawn(ids: string[]) {
-  const w = window as unknown as { drawn: Record<string, number> };
+  const w = window as unknown as { drawn: Record<string, number>; allDrawn: Promise<void> };
   w.drawn = {};
   const pending = new Set(ids);
-  new MutationObserver(() => {
+  let done: () => void = () => undefined;
+  w.allDrawn = new Promise<void>((resolve) => (done = resolve));
+  new MutationObserver((_, observer) => {
     for (const id of [...pending]) {
       if (!document.querySelector(`[data-testid="${id}"]`)) continue;
       pending.delete(id);
-      requestAnimationFrame((frame) => (w.drawn[id] = frame));
+      requestAnimationFrame((frame) => {
+        w.drawn[id] = frame;
+        if (Object.keys(w.drawn).length === ids.length) done();
+      });
     }
+    if (pending.size === 0) observer.disconnect();
   }).observe(document, { subtree: true, childList: true });
+}
+
+/**
+ * Waits until every element `watchDrawn` watches has been drawn, without polling the page
+ * (a driver polling a slowed page would take its share of the time measured).
+ */
+export async function waitAllDrawn(page: Page, timeoutMs: number): Promise<void> {
+  await page.evaluate(
+    (ms) =>
+      Promise.race([
+        (window as unknown as { allDrawn: Promise<void> }).allDrawn,
+        new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`not everything was drawn within ${ms} ms`)), ms)),
+      ]),
+    timeoutMs,
+  );
 }
 
 /** Milliseconds from the latest press to the last of `ids` drawn; NaN when any is missing. */

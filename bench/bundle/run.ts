@@ -28,7 +28,7 @@ const modules = (scripts: string[]) => scripts.reduce((sum, text) => sum + (text
 async function scriptsUntil(url: string, ready: (page: import('playwright-core').Page) => Promise<void>): Promise<number> {
   const browser = await launchChromium();
   try {
-    const { page } = await benchPage(browser, url);
+    const { page } = await benchPage(browser);
     let count = 0;
     page.on('response', (res) => {
       if (res.request().resourceType() === 'script') count += 1;

@@ -8,7 +8,20 @@
  */
 import { DIST } from '../../e2e/webExport';
 import { startStandIn } from '../../stand-in/server';
-import { benchPage, benchPort, drawnSinceTap, envNumber, exportApp, launchChromium, median, runBench, verdict, watchDrawn, type Check } from '../harness';
+import {
+  benchPage,
+  benchPort,
+  drawnSinceTap,
+  envNumber,
+  exportApp,
+  launchChromium,
+  median,
+  runBench,
+  verdict,
+  waitAllDrawn,
+  watchDrawn,
+  type Check,
+} from '../harness';
 
 const LATENCY_MS = envNumber('BENCH_LATENCY', 2000);
 const RUNS = envNumber('BENCH_RUNS', 3);
@@ -20,13 +33,13 @@ const CPU_RATES = [1, 4];
 async function once(url: string, cpu: number): Promise<{ cached: number; banner: number }> {
   const browser = await launchChromium();
   try {
-    const { context, page } = await benchPage(browser, url);
+    const { context, page } = await benchPage(browser);
     await context.addInitScript(watchDrawn, [...CACHED, ...UNCACHED]);
     const control = (name: string, fields: object = {}) => fetch(`${url}/__control/scope/${name}`, { method: 'POST', body: JSON.stringify(fields) });
     const start = async (timeout: number) => {
       await page.goto(url);
       await page.getByText('跳过').click({ timeout: 60_000 });
-      for (const id of [...CACHED, ...UNCACHED]) await page.locator(`[data-testid="${id}"]`).first().waitFor({ state: 'attached', timeout });
+      await waitAllDrawn(page, timeout);
     };
 
     // The first start gets an anonymous token while the tab is already loading (the special

@@ -161,8 +161,8 @@ async function main(): Promise<number> {
   const reference = await startStandIn({ port: port + 100, staticDir: REFERENCE_DIST });
   const browser = await launchChromium();
   try {
-    const grid = await gridRun((await benchPage(browser, standIn.url)).page, standIn.url);
-    const plain = await plainRun((await benchPage(browser, reference.url)).page, reference.url);
+    const grid = await gridRun((await benchPage(browser)).page, standIn.url);
+    const plain = await plainRun((await benchPage(browser)).page, reference.url);
     console.log(`rows loaded: ${ROWS} in ${PAGES} pages; appends timed: grid ${grid.appendFrames.length}, plain FlatList ${plain.appendFrames.length}`);
     console.log(`most grid cards mounted at once / rows loaded: ${(grid.mostMounted / ROWS).toFixed(3)}`);
     console.log(

@@ -8,7 +8,20 @@
  */
 import { startStandIn } from '../../stand-in/server';
 import { DIST } from '../../e2e/webExport';
-import { benchPage, benchPort, drawnSinceTap, envNumber, exportApp, launchChromium, median, runBench, verdict, watchDrawn, type Check } from '../harness';
+import {
+  benchPage,
+  benchPort,
+  drawnSinceTap,
+  envNumber,
+  exportApp,
+  launchChromium,
+  median,
+  runBench,
+  verdict,
+  waitAllDrawn,
+  watchDrawn,
+  type Check,
+} from '../harness';
 
 const LATENCY_MS = envNumber('BENCH_LATENCY', 400);
 const RUNS = envNumber('BENCH_RUNS', 5);
@@ -45,18 +58,14 @@ function firstRequestSinceTap(): number {
 async function once(url: string, cpu: number): Promise<Run> {
   const browser = await launchChromium();
   try {
-    const { context, page } = await benchPage(browser, url, cpu);
+    const { context, page } = await benchPage(browser, cpu);
     await context.addInitScript(watchDrawn, SECTIONS);
     await fetch(`${url}/__control/scope/reset`, { method: 'POST' });
     await fetch(`${url}/__control/scope/latency`, { method: 'POST', body: JSON.stringify({ ms: LATENCY_MS }) });
     await page.goto(url);
     await page.getByText('跳过').waitFor({ timeout: 60_000 });
     await page.getByText('跳过').click();
-    for (const id of SECTIONS)
-      await page
-        .locator(`[data-testid="${id}"]`)
-        .first()
-        .waitFor({ state: 'attached', timeout: 20 * LATENCY_MS + 10_000 });
+    await waitAllDrawn(page, 20 * LATENCY_MS + 10_000);
     await page.waitForTimeout(100);
     const calls: { path: string; fields: [string, string][] }[] = await (await fetch(`${url}/__control/scope/requests`)).json();
     const seen = new Set<string>();
