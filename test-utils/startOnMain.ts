@@ -41,6 +41,8 @@ export async function startOnMain({ user, token, agreed = true, tab }: StartOpti
   await settle();
   fireEvent.press(screen.getByText('跳过'));
   await settle();
+  // The tabs hidden at start are drawn once the home's first loads have ended.
+  await settle();
   if (tab) {
     fireEvent.press(screen.getByTestId(`tabbar.${tab}`));
     await settle();

@@ -15,6 +15,7 @@ import { exitApp } from '@/platform/exitApp';
 import { useAppSelector } from '@/store/hooks';
 
 import { ConsentCard } from './ConsentCard';
+import { DrawnWhenIdle } from './tabs/DrawnWhenIdle';
 import { stopNotifyClick } from './push';
 import { TabFocus, TabFocusScope } from './tabs/tabFocus';
 import { TABS, tabLabel } from './tabs/tabTable';
@@ -42,7 +43,8 @@ function selectedTab(state: NavigationState | undefined) {
 }
 
 /**
- * The five tabs, all mounted at once, behind the consent card. Each tab hears through
+ * The five tabs behind the consent card: the home at once, the tabs hidden at start once the
+ * home's loads have ended and the page is idle (or when chosen before). Each tab hears through
  * `useTabFocus` when the user comes back to it. Labels follow the UI language
  * as it was when the container was created; the focused label follows the theme colour.
  * `onConsent` reports when the user has accepted (at once, or on "同意").
@@ -110,7 +112,13 @@ export function TabContainer({ onConsent }: { onConsent?: () => void }) {
         <Tabs.Navigator
           screenLayout={({ route, children }) => (
             <TabFocusScope focus={focus} tab={route.name as TabRouteName}>
-              {children}
+              {route.name === TABS[0]!.name ? (
+                children
+              ) : (
+                <DrawnWhenIdle focus={focus} tab={route.name as TabRouteName}>
+                  {children}
+                </DrawnWhenIdle>
+              )}
             </TabFocusScope>
           )}
           screenOptions={{

@@ -220,7 +220,7 @@ describe('the consent card', () => {
     expect(screen.queryByTestId('tab.MyPage', { includeHiddenElements: true })).toBeNull();
     expect(mapSdkState.initialisedWith).toBeNull();
     fireEvent.press(screen.getByText('同意'));
-    await flush();
+    await settle();
     expect(await AsyncStorage.getItem('isAgreeProtocol')).toBe('true');
     expect(screen.queryByTestId('consent')).toBeNull();
     expect(screen.getByTestId('tab.MyPage', { includeHiddenElements: true })).toBeTruthy();

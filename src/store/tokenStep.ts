@@ -47,6 +47,9 @@ export const beginTokenStep = (): AppThunk<() => void> => (dispatch) => {
   return step.release;
 };
 
+/** Settles once the step has and the loads it held for the screen on show have ended. */
+const shownLoadsEnded = (step: TokenStep): Promise<void> => step.done.then(() => Promise.allSettled(step.shown)).then(() => undefined);
+
 /**
  * Dispatches `make(token)` with the session token once the start-up token step has settled
  * (kept, newly issued, or given up), at once when it has or no step was begun. Resolves with
@@ -60,12 +63,21 @@ export const afterTokenStep =
     const go = () => dispatch(make(getState().token.token ?? ''));
     const step = steps.get(dispatch);
     if (!step) return Promise.resolve(go());
-    if (behindShown) return step.done.then(() => Promise.allSettled(step.shown)).then(go);
+    if (behindShown) return shownLoadsEnded(step).then(go);
     if (step.settled) return Promise.resolve(go());
     const held = step.done.then(go);
     step.shown.push(held);
     return held;
   };
+
+/**
+ * Resolves once the start-up token step has settled and the loads it held for the screen on
+ * show have ended (at once when no step was begun): what is drawn out of sight waits for this.
+ */
+export const afterShownLoads = (): AppThunk<Promise<void>> => (dispatch) => {
+  const step = steps.get(dispatch);
+  return step ? shownLoadsEnded(step) : Promise.resolve();
+};
 
 /** The loaders that serve a stored answer first: the home sections' lists. */
 type CacheFirstLoader = { [N in LoaderName]: (typeof LOADER_TABLE)[N] extends { cacheFirst: true } ? N : never }[LoaderName];

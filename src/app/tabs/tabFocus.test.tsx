@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { flush, renderWithProviders } from '../../../test-utils';
+import { flush, renderWithProviders, settle } from '../../../test-utils';
 
 import { TabContainer } from '../TabContainer';
 
@@ -46,7 +46,7 @@ it('tells a tab each time the user comes back to it, from another tab or from a 
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await flush();
+  await settle();
   expect([comings('HomePage'), comings('MyPage')]).toEqual([0, 0]);
 
   fireEvent.press(screen.getByTestId('tabbar.MyPage'));

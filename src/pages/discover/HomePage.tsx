@@ -5,6 +5,7 @@ import { NavigatorUtils, type RouteName } from '@/app/navigation';
 import { Picture } from '@/common/Picture';
 import { USE_NATIVE_DRIVER } from '@/common/motion';
 import { useAfterFirstCommit } from '@/common/useAfterFirstCommit';
+import { whenIdle } from '@/common/whenIdle';
 import { pickUiText } from '@/common/uiTexts';
 import { settings } from '@/config/settings';
 import { buildUserRecordForm } from '@/net/forms';
@@ -31,6 +32,8 @@ const open = (route: RouteName) => () => NavigatorUtils.goPage({}, route);
 const showSearch = open('Search');
 // The pull-down indicator reloads nothing; it is never left spinning.
 const noRefresh = () => undefined;
+/** The longest the shared date format waits for an idle moment. */
+const DATE_FORMAT_WAIT_MS = 1000;
 
 /** The first tab: banner, search, entries into the lists and the home sections. */
 export function HomePage() {
@@ -44,10 +47,7 @@ export function HomePage() {
   const belowFold = useAfterFirstCommit();
 
   // While the start waits on the network, not while the first cards draw.
-  useEffect(() => {
-    const soon = setTimeout(prepareDateFormat, 0);
-    return () => clearTimeout(soon);
-  }, []);
+  useEffect(() => whenIdle(prepareDateFormat, DATE_FORMAT_WAIT_MS), []);
   useEffect(() => {
     // The record is for the other screens; the home tab itself does not draw it.
     const load = (sent: string) => LOADERS.onLoadUserInfo('userinfo', homeUrl('User/get_user'), buildUserRecordForm(sent));

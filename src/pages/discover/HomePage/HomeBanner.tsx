@@ -10,7 +10,7 @@ import { homeUrl } from '@/net/UrlConfig';
 import type { RootState } from '@/store';
 import { LOADERS } from '@/store/actions';
 import { LOAD_BANNER_EVENT } from '@/store/deviceEvents';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
 import { afterTokenStep } from '@/store/tokenStep';
 
 import { listRows, mediaAddress, type BannerRecord } from '../records/listRecords';
@@ -28,7 +28,7 @@ const renderSlide = (item: BannerRecord, index: number, copy: boolean) => (
 function HomeBannerView({ theme }: { theme: string }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const items = useAppSelector((state) => state.banner[BANNER_KEY]?.items);
+  const items = useDeferredSelector((state) => state.banner[BANNER_KEY]?.items);
   const rows = listRows<BannerRecord>(items);
 
   /** Loads the banner with `token`, or with the token the store holds at that moment. */

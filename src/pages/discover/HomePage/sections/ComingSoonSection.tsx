@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { pickUiText } from '@/common/uiTexts';
 import { buildComingSoonForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
 import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
@@ -17,7 +17,7 @@ const SHOWN = 5;
 /** Experiences that start soon: at most five cards in a strip; nothing at all without rows. */
 function ComingSoonSectionView({ theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
-  const items = useAppSelector((state) => state.comming[COMING_SOON_KEY]?.items);
+  const items = useDeferredSelector((state) => state.comming[COMING_SOON_KEY]?.items);
   useEffect(() => {
     dispatch(cachedListAfterTokenStep('onLoadComming', COMING_SOON_KEY, webUrl('SoonActTwo'), buildComingSoonForm));
     // Loads once, when the tab mounts; the start screen's preloads refill the entry later.

@@ -8,7 +8,7 @@ import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
 import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { listRows, pagedRows, type ExperienceSummary } from '../../records/listRecords';
@@ -45,7 +45,7 @@ export const loadHotCities =
 /** One city's best experiences: its first four rows in two columns. */
 function HotCityPageView({ name, theme, index, claim }: { name: string; token: string; theme: string; index: number; claim: CityClaim }) {
   const dispatch = useAppDispatch();
-  const items = useAppSelector((state) => state.cityitem[name]?.items);
+  const items = useDeferredSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
     if (claim(name)) dispatch(loadCityItems(name));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
@@ -79,7 +79,7 @@ function useCityInitials(language: unknown): void {
 /** High-score destinations: one tab per city; a city's page mounts the first time it shows. */
 function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
-  const items = useAppSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
+  const items = useDeferredSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
   useCityInitials(language);
   // A city's experiences are asked once, by the section or by the city's page, whichever comes first.
   const [claim] = useState<CityClaim>(() => {

@@ -6,7 +6,7 @@ import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { pickUiText } from '@/common/uiTexts';
 import { buildStoryListForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
 import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { CachedImage } from '@/common/CachedImage';
@@ -46,7 +46,7 @@ function StoryStripCard({ row, index }: { row: StoryRecord; index: number }) {
 /** The most praised stories of the first page, in a strip. */
 function SelectedStoriesSectionView({ language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
-  const items = useAppSelector((state) => state.selectstory[SELECTED_STORIES_KEY]?.items);
+  const items = useDeferredSelector((state) => state.selectstory[SELECTED_STORIES_KEY]?.items);
   useEffect(() => {
     const form = (sent: string) => buildStoryListForm({ keywords: '', sort: MOST_PRAISED }, 1, sent);
     dispatch(cachedListAfterTokenStep('onLoadSelectStory', SELECTED_STORIES_KEY, homeUrl('Story/story_list'), form));

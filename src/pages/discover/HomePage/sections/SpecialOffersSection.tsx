@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -61,7 +61,8 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
   useEffect(() => {
     if (shown || (token !== '' && token === askedWith.current)) return;
     const show = (reply: ServerReply | undefined) => {
-      if (mounted.current && reply?.code === 1 && Array.isArray(reply.data)) setDiscount((held) => discountLevels(held, reply.data as never[]));
+      if (mounted.current && reply?.code === 1 && Array.isArray(reply.data))
+        startTransition(() => setDiscount((held) => discountLevels(held, reply.data as never[])));
     };
     const loadPreference = async (loadToken: string) => {
       try {

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
 import { buildVisitHistoryForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
 import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { CachedImage } from '@/common/CachedImage';
@@ -21,7 +21,7 @@ export const isExperienceVisit = (row: VisitRecord) => row.flag === 1;
 /** What the user looked at last: experiences and stories of the first page, in a strip. */
 function VisitHistorySectionView({ theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
-  const items = useAppSelector((state) => state.history[VISIT_HISTORY_KEY]?.items);
+  const items = useDeferredSelector((state) => state.history[VISIT_HISTORY_KEY]?.items);
   useEffect(() => {
     dispatch(cachedListAfterTokenStep('onLoadHistory', VISIT_HISTORY_KEY, webUrl('VisitListTwo'), (sent) => buildVisitHistoryForm(sent, 1)));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { createAppStore } from '@/store';
+import { afterTokenStep, beginTokenStep } from '@/store/tokenStep';
+
+import { renderWithProviders, settle } from '../../../test-utils';
+
+import { TabContainer } from '../TabContainer';
+
+// The home and one hidden tab; the home holds one load behind the token step.
+jest.mock('./tabTable', () => {
+  const { Text } = require('react-native');
+  const icon = { focused: 0, unfocused: 0 };
+  const screenOf = (name: string) =>
+    function Screen() {
+      return <Text testID={`screen.${name}`}>{name}</Text>;
+    };
+  return {
+    TABS: [
+      { name: 'HomePage', screen: screenOf('HomePage'), labels: ['首页', '首页', '首页'], icon },
+      { name: 'MyPage', screen: screenOf('MyPage'), labels: ['我的', '我的', '我的'], icon },
+    ],
+    tabLabel: (tab: { labels: string[] }) => tab.labels[0],
+  };
+});
+
+const drawn = (name: string) => screen.queryByTestId(`screen.${name}`, { includeHiddenElements: true }) !== null;
+
+/** A container whose home load waits on a token step that only `release` and `answer` end. */
+async function startHeld() {
+  await AsyncStorage.setItem('isAgreeProtocol', 'true');
+  const store = createAppStore();
+  const release = store.dispatch(beginTokenStep());
+  let answer: () => void = () => undefined;
+  void store.dispatch(afterTokenStep(() => () => new Promise<void>((resolve) => (answer = resolve))));
+  renderWithProviders(<TabContainer />, { store });
+  await settle();
+  return { release, answer: () => answer() };
+}
+
+describe('a tab hidden at start', () => {
+  it("is drawn only once the home's held loads have ended", async () => {
+    const { release, answer } = await startHeld();
+    expect([drawn('HomePage'), drawn('MyPage')]).toEqual([true, false]);
+    release();
+    await settle();
+    expect(drawn('MyPage')).toBe(false);
+    answer();
+    await settle();
+    expect(drawn('MyPage')).toBe(true);
+  });
+
+  it('is drawn at once when the user chooses it before that', async () => {
+    await startHeld();
+    fireEvent.press(screen.getByTestId('tabbar.MyPage'));
+    await settle();
+    expect(drawn('MyPage')).toBe(true);
+    expect(screen.getByText('MyPage')).toBeTruthy();
+  });
+});
