@@ -43,6 +43,23 @@ describe('DataStore.fetchData', () => {
     expect((await stored()).data).toEqual(FRESH_ANSWER);
   });
 
+  it.each([true, false])('sends the request before the stored answer is read (cache-first %s)', async (cacheFirst) => {
+    server.on('SoonActTwo', FRESH_ANSWER);
+    // A read that takes its time: storage is slow on a busy phone.
+    const getItem = AsyncStorage.getItem;
+    let read: () => void = () => undefined;
+    AsyncStorage.getItem = (key: string) => new Promise((resolve) => (read = () => resolve(getItem(key))));
+    try {
+      const fetched = new DataStore().fetchData(URL, 'POST', FORM, cacheFirst);
+      await Promise.resolve();
+      expect(server.requests).toHaveLength(1);
+      read();
+      await expect(fetched).resolves.toMatchObject({ data: FRESH_ANSWER });
+    } finally {
+      AsyncStorage.getItem = getItem;
+    }
+  });
+
   it.each([
     ['stored yesterday', GOOD, hoursAgo(24), true],
     ['stored with code 0', { code: 0, msg: 'no', data: '' }, hoursAgo(1), true],

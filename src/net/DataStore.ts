@@ -59,14 +59,15 @@ export class DataStore {
   /** `shape` says which `data` the caller reads: a stored copy of another shape counts as none. */
   async fetchData(url: string, method = 'POST', form?: RequestForm, cacheFirst = false, shape: ReplyShape = RECORD_OR_LIST): Promise<CachedResponse> {
     const generation = replyCache.generation();
+    // The request is made whether or not a stored answer is served, so it goes before the read.
+    const request = this.request(url, method, form, generation, shape);
+    if (!cacheFirst) return this._wrapData(await request);
+    // Marked as handled at once: while the read is out, a failure has no reader yet.
+    request.catch(() => undefined);
     const stored = await this.fetchLocalData(url, form);
-    if (cacheFirst && stored && DataStore.servable(stored, shape)) {
-      // The renewal only refreshes the stored copy; neither its answer nor its failure is reported.
-      this.request(url, method, form, generation, shape).catch(() => undefined);
-      return stored;
-    }
-    const reply = await this.request(url, method, form, generation, shape);
-    return this._wrapData(reply);
+    // When a stored answer is served, the request only renews it: its answer and failure go unreported.
+    if (stored && DataStore.servable(stored, shape)) return stored;
+    return this._wrapData(await request);
   }
 
   saveData(url: string, form: RequestForm | undefined, reply: ServerReply | null | undefined, done?: (error?: unknown) => void): void {

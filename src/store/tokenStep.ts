@@ -79,6 +79,12 @@ export const afterShownLoads = (): AppThunk<Promise<void>> => (dispatch) => {
   return step ? shownLoadsEnded(step) : Promise.resolve();
 };
 
+/** Whether the start-up token step is still running (false when it has settled or none was begun). */
+export const tokenStepRunning = (): AppThunk<boolean> => (dispatch) => {
+  const step = steps.get(dispatch);
+  return step !== undefined && !step.settled;
+};
+
 /** The loaders that serve a stored answer first: the home sections' lists. */
 type CacheFirstLoader = { [N in LoaderName]: (typeof LOADER_TABLE)[N] extends { cacheFirst: true } ? N : never }[LoaderName];
 

@@ -37,8 +37,12 @@ export function toFormData(form: RequestForm): FormData {
 /** Fields whose values must never be written into a cache key as they are. */
 const SECRET_FIELDS = new Set(['token']);
 
+// A run sends one session token with most requests: its digest is worked out once.
+let lastDigest: { text: string; digest: string } | null = null;
+
 function digest(text: string): string {
-  return `sha256:${bytesToHex(sha256(utf8ToBytes(text)))}`;
+  if (lastDigest?.text !== text) lastDigest = { text, digest: `sha256:${bytesToHex(sha256(utf8ToBytes(text)))}` };
+  return lastDigest.digest;
 }
 
 /**

@@ -21,16 +21,6 @@ const PAGE_PATHS = [
   'ActivityDiscountUpTwo',
   'ActivityHouseImageTwo',
 ];
-// The wish groups go through the reply cache, which reads its stored copy first.
-const POSTED_ORDER = [
-  'User/get_user',
-  'ActivityDetailTwo',
-  'DifferListTwo',
-  'ActivityETwo',
-  'ActivityDiscountUpTwo',
-  'ActivityHouseImageTwo',
-  'Comment/collegroup_list',
-];
 
 const record = (id: number, fields: object = {}) => ({
   activity_id: id,
@@ -84,7 +74,7 @@ describe('opening the experience page', () => {
     const app = await appOnMain();
     await openExperience(1000);
     const paths = fetchMock.requests.map((r) => r.path);
-    expect(paths.filter((p) => PAGE_PATHS.includes(p))).toEqual(POSTED_ORDER);
+    expect(paths.filter((p) => PAGE_PATHS.includes(p))).toEqual(PAGE_PATHS);
     expect(paths.indexOf('ActivitySlotUserTwo')).toBeGreaterThan(paths.indexOf('ActivityDetailTwo'));
     expect(fetchMock.requestsTo('ActivityDetailTwo')[0]!.fields).toEqual([
       ['token', 't'],

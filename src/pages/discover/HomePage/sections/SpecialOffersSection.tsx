@@ -10,7 +10,7 @@ import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
 import { useAppDispatch } from '@/store/hooks';
-import { afterTokenStep } from '@/store/tokenStep';
+import { afterTokenStep, tokenStepRunning } from '@/store/tokenStep';
 
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
@@ -61,8 +61,12 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
   useEffect(() => {
     if (shown || (token !== '' && token === askedWith.current)) return;
     const show = (reply: ServerReply | undefined) => {
-      if (mounted.current && reply?.code === 1 && Array.isArray(reply.data))
-        startTransition(() => setDiscount((held) => discountLevels(held, reply.data as never[])));
+      if (mounted.current && reply?.code === 1 && Array.isArray(reply.data)) {
+        const draw = () => setDiscount((held) => discountLevels(held, reply.data as never[]));
+        // Drawn as the other sections' answers are: at once while the start's token step runs, else as a transition.
+        if (dispatch(tokenStepRunning())) draw();
+        else startTransition(draw);
+      }
     };
     const loadPreference = async (loadToken: string) => {
       try {
