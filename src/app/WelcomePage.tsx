@@ -9,6 +9,7 @@ import { NavigatorUtils } from './navigation/NavigatorUtils';
 import { openMain } from './navigation/openMain';
 import type { ScreenProps } from './navigation/types';
 import { sessionKeeperOf } from './startup/sessionStart';
+import { TABS } from './tabs/tabTable';
 
 const COUNTDOWN_FROM = 5;
 // How long the tap waits at most for the token step's first request before opening the tabs.
@@ -45,6 +46,12 @@ export function WelcomePage({ navigation }: ScreenProps) {
     },
     [dispatch],
   );
+
+  // What the first tab draws first is read from storage while this screen shows.
+  useEffect(() => {
+    const prepare = TABS[0]!.prepare;
+    if (prepare) void dispatch(prepare());
+  }, [dispatch]);
 
   useEffect(() => {
     let mounted = true;

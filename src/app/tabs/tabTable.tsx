@@ -1,8 +1,10 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { UI_LANGUAGE } from '@/model/uiLanguage';
-import { HomePage } from '@/pages/discover/HomePage';
+import { HomePage, showStoredHomeLists } from '@/pages/discover/HomePage';
+import type { RootState } from '@/store';
 
 import { lazyScreen } from '../routes/lazyScreen';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -14,6 +16,8 @@ interface TabRecord {
   /** Chinese, English, Japanese. */
   labels: readonly [string, string, string];
   icon: { focused: ImageSourcePropType; unfocused: ImageSourcePropType };
+  /** What the tab reads ahead while the welcome screen shows, when it is the first one drawn. */
+  prepare?: () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 }
 
 const placeholder = (name: TabRouteName, label: string) =>
@@ -30,6 +34,7 @@ export const TABS: readonly TabRecord[] = [
   {
     name: 'HomePage',
     screen: HomePage,
+    prepare: showStoredHomeLists,
     labels: ['首页', 'Home page', 'トップページ'],
     icon: { focused: require('@/assets/images/bot/sy2.png'), unfocused: require('@/assets/images/bot/sy1.png') },
   },

@@ -26,6 +26,9 @@ import { SpecialOffersSection } from './HomePage/sections/SpecialOffersSection';
 import { VisitHistorySection } from './HomePage/sections/VisitHistorySection';
 import { useThemeColor, useToken, useUiLanguage } from './hooks/useSessionSelectors';
 
+// What the home reads ahead of its first render, while the welcome screen shows.
+export { showStoredHomeLists } from './HomePage/homeLists';
+
 const W = Dimensions.get('window').width;
 const LAMP = require('@/assets/images/home/deng.png');
 const open = (route: RouteName) => () => NavigatorUtils.goPage({}, route);

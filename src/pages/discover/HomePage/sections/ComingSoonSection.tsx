@@ -2,16 +2,14 @@ import { memo, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { pickUiText } from '@/common/uiTexts';
-import { buildComingSoonForm } from '@/net/forms';
-import { webUrl } from '@/net/UrlConfig';
 import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
-import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
+import { COMING_SOON_KEY, HOME_LISTS, loadHomeList } from '../homeLists';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
-export const COMING_SOON_KEY = 'commingactive';
+export { COMING_SOON_KEY };
 const SHOWN = 5;
 
 /** Experiences that start soon: at most five cards in a strip; nothing at all without rows. */
@@ -19,7 +17,7 @@ function ComingSoonSectionView({ theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useDeferredSelector((state) => state.comming[COMING_SOON_KEY]?.items);
   useEffect(() => {
-    dispatch(cachedListAfterTokenStep('onLoadComming', COMING_SOON_KEY, webUrl('SoonActTwo'), buildComingSoonForm));
+    dispatch(loadHomeList(HOME_LISTS.comingSoon));
     // Loads once, when the tab mounts; the start screen's preloads refill the entry later.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
 

@@ -1,46 +1,23 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { memo, useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TabView, type TabBarInputs } from '@/common/TabView';
 import { pickUiText } from '@/common/uiTexts';
 import { UI_LANGUAGE } from '@/model/uiLanguage';
-import { buildCityActivityListForm, buildHotCityForm } from '@/net/forms';
-import { homeUrl, webUrl } from '@/net/UrlConfig';
-import type { RootState } from '@/store';
 import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
-import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
-import { listRows, pagedRows, type ExperienceSummary } from '../../records/listRecords';
+import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
+import { cityNames, HOT_CITY_KEY, loadCityItems, loadHotCities, type CityClaim } from '../homeLists';
 import { cityInitialsReady, cityTabLabel, loadCityInitials } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
 
-export const HOT_CITY_KEY = 'hotcity';
+export { HOT_CITY_KEY, loadHotCities, type CityClaim };
+
 const W = Dimensions.get('window').width;
 const VIEW_HEIGHT = 560;
 const TAB_BAR_HEIGHT = 44;
 const SHOWN = 4;
-
-/** Whether the caller is the first to load `name`'s experiences (and so should). */
-export type CityClaim = (name: string) => boolean;
-
-const loadCityItems = (name: string) =>
-  cachedListAfterTokenStep('onLoadCityItem', name, homeUrl('Activity/activ_list'), (sent) => buildCityActivityListForm(sent, name));
-
-const cityNames = (items: Parameters<typeof listRows>[0]) => listRows<{ city?: string }>(items).map((row) => String(row?.city ?? ''));
-
-/**
- * Loads the cities and, as soon as their answer is in, the first city's experiences: the first
- * page's own mount comes only after the cities have been drawn, a whole render later.
- */
-export const loadHotCities =
-  (claim: CityClaim): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
-  async (dispatch, getState) => {
-    await dispatch(cachedListAfterTokenStep('onLoadHotCity', HOT_CITY_KEY, webUrl('ScoreHighCityTwo'), buildHotCityForm));
-    const first = cityNames(getState().hotcity[HOT_CITY_KEY]?.items)[0];
-    if (first !== undefined && claim(first)) await dispatch(loadCityItems(first));
-  };
 
 /** One city's best experiences: its first four rows in two columns. */
 function HotCityPageView({ name, theme, index, claim }: { name: string; token: string; theme: string; index: number; claim: CityClaim }) {

@@ -4,19 +4,15 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { pickUiText } from '@/common/uiTexts';
-import { buildStoryListForm } from '@/net/forms';
-import { homeUrl } from '@/net/UrlConfig';
 import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
-import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { CachedImage } from '@/common/CachedImage';
 import { StoryCounters } from '../../cards/StoryCounters';
 import { mediaAddress, pagedRows, type StoryRecord } from '../../records/listRecords';
+import { HOME_LISTS, loadHomeList, SELECTED_STORIES_KEY } from '../homeLists';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
-export const SELECTED_STORIES_KEY = 'selectstory';
-/** Most praised first. */
-const MOST_PRAISED = 2;
+export { SELECTED_STORIES_KEY };
 const W = Dimensions.get('window').width;
 const CARD_WIDTH = W * 0.94 * 0.95;
 
@@ -48,8 +44,7 @@ function SelectedStoriesSectionView({ language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useDeferredSelector((state) => state.selectstory[SELECTED_STORIES_KEY]?.items);
   useEffect(() => {
-    const form = (sent: string) => buildStoryListForm({ keywords: '', sort: MOST_PRAISED }, 1, sent);
-    dispatch(cachedListAfterTokenStep('onLoadSelectStory', SELECTED_STORIES_KEY, homeUrl('Story/story_list'), form));
+    dispatch(loadHomeList(HOME_LISTS.selectedStories));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<StoryRecord>(items);
   return (

@@ -12,6 +12,7 @@ import { log } from '@/common/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { afterTokenStep, tokenStepRunning } from '@/store/tokenStep';
 
+import { takeStoredOffers } from '../homeLists';
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
 
@@ -42,7 +43,8 @@ async function tokenForLoad(token: string): Promise<string | undefined> {
 /** The discount levels on offer as one to three tiles; nothing while there are none. */
 function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
-  const [discount, setDiscount] = useState<number[]>([]);
+  // Levels read ahead while the welcome screen showed draw in the first render.
+  const [discount, setDiscount] = useState<number[]>(() => takeStoredOffers(token));
 
   const shown = discount.length > 0;
   const mounted = useRef(true);

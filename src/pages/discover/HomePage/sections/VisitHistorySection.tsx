@@ -3,17 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { pickUiText } from '@/common/uiTexts';
-import { buildVisitHistoryForm } from '@/net/forms';
-import { webUrl } from '@/net/UrlConfig';
 import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
-import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { CachedImage } from '@/common/CachedImage';
 import { mediaAddress, pagedRows, type VisitRecord } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
+import { HOME_LISTS, loadHomeList, VISIT_HISTORY_KEY } from '../homeLists';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
-export const VISIT_HISTORY_KEY = 'history';
+export { VISIT_HISTORY_KEY };
 
 /** Only the number 1 marks an experience; any other flag, the text "1" included, is a story. */
 export const isExperienceVisit = (row: VisitRecord) => row.flag === 1;
@@ -23,7 +21,7 @@ function VisitHistorySectionView({ theme, language, titleStyle }: SectionInputs)
   const dispatch = useAppDispatch();
   const items = useDeferredSelector((state) => state.history[VISIT_HISTORY_KEY]?.items);
   useEffect(() => {
-    dispatch(cachedListAfterTokenStep('onLoadHistory', VISIT_HISTORY_KEY, webUrl('VisitListTwo'), (sent) => buildVisitHistoryForm(sent, 1)));
+    dispatch(loadHomeList(HOME_LISTS.visitHistory));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<VisitRecord>(items);
   return (
