@@ -110,9 +110,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // Behind one lazily loaded module these stay out of the scripts loaded at start (their types are free).
+    // Behind lazily loaded modules these stay out of the scripts loaded at start (their types are free).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...TESTS, 'src/common/gestureKit/kit.ts', 'src/app/GestureRoot.native.tsx'],
+    ignores: [
+      ...TESTS,
+      'src/common/gestureKit/kit.ts',
+      'src/common/calendarKit/kit.ts',
+      'src/app/GestureRoot.native.tsx',
+      'src/platform/agenda/index.native.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -128,6 +134,11 @@ module.exports = defineConfig([
               ],
               allowTypeImports: true,
               message: 'Take the gesture libraries from `useGestureKit()` (`@/common/gestureKit`), so they load with the screens that use them.',
+            },
+            {
+              group: ['react-native-calendars'],
+              allowTypeImports: true,
+              message: 'Take the month calendars from `useCalendars()` (`@/common/calendarKit`), so they load with the screens that use them.',
             },
           ],
         },

@@ -1,18 +1,15 @@
 /** `BatchSelectDate`: the experience's slot dates, to choose the dates a batch package add, edit or delete applies to. */
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
 
 import type { ScreenProps } from '@/app/navigation';
+import { useCalendars } from '@/common/calendarKit';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useTheme } from '@/common/theme';
 import { ToastHost } from '@/platform/toast';
 
 import { CHOSEN_BACKGROUND, chooserMarks, chooserTitle, spanOf } from './BatchSelectDate/selectDates';
 import { useBatchSelect } from './BatchSelectDate/useBatchSelect';
-import { setCalendarLocale } from './schedule/calendarLocale';
-
-setCalendarLocale();
 
 export interface BatchSelectDateParams {
   /** 1 batch add, 2 batch edit, anything else batch delete. */
@@ -25,6 +22,7 @@ export function BatchSelectDate({ navigation, route }: ScreenProps<BatchSelectDa
   const { tint } = useTheme();
   const params = route.params ?? {};
   const chooser = useBatchSelect(params.type, params.data);
+  const calendars = useCalendars();
   const span = spanOf(chooser.dates);
   const marks = useMemo(() => {
     if (chooser.load === 'ready') return chooserMarks(chooser.dates, chooser.chosen);
@@ -59,8 +57,8 @@ export function BatchSelectDate({ navigation, route }: ScreenProps<BatchSelectDa
           暂无可选日期
         </Text>
       ) : null}
-      {chooser.load === 'failed' || span ? (
-        <CalendarList
+      {(chooser.load === 'failed' || span) && calendars ? (
+        <calendars.CalendarList
           testID="batchselectdate.calendar"
           current={span?.first}
           minDate={span?.first}

@@ -1,14 +1,12 @@
 import { useMemo, useState } from 'react';
-import { CalendarList } from 'react-native-calendars';
+import { StyleSheet, View } from 'react-native';
 
+import { useCalendars } from '@/common/calendarKit';
 import { format } from '@/common/CommonUtils';
 
-import { setCalendarLocale } from '../schedule/calendarLocale';
 import type { SlotDateRange } from '../schedule/slotRecords';
 
 import { dayMarks, dayTap, editable, rangeMarks, rangeTap, type Marks } from './datePicks';
-
-setCalendarLocale();
 
 const MONTHS_AROUND = 50;
 
@@ -21,8 +19,10 @@ interface PickerProps {
 
 function MonthList({ marks, markingType, onDay }: { marks: Marks; markingType?: 'period'; onDay: (day: string) => void }) {
   const today = useMemo(() => format(new Date()), []);
+  const calendars = useCalendars();
+  if (!calendars) return <View style={styles.loading} testID="calendarDate.loading" />;
   return (
-    <CalendarList
+    <calendars.CalendarList
       testID="calendarDate.list"
       current={today}
       minDate={today}
@@ -77,3 +77,5 @@ export function DayCalendar({ tint, chosen, onChange }: PickerProps) {
     />
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });
