@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createAppStore } from '@/store';
 import { afterTokenStep, beginTokenStep } from '@/store/tokenStep';
@@ -27,16 +30,31 @@ jest.mock('./tabTable', () => {
 
 const drawn = (name: string) => screen.queryByTestId(`screen.${name}`, { includeHiddenElements: true }) !== null;
 
-/** A container whose home load waits on a token step that only `release` and `answer` end. */
+const Stack = createNativeStackNavigator();
+const Cover = () => <Text>cover</Text>;
+
+/**
+ * A container, drawn as a stack screen that another screen can cover, whose home load waits on
+ * a token step that only `release` and `answer` end.
+ */
 async function startHeld() {
   await AsyncStorage.setItem('isAgreeProtocol', 'true');
   const store = createAppStore();
   const release = store.dispatch(beginTokenStep());
   let answer: () => void = () => undefined;
   void store.dispatch(afterTokenStep(() => () => new Promise<void>((resolve) => (answer = resolve))));
-  renderWithProviders(<TabContainer />, { store });
+  const stack = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={stack}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Host" component={TabContainer} />
+        <Stack.Screen name="Cover" component={Cover} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
   await settle();
-  return { release, answer: () => answer() };
+  return { release, answer: () => answer(), stack };
 }
 
 describe('a tab hidden at start', () => {
@@ -47,6 +65,19 @@ describe('a tab hidden at start', () => {
     await settle();
     expect(drawn('MyPage')).toBe(false);
     answer();
+    await settle();
+    expect(drawn('MyPage')).toBe(true);
+  });
+
+  it('waits while a screen covers the tabs, and is drawn once they are back', async () => {
+    const { release, answer, stack } = await startHeld();
+    act(() => stack.navigate('Cover'));
+    release();
+    await settle();
+    answer();
+    await settle();
+    expect(drawn('MyPage')).toBe(false);
+    act(() => stack.goBack());
     await settle();
     expect(drawn('MyPage')).toBe(true);
   });

@@ -13,6 +13,7 @@ export class TabFocus {
   private selected: TabRouteName;
   private shown = true;
   private readonly listeners = new Map<TabRouteName, Set<Listener>>();
+  private readonly uncovered = new Set<Listener>();
 
   constructor(first: TabRouteName) {
     this.selected = first;
@@ -24,7 +25,9 @@ export class TabFocus {
 
   /** The container's screen is on top of the stack (true) or covered (false). */
   setShown(shown: boolean): void {
+    const was = this.shown;
     this.change(() => (this.shown = shown));
+    if (shown && !was) this.uncovered.forEach((listener) => listener());
   }
 
   onComeBack(tab: TabRouteName, listener: Listener): () => void {
@@ -33,6 +36,19 @@ export class TabFocus {
     forTab.add(listener);
     return () => {
       forTab.delete(listener);
+    };
+  }
+
+  /** Whether the container's screen is on top of the stack. */
+  isShown(): boolean {
+    return this.shown;
+  }
+
+  /** Calls `listener` each time the container's screen comes back on top of the stack. */
+  onUncovered(listener: Listener): () => void {
+    this.uncovered.add(listener);
+    return () => {
+      this.uncovered.delete(listener);
     };
   }
 
