@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { createAppStore } from '@/store';
 import { afterTokenStep, beginTokenStep } from '@/store/tokenStep';
 
-import { renderWithProviders, settle } from '../../../test-utils';
-
-import { TabContainer } from '../TabContainer';
+import { settle } from '../../../test-utils';
+import { renderCoverableTabs } from '../../../test-utils/coverableTabs';
 
 // The home and one hidden tab; the home holds one load behind the token step.
 jest.mock('./tabTable', () => {
@@ -30,12 +26,9 @@ jest.mock('./tabTable', () => {
 
 const drawn = (name: string) => screen.queryByTestId(`screen.${name}`, { includeHiddenElements: true }) !== null;
 
-const Stack = createNativeStackNavigator();
-const Cover = () => <Text>cover</Text>;
-
 /**
- * A container, drawn as a stack screen that another screen can cover, whose home load waits on
- * a token step that only `release` and `answer` end.
+ * A container that another screen can cover, whose home load waits on a token step that only
+ * `release` and `answer` end.
  */
 async function startHeld() {
   await AsyncStorage.setItem('isAgreeProtocol', 'true');
@@ -43,16 +36,7 @@ async function startHeld() {
   const release = store.dispatch(beginTokenStep());
   let answer: () => void = () => undefined;
   void store.dispatch(afterTokenStep(() => () => new Promise<void>((resolve) => (answer = resolve))));
-  const stack = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={stack}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={TabContainer} />
-        <Stack.Screen name="Cover" component={Cover} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  const stack = renderCoverableTabs(store);
   await settle();
   return { release, answer: () => answer(), stack };
 }

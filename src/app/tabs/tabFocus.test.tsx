@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { flush, renderWithProviders, settle } from '../../../test-utils';
-
-import { TabContainer } from '../TabContainer';
+import { flush, settle } from '../../../test-utils';
+import { renderCoverableTabs } from '../../../test-utils/coverableTabs';
 
 // Two tabs that count how often the user came back to them.
 jest.mock('./tabTable', () => {
@@ -30,22 +26,11 @@ jest.mock('./tabTable', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
-const Cover = () => <Text>cover</Text>;
-
 const comings = (tab: string) => screen.getByTestId(`probe.${tab}`, { includeHiddenElements: true }).props.children;
 
 it('tells a tab each time the user comes back to it, from another tab or from a screen over the tabs', async () => {
   await AsyncStorage.setItem('isAgreeProtocol', 'true');
-  const stack = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={stack}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={TabContainer} />
-        <Stack.Screen name="Cover" component={Cover} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const stack = renderCoverableTabs();
   await settle();
   expect([comings('HomePage'), comings('MyPage')]).toEqual([0, 0]);
 
