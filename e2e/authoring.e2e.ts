@@ -4,7 +4,19 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
-import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn, picture, pickFiles, saveAndContinue } from './harness';
+import {
+  byTestId,
+  openFirstTime,
+  openFromCreateActive,
+  Profile,
+  shown,
+  signInAsDemoPlanner,
+  standIn,
+  picture,
+  pickFiles,
+  saveAndContinue,
+  fillTypeToPhoto,
+} from './harness';
 
 const TITLE = `湖边晨跑·${Date.now() % 10000}`;
 
@@ -88,18 +100,7 @@ describe('the authoring wizard in the browser', () => {
     await shown(page, 'language.sheet.1').click();
     await saveAndContinue(page, 'wizard.Type');
 
-    await shown(page, 'type.choose').click();
-    await shown(page, 'type.sheet.0').click();
-    await saveAndContinue(page, 'wizard.Introduce');
-    await shown(page, 'introduce.introduce').fill('在湖边长大，跑了十年。');
-    await saveAndContinue(page, 'wizard.Content');
-    await shown(page, 'content.descripte').fill('绕湖五公里，然后吃早餐。');
-    await saveAndContinue(page, 'wizard.Provide');
-    await shown(page, 'provide.activ_provite').fill('早餐');
-    await saveAndContinue(page, 'wizard.Bring');
-    await saveAndContinue(page, 'wizard.Title');
-    await shown(page, 'title.title').fill(TITLE);
-    await saveAndContinue(page, 'wizard.Photo');
+    await fillTypeToPhoto(page, { introduce: '在湖边长大，跑了十年。', content: '绕湖五公里，然后吃早餐。', provide: '早餐', title: TITLE });
 
     await pickFiles(page, 'photo.cover', [picture('cover.png')]);
     await shown(page, 'photo.cover.image').waitFor();

@@ -125,6 +125,33 @@ export async function saveAndContinue(page: Page, next: string): Promise<void> {
   await shown(page, next).waitFor();
 }
 
+/** The wizard's texts from the type step to the title, as a planner writes them. */
+export interface WizardTexts {
+  introduce: string;
+  content: string;
+  provide: string;
+  title: string;
+}
+
+/**
+ * From the type step (on show) to the photo step: the first type, `texts` in their steps and
+ * nothing to bring, each step saved on its way.
+ */
+export async function fillTypeToPhoto(page: Page, texts: WizardTexts): Promise<void> {
+  await shown(page, 'type.choose').click();
+  await shown(page, 'type.sheet.0').click();
+  await saveAndContinue(page, 'wizard.Introduce');
+  await shown(page, 'introduce.introduce').fill(texts.introduce);
+  await saveAndContinue(page, 'wizard.Content');
+  await shown(page, 'content.descripte').fill(texts.content);
+  await saveAndContinue(page, 'wizard.Provide');
+  await shown(page, 'provide.activ_provite').fill(texts.provide);
+  await saveAndContinue(page, 'wizard.Bring');
+  await saveAndContinue(page, 'wizard.Title');
+  await shown(page, 'title.title').fill(texts.title);
+  await saveAndContinue(page, 'wizard.Photo');
+}
+
 /** The forms the stand-in received on `path`, oldest first, as field objects. */
 export const sentTo = async (path: string): Promise<Record<string, string>[]> =>
   (await standIn.requests()).filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields));

@@ -4,7 +4,19 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
-import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, picture, pickFiles, saveAndContinue, sentTo } from './harness';
+import {
+  byTestId,
+  openFirstTime,
+  openFromCreateActive,
+  Profile,
+  shown,
+  signInAsDemoPlanner,
+  picture,
+  pickFiles,
+  saveAndContinue,
+  sentTo,
+  fillTypeToPhoto,
+} from './harness';
 
 const TITLE = `洱海夜钓·${Date.now() % 10000}`;
 
@@ -39,18 +51,7 @@ describe('the slot tools in the browser', () => {
     await shown(page, 'language.main').click();
     await shown(page, 'language.sheet.0').click();
     await saveAndContinue(page, 'wizard.Type');
-    await shown(page, 'type.choose').click();
-    await shown(page, 'type.sheet.0').click();
-    await saveAndContinue(page, 'wizard.Introduce');
-    await shown(page, 'introduce.introduce').fill('在洱海边钓了二十年鱼。');
-    await saveAndContinue(page, 'wizard.Content');
-    await shown(page, 'content.descripte').fill('傍晚出船，夜里钓鱼，回来吃鱼。');
-    await saveAndContinue(page, 'wizard.Provide');
-    await shown(page, 'provide.activ_provite').fill('鱼竿和晚饭');
-    await saveAndContinue(page, 'wizard.Bring');
-    await saveAndContinue(page, 'wizard.Title');
-    await shown(page, 'title.title').fill(TITLE);
-    await saveAndContinue(page, 'wizard.Photo');
+    await fillTypeToPhoto(page, { introduce: '在洱海边钓了二十年鱼。', content: '傍晚出船，夜里钓鱼，回来吃鱼。', provide: '鱼竿和晚饭', title: TITLE });
     await pickFiles(page, 'photo.cover', [picture('cover.png')]);
     await shown(page, 'photo.cover.image').waitFor();
     await pickFiles(page, 'photo.add', [picture('a.png')]);
