@@ -1,8 +1,8 @@
-import { mockFetch, type FetchMock } from '../../../../../test-utils';
+import { mockFetch, type FetchMock } from '../../../../test-utils';
 import { DataStore } from '@/net/DataStore';
 import { createAppStore } from '@/store';
 
-import { loadHotCities } from './HotCitiesSection';
+import { loadHotCities } from './homeLists';
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
 

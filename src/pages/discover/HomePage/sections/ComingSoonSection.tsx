@@ -9,7 +9,6 @@ import { ExperienceCard } from '../ExperienceCard';
 import { COMING_SOON_KEY, HOME_LISTS, loadHomeList } from '../homeLists';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
-export { COMING_SOON_KEY };
 const SHOWN = 5;
 
 /** Experiences that start soon: at most five cards in a strip; nothing at all without rows. */

@@ -12,8 +12,6 @@ import { cityNames, HOT_CITY_KEY, loadCityItems, loadHotCities, type CityClaim }
 import { cityInitialsReady, cityTabLabel, loadCityInitials } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
 
-export { HOT_CITY_KEY, loadHotCities, type CityClaim };
-
 const W = Dimensions.get('window').width;
 const VIEW_HEIGHT = 560;
 const TAB_BAR_HEIGHT = 44;

@@ -12,7 +12,6 @@ import { mediaAddress, pagedRows, type StoryRecord } from '../../records/listRec
 import { HOME_LISTS, loadHomeList, SELECTED_STORIES_KEY } from '../homeLists';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
-export { SELECTED_STORIES_KEY };
 const W = Dimensions.get('window').width;
 const CARD_WIDTH = W * 0.94 * 0.95;
 

@@ -11,8 +11,6 @@ import { ExperienceCard } from '../ExperienceCard';
 import { HOME_LISTS, loadHomeList, VISIT_HISTORY_KEY } from '../homeLists';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
-export { VISIT_HISTORY_KEY };
-
 /** Only the number 1 marks an experience; any other flag, the text "1" included, is a story. */
 export const isExperienceVisit = (row: VisitRecord) => row.flag === 1;
 
