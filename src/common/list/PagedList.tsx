@@ -7,6 +7,11 @@ import { LoadingView } from '@/common/LoadingView';
 import type { PagedListModel } from './usePagedList';
 
 const W = Dimensions.get('window').width;
+/**
+ * Cards drawn per batch as the list fills its window: a batch is drawn in one go, and sixteen
+ * grid cards take two frames in the browser where eight fit in one.
+ */
+const CARDS_PER_BATCH = 8;
 
 export interface ListCardProps<Row> {
   row: Row;
@@ -91,7 +96,7 @@ function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefres
           ) : undefined
         }
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        maxToRenderPerBatch={CARDS_PER_BATCH / columns}
         windowSize={7}
         testID={testID}
         {...listProps}
