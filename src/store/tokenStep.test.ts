@@ -44,6 +44,27 @@ describe('the start-up token step', () => {
     expect(sent).toContain('later anon');
   });
 
+  it('holds the hidden tab also for a load the shown one starts when it ends (the first city after the cities)', async () => {
+    const store = createAppStore();
+    const release = store.dispatch(beginTokenStep());
+    const sent: string[] = [];
+    const ends: Record<string, () => void> = {};
+    const load = (name: string) => () => () => {
+      sent.push(name);
+      return new Promise<void>((resolve) => (ends[name] = resolve));
+    };
+    void store.dispatch(afterTokenStep(load('hidden'), { behindShown: true }));
+    void store.dispatch(afterTokenStep(load('cities'))).then(() => store.dispatch(afterTokenStep(load('first city'))));
+    release();
+    await flush();
+    ends.cities!();
+    await flush();
+    expect(sent).toEqual(['cities', 'first city']);
+    ends['first city']!();
+    await flush();
+    expect(sent).toEqual(['cities', 'first city', 'hidden']);
+  });
+
   it("shows a cache-first list's stored answer while the step runs, and sends its load only after it", async () => {
     const server = mockFetch().on('SoonActTwo', { code: 1, msg: '', data: [{ id: 'new' }] });
     const url = webUrl('SoonActTwo');

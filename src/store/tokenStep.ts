@@ -11,8 +11,15 @@ interface TokenStep {
   settled: boolean;
   done: Promise<void>;
   release: () => void;
-  /** What the loads held for the screen on show returned: the loads behind them wait for these. */
+  /**
+   * What the loads for the screen on show returned: those held by the step, and those started
+   * while these still run (a list's follow-up, such as the first city's experiences). The loads
+   * behind them wait for all of these.
+   */
   shown: Promise<unknown>[];
+  /** Settles once the step has and every load in `shown` has ended. */
+  shownEnded: Promise<void>;
+  shownOver: boolean;
 }
 
 /** The start-up token step of each store, by the dispatch its thunks receive. */
@@ -36,6 +43,16 @@ export const beginTokenStep = (): AppThunk<() => void> => (dispatch) => {
       settled: false,
       done,
       shown: [],
+      shownOver: false,
+      shownEnded: done.then(async () => {
+        // A load that ends may start another before the count is read again.
+        for (let waited = 0; waited < created.shown.length; ) {
+          const batch = created.shown.slice(waited);
+          waited = created.shown.length;
+          await Promise.allSettled(batch);
+        }
+        created.shownOver = true;
+      }),
       release: () => {
         created.settled = true;
         open();
@@ -47,15 +64,12 @@ export const beginTokenStep = (): AppThunk<() => void> => (dispatch) => {
   return step.release;
 };
 
-/** Settles once the step has and the loads it held for the screen on show have ended. */
-const shownLoadsEnded = (step: TokenStep): Promise<void> => step.done.then(() => Promise.allSettled(step.shown)).then(() => undefined);
-
 /**
  * Dispatches `make(token)` with the session token once the start-up token step has settled
  * (kept, newly issued, or given up), at once when it has or no step was begun. Resolves with
  * what that dispatch returned. A load for what the user does not see yet (`behindShown`: a tab
- * mounted hidden) waits besides until the loads held for the screen on show have ended, so
- * that those have the connections first.
+ * mounted hidden) waits besides until the loads for the screen on show have ended, so that
+ * those have the connections first; any other load started before then counts as one of them.
  */
 export const afterTokenStep =
   <R>(make: (token: string) => AppThunk<R>, { behindShown = false } = {}): AppThunk<Promise<R>> =>
@@ -63,20 +77,25 @@ export const afterTokenStep =
     const go = () => dispatch(make(getState().token.token ?? ''));
     const step = steps.get(dispatch);
     if (!step) return Promise.resolve(go());
-    if (behindShown) return shownLoadsEnded(step).then(go);
-    if (step.settled) return Promise.resolve(go());
+    if (behindShown) return step.shownEnded.then(go);
+    if (step.settled) {
+      const sent = Promise.resolve(go());
+      if (!step.shownOver) step.shown.push(sent);
+      return sent;
+    }
     const held = step.done.then(go);
     step.shown.push(held);
     return held;
   };
 
 /**
- * Resolves once the start-up token step has settled and the loads it held for the screen on
- * show have ended (at once when no step was begun): what is drawn out of sight waits for this.
+ * Resolves once the start-up token step has settled and the loads for the screen on show have
+ * ended, their follow-ups included (at once when no step was begun): what is drawn out of
+ * sight waits for this.
  */
 export const afterShownLoads = (): AppThunk<Promise<void>> => (dispatch) => {
   const step = steps.get(dispatch);
-  return step ? shownLoadsEnded(step) : Promise.resolve();
+  return step ? step.shownEnded : Promise.resolve();
 };
 
 /** Whether the start-up token step is still running (false when it has settled or none was begun). */
