@@ -46,7 +46,8 @@ export const beginTokenStep = (): AppThunk<() => void> => (dispatch) => {
       shownOver: false,
       shownEnded: done.then(async () => {
         // A load that ends may start another before the count is read again.
-        for (let waited = 0; waited < created.shown.length; ) {
+        let waited = 0;
+        while (waited < created.shown.length) {
           const batch = created.shown.slice(waited);
           waited = created.shown.length;
           await Promise.allSettled(batch);
