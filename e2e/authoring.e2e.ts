@@ -49,10 +49,23 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   await page.mouse.up();
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where a cell lies once the grid has placed it: the grid parks a new cell outside the window until it is measured. */
+async function placedBox(page: Page, id: string): Promise<Box> {
+  const width = page.viewportSize()?.width ?? 0;
+  let box: Box | null = null;
+  await assertSoon(async () => {
+    box = await shown(page, id).boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= width;
+  }, `${id} is placed in the window`);
+  return box!;
+}
+
 /** Holds a wall tile, then drags it onto another cell and lets go. */
 async function dragTile(page: Page, from: string, onto: string): Promise<void> {
-  const a = (await shown(page, from).boundingBox())!;
-  const b = (await shown(page, onto).boundingBox())!;
+  const a = await placedBox(page, from);
+  const b = await placedBox(page, onto);
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(400);
@@ -107,7 +120,7 @@ describe('the authoring wizard in the browser', () => {
     await pickFiles(page, 'photo.add', [picture('a.png'), picture('b.png')]);
     await shown(page, 'photo.wall.2').waitFor();
     const [first, second] = [await tileKey(page, 1), await tileKey(page, 2)];
-    const addCell = await shown(page, 'photo.add').boundingBox();
+    const addCell = await placedBox(page, 'photo.add');
     await dragTile(page, 'photo.wall.2', 'photo.add');
     await assertSoon(async () => (await tileKey(page, 1)) === second, 'a tile dragged onto the add cell becomes the first tile');
     assert.deepEqual(await shown(page, 'photo.add').boundingBox(), addCell, 'the add cell stays in place');
