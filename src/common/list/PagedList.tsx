@@ -9,7 +9,8 @@ import type { PagedListModel } from './usePagedList';
 const W = Dimensions.get('window').width;
 /**
  * Cards drawn per batch as the list fills its window: a batch is drawn in one go, and sixteen
- * grid cards take two frames in the browser where eight fit in one.
+ * grid cards take two frames in the browser where eight fit in one. The list counts rows, so a
+ * grid draws this many cards' worth of its rows (whole rows, rounded up).
  */
 const CARDS_PER_BATCH = 8;
 
@@ -96,7 +97,7 @@ function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefres
           ) : undefined
         }
         initialNumToRender={8}
-        maxToRenderPerBatch={CARDS_PER_BATCH / columns}
+        maxToRenderPerBatch={Math.ceil(CARDS_PER_BATCH / columns)}
         windowSize={7}
         testID={testID}
         {...listProps}
