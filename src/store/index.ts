@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { loggingMiddleware } from './loggingMiddleware';
 import { sliceReducers } from './reducers';
@@ -6,6 +6,9 @@ import { sliceReducers } from './reducers';
 export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** A thunk of this store that returns `R`. */
+export type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 /**
  * A new store: the thunk middleware first, the logger after it. Tests make their own with a

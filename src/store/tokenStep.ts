@@ -1,11 +1,7 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import type { RequestForm } from '@/net/forms/form';
 
 import { LOADER_TABLE, LOADERS, showStoredAnswer, type LoaderName, type SingleLoader } from './actions/loaders';
-import type { RootState } from './index';
-
-type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
+import type { AppThunk } from './index';
 
 interface TokenStep {
   settled: boolean;

@@ -1,10 +1,9 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { UI_LANGUAGE } from '@/model/uiLanguage';
 import { HomePage, showStoredHomeLists } from '@/pages/discover/HomePage';
-import type { RootState } from '@/store';
+import type { AppThunk } from '@/store';
 
 import { lazyScreen } from '../routes/lazyScreen';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -17,7 +16,7 @@ interface TabRecord {
   labels: readonly [string, string, string];
   icon: { focused: ImageSourcePropType; unfocused: ImageSourcePropType };
   /** What the tab reads ahead while the welcome screen shows, when it is the first one drawn. */
-  prepare?: () => ThunkAction<unknown, RootState, unknown, UnknownAction>;
+  prepare?: () => AppThunk<unknown>;
 }
 
 const placeholder = (name: TabRouteName, label: string) =>

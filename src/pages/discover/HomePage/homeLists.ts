@@ -1,18 +1,14 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { DataStore, PLAIN_LIST } from '@/net/DataStore';
 import { buildCityActivityListForm, buildComingSoonForm, buildHotCityForm, buildStoryListForm, buildVisitHistoryForm } from '@/net/forms';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import type { RequestForm } from '@/net/forms/form';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import type { RootState } from '@/store';
+import type { AppThunk } from '@/store';
 import { showStoredAnswer } from '@/store/actions/loaders';
 import { cachedListAfterTokenStep } from '@/store/tokenStep';
 
 import { discountLevels } from '../offers/discountLevels';
 import { listRows } from '../records/listRecords';
-
-type AppThunk<R> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const COMING_SOON_KEY = 'commingactive';
 export const VISIT_HISTORY_KEY = 'history';
