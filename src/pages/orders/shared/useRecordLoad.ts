@@ -16,7 +16,13 @@ export type LoadPhase = 'loading' | 'ready' | 'failed';
 export interface RecordLoad<T> {
   record: T | null;
   phase: LoadPhase;
-  reload: () => void;
+  /** Loads again with the spinner in place of the content. */
+  reload: () => Promise<void>;
+  /**
+   * Loads again keeping the shown record until the answer comes (the re-read after a write);
+   * a failed answer still ends as `failed`, since the record shown may no longer hold.
+   */
+  refresh: () => Promise<void>;
 }
 
 /** `id` null: the route gave no usable id, so nothing is asked and the screen shows the failure. */
@@ -27,19 +33,24 @@ export function useRecordLoad<T extends object>(url: string, id: string | null, 
   const latest = useRef(0);
   const mounted = useRef(true);
 
-  const reload = useCallback(() => {
-    if (!id) return;
-    const ticket = ++latest.current;
-    setPhase('loading');
-    const settle = (next: T | null) => {
-      if (!mounted.current || ticket !== latest.current) return;
-      if (next) setRecord(next);
-      setPhase(next ? 'ready' : 'failed');
-    };
-    void call<T>(url, buildForm(store.getState().token.token, id)).then((outcome) =>
-      settle(outcome.kind === 'ok' && outcome.data && typeof outcome.data === 'object' && !Array.isArray(outcome.data) ? outcome.data : null),
-    );
-  }, [buildForm, id, store, url]);
+  const load = useCallback(
+    (quiet: boolean): Promise<void> => {
+      if (!id) return Promise.resolve();
+      const ticket = ++latest.current;
+      if (!quiet) setPhase('loading');
+      const settle = (next: T | null) => {
+        if (!mounted.current || ticket !== latest.current) return;
+        if (next) setRecord(next);
+        setPhase(next ? 'ready' : 'failed');
+      };
+      return call<T>(url, buildForm(store.getState().token.token, id)).then((outcome) =>
+        settle(outcome.kind === 'ok' && outcome.data && typeof outcome.data === 'object' && !Array.isArray(outcome.data) ? outcome.data : null),
+      );
+    },
+    [buildForm, id, store, url],
+  );
+  const reload = useCallback(() => load(false), [load]);
+  const refresh = useCallback(() => load(true), [load]);
 
   useEffect(() => {
     mounted.current = true;
@@ -49,5 +60,5 @@ export function useRecordLoad<T extends object>(url: string, id: string | null, 
     };
   }, [reload]);
 
-  return { record, phase, reload };
+  return { record, phase, reload, refresh };
 }
