@@ -17,7 +17,10 @@ export interface SlotDetailCardProps {
 
 const MULTI_DAY_NOTE = '注：当前为多天体验，修改内容将会对应到当前多天体验的每一天';
 
-/** The slots of the opened day: heading, head count, prices and packages, with "编辑" and "删除" each. */
+/**
+ * The slots of the opened day: heading, head count, prices and packages, with "编辑" and "删除"
+ * each. After a failed load only the retry shows: no row of an earlier day stands under this one.
+ */
 export function SlotDetailCard({ rows, loading, failed, isSingle, tint, onEdit, onDelete, onRetry }: SlotDetailCardProps) {
   return (
     <View style={styles.card} testID="slotcalendar.card">
@@ -27,7 +30,7 @@ export function SlotDetailCard({ rows, loading, failed, isSingle, tint, onEdit, 
           <Text style={styles.failed}>加载失败，点此重试</Text>
         </Pressable>
       ) : null}
-      {loading
+      {loading || failed
         ? null
         : rows.map((row, i) => {
             const id = `slotcalendar.row.${text(row.slot_id) || i}`;
