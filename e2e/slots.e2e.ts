@@ -149,6 +149,11 @@ describe('the slot tools in the browser', () => {
     await shown(page, 'slotcalendar.batch').click();
     await page.getByRole('button', { name: '批量处理体验日期' }).click();
     await shown(page, 'batchdelete').waitFor();
+    // The period column's heading stands on one line, as the dates' heading does.
+    const periodsHead = await shown(page, 'batchdelete.head.periods').boundingBox();
+    const datesHead = await shown(page, 'batchdelete.head.dates').boundingBox();
+    assert.ok(periodsHead && datesHead, 'both headings are drawn');
+    assert.ok(periodsHead.height <= datesHead.height + 1, `"时间段" is ${periodsHead.height}px high, "体验日期" ${datesHead.height}px`);
     await page.locator('[data-testid^="batchdelete.chip."]:visible').filter({ hasText: lastDay }).click();
     await shown(page, 'batchdelete.confirm').click();
     await shown(page, 'wizard.Time').waitFor();

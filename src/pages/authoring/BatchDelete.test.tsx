@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, swapFacility } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 import * as alert from '@/platform/alert';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 
@@ -70,16 +72,32 @@ describe('BatchDelete', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it('hides "确认删除" again when the only chosen date is unchosen, and a refused delete stays quiet', async () => {
-    server.on('ActivitySlotDateTwo', ok(DAYS)).on('ActivitySlotDelTwo', { code: 0, msg: '删除失败', data: '' });
+  it('hides "确认删除" again when the only chosen date is unchosen', async () => {
+    server.on('ActivitySlotDateTwo', ok(DAYS));
     await open();
     await press('batchdelete.chip.1');
-    await press('batchdelete.confirm');
-    expect(goPage).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('batchdelete.confirm')).toBeTruthy();
     await press('batchdelete.chip.1');
     expect(screen.queryByTestId('batchdelete.confirm')).toBeNull();
   });
+
+  // The days answer what the server holds once a deletion was asked for: the 5th is gone.
+  it.each(badReplies('ActivitySlotDelTwo', { data: false }))(
+    'a delete of chosen days met by %s says so, stays and reads the days again',
+    async (kind, answer) => {
+      answer(server);
+      server.on('ActivitySlotDateTwo', () => ok(server.requestsTo('ActivitySlotDelTwo').length > 0 ? [DAYS[0], DAYS[2]] : DAYS));
+      await open();
+      await press('batchdelete.chip.1');
+      await press('batchdelete.confirm');
+      expect(goPage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('toast')).toHaveTextContent(kind === 'a refusal' ? '服务繁忙' : NO_REPLY_TEXT);
+      expect(server.requestsTo('ActivitySlotDateTwo')).toHaveLength(2);
+      expect(screen.queryByText('05月05日')).toBeNull();
+      expect(screen.getByTestId('batchdelete.chip.1')).toHaveTextContent('05月07日');
+      expect(screen.queryByTestId('batchdelete.confirm')).toBeNull();
+    },
+  );
 
   it('drops the days of a period no longer chosen', async () => {
     let release: () => void = () => undefined;
@@ -94,18 +112,22 @@ describe('BatchDelete', () => {
   });
 
   it.each([
-    ['"取消" sends nothing', 1, null, 0],
-    ['a refused delete of everything shows msg', 0, { code: 0, msg: '有订单不能删除', data: '' }, 1],
-  ])('"删除全部": %s', async (_, button, reply, sent) => {
+    ['"取消" sends nothing', 1, null, 0, null],
+    ['a refused delete of everything shows msg and reads the periods again', 0, { code: 0, msg: '有订单不能删除', data: '' }, 1, '有订单不能删除'],
+    ['a delete of everything without an answer says so and reads the periods again', 0, 'drop', 1, NO_REPLY_TEXT],
+  ])('"删除全部": %s', async (_, button, reply, sent, told) => {
     swapFacility(alert, { showAlert: (_t, _m, buttons) => buttons?.[button]?.onPress?.() });
     server.on('ActivitySlotDateTwo', ok(DAYS));
-    if (reply) server.on('ActivitySlotDelTwo', reply);
+    if (reply === 'drop') server.drop('ActivitySlotDelTwo');
+    else if (reply) server.on('ActivitySlotDelTwo', reply);
     await open();
     await press('batchdelete.all');
     expect(server.requestsTo('ActivitySlotDelTwo')).toHaveLength(sent);
-    if (reply) {
+    expect(server.requestsTo('ActivitySlotTimeTwo')).toHaveLength(sent + 1);
+    if (told) {
       expect(server.requestsTo('ActivitySlotDelTwo')[0]!.form).toMatchObject({ is_all: '1', slot_id: '0' });
-      expect(screen.getByTestId('toast')).toHaveTextContent('有订单不能删除');
+      expect(screen.getByTestId('toast')).toHaveTextContent(told);
+      expect(goPage).not.toHaveBeenCalled();
     }
   });
 

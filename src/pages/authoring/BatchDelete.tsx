@@ -25,8 +25,12 @@ export function BatchDelete({ navigation }: ScreenProps<NoParams>) {
         testID="batchdelete"
       />
       <View style={styles.heads}>
-        <Text style={[styles.head, styles.periodHead]}>时间段</Text>
-        <Text style={styles.head}>体验日期</Text>
+        <Text style={[styles.head, styles.periodHead]} testID="batchdelete.head.periods">
+          时间段
+        </Text>
+        <Text style={[styles.head, styles.datesHead]} testID="batchdelete.head.dates">
+          体验日期
+        </Text>
       </View>
       {batch.periodsFailed ? (
         <Pressable style={styles.failed} onPress={batch.retryPeriods} testID="batchdelete.retry">
@@ -65,8 +69,11 @@ const styles = StyleSheet.create({
   side: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
   all: { color: '#333', fontSize: 14 },
   heads: { flexDirection: 'row', height: 40, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  head: { flex: 1, paddingLeft: 12, color: '#999' },
-  periodHead: { flex: 0, width: 120 },
+  head: { paddingLeft: 12, color: '#999' },
+  // Over the period column, as wide as it. Not `flex: 0`: in the browser that is a basis of 0,
+  // which beats the width and squeezes the heading to one character a line.
+  periodHead: { width: 120, flexGrow: 0, flexShrink: 0 },
+  datesHead: { flex: 1 },
   failed: { backgroundColor: '#fff4e5', padding: 10 },
   failedText: { color: '#a15c00', textAlign: 'center' },
   barBox: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12, backgroundColor: '#fff' },

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 
 const SLOTS = { code: 1, msg: '', data: [{ date: '2024-05-01' }, { date: '2024-05-03' }, { date: '2024-05-03' }] };
 const ROW = { combine_id: 71, adult: 3, kids: '', price: '300.00', name: '三人行', type: 2 };
@@ -66,6 +68,21 @@ describe('BatchSelectDate', () => {
     expect(goPage).toHaveBeenCalledTimes(opened);
     if (!opened) expect(screen.getByTestId('toast')).toHaveTextContent('删除失败');
   });
+
+  it.each(badReplies('CombineAddApplyTwo', { data: false }))(
+    'a batch add met by %s says so, reads the dates again and may be sent again',
+    async (kind, answer) => {
+      answer(server);
+      await open({ type: 1, data: [ROW] });
+      await tap('2024-05-03');
+      await confirm();
+      expect(goPage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('toast')).toHaveTextContent(kind === 'a refusal' ? '服务繁忙' : NO_REPLY_TEXT);
+      expect(server.requestsTo('ActivitySlotList')).toHaveLength(2);
+      await confirm();
+      expect(server.requestsTo('CombineAddApplyTwo').map((r) => r.form.date)).toEqual(['["2024-05-03"]', '["2024-05-03"]']);
+    },
+  );
 
   it('leaves the chooser empty when the experience has no dated slot', async () => {
     await open({ type: 1, data: [ROW] }, { code: 1, msg: '', data: [] });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, swapFacility } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import * as actionSheet from '@/common/actionSheet';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 import * as alert from '@/platform/alert';
 
 const slot = (slot_id: number, date: string, extra: object = {}) => ({
@@ -139,5 +141,39 @@ describe('Calendar', () => {
     await open({ someDayData: MAY3 });
     await press('slotcalendar.card.retry');
     expect(screen.getByTestId('slotcalendar.row.11')).toBeTruthy();
+  });
+
+  it('clears the day before when the chosen day fails to load, and the retry asks for the chosen day', async () => {
+    server
+      .on('ActivitySlotDetailTwo', day([MAY3]), { once: true })
+      .fail('ActivitySlotDetailTwo', 500, { once: true })
+      .on('ActivitySlotDetailTwo', day([MAY13]));
+    await open({ someDayData: MAY3 });
+    expect(screen.getByTestId('slotcalendar.row.11')).toBeTruthy();
+    await press('slotcalendar.months');
+    await press('slotcalendar.day.2026-05-13');
+    expect(screen.getByTestId('slotcalendar.navbar')).toHaveTextContent(/2026年05月/);
+    expect(screen.queryByTestId('slotcalendar.row.11')).toBeNull();
+    expect(screen.queryByText('编辑')).toBeNull();
+    await press('slotcalendar.card.retry');
+    expect(asked()).toEqual(['2026-05-03', '2026-05-13', '2026-05-13']);
+    expect(screen.getByTestId('slotcalendar.row.12')).toBeTruthy();
+    expect(screen.queryByTestId('slotcalendar.card.retry')).toBeNull();
+  });
+
+  // The day answers what the server holds once a deletion was asked for: the slot is gone.
+  it.each(badReplies('ActivitySlotDelTwo', { data: false }))('a deletion met by %s says so, stays and reads the day again', async (kind, answer) => {
+    swapFacility(alert, { showAlert: (_t, _m, buttons) => buttons?.[1]?.onPress?.() });
+    const refresh = jest.fn();
+    answer(server);
+    server.on('ActivitySlotDetailTwo', () => day(server.requestsTo('ActivitySlotDelTwo').length > 0 ? [] : [MAY3]));
+    const view = await open({ someDayData: MAY3, refresh });
+    await press('slotcalendar.row.11.delete');
+    expect(screen.getByTestId('toast')).toHaveTextContent(kind === 'a refusal' ? '服务繁忙' : NO_REPLY_TEXT);
+    expect(asked()).toEqual(['2026-05-03', '2026-05-03']);
+    expect(screen.queryByTestId('slotcalendar.row.11')).toBeNull();
+    // Only a lost answer may hide a deletion the opener must show.
+    expect(refresh).toHaveBeenCalledTimes(kind === 'a refusal' ? 0 : 1);
+    expect(view.stack()).toEqual(['Probe', 'Calendar']);
   });
 });

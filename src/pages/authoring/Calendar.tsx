@@ -93,6 +93,7 @@ export function Calendar({ navigation, route }: ScreenProps<CalendarParams>) {
             rows={calendar.rows}
             loading={calendar.loading}
             failed={calendar.dayFailed}
+            deleting={calendar.deleting}
             isSingle={single}
             tint={tint}
             onEdit={editRow}

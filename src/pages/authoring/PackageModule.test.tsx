@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, swapFacility } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 import * as actionSheet from '@/common/actionSheet';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 
 let choices: number[];
 
@@ -88,6 +90,37 @@ describe('PackageModule', () => {
     await press('packagemodule.custom.delete.0');
     expect(goPage.mock.calls).toEqual(opened);
     if (reply) expect(server.requestsTo('CombineDelApplyTwo')[0]!.form).toMatchObject({ combine_id: '71', flag: '2' });
+  });
+
+  // The packages answer what the server holds once a delete was asked for: the package is gone.
+  it.each(badReplies('CombineDelApplyTwo', { data: false }))(
+    'batch: a delete for all dates met by %s says so, stays and reads the packages again',
+    async (kind, answer) => {
+      answer(server);
+      server.on('CombineUsedTwo', (r: { form: { type: string } }) => ({
+        code: 1,
+        msg: '',
+        data: r.form.type === '1' ? PARENT_CHILD : server.requestsTo('CombineDelApplyTwo').length > 0 ? [] : CUSTOM,
+      }));
+      await open({ isBatchHandler: true });
+      choices = [0];
+      await press('packagemodule.custom.delete.0');
+      expect(goPage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('toast')).toHaveTextContent(kind === 'a refusal' ? '服务繁忙' : NO_REPLY_TEXT);
+      expect(server.requestsTo('CombineUsedTwo').map((r) => r.form.type)).toEqual(['1', '2', '2']);
+      expect(screen.getByTestId('packagemodule.custom.empty')).toBeTruthy();
+    },
+  );
+
+  it('batch: a failed add for all dates keeps the ticks while the packages read again are the same', async () => {
+    server.on('CombineAddApplyTwo', { code: 0, msg: '添加失败', data: '' });
+    await open({ isBatchHandler: true });
+    choices = [0];
+    await press('packagemodule.parentChild.tick.1');
+    await press('packagemodule.parentChild.submit');
+    expect(screen.getByTestId('toast')).toHaveTextContent('添加失败');
+    expect(server.requestsTo('CombineUsedTwo')).toHaveLength(3);
+    expect(screen.getByTestId('packagemodule.parentChild.submit')).toBeTruthy();
   });
 
   it('batch: "编辑" opens the package editor in batch-edit mode', async () => {

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { TabView } from '@/common/TabView';
 import { useTheme } from '@/common/theme';
+import { ToastHost } from '@/platform/toast';
 
 import { UsedPackageTab } from './PackageModule/UsedPackageTab';
 
@@ -35,6 +36,7 @@ export function PackageModule({ navigation, route }: ScreenProps<PackageModulePa
         tabBarProps={{ activeColor: TAB_COLOUR, inactiveColor: '#999', backgroundColor: '#fff' }}
         testID="packagemodule.tabs"
       />
+      <ToastHost />
     </View>
   );
 }

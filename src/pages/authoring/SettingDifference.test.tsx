@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, settle } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 
 const TIERS = [
   { differ_id: 41, num: 5, refund_rate: '5.00' },
@@ -78,6 +80,39 @@ describe('SettingDifference', () => {
     await settle();
     expect(goPage).not.toHaveBeenCalled();
     expect(screen.getByTestId('settingdifference.num').props.value).toBe('12');
+  });
+
+  // The list answers what the server holds once a save was asked for: the tier went through.
+  it.each(badReplies('DifferAddTwo', { data: false }))(
+    'a save met by %s says so, reads the tiers again and does not add the tier twice',
+    async (kind, answer) => {
+      const list = [...TIERS, { differ_id: 43, num: 12, refund_rate: '15.00' }];
+      answer(server);
+      server.on('DifferListTwo', () => ({ code: 1, msg: '', data: server.requestsTo('DifferAddTwo').length > 0 ? list : TIERS }));
+      const view = await open({});
+      fill('12', '15');
+      await confirm();
+      expect(goPage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('toast')).toHaveTextContent(kind === 'a refusal' ? '服务繁忙' : NO_REPLY_TEXT);
+      expect(view.store.getState().steps.difference).toEqual(list);
+      await confirm();
+      expect(screen.getByTestId('toast')).toHaveTextContent('后面的返还比例必须比前面比例大');
+      expect(server.requestsTo('DifferAddTwo')).toHaveLength(1);
+    },
+  );
+
+  it('after a lost edit checks against the tiers read again, the edited one by its id', async () => {
+    const reread = [{ differ_id: 40, num: 2, refund_rate: '2.00' }, ...TIERS];
+    server.drop('DifferAddTwo').on('DifferListTwo', { code: 1, msg: '', data: reread });
+    await open({ data: TIERS[0], index: 0, differ_id: 41 });
+    fill('3', '3');
+    await confirm();
+    expect(screen.getByTestId('toast')).toHaveTextContent(NO_REPLY_TEXT);
+    // The edited tier now stands second, above the re-read first one.
+    fill('1', '3');
+    await confirm();
+    expect(screen.getByTestId('toast')).toHaveTextContent('后面的人数必须比前面的大');
+    expect(server.requestsTo('DifferAddTwo')).toHaveLength(1);
   });
 
   it('does nothing while a field is empty', async () => {

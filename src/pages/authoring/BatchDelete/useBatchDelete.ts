@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigatorUtils } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite } from '@/common/useWrite';
 import { settings } from '@/config/settings';
 import { call } from '@/net/call';
 import { buildDeleteAllSlotsForm, buildDeletePeriodForm, buildPeriodDaysForm, buildSlotPeriodsForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
 import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 import { useAppSelector } from '@/store/hooks';
 
@@ -31,13 +29,13 @@ export function useBatchDelete() {
   const [days, setDays] = useState<PeriodDay[]>([]);
   const [chips, setChips] = useState<boolean[]>([]);
   const latestDays = useRef(0);
-  const write = useLockedPress();
+  const write = useWrite();
 
   // The chips follow the period chosen last: a late answer for another period is dropped, so no
   // deletion pairs one period's times with another period's dates.
   const loadDays = useCallback((period: SlotTimePeriod) => {
     const ticket = ++latestDays.current;
-    void call(webUrl('ActivitySlotDateTwo'), buildPeriodDaysForm(session.current.token, session.current.activityId, period.begin_time, period.end_time)).then(
+    return call(webUrl('ActivitySlotDateTwo'), buildPeriodDaysForm(session.current.token, session.current.activityId, period.begin_time, period.end_time)).then(
       (outcome) => {
         if (ticket !== latestDays.current || outcome.kind !== 'ok') return;
         const list = periodDaysOf(outcome.data);
@@ -50,17 +48,21 @@ export function useBatchDelete() {
   const [periodsFailed, setPeriodsFailed] = useState(false);
   const loadPeriods = useCallback(() => {
     setPeriodsFailed(false);
-    void call(webUrl('ActivitySlotTimeTwo'), buildSlotPeriodsForm(session.current.token, session.current.activityId)).then((outcome) => {
+    return call(webUrl('ActivitySlotTimeTwo'), buildSlotPeriodsForm(session.current.token, session.current.activityId)).then(async (outcome) => {
       setPeriodsFailed(outcome.kind !== 'ok');
       if (outcome.kind !== 'ok') return;
       const list = periodsOf(outcome.data);
       setPeriods(list);
       setChosenPeriod(0);
-      if (list[0]) loadDays(list[0]);
+      if (list[0]) await loadDays(list[0]);
+      else {
+        setDays([]);
+        setChips([]);
+      }
     });
   }, [loadDays]);
 
-  useEffect(() => loadPeriods(), [loadPeriods]);
+  useEffect(() => void loadPeriods(), [loadPeriods]);
 
   const choosePeriod = (index: number) => {
     const period = periods[index];
@@ -68,7 +70,7 @@ export function useBatchDelete() {
     setChosenPeriod(index);
     setDays([]);
     setChips([]);
-    loadDays(period);
+    void loadDays(period);
   };
 
   const toggleChip = (index: number) => setChips((current) => current.map((on, i) => (i === index ? !on : on)));
@@ -78,10 +80,13 @@ export function useBatchDelete() {
   const deleteChosen = () => {
     const period = periods[chosenPeriod];
     if (!period || dates.length === 0) return;
-    write.run(async () => {
-      const { token: t, activityId: id } = session.current;
-      const outcome = await call(webUrl('ActivitySlotDelTwo'), buildDeletePeriodForm(t, id, period.begin_time, period.end_time, dates));
-      if (outcome.kind === 'ok') backToTime();
+    const { token: t, activityId: id } = session.current;
+    // A lost answer may hide a deletion: the period's days are read again, so a day already gone
+    // is no longer offered.
+    void write.run({
+      send: () => call(webUrl('ActivitySlotDelTwo'), buildDeletePeriodForm(t, id, period.begin_time, period.end_time, dates)),
+      onOk: backToTime,
+      reread: () => loadDays(period),
     });
   };
 
@@ -90,10 +95,10 @@ export function useBatchDelete() {
       {
         text: '确定',
         onPress: () =>
-          write.run(async () => {
-            const outcome = await call(webUrl('ActivitySlotDelTwo'), buildDeleteAllSlotsForm(session.current.token, session.current.activityId));
-            if (outcome.kind === 'ok') backToTime();
-            else showToast(failureText(outcome));
+          void write.run({
+            send: () => call(webUrl('ActivitySlotDelTwo'), buildDeleteAllSlotsForm(session.current.token, session.current.activityId)),
+            onOk: backToTime,
+            reread: loadPeriods,
           }),
       },
       { text: '取消', style: 'cancel' },
@@ -102,7 +107,7 @@ export function useBatchDelete() {
   return {
     periods,
     periodsFailed,
-    retryPeriods: loadPeriods,
+    retryPeriods: () => void loadPeriods(),
     chosenPeriod,
     days,
     chips,

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigatorUtils } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { buildBatchAddForm, buildBatchDeleteForm, buildBatchEditForm, buildSlotDatesForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 
 import { batchEditOf } from '../slots/batchEdit';
@@ -26,13 +24,14 @@ export function useBatchSelect(type: unknown, data: unknown) {
   const [dates, setDates] = useState<string[]>([]);
   const [load, setLoad] = useState<SlotDatesLoad>('loading');
   const [chosen, setChosen] = useState<string[]>([]);
-  const write = useLockedPress();
+  const write = useWrite();
 
-  const loadDates = useCallback(() => {
-    setLoad('loading');
-    void call(webUrl('ActivitySlotList'), buildSlotDatesForm(session.current.token, session.current.activityId)).then((outcome) => {
+  // `quiet`: a re-read behind the calendar shown, which keeps what it has when the re-read fails.
+  const loadDates = useCallback((quiet = false) => {
+    if (!quiet) setLoad('loading');
+    return call(webUrl('ActivitySlotList'), buildSlotDatesForm(session.current.token, session.current.activityId)).then((outcome) => {
       if (outcome.kind !== 'ok') {
-        setLoad('failed');
+        if (!quiet) setLoad('failed');
         return;
       }
       setDates(slotDatesOf(outcome.data));
@@ -40,7 +39,7 @@ export function useBatchSelect(type: unknown, data: unknown) {
     });
   }, []);
 
-  useEffect(() => loadDates(), [loadDates]);
+  useEffect(() => void loadDates(), [loadDates]);
 
   const tap = (day: string) => {
     // Without the slot dates any day may be chosen; with them, only a slot day.
@@ -48,22 +47,17 @@ export function useBatchSelect(type: unknown, data: unknown) {
     setChosen((current) => toggleDay(current, day));
   };
 
-  const confirm = () =>
-    write.run(async () => {
-      const { token: t, activityId: id } = session.current;
-      const kind = Number(type);
-      if (kind === BATCH_TYPE.ADD || kind === BATCH_TYPE.EDIT) {
-        const outcome =
-          kind === BATCH_TYPE.ADD
-            ? await call(webUrl('CombineAddApplyTwo'), buildBatchAddForm(t, id, rowsOf(data), chosen))
-            : await call(webUrl('CombineEditApplyTwo'), buildBatchEditForm(t, id, batchEditOf(rowOf(data)), chosen));
-        if (outcome.kind === 'ok') NavigatorUtils.goPage({}, 'Time');
-        return;
-      }
-      const outcome = await call(webUrl('CombineDelApplyTwo'), buildBatchDeleteForm(t, id, rowOf(data).combine_id, chosen));
-      if (outcome.kind === 'ok') NavigatorUtils.goPage({}, 'Time');
-      else if (outcome.kind === 'refused') showToast(failureText(outcome));
-    });
+  // A refused or unanswered batch stays here, told; the slot dates are read again, so what the
+  // calendar offers is what the server now holds. The chosen dates are kept for another try.
+  const send = () => {
+    const { token: t, activityId: id } = session.current;
+    const kind = Number(type);
+    if (kind === BATCH_TYPE.ADD) return call(webUrl('CombineAddApplyTwo'), buildBatchAddForm(t, id, rowsOf(data), chosen));
+    if (kind === BATCH_TYPE.EDIT) return call(webUrl('CombineEditApplyTwo'), buildBatchEditForm(t, id, batchEditOf(rowOf(data)), chosen));
+    return call(webUrl('CombineDelApplyTwo'), buildBatchDeleteForm(t, id, rowOf(data).combine_id, chosen));
+  };
 
-  return { dates, load, retry: loadDates, chosen, tap, confirm, busy: write.busy };
+  const confirm = () => void write.run({ send, onOk: () => NavigatorUtils.goPage({}, 'Time'), reread: () => loadDates(true) });
+
+  return { dates, load, retry: () => void loadDates(), chosen, tap, confirm, busy: write.busy };
 }

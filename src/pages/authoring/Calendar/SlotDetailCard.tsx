@@ -8,6 +8,8 @@ export interface SlotDetailCardProps {
   rows: readonly SlotRow[];
   loading: boolean;
   failed: boolean;
+  /** A deletion is under way (or its re-read): "删除" waits for it. */
+  deleting: boolean;
   isSingle: boolean;
   tint: string;
   onEdit: (row: SlotRow) => void;
@@ -17,8 +19,11 @@ export interface SlotDetailCardProps {
 
 const MULTI_DAY_NOTE = '注：当前为多天体验，修改内容将会对应到当前多天体验的每一天';
 
-/** The slots of the opened day: heading, head count, prices and packages, with "编辑" and "删除" each. */
-export function SlotDetailCard({ rows, loading, failed, isSingle, tint, onEdit, onDelete, onRetry }: SlotDetailCardProps) {
+/**
+ * The slots of the opened day: heading, head count, prices and packages, with "编辑" and "删除"
+ * each. After a failed load only the retry shows: no row of an earlier day stands under this one.
+ */
+export function SlotDetailCard({ rows, loading, failed, deleting, isSingle, tint, onEdit, onDelete, onRetry }: SlotDetailCardProps) {
   return (
     <View style={styles.card} testID="slotcalendar.card">
       {loading ? <ActivityIndicator size="small" color={tint} testID="slotcalendar.card.loading" /> : null}
@@ -27,7 +32,7 @@ export function SlotDetailCard({ rows, loading, failed, isSingle, tint, onEdit, 
           <Text style={styles.failed}>加载失败，点此重试</Text>
         </Pressable>
       ) : null}
-      {loading
+      {loading || failed
         ? null
         : rows.map((row, i) => {
             const id = `slotcalendar.row.${text(row.slot_id) || i}`;
@@ -66,7 +71,7 @@ export function SlotDetailCard({ rows, loading, failed, isSingle, tint, onEdit, 
                   <Pressable onPress={() => onEdit(row)} testID={`${id}.edit`}>
                     <Text style={styles.action}>编辑</Text>
                   </Pressable>
-                  <Pressable onPress={() => onDelete(row)} testID={`${id}.delete`}>
+                  <Pressable onPress={() => onDelete(row)} disabled={deleting} testID={`${id}.delete`} accessibilityState={{ disabled: deleting }}>
                     <Text style={styles.action}>删除</Text>
                   </Pressable>
                 </View>

@@ -71,3 +71,20 @@ export function chipDay(grids: readonly SlotMonthGrid[], slot: SlotRow): { grid:
 }
 
 export const titleDate = (grid: SlotMonthGrid) => `${grid.y}年${grid.m}月`;
+
+/** The slot rows of an answer; anything that is no record is left out. */
+export const slotRowsOf = (value: unknown): SlotRow[] =>
+  Array.isArray(value) ? value.filter((r): r is SlotRow => r !== null && typeof r === 'object' && !Array.isArray(r)) : [];
+
+/** The opened day: its month, its week strip with the day's place in it, and the title date. */
+export interface SlotDayView {
+  grid: SlotMonthGrid;
+  cells: SlotDayCell[];
+  position: number;
+  title: string;
+}
+
+export function dayViewOf(grid: SlotMonthGrid, day: number): SlotDayView {
+  const strip = weekStrip(grid, day);
+  return { grid, cells: strip.cells, position: strip.position, title: titleDate(grid) };
+}

@@ -1,33 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { type AnyNavigation } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
-import { useLockedPress } from '@/common/useLockedPress';
 import { call } from '@/net/call';
-import { buildSlotDayForm, buildSlotDeleteForm, buildSlotRefreshForm } from '@/net/forms';
+import { buildSlotRefreshForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { showAlert } from '@/platform/alert';
-import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 
-import { deleteQuestion, isCancelledSlot, type SlotRow } from '../slots/slotTexts';
-import { buildSlotMonths, chipDateText, chipDay, gridDateText, stripDateText, titleDate, weekStrip, type SlotDayCell, type SlotMonthGrid } from './slotMonths';
+import { isCancelledSlot, type SlotRow } from '../slots/slotTexts';
+import {
+  buildSlotMonths,
+  chipDateText,
+  chipDay,
+  dayViewOf,
+  gridDateText,
+  slotRowsOf,
+  stripDateText,
+  type SlotDayCell,
+  type SlotDayView,
+  type SlotMonthGrid,
+} from './slotMonths';
+import { useGridFold } from './useGridFold';
+import { useSlotDay } from './useSlotDay';
+import { useSlotDelete } from './useSlotDelete';
 
-/** How long the grids take to fold to the week strip. */
-export const COLLAPSE_MS = 150;
-/** A folded grid area: one row of cells and the arrow row. */
-const ARROW_ROW = 30;
-
-const rowsOf = (value: unknown): SlotRow[] =>
-  Array.isArray(value) ? value.filter((r): r is SlotRow => r !== null && typeof r === 'object' && !Array.isArray(r)) : [];
-
-interface DayView {
-  grid: SlotMonthGrid;
-  cells: SlotDayCell[];
-  position: number;
-  title: string;
-}
+export { COLLAPSE_MS } from './useGridFold';
 
 export interface SlotCalendarInput {
   slots: unknown;
@@ -36,59 +32,30 @@ export interface SlotCalendarInput {
   navigation: AnyNavigation;
 }
 
+/**
+ * The slot calendar: the month grids (rebuilt after dates were added), the opened day with its
+ * week strip, and the slots of that day with their deletion.
+ */
 export function useSlotCalendar({ slots, someDayData, refresh, navigation }: SlotCalendarInput) {
-  const { width, height } = useWindowDimensions();
   const token = useAppSelector((s) => s.token.token);
   const activityId = useAppSelector((s) => s.steps.activity_id);
   const session = useRef({ token, activityId });
   session.current = { token, activityId };
 
-  const [grids, setGrids] = useState<SlotMonthGrid[]>(() => buildSlotMonths(rowsOf(slots)));
-  const [dayMode, setDayMode] = useState(false);
-  const [day, setDay] = useState<DayView | null>(null);
-  const [dateText, setDateText] = useState('');
-  const [rows, setRows] = useState<SlotRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [dayFailed, setDayFailed] = useState(false);
-  const gridHeight = useRef(new Animated.Value(height)).current;
-  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestDay = useRef(0);
-  const write = useLockedPress();
-
-  useEffect(
-    () => () => {
-      if (switchTimer.current) clearTimeout(switchTimer.current);
-    },
-    [],
-  );
-
-  // Only the answer for the day last asked counts: an earlier day's answer arriving late is dropped.
-  const loadDay = useCallback((date: string, withSpinner: boolean) => {
-    const ticket = ++latestDay.current;
-    if (withSpinner) setLoading(true);
-    setDayFailed(false);
-    void call(webUrl('ActivitySlotDetailTwo'), buildSlotDayForm(session.current.token, session.current.activityId, date)).then((outcome) => {
-      if (ticket !== latestDay.current) return;
-      setLoading(false);
-      if (outcome.kind === 'ok') setRows(rowsOf(outcome.data));
-      else setDayFailed(true);
-    });
-  }, []);
+  const [grids, setGrids] = useState<SlotMonthGrid[]>(() => buildSlotMonths(slotRowsOf(slots)));
+  const [day, setDay] = useState<SlotDayView | null>(null);
+  const { dayMode, gridHeight, fold: foldToStrip, unfold } = useGridFold();
+  const slotDay = useSlotDay(session);
+  const { chooseDay } = slotDay;
+  const removal = useSlotDelete({ session, refresh, navigation, rereadDay: slotDay.rereadDay });
 
   const openDay = useCallback(
     (grid: SlotMonthGrid, dayNumber: number, date: string) => {
-      Animated.timing(gridHeight, { toValue: width / 7 + ARROW_ROW, duration: COLLAPSE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
-      const strip = weekStrip(grid, dayNumber);
-      setDay({ grid, cells: strip.cells, position: strip.position, title: titleDate(grid) });
-      setDateText(date);
-      loadDay(date, false);
-      if (switchTimer.current) clearTimeout(switchTimer.current);
-      switchTimer.current = setTimeout(() => {
-        switchTimer.current = null;
-        setDayMode(true);
-      }, COLLAPSE_MS);
+      foldToStrip();
+      setDay(dayViewOf(grid, dayNumber));
+      chooseDay(date);
     },
-    [gridHeight, width, loadDay],
+    [foldToStrip, chooseDay],
   );
 
   const openChipDay = useCallback(
@@ -113,64 +80,37 @@ export function useSlotCalendar({ slots, someDayData, refresh, navigation }: Slo
   const tapStripDay = (index: number) => {
     const cell = day?.cells[index];
     if (!day || cell?.status !== 1 || cell.day === undefined) return;
-    const date = stripDateText(dateText, cell.day);
     setDay({ ...day, position: index });
-    setDateText(date);
-    loadDay(date, false);
-  };
-
-  const backToMonths = () => {
-    setDayMode(false);
-    Animated.timing(gridHeight, { toValue: height, duration: COLLAPSE_MS, useNativeDriver: false }).start();
+    chooseDay(stripDateText(slotDay.dateText, cell.day));
   };
 
   const refreshAfterAdd = useCallback(() => {
     void call(webUrl('ActivitySlotUserTwo'), buildSlotRefreshForm(session.current.token, session.current.activityId)).then((outcome) => {
       if (outcome.kind !== 'ok') return;
-      const built = buildSlotMonths(rowsOf(outcome.data).filter((s) => !isCancelledSlot(s)));
+      const built = buildSlotMonths(slotRowsOf(outcome.data).filter((s) => !isCancelledSlot(s)));
       setGrids(built);
       openChipDay(built);
     });
   }, [openChipDay]);
 
-  const dateRef = useRef(dateText);
-  dateRef.current = dateText;
-  const refreshAfterEdit = useCallback(() => loadDay(dateRef.current, true), [loadDay]);
-
-  const deleteRow = (row: SlotRow) =>
-    showAlert('删除', deleteQuestion(row), [
-      { text: '取消', style: 'cancel' },
-      {
-        text: '确定',
-        onPress: () =>
-          write.run(async () => {
-            const { token: t, activityId: id } = session.current;
-            const outcome = await call(webUrl('ActivitySlotDelTwo'), buildSlotDeleteForm(t, id, String(row.slot_id ?? '')));
-            if (outcome.kind !== 'ok') {
-              showToast(failureText(outcome));
-              return;
-            }
-            refresh?.();
-            if (navigation.canGoBack()) navigation.goBack();
-          }),
-      },
-    ]);
+  const { reloadDay } = slotDay;
+  const refreshAfterEdit = useCallback(() => void reloadDay(), [reloadDay]);
 
   return {
     grids,
     dayMode,
     day,
-    rows,
-    loading,
-    dayFailed,
+    rows: slotDay.rows,
+    loading: slotDay.loading,
+    dayFailed: slotDay.failed,
     gridHeight,
     tapGridDay,
     tapStripDay,
-    backToMonths,
-    retryDay: () => loadDay(dateText, true),
+    backToMonths: unfold,
+    retryDay: () => void reloadDay(),
     refreshAfterAdd,
     refreshAfterEdit,
-    deleteRow,
-    deleting: write.busy,
+    deleteRow: removal.deleteRow,
+    deleting: removal.deleting,
   };
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation';
 import { showActionSheet } from '@/common/actionSheet';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite } from '@/common/useWrite';
 import { text } from '@/model/serverValues';
 import { call } from '@/net/call';
 import { buildBatchAddForm, buildBatchDeleteForm } from '@/net/forms';
@@ -12,7 +12,7 @@ import { changeCustomePackage, changeParentChildPackage } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { PackageTick } from '../slots/PackageTick';
-import { useUsedPackages, type UsedPackage } from '../slots/useUsedPackages';
+import { useUsedPackageList, type UsedPackage } from '../slots/useUsedPackages';
 import { mergePicked, type PackageKind } from './packageMerge';
 
 const APPLY_SHEET = { title: '应用到', options: ['所有日期', '指定日期', '取消'], cancelButtonIndex: 2 };
@@ -33,20 +33,22 @@ export function UsedPackageTab({ kind, batch, tint }: UsedPackageTabProps) {
   const token = useAppSelector((s) => s.token.token);
   const activityId = useAppSelector((s) => s.steps.activity_id);
   const draft = useAppSelector((s) => (parentChild ? s.steps.parenChildPackage : s.steps.customePackage));
-  const rows = useUsedPackages(parentChild ? 1 : 2);
-  const [marks, setMarks] = useState<boolean[]>([]);
-  const write = useLockedPress();
+  const { rows, reload } = useUsedPackageList(parentChild ? 1 : 2);
+  // The ticks stand for positions in the rows they were made on: a re-read that brings other rows
+  // takes them all off, so no tick moves onto a package the planner did not choose.
+  const [ticks, setTicks] = useState<{ rows: string; on: boolean[] }>({ rows: '', on: [] });
+  const shown = JSON.stringify(rows);
+  const marks = ticks.rows === shown ? ticks.on : [];
+  const write = useWrite();
   const picked = rows.filter((_, i) => marks[i] === true);
   const prefix = `packagemodule.${kind}`;
 
-  const toggle = (index: number) => setMarks((m) => rows.map((_, i) => (i === index ? !m[i] : m[i] === true)));
+  const toggle = (index: number) => setTicks({ rows: shown, on: rows.map((_, i) => (i === index ? !marks[i] : marks[i] === true)) });
 
-  // An all-dates change goes to the server at once; back on Time only when it was taken.
+  // An all-dates change goes to the server at once; back on Time only when it was taken, else
+  // told, with the packages in use read again.
   const sendAll = (form: ReturnType<typeof buildBatchAddForm>, path: string) =>
-    write.run(async () => {
-      const outcome = await call(webUrl(path), form);
-      if (outcome.kind === 'ok') NavigatorUtils.goPage({}, 'Time');
-    });
+    void write.run({ send: () => call(webUrl(path), form), onOk: () => NavigatorUtils.goPage({}, 'Time'), reread: reload });
 
   const addTo = () =>
     void showActionSheet(APPLY_SHEET, (choice) => {

@@ -1,9 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../../test-utils';
+import { badReplies } from '../../../../test-utils/badReplies';
 import { NavigatorUtils } from '@/app/navigation';
 import * as actionSheet from '@/common/actionSheet';
+import { NO_REPLY_TEXT } from '@/common/failureText';
+import { createAppStore } from '@/store';
 import { START_EXPERIENCE_DRAFT } from '@/store/reducers/startValues';
+
+import { useUsedPackageList } from './useUsedPackages';
 
 let server: FetchMock;
 let goPage: jest.SpyInstance;
@@ -62,4 +69,22 @@ describe('the package editor in batch-edit mode', () => {
     expect(goPage).toHaveBeenCalledWith({ type: 2, data: { ...ROW, adult: '2', kids: '1', price: '200' } }, 'BatchSelectDate');
     expect(server.requestsTo('CombineEditApplyTwo')).toHaveLength(0);
   });
+
+  // The package picker stays open beneath the editor: the planner goes back to the list the
+  // server now holds, the edited price in it.
+  it.each(badReplies('CombineEditApplyTwo', { data: false }))(
+    'an edit for all dates met by %s says so, stays and reads the open package list again',
+    async (kind, answer) => {
+      choice = 0;
+      answer(server);
+      const store = createAppStore({ token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 7 } });
+      const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+      server.on('CombineUsedTwo', () => ({ code: 1, msg: '', data: [server.requestsTo('CombineEditApplyTwo').length > 0 ? { ...ROW, price: '200' } : ROW] }));
+      const list = renderHook(() => useUsedPackageList(1), { wrapper });
+      await open();
+      expect(goPage).not.toHaveBeenCalled();
+      expect(screen.getByTestId('toast')).toHaveTextContent(kind === 'a refusal' ? '服务繁忙' : NO_REPLY_TEXT);
+      expect(list.result.current.rows).toEqual([{ ...ROW, price: '200' }]);
+    },
+  );
 });
