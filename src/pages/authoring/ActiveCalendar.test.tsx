@@ -123,6 +123,12 @@ describe('ActiveCalendar', () => {
     expect(screen.queryByTestId(`${base}.5`)).toBeNull();
   });
 
+  it('draws the info box only for a slot that has something to say in it', async () => {
+    await open([slot(5), slot(6, { is_differ: 1, no_reach_differ: { num: 10, refund_rate: '20' } })]);
+    expect(screen.queryByTestId(`${base}.5.info`)).toBeNull();
+    expect(screen.getByTestId(`${base}.6.info`)).toHaveTextContent('【返差价】活动结束时满10人返还支付的20%;');
+  });
+
   it.each([
     ['a 500', (s: FetchMock) => s.fail('ActivityListTwo', 500, { once: true })],
     ['a text for a body', (s: FetchMock) => s.on('ActivityListTwo', 'oops', { once: true })],
