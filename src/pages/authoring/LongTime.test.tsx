@@ -160,7 +160,8 @@ describe('LongTime', () => {
     server.on('SlotTimeByDate', { code: 1, msg: '', data: [{ data: [] }] });
     if (reply) server.on('SlotAddAllTwo', reply);
     else server.drop('SlotAddAllTwo');
-    const { store } = await open({ timeIndex: 1 });
+    const refresh = jest.fn();
+    const { store } = await open({ timeIndex: 1, refresh });
     act(() => {
       store.dispatch({ type: 'CHANGE_CHILDSTANDARD', data: { standard: 10, originalPrice: '0' } });
     });
@@ -176,6 +177,7 @@ describe('LongTime', () => {
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('09:00')).toBeTruthy();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(backToUp).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('longTime.submit'));
     await settle();
@@ -184,16 +186,22 @@ describe('LongTime', () => {
 });
 
 describe('LongTime with a bad reply', () => {
-  it.each(badReplies('SlotEditAllTwo', { data: false }))('keeps an edit met by %s, says so, and sends it again on the next tap', async (_kind, answer) => {
-    answer(server);
-    await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT });
-    fireEvent.press(screen.getByTestId('longTime.submit'));
-    await settle();
-    expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
-    expect(backToUp).not.toHaveBeenCalled();
-    expect(screen.getByText('09:00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('longTime.submit'));
-    await settle();
-    expect(server.requestsTo('SlotEditAllTwo')).toHaveLength(2);
-  });
+  // The edit may have gone through all the same: the opener reads its slots again.
+  it.each(badReplies('SlotEditAllTwo', { data: false }))(
+    'keeps an edit met by %s, says so, has the opener re-read, and sends it again on the next tap',
+    async (_kind, answer) => {
+      answer(server);
+      const refresh = jest.fn();
+      await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT, refresh });
+      fireEvent.press(screen.getByTestId('longTime.submit'));
+      await settle();
+      expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(backToUp).not.toHaveBeenCalled();
+      expect(screen.getByText('09:00')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('longTime.submit'));
+      await settle();
+      expect(server.requestsTo('SlotEditAllTwo')).toHaveLength(2);
+    },
+  );
 });
