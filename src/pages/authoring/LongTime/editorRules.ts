@@ -44,12 +44,15 @@ export interface EditorStart {
 }
 
 /**
- * Edit: everything from the slot. Add, single-day or multi-day alike: empty prices (no discount)
- * and no packages, so a new slot never takes over what an earlier edit or add left in the draft.
+ * Edit: everything from the slot. Single-day add: empty prices (no discount), no packages and
+ * no picked ranges. Multi-day add leaves the draft alone, so the prices and packages it still
+ * holds (from an edit, an add not saved, or what a saved add left) show and go into the new
+ * slots unless the planner changes them.
  */
 export function editorStart(timeIndex: number, slot: SlotRecord | null): EditorStart {
   if (!slot) {
     const opening = { slotDays: { begin_date: '', end_date: '' }, beginTime: '', endTime: '', groupSize: '', switchOn: false };
+    if (!isSingleDay(timeIndex)) return { ...opening, draft: null };
     return {
       ...opening,
       draft: { adult: FRESH_PRICE, child: FRESH_PRICE, parentChild: [], custom: [], hasDiscount: false, clearsNewDate: true },
