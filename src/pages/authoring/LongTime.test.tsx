@@ -168,7 +168,14 @@ describe('LongTime', () => {
     const sent = server.requestsTo('SlotAddAllTwo')[0]!.form;
     expect(sent).toMatchObject({ time: '[{"begin_time":"09:00","end_time":"17:00"}]', price: '100', combine: JSON.stringify(LEFTOVER.parenChildPackage) });
     expect(JSON.parse(String(sent.date))).toEqual([{ begin_date: '2027-05-10', end_date: '2027-05-12', isAbleToEdit: true }]);
-    expect(store.getState().steps).toMatchObject({ adultStandard: { standard: 10, originalPrice: '' }, dateValue: [], newDate: [], parenChildPackage: [] });
+    expect(store.getState().steps).toMatchObject({
+      adultStandard: { standard: 0, originalPrice: '' },
+      childStandard: { standard: 0, originalPrice: '' },
+      dateValue: [],
+      newDate: [],
+      parenChildPackage: [],
+      customePackage: [],
+    });
     expect(backToUp).toHaveBeenCalledWith(expect.anything(), true);
   });
 
