@@ -1,8 +1,8 @@
 /**
  * The bad-reply cases of one wizard step, for its own test file: the step's record met by each
  * kind of bad reply (a retry in place of the form, no save), and its save met by each (a toast,
- * the step kept, and a second tap that goes again). The file's fetch mock comes by `server`, and
- * `NavigatorUtils.goPage` must be a spy there.
+ * the record read again for its saved steps, the step kept, and a second tap that goes again).
+ * The file's fetch mock comes by `server`, and `NavigatorUtils.goPage` must be a spy there.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -51,16 +51,25 @@ export function describeWizardStepBadReplies({ route, save, fields, next, server
       expect(wentOn()).toBe(true);
     });
 
-    it.each(badReplies(save, { data: false }))('a save met by %s says so, keeps the step and goes again on the next tap', async (_kind, answer) => {
-      answer(server());
-      server().on('ActivityETwo', record);
-      await openStep();
-      await tapNext();
-      expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
-      expect(screen.queryByTestId('wizard.next.loading')).toBeNull();
-      expect(wentOn()).toBe(false);
-      await tapNext();
-      expect(server().requestsTo(save)).toHaveLength(2);
-    });
+    // A lost save may have gone through, so the record is read again and its saved steps shown.
+    it.each(badReplies(save, { data: false }))(
+      'a save met by %s says so, re-reads the record, keeps the step and goes again on the next tap',
+      async (_kind, answer) => {
+        answer(server());
+        server()
+          .on('ActivityETwo', record, { once: true })
+          .on('ActivityETwo', { ...record, data: { ...record.data, step: '0,99' } });
+        const { store } = await openStep();
+        await tapNext();
+        expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+        expect(screen.queryByTestId('wizard.next.loading')).toBeNull();
+        expect(wentOn()).toBe(false);
+        expect(server().requestsTo('ActivityETwo')).toHaveLength(2);
+        expect(store.getState().steps.status).toEqual(['0', '99']);
+        expect(screen.getByTestId('wizard.body')).toBeTruthy();
+        await tapNext();
+        expect(server().requestsTo(save)).toHaveLength(2);
+      },
+    );
   });
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen, settle, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { goPage, mockWizardServer, server } from '../../../test-utils/wizardHarness';
 
 import { todayKey } from './ActiveCalendar/agendaItems';
@@ -123,6 +124,12 @@ describe('ActiveCalendar', () => {
     expect(screen.queryByTestId(`${base}.5`)).toBeNull();
   });
 
+  it('draws the info box only for a slot that has something to say in it', async () => {
+    await open([slot(5), slot(6, { is_differ: 1, no_reach_differ: { num: 10, refund_rate: '20' } })]);
+    expect(screen.queryByTestId(`${base}.5.info`)).toBeNull();
+    expect(screen.getByTestId(`${base}.6.info`)).toHaveTextContent('【返差价】活动结束时满10人返还支付的20%;');
+  });
+
   it.each([
     ['a 500', (s: FetchMock) => s.fail('ActivityListTwo', 500, { once: true })],
     ['a text for a body', (s: FetchMock) => s.on('ActivityListTwo', 'oops', { once: true })],
@@ -136,5 +143,20 @@ describe('ActiveCalendar', () => {
     expect(screen.getByTestId('activecalendar.empty')).toBeTruthy();
     await press('activecalendar.retry');
     expect(screen.getByTestId(`${base}.5`)).toBeTruthy();
+  });
+});
+
+describe('ActiveCalendar with a bad reply', () => {
+  // A change whose answer was lost may have gone through: the agenda shows what the server now lists.
+  it.each(badReplies('SlotC', { data: false }))('a cancel met by %s says so and draws the slot as the server now has it', async (_kind, reply) => {
+    await open([slot(5)]);
+    reply(server);
+    serve('ActivityListTwo', answer([slot(5, { online: 1 })]));
+    await press(`${base}.5.more`);
+    await press('calendar.sheet.cancel');
+    expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+    expect(screen.getByTestId('toast')).not.toHaveTextContent('取消体验成功');
+    expect(server.requestsTo('ActivityListTwo')).toHaveLength(2);
+    expect(screen.getByTestId(`${base}.5`).props.accessibilityState).toEqual({ disabled: true });
   });
 });

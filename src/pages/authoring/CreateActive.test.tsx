@@ -83,13 +83,24 @@ describe('CreateActive', () => {
     ROWS[2] = [row(21)];
   });
 
-  it("shows a refused deletion's message and keeps the rows", async () => {
+  // A deletion whose answer was lost may have gone through: the tab shows what the server now lists.
+  it.each([
+    ['refused', (s: FetchMock) => s.on('Activity/del_activity', { code: 0, msg: '体验已有订单', data: '' }), '体验已有订单'],
+    ['lost', (s: FetchMock) => s.drop('Activity/del_activity'), '网络异常，请稍后重试'],
+    ['answered with HTTP 500', (s: FetchMock) => s.fail('Activity/del_activity'), '网络异常，请稍后重试'],
+  ])('says so when a deletion is %s and reads only its own tab again', async (_, answer, toast) => {
     await open();
-    server.on('Activity/del_activity', { code: 0, msg: '体验已有订单', data: '' });
+    answer(server);
     fireEvent.press(screen.getByTestId('createActive.already.0.delete'));
     await settle();
-    expect(screen.getByTestId('toast')).toHaveTextContent('体验已有订单');
-    expect(server.requestsTo('Activity/complete')).toHaveLength(4);
+    expect(screen.getByTestId('toast')).toHaveTextContent(toast);
+    expect(
+      server
+        .requestsTo('Activity/complete')
+        .map((r) => r.form.flag)
+        .slice(4),
+    ).toEqual(['3']);
+    expect(screen.getByTestId('createActive.already.0')).toBeTruthy();
   });
 
   it.each([

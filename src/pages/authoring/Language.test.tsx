@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../../test-utils';
+import { settle, type FetchMock } from '../../../test-utils';
 import { goPage, mockWizardServer, openStep, server } from '../../../test-utils/wizardHarness';
 
 const open = (activityId: string | number, params?: { type?: string }) => openStep('Language', { params, activityId, steps: { type: 5 } });
@@ -43,12 +43,14 @@ describe('Language', () => {
     expect(app.store.getState().steps.type).toBe(5);
   });
 
+  // The experience may have been made all the same, so the drafts list is read again.
   it.each([
-    ['a null id', null],
-    ['an object', { id: 1 }],
-    ['an empty text', ''],
-  ])('keeps the step open when a create answers %s', async (_, data) => {
-    server.on('ActivitSaveTwo', { code: 1, msg: '', data });
+    ['a null id', (s: FetchMock) => s.on('ActivitSaveTwo', { code: 1, msg: '', data: null })],
+    ['an object', (s: FetchMock) => s.on('ActivitSaveTwo', { code: 1, msg: '', data: { id: 1 } })],
+    ['an empty text', (s: FetchMock) => s.on('ActivitSaveTwo', { code: 1, msg: '', data: '' })],
+    ['no answer', (s: FetchMock) => s.drop('ActivitSaveTwo')],
+  ])('keeps the step open when a create answers %s, says so and reads the drafts again', async (_, answer) => {
+    answer(server);
     const app = await open('');
     press('language.main');
     press('language.sheet.0');
@@ -57,6 +59,8 @@ describe('Language', () => {
     expect(app.store.getState().steps.activity_id).toBe('');
     expect(goPage).not.toHaveBeenCalled();
     expect(screen.queryByTestId('wizard.next.loading')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent('网络异常，请稍后重试');
+    expect(server.requestsTo('Activity/complete').map((r) => r.form.flag)).toEqual(['1']);
   });
 
   it('shows the stored languages marked, adds to them and keeps the id; the approved list sets edit mode', async () => {

@@ -50,7 +50,9 @@ export function Language({ navigation, route }: ScreenProps<LanguageParams>) {
       if (sentId === '') {
         const id = experienceIdOf(data);
         if (id === null) {
+          // The experience may exist all the same: the drafts list shows it if it does.
           showToast(SAVE_LOST_TEXT);
+          reloadDrafts(dispatch, step.token);
           return false;
         }
         dispatch(changeActivityId(id));

@@ -61,15 +61,17 @@ afterEach(() => {
 
 describe('LongTime', () => {
   it.each([
-    ['single-day add', { timeIndex: 1 }, '添加单天体验', '选择单天日期 ›', { standard: 10, originalPrice: '' }, 0],
-    ['multi-day add', { timeIndex: 0 }, '添加多天体验', '选择多天日期 ›', { standard: 10, originalPrice: '' }, 0],
+    ['single-day add', { timeIndex: 1 }, '添加单天体验', '选择单天日期 ›', { standard: 10, originalPrice: '' }, [0, 0], []],
+    // The draft is left as it is: what it still holds shows and goes into the new slots.
+    ['multi-day add', { timeIndex: 0 }, '添加多天体验', '选择多天日期 ›', LEFTOVER.adultStandard, [1, 0], LEFTOVER.newDate],
     [
       'single-day edit',
       { timeIndex: 1, isEdit: true, long_day: 1, slotInfo: { ...SLOT, long_day: 1, date: '2027-05-01' } },
       '修改单天体验',
       '2027-05-01',
       { standard: '8', originalPrice: '199.00' },
-      1,
+      [1, 1],
+      LEFTOVER.newDate,
     ],
     [
       'multi-day edit',
@@ -77,17 +79,34 @@ describe('LongTime', () => {
       '修改多天体验',
       '2027-05-01 -- 2027-05-03',
       { standard: '8', originalPrice: '199.00' },
-      1,
+      [1, 1],
+      LEFTOVER.newDate,
     ],
-  ])('%s starts its own draft', async (_name, params, title, dateText, adult, parentChildren) => {
+  ])('%s starts its own draft', async (_name, params, title, dateText, adult, [parentChild, custom], newDate) => {
     const { store } = await open(params);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('longTime.dates.text').props.children.join('')).toBe(dateText);
     const steps = store.getState().steps;
     expect(steps.adultStandard).toEqual(adult);
-    expect(steps.parenChildPackage).toHaveLength(parentChildren);
-    expect(steps.customePackage).toHaveLength(parentChildren);
-    if (!('isEdit' in params)) expect(steps.newDate).toEqual([]);
+    expect(steps.parenChildPackage).toHaveLength(parentChild);
+    expect(steps.customePackage).toHaveLength(custom);
+    expect(steps.newDate).toEqual(newDate);
+  });
+
+  it('starts a multi-day add opened after an edit with the same prices and packages', async () => {
+    const edit = await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT });
+    const afterEdit = edit.store.getState().steps;
+    edit.unmount();
+    const { store } = await renderScreen('LongTime', { params: { timeIndex: 0 }, preloadedState: { token: { token: 'tok' }, steps: afterEdit } });
+    expect(store.getState().steps).toMatchObject({
+      adultStandard: { standard: '8', originalPrice: '199.00' },
+      childStandard: { standard: '10', originalPrice: '0.00' },
+      parenChildPackage: [SLOT.combine[0]],
+      customePackage: [SLOT.combine[1]],
+    });
+    expect(screen.getByTestId('longTime.price.adult.amount').props.children.join('')).toBe('¥199.00 ›');
+    expect(screen.getByTestId('longTime.parentChild.0')).toBeTruthy();
+    expect(screen.getByTestId('longTime.custom.0')).toBeTruthy();
   });
 
   it('shows the discount box with the struck price, and no child amount at 0', async () => {
@@ -147,9 +166,16 @@ describe('LongTime', () => {
     await settle();
     expect(server.requestsTo('SlotTimeByDate')[0]!.form.date).toBe('["2027-05-10"]');
     const sent = server.requestsTo('SlotAddAllTwo')[0]!.form;
-    expect(sent).toMatchObject({ time: '[{"begin_time":"09:00","end_time":"17:00"}]', price: '100', combine: '[]' });
+    expect(sent).toMatchObject({ time: '[{"begin_time":"09:00","end_time":"17:00"}]', price: '100', combine: JSON.stringify(LEFTOVER.parenChildPackage) });
     expect(JSON.parse(String(sent.date))).toEqual([{ begin_date: '2027-05-10', end_date: '2027-05-12', isAbleToEdit: true }]);
-    expect(store.getState().steps).toMatchObject({ adultStandard: { standard: 10, originalPrice: '' }, dateValue: [], newDate: [], parenChildPackage: [] });
+    expect(store.getState().steps).toMatchObject({
+      adultStandard: { standard: 0, originalPrice: '' },
+      childStandard: { standard: 0, originalPrice: '' },
+      dateValue: [],
+      newDate: [],
+      parenChildPackage: [],
+      customePackage: [],
+    });
     expect(backToUp).toHaveBeenCalledWith(expect.anything(), true);
   });
 
@@ -160,7 +186,8 @@ describe('LongTime', () => {
     server.on('SlotTimeByDate', { code: 1, msg: '', data: [{ data: [] }] });
     if (reply) server.on('SlotAddAllTwo', reply);
     else server.drop('SlotAddAllTwo');
-    const { store } = await open({ timeIndex: 1 });
+    const refresh = jest.fn();
+    const { store } = await open({ timeIndex: 1, refresh });
     act(() => {
       store.dispatch({ type: 'CHANGE_CHILDSTANDARD', data: { standard: 10, originalPrice: '0' } });
     });
@@ -176,6 +203,7 @@ describe('LongTime', () => {
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('09:00')).toBeTruthy();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(backToUp).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('longTime.submit'));
     await settle();
@@ -184,16 +212,22 @@ describe('LongTime', () => {
 });
 
 describe('LongTime with a bad reply', () => {
-  it.each(badReplies('SlotEditAllTwo', { data: false }))('keeps an edit met by %s, says so, and sends it again on the next tap', async (_kind, answer) => {
-    answer(server);
-    await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT });
-    fireEvent.press(screen.getByTestId('longTime.submit'));
-    await settle();
-    expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
-    expect(backToUp).not.toHaveBeenCalled();
-    expect(screen.getByText('09:00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('longTime.submit'));
-    await settle();
-    expect(server.requestsTo('SlotEditAllTwo')).toHaveLength(2);
-  });
+  // The edit may have gone through all the same: the opener reads its slots again.
+  it.each(badReplies('SlotEditAllTwo', { data: false }))(
+    'keeps an edit met by %s, says so, has the opener re-read, and sends it again on the next tap',
+    async (_kind, answer) => {
+      answer(server);
+      const refresh = jest.fn();
+      await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT, refresh });
+      fireEvent.press(screen.getByTestId('longTime.submit'));
+      await settle();
+      expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(backToUp).not.toHaveBeenCalled();
+      expect(screen.getByText('09:00')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('longTime.submit'));
+      await settle();
+      expect(server.requestsTo('SlotEditAllTwo')).toHaveLength(2);
+    },
+  );
 });

@@ -91,12 +91,13 @@ describe('Submit', () => {
 
 describe('Submit with a bad reply', () => {
   it.each(badReplies('Activity/save_activity', { data: false }))(
-    'a submission met by %s says so, stays, and goes again on the next tap',
+    'a submission met by %s says so, reads the lists by review state again, stays, and goes again on the next tap',
     async (_kind, answer) => {
       answer(server);
       await open(0, 2);
       await tap();
       expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+      expect(listFlags()).toEqual(['2', '1', '3', '4']);
       expect(goPage).not.toHaveBeenCalled();
       await tap();
       expect(server.requestsTo('Activity/save_activity')).toHaveLength(2);

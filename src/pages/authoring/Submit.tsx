@@ -36,7 +36,14 @@ export function Submit(props: ScreenProps<NoParams>) {
             {text}
           </Text>
         ))}
-        <Pressable style={[styles.button, { backgroundColor: tint }]} onPress={submit.submit} testID="submit.confirm">
+        <Pressable
+          style={[styles.button, { backgroundColor: tint }]}
+          onPress={submit.submit}
+          disabled={submit.busy}
+          accessibilityRole="button"
+          accessibilityState={{ busy: submit.busy, disabled: submit.busy }}
+          testID="submit.confirm"
+        >
           <Text style={styles.buttonText}>{submit.isSave ? '保存' : '确认提交审核'}</Text>
         </Pressable>
       </View>

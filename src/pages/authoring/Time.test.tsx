@@ -143,9 +143,50 @@ describe('Time with a bad reply', () => {
     await settle();
     expect(typeChosen(1)).toBe(true);
     expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+    expect(server.requestsTo('ActivityETwo')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('time.type.0'));
     await settle();
     expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(2);
+  });
+
+  it('shows the day mode the record holds after a save whose answer was lost went through', async () => {
+    server.clear();
+    server.on('ActivityAllSlotDetailTwo', ok([])).on('DifferListTwo', ok([])).drop('ActivitSaveTwo');
+    server.on('ActivityETwo', ok(RECORD), { once: true }).on('ActivityETwo', ok({ ...RECORD, long_day: 0 }));
+    await open();
+    fireEvent.press(screen.getByTestId('time.type.0'));
+    await settle();
+    expect(screen.getByTestId('toast')).toHaveTextContent('网络异常，请稍后重试');
+    expect(typeChosen(0)).toBe(true);
+  });
+
+  it.each(badReplies('DifferDelTwo', { data: false }))('a tier deletion met by %s says so and lists the tiers the server holds', async (_kind, answer) => {
+    server.on('ActivityAllSlotDetailTwo', ok([])).on('DifferListTwo', ok([{ differ_id: 4, num: 8, refund_rate: 10 }]));
+    answer(server);
+    await open();
+    fireEvent.press(screen.getByTestId('time.tier.0.delete'));
+    await settle();
+    expect(screen.getByTestId('toast')).toHaveTextContent(/\S/);
+    expect(server.requestsTo('DifferListTwo')).toHaveLength(2);
+    expect(screen.getByText('满8人退10%')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('time.tier.0.delete'));
+    await settle();
+    expect(server.requestsTo('DifferDelTwo')).toHaveLength(2);
+  });
+
+  it('loads the record and every list that failed with it at one press of "重试"', async () => {
+    server.clear();
+    server.fail('ActivityETwo', 500, { once: true }).fail('ActivityAllSlotDetailTwo', 500, { once: true }).fail('DifferListTwo', 500, { once: true });
+    server.on('ActivityETwo', ok(RECORD)).on('ActivityAllSlotDetailTwo', ok([single(1, '2027-05-01', '09:00')]));
+    server.on('DifferListTwo', ok([{ differ_id: 3, num: 5, refund_rate: '5.50' }]));
+    await open();
+    expect(screen.getByTestId('wizard.loadFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wizard.retry'));
+    await settle();
+    expect(screen.queryByTestId('time.slots.retry')).toBeNull();
+    expect(screen.queryByTestId('time.tiers.retry')).toBeNull();
+    expect(screen.getByTestId('time.chip.0')).toBeTruthy();
+    expect(screen.getByText('满5人退5.5%')).toBeTruthy();
   });
 
   it.each(badReplies('DifferListTwo', { data: false }))('a tier list met by %s offers to ask again, and lists the tiers on it', async (_kind, answer) => {

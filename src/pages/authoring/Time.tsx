@@ -20,7 +20,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
   const childText = childAgeText(ages);
   const limitText = ageLimitText(ages);
   return (
-    <WizardFrame route="Time" title="体验时间" navigation={navigation} {...stepFrame(step)}>
+    <WizardFrame route="Time" title="体验时间" navigation={navigation} {...stepFrame(step)} onRetry={time.retryAll}>
       <FormBlock>
         <TipsHeading tint={tint} />
         <TipsBox data={TIPS} />
@@ -115,7 +115,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
             >
               <Text style={[styles.tierAction, { color: tint }]}>编辑</Text>
             </Pressable>
-            <Pressable onPress={() => time.deleteTier(tier)} disabled={time.deleting !== null} testID={`time.tier.${index}.delete`}>
+            <Pressable onPress={() => time.deleteTier(tier)} disabled={time.tierBusy} testID={`time.tier.${index}.delete`}>
               <Text style={styles.tierAction}>删除</Text>
             </Pressable>
           </View>

@@ -31,14 +31,18 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
         const cancelled = isCancelled(slot);
         const dark = cancelled ? GREY : '#333';
         const id = `calendar.slot.${day}.${text(slot.slot_id)}`;
+        // A slot with nothing to say draws no box: an empty one reads as a white band.
+        const info = infoLine(slot);
         return (
           <View key={`${text(slot.slot_id)}.${i}`} style={styles.block} testID={id} accessibilityState={{ disabled: cancelled }}>
             <Text style={[styles.times, { color: dark }]} testID={`${id}.times`}>{`🕘 ${blockTimes(item, slot)}`}</Text>
-            <View style={styles.infoBox}>
-              <Text style={{ color: cancelled ? GREY : tint }} testID={`${id}.info`}>
-                {infoLine(slot)}
-              </Text>
-            </View>
+            {info !== '' ? (
+              <View style={styles.infoBox}>
+                <Text style={{ color: cancelled ? GREY : tint }} testID={`${id}.info`}>
+                  {info}
+                </Text>
+              </View>
+            ) : null}
             <View style={styles.row}>
               {item.img !== '' ? <ImageWithPlaceholder source={item.img} style={styles.cover} /> : <Image source={ERROR_PICTURE} style={styles.cover} />}
               <View style={styles.titleBox}>

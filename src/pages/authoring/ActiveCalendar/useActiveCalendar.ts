@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigatorUtils } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
+import { useWrite } from '@/common/useWrite';
 import { text } from '@/model/serverValues';
-import { useLockedPress } from '@/common/useLockedPress';
 import { call } from '@/net/call';
 import { buildPlannerCalendarForm, buildSlotRemoveForm, buildSlotSwitchForm, SLOT_SWITCH } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
@@ -33,7 +32,7 @@ export function useActiveCalendar() {
   const [items, setItems] = useState<AgendaItems>({});
   const [loadFailed, setLoadFailed] = useState(false);
   const [target, setTarget] = useState<SheetTarget | null>(null);
-  const write = useLockedPress();
+  const write = useWrite();
   const latest = useRef(0);
 
   const load = useCallback(() => {
@@ -57,19 +56,23 @@ export function useActiveCalendar() {
     setTarget({ activityId: item.activity_id, slotId: text(slot.slot_id), cancelled: isCancelled(slot) });
   const closeSheet = () => setTarget(null);
 
-  const send = (kind: 'cancel' | 'restore' | 'remove', { activityId, slotId }: SheetTarget) =>
-    write.run(async () => {
-      const form =
-        kind === 'remove'
-          ? buildSlotRemoveForm(tokenRef.current, slotId)
-          : buildSlotSwitchForm(tokenRef.current, kind === 'cancel' ? SLOT_SWITCH.CANCEL : SLOT_SWITCH.RESTORE, activityId, slotId);
-      const outcome = await call(webUrl(kind === 'remove' ? 'SlotD' : 'SlotC'), form);
-      if (outcome.kind === 'refused') showToast(failureText(outcome));
-      if (outcome.kind !== 'ok') return;
-      showToast(DONE_TEXT[kind]);
-      setItems({});
-      await load();
+  // A refused or lost change is told; the list is read again (keeping the agenda on show), since
+  // a change whose answer was lost may have gone through.
+  const send = (kind: 'cancel' | 'restore' | 'remove', { activityId, slotId }: SheetTarget) => {
+    const form =
+      kind === 'remove'
+        ? buildSlotRemoveForm(tokenRef.current, slotId)
+        : buildSlotSwitchForm(tokenRef.current, kind === 'cancel' ? SLOT_SWITCH.CANCEL : SLOT_SWITCH.RESTORE, activityId, slotId);
+    void write.run({
+      send: () => call(webUrl(kind === 'remove' ? 'SlotD' : 'SlotC'), form),
+      onOk: async () => {
+        showToast(DONE_TEXT[kind]);
+        setItems({});
+        await load();
+      },
+      reread: load,
     });
+  };
 
   const choose = (action: SheetAction) => {
     const chosen = target;

@@ -3,10 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { NavigatorUtils } from '@/app/navigation';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
+import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { buildDeleteActivityForm, buildExperienceAuditListForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
-import { showToast } from '@/platform/toast';
 import { changeActivityId, LOADERS } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -21,8 +21,7 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
   const token = useAppSelector((state) => state.token.token);
   const entry = useAppSelector((state) => state[list.slice][list.slice]);
   const rows = auditRows(entry);
-  const deleting = useRef(new Set<string>());
-  const mounted = useRef(true);
+  const write = useWrite();
 
   const loadData = useCallback(() => {
     void dispatch(LOADERS[list.loader](list.slice, homeUrl('Activity/complete'), buildExperienceAuditListForm(token, list.flag)));
@@ -31,11 +30,7 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
   // The list loads when its tab mounts and after its own deletions, not on every new token.
   const firstLoad = useRef(loadData);
   useEffect(() => {
-    mounted.current = true;
     firstLoad.current();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const open = (id: string) => {
@@ -43,15 +38,9 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
     NavigatorUtils.goPage(list.params, 'Language');
   };
 
-  const remove = async (id: string) => {
-    if (deleting.current.has(id)) return;
-    deleting.current.add(id);
-    const reply = await call(homeUrl('Activity/del_activity'), buildDeleteActivityForm(token, id));
-    deleting.current.delete(id);
-    if (!mounted.current) return;
-    if (reply.kind === 'ok') loadData();
-    else if (reply.kind === 'refused' && reply.msg !== '') showToast(reply.msg);
-  };
+  // A deletion whose answer was lost may have gone through: the tab is read again either way.
+  const remove = (id: string) =>
+    void write.run({ send: () => call(homeUrl('Activity/del_activity'), buildDeleteActivityForm(token, id)), onOk: loadData, reread: loadData });
 
   const testID = `createActive.${list.slice}`;
   if (rows.length === 0) {
@@ -94,7 +83,14 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
               </Text>
             ) : null}
             <View style={styles.actions}>
-              <Pressable style={styles.pill} onPress={() => row.id !== '' && void remove(row.id)} testID={`${testID}.${index}.delete`}>
+              <Pressable
+                style={styles.pill}
+                onPress={() => row.id !== '' && remove(row.id)}
+                disabled={write.busy}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: write.busy }}
+                testID={`${testID}.${index}.delete`}
+              >
                 <Text style={styles.pillText}>删除体验</Text>
               </Pressable>
             </View>

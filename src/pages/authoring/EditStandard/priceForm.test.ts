@@ -18,10 +18,11 @@ describe('the price editor', () => {
     ['10', '请输入0～10之间的折扣'],
     ['12', '请输入0～10之间的折扣'],
     ['-1', '请输入0～10之间的折扣'],
-    ['0', '请输入0～10之间的折扣'],
     ['x', '请输入0～10之间的折扣'],
+    ['', '请输入0～10之间的折扣'],
     ['9.99', null],
     ['0.5', null],
+    ['0', null],
   ])('checks the discount %s', (discount, message) => {
     expect(discountCheck(discount)).toBe(message);
   });

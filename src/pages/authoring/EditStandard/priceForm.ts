@@ -49,8 +49,8 @@ export function discountedText(price: string, discount: string): string {
   return fen === 0 ? '' : fenShown(fen);
 }
 
-/** A discount must lie above 0 (a free slot is no discount) and below 10 (no discount at all). */
+/** A discount lies from 0 up to but not including 10 (no discount at all); 0 makes the slot free. */
 export function discountCheck(discount: string): string | null {
   const d = amountOf(discount);
-  return d === null || d <= 0 || d >= 10 ? DISCOUNT_RANGE_TEXT : null;
+  return d === null || d < 0 || d >= 10 ? DISCOUNT_RANGE_TEXT : null;
 }

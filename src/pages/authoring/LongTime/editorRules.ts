@@ -21,48 +21,59 @@ export function dateRowText(
   return { text: `已选${chosen.length}个日期`, placeholder: false };
 }
 
-/** What the editor and the draft hold when it opens. */
+/** The prices and packages the editor writes into the draft as it opens. */
+export interface DraftStart {
+  adult: PriceStandard;
+  child: PriceStandard;
+  parentChild: PackageRecord[];
+  custom: PackageRecord[];
+  /** The discount switch as the draft's `hasDiscount` records it. */
+  hasDiscount: boolean;
+  /** Whether the multi-day picker's last ranges are dropped too. */
+  clearsNewDate: boolean;
+}
+
+/** What the editor holds when it opens, and what it writes into the draft (null: nothing). */
 export interface EditorStart {
   slotDays: { begin_date: string; end_date: string };
   beginTime: string;
   endTime: string;
   groupSize: string;
   switchOn: boolean;
-  adult: PriceStandard;
-  child: PriceStandard;
-  parentChild: PackageRecord[];
-  custom: PackageRecord[];
+  draft: DraftStart | null;
 }
 
 /**
- * Edit: everything from the slot. Add, single-day or multi-day alike: empty prices (no discount)
- * and no packages, so a new slot never takes over what an earlier edit or add left in the draft.
+ * Edit: everything from the slot. Single-day add: empty prices (no discount), no packages and
+ * no picked ranges. Multi-day add leaves the draft alone, so the prices and packages it still
+ * holds (from an edit, an add not saved, or what a saved add left) show and go into the new
+ * slots unless the planner changes them.
  */
 export function editorStart(timeIndex: number, slot: SlotRecord | null): EditorStart {
   if (!slot) {
+    const opening = { slotDays: { begin_date: '', end_date: '' }, beginTime: '', endTime: '', groupSize: '', switchOn: false };
+    if (!isSingleDay(timeIndex)) return { ...opening, draft: null };
     return {
-      slotDays: { begin_date: '', end_date: '' },
-      beginTime: '',
-      endTime: '',
-      groupSize: '',
-      switchOn: false,
-      adult: FRESH_PRICE,
-      child: FRESH_PRICE,
-      parentChild: [],
-      custom: [],
+      ...opening,
+      draft: { adult: FRESH_PRICE, child: FRESH_PRICE, parentChild: [], custom: [], hasDiscount: false, clearsNewDate: true },
     };
   }
   const { parentChild, custom } = splitPackages(slot.combine);
+  const switchOn = slot.is_discount !== 0;
   return {
     slotDays: isSingleDay(timeIndex) ? { begin_date: slot.date, end_date: slot.date } : { begin_date: slot.begin_date, end_date: slot.end_date },
     beginTime: slot.begin_time,
     endTime: slot.end_time,
     groupSize: slot.max_person_num,
-    switchOn: slot.is_discount !== 0,
-    adult: { standard: slot.price_discount, originalPrice: slot.price_origin },
-    child: { standard: slot.kids_price_discount, originalPrice: slot.kids_price_origin },
-    parentChild,
-    custom,
+    switchOn,
+    draft: {
+      adult: { standard: slot.price_discount, originalPrice: slot.price_origin },
+      child: { standard: slot.kids_price_discount, originalPrice: slot.kids_price_origin },
+      parentChild,
+      custom,
+      hasDiscount: switchOn,
+      clearsNewDate: false,
+    },
   };
 }
 

@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { NavigatorUtils } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
+import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { buildSubmitActivityForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
-import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { selectPlannerRecord } from '../lists/auditLists';
@@ -19,7 +18,7 @@ export function useSubmit() {
   const type = useAppSelector((state) => state.steps.type);
   const record = useAppSelector(selectPlannerRecord);
   const [prompt, setPrompt] = useState(false);
-  const sending = useRef(false);
+  const write = useWrite();
 
   const finish = () => {
     reloadAuditLists(dispatch, token);
@@ -27,15 +26,17 @@ export function useSubmit() {
   };
 
   const _submitActive = async () => {
-    if (sending.current) return;
+    if (write.busy) return;
     const road = submitRoad(type, record);
     if (road === 'save') return finish();
     if (road === 'prompt') return setPrompt(true);
-    sending.current = true;
-    const reply = await call(homeUrl('Activity/save_activity'), buildSubmitActivityForm(token, activityId));
-    sending.current = false;
-    if (reply.kind === 'ok') finish();
-    else showToast(failureText(reply));
+    // A submission whose answer was lost may have moved the experience to review: the lists by
+    // review state are read again so the planner finds it where the server now has it.
+    await write.run({
+      send: () => call(homeUrl('Activity/save_activity'), buildSubmitActivityForm(token, activityId)),
+      onOk: finish,
+      reread: () => reloadAuditLists(dispatch, token),
+    });
   };
 
   const goCheck = () => {
@@ -43,5 +44,12 @@ export function useSubmit() {
     NavigatorUtils.goPage({ identity: 'planner', activity_id: activityId }, 'Authenticate');
   };
 
-  return { isSave: Number(type) === 1, prompt, closePrompt: () => setPrompt(false), submit: () => void _submitActive(), goCheck };
+  return {
+    isSave: Number(type) === 1,
+    prompt,
+    busy: write.busy,
+    closePrompt: () => setPrompt(false),
+    submit: () => void _submitActive(),
+    goCheck,
+  };
 }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigatorUtils } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
+import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { buildAgeSaveForm, buildAllSlotsForm, buildDayModeSaveForm, buildTierDeleteForm, buildTierListForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
-import { showToast } from '@/platform/toast';
 import { changeDateValue, changeDifference, changeLongDay } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -39,13 +38,11 @@ export function useTimeStep() {
   const [highlight, setHighlight] = useState(-1);
   const [ages, setAges] = useState<Ages>(NO_AGES);
   const [ageForm, setAgeForm] = useState<AgeForm>(null);
-  const [typeSaving, setTypeSaving] = useState(false);
-  const [deleting, setDeleting] = useState<RefundTier['differ_id'] | null>(null);
+  const typeSave = useWrite();
+  const tierDelete = useWrite();
   const savedMode = useRef<number | null>(null);
   const hasSlots = useRef(slots.length > 0);
   const mounted = useRef(true);
-  const typeInFlight = useRef(false);
-  const deleteInFlight = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -110,39 +107,41 @@ export function useTimeStep() {
     if (activityId !== '') void getSlot();
   });
 
-  /** `changeIndex`: locked once there are slots; the chosen row again clears the choice. */
+  /**
+   * `changeIndex`: locked once there are slots; the chosen row again clears the choice. A save
+   * that did not go puts the mode back, then the record says which mode the server holds.
+   */
   const changeIndex = async (row: number) => {
-    if (chips.length > 0 || typeInFlight.current) return;
+    if (chips.length > 0 || typeSave.busy) return;
     if (row === typeIndex) {
       setTypeIndex(-1);
       return;
     }
     const before = typeIndex;
     setTypeIndex(row);
-    typeInFlight.current = true;
-    setTypeSaving(true);
-    const reply = await call(webUrl('ActivitSaveTwo'), buildDayModeSaveForm(token, row, activityId));
-    typeInFlight.current = false;
-    if (!mounted.current) return;
-    setTypeSaving(false);
-    if (reply.kind === 'ok') {
-      savedMode.current = row;
-      return;
-    }
-    setTypeIndex(before);
-    showToast(failureText(reply));
+    await typeSave.run({
+      send: () => call(webUrl('ActivitSaveTwo'), buildDayModeSaveForm(token, row, activityId)),
+      onOk: () => {
+        savedMode.current = row;
+      },
+      onFailure: () => setTypeIndex(before),
+      reread: async () => {
+        const record = await step.reread();
+        if (!record || !mounted.current) return;
+        savedMode.current = modeOf(record.long_day);
+        if (!hasSlots.current) setTypeIndex(savedMode.current);
+      },
+    });
   };
 
-  const deleteTier = async (tier: RefundTier) => {
-    if (deleteInFlight.current) return;
-    deleteInFlight.current = true;
-    setDeleting(tier.differ_id);
-    const reply = await call(webUrl('DifferDelTwo'), buildTierDeleteForm(token, tier.differ_id));
-    deleteInFlight.current = false;
-    if (!mounted.current) return;
-    setDeleting(null);
-    if (reply.kind === 'ok') await getDiffer();
-    else showToast(failureText(reply));
+  const deleteTier = (tier: RefundTier) =>
+    tierDelete.run({ send: () => call(webUrl('DifferDelTwo'), buildTierDeleteForm(token, tier.differ_id)), onOk: getDiffer, reread: getDiffer });
+
+  /** The frame's "重试": the record and whichever list did not load either, at one press. */
+  const retryAll = () => {
+    void step.retry();
+    if (slotLoad === 'failed') void getSlot();
+    if (tierLoad === 'failed') void getDiffer();
   };
 
   const goLongTime = () => {
@@ -172,8 +171,9 @@ export function useTimeStep() {
 
   return {
     step,
+    retryAll,
     typeIndex,
-    typeSaving,
+    typeSaving: typeSave.busy,
     chips,
     slotLoad,
     retrySlots: () => void getSlot(),
@@ -181,7 +181,7 @@ export function useTimeStep() {
     tiers: draft.tiers,
     tierLoad,
     retryTiers: () => void getDiffer(),
-    deleting,
+    tierBusy: tierDelete.busy,
     ages,
     ageForm,
     setAgeForm,

@@ -42,17 +42,18 @@ export function useScheduleDraft() {
   );
 }
 
-/** Prices, packages and the multi-day picker's last ranges as a new slot starts from them. */
-export function startFreshSlot(dispatch: AppDispatch): void {
-  dispatch(changeAdultStandard(FRESH_PRICE));
-  dispatch(changeChildStandard(FRESH_PRICE));
+/** A price with no amount and no discount held: what a saved add leaves, so the price editor's button starts grey. */
+export const CLEARED_PRICE: PriceStandard = { standard: 0, originalPrice: '' };
+
+/**
+ * After slots were added: none of their prices, packages or dates stay in the draft; the next
+ * multi-day add starts from these.
+ */
+export function resetAfterAdd(dispatch: AppDispatch): void {
+  dispatch(changeAdultStandard(CLEARED_PRICE));
+  dispatch(changeChildStandard(CLEARED_PRICE));
   dispatch(changeParentChildPackage([]));
   dispatch(changeCustomePackage([]));
-  dispatch(changeNewDate([]));
-}
-
-/** After slots were added: nothing of them stays in the draft for the next one. */
-export function resetAfterAdd(dispatch: AppDispatch): void {
-  startFreshSlot(dispatch);
   dispatch(changeDateValue([]));
+  dispatch(changeNewDate([]));
 }

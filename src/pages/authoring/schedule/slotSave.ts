@@ -1,9 +1,10 @@
 /**
  * The slot saves: `saveLongTime` (ask for the periods already set on the chosen dates, check
  * against them, create the slots) and `saveChange` (change one slot), with the fields both send.
+ * Each is planned here up to its write; the press sends that write through the write hook.
  */
 import { failureText } from '@/common/failureText';
-import { call } from '@/net/call';
+import { call, type CallOutcome } from '@/net/call';
 import { buildSlotAddForm, buildSlotEditForm, buildSlotTimesByDateForm, type SlotSaveFields } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
 import type { PriceStandard } from '@/store/types';
@@ -43,8 +44,8 @@ export const sentDates = (dates: readonly SlotDateRange[]): SlotDateRange[] => s
 export const sentTimes = (single: boolean, periods: readonly SlotTimePeriod[], beginTime: string, endTime: string): SlotTimePeriod[] =>
   single ? sortedDistinct(periods.map(sentPeriod)).map(sentPeriod) : [{ begin_time: beginTime, end_time: endTime }];
 
-/** How a save ended: a message to show, saved, or nothing to show (no answer to the period ask). */
-export type SaveEnd = { kind: 'message'; text: string } | { kind: 'saved' } | { kind: 'quiet' };
+/** How a save goes on: a message to show, nothing to show (no answer to the period ask), or its write. */
+export type SavePlan = { kind: 'message'; text: string } | { kind: 'quiet' } | { kind: 'write'; send: () => Promise<CallOutcome> };
 
 export interface AddRequest extends SlotInput, SlotPrices {
   token: string;
@@ -52,8 +53,8 @@ export interface AddRequest extends SlotInput, SlotPrices {
   periods: readonly SlotTimePeriod[];
 }
 
-/** `confirmAdd` then `saveLongTime`. */
-export async function addSlots(r: AddRequest): Promise<SaveEnd> {
+/** `confirmAdd`, the period ask and the period check, then the `saveLongTime` write. */
+export async function planAdd(r: AddRequest): Promise<SavePlan> {
   const refused = addCheck(r);
   if (refused) return { kind: 'message', text: refused };
   const asked = await call(
@@ -68,11 +69,8 @@ export async function addSlots(r: AddRequest): Promise<SaveEnd> {
   if (asked.kind !== 'ok') return { kind: 'message', text: failureText(asked) };
   const unreasonable = periodCheckAll(r.single, r.periods, asked.data, r.beginTime, r.endTime);
   if (unreasonable) return { kind: 'message', text: unreasonable };
-  const saved = await call(
-    webUrl('SlotAddAllTwo'),
-    buildSlotAddForm(r.token, r.activityId, sentDates(r.dates), sentTimes(r.single, r.periods, r.beginTime, r.endTime), slotSaveFields(r)),
-  );
-  return saved.kind === 'ok' ? { kind: 'saved' } : { kind: 'message', text: failureText(saved) };
+  const form = buildSlotAddForm(r.token, r.activityId, sentDates(r.dates), sentTimes(r.single, r.periods, r.beginTime, r.endTime), slotSaveFields(r));
+  return { kind: 'write', send: () => call(webUrl('SlotAddAllTwo'), form) };
 }
 
 export interface EditRequest extends SlotPrices {
@@ -85,13 +83,10 @@ export interface EditRequest extends SlotPrices {
 }
 
 /** `saveChange`: the edited slot with its days as they were. */
-export async function editSlot(r: EditRequest): Promise<SaveEnd> {
+export function planEdit(r: EditRequest): SavePlan {
   const refused = editCheck(r);
   if (refused) return { kind: 'message', text: refused };
   const days = r.single ? { begin_date: r.slot.date, end_date: r.slot.date } : { begin_date: r.slot.begin_date, end_date: r.slot.end_date };
-  const saved = await call(
-    webUrl('SlotEditAllTwo'),
-    buildSlotEditForm(r.token, r.activityId, { slot_id: r.slot.slot_id, ...days, begin_time: r.beginTime, end_time: r.endTime }, slotSaveFields(r)),
-  );
-  return saved.kind === 'ok' ? { kind: 'saved' } : { kind: 'message', text: failureText(saved) };
+  const form = buildSlotEditForm(r.token, r.activityId, { slot_id: r.slot.slot_id, ...days, begin_time: r.beginTime, end_time: r.endTime }, slotSaveFields(r));
+  return { kind: 'write', send: () => call(webUrl('SlotEditAllTwo'), form) };
 }

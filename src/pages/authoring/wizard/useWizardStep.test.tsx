@@ -35,14 +35,18 @@ describe('a wizard step', () => {
     ['refused without a message', (s: FetchMock) => s.on('ActivitSaveTwo', { code: 0, msg: '', data: '' }), '网络异常，请稍后重试'],
     ['lost', (s: FetchMock) => s.drop('ActivitSaveTwo'), '网络异常，请稍后重试'],
     ['answered with a broken body', (s: FetchMock) => s.raw('ActivitSaveTwo', '{"code":1,'), '网络异常，请稍后重试'],
-  ])('ends the spinner of a save %s and lets the planner tap again', async (_, answer, toast) => {
-    server.on('ActivityETwo', record({}));
+  ])('ends the spinner of a save %s, re-reads the record but keeps what was typed, and lets the planner tap again', async (_, answer, toast) => {
+    server.on('ActivityETwo', record({}), { once: true }).on('ActivityETwo', record({ step: '0,1,3,4', descripte: '服务器上的' }));
     answer(server);
-    await openContent();
+    const app = await openContent();
+    fireEvent.changeText(screen.getByTestId('content.descripte'), '新写的');
     next();
     await settle();
     expect(screen.getByTestId('toast')).toHaveTextContent(toast);
     expect(screen.queryByTestId('wizard.next.loading')).toBeNull();
+    expect(server.requestsTo('ActivityETwo')).toHaveLength(2);
+    expect(app.store.getState().steps.status).toEqual(['0', '1', '3', '4']);
+    expect(screen.getByTestId('content.descripte').props.value).toBe('新写的');
     next();
     await settle();
     expect(server.requestsTo('ActivitSaveTwo')).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigatorUtils, type RouteName } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
+import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { buildEditRecordForm, buildExperienceAuditListForm, type RequestForm } from '@/net/forms';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
@@ -47,15 +47,16 @@ export function reloadDrafts(dispatch: AppDispatch, token: string): void {
 /**
  * The protocol every wizard step follows: load the edit record on mount (only with an id),
  * put its saved steps into the draft, and save the step once per tap, then open the next one.
- * A refused or lost save ends the spinner so the planner can try again.
+ * A refused or lost save is told and ends the spinner so the planner can try again; as a lost
+ * one may have gone through, the record is read again first (its saved steps, not the form,
+ * which keeps what the planner typed).
  */
 export function useWizardStep({ apply, prepare, onSaved, next, blocked = false }: WizardStepOptions) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token.token);
   const activityId = useAppSelector((state) => state.steps.activity_id);
   const [load, setLoad] = useState<StepLoad>(activityId === '' ? 'idle' : 'loading');
-  const [isLoading, setIsLoading] = useState(false);
-  const saving = useRef(false);
+  const save = useWrite();
   const mounted = useRef(true);
   const latest = useRef({ apply, prepare, onSaved, next, token, activityId, load, blocked });
   latest.current = { apply, prepare, onSaved, next, token, activityId, load, blocked };
@@ -87,28 +88,40 @@ export function useWizardStep({ apply, prepare, onSaved, next, blocked = false }
     void runLoad();
   }, [runLoad]);
 
+  /**
+   * The record read again without touching the form: the draft's saved steps follow it. Without
+   * an experience (its creating save) the planner's drafts are read again instead.
+   */
+  const reread = useCallback(async (): Promise<EditRecord | null> => {
+    const { token: t, activityId: id } = latest.current;
+    if (id === '') {
+      reloadDrafts(dispatch, t);
+      return null;
+    }
+    const reply = await call(webUrl('ActivityETwo'), buildEditRecordForm(t, id));
+    const record = reply.kind === 'ok' ? editRecordOf(reply.data) : null;
+    if (record && mounted.current) dispatch(changeStatus(savedSteps(record.step)));
+    return record;
+  }, [dispatch]);
+
+  const { run } = save;
   const goNext = useCallback(async () => {
     const { prepare: build, token: t, activityId: id, load: loaded, blocked: held } = latest.current;
-    if (saving.current || held || loaded === 'loading' || loaded === 'failed') return;
-    const save = build({ token: t, activityId: id });
-    if ('message' in save) {
-      showToast(save.message);
+    if (held || loaded === 'loading' || loaded === 'failed') return;
+    const planned = build({ token: t, activityId: id });
+    if ('message' in planned) {
+      showToast(planned.message);
       return;
     }
-    saving.current = true;
-    setIsLoading(true);
-    const reply = await call(save.url, save.form);
-    saving.current = false;
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (reply.kind === 'ok') {
-      if (latest.current.onSaved?.(reply.data, id) === false) return;
-      NavigatorUtils.goPage({}, latest.current.next);
-      return;
-    }
-    // A refusal without a message still says the save did not go.
-    showToast(failureText(reply));
-  }, []);
+    await run({
+      send: () => call(planned.url, planned.form),
+      onOk: (data) => {
+        if (latest.current.onSaved?.(data, id) === false) return;
+        NavigatorUtils.goPage({}, latest.current.next);
+      },
+      reread,
+    });
+  }, [run, reread]);
 
-  return { token, activityId, load, retry: runLoad, isLoading, goNext };
+  return { token, activityId, load, retry: runLoad, reread, isLoading: save.busy, goNext };
 }
