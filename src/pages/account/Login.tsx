@@ -8,11 +8,11 @@ import type { LoginType, ThirdLoginKind } from '@/net/forms/account';
 import { socialBridge } from '@/platform/social';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite } from '@/common/useWrite';
 
 import { get_login_btn_status } from './forms/accountRules';
 import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './forms/FormRows';
-import { apple_login, isNumberWithoutAccount, login, qq_login, wechat_login, type SignInContext } from './Login/loginActions';
+import { apple_login, isNumberWithoutAccount, loginSteps, qq_login, wechat_login, type SignInContext } from './Login/loginActions';
 import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './forms/verifyCodeCountdown';
 
 const TABS = [
@@ -66,8 +66,11 @@ export function Login(props: ScreenProps) {
 
   const get_verify_code = () => void countdown.press(VERIFY_CODE_SENDS.Login, token, tel_text);
 
-  const lock = useLockedPress();
-  const submit = () => lock.run(() => login(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx()));
+  const lock = useWrite();
+  const submit = () => {
+    const steps = loginSteps(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx());
+    if (steps) void lock.run(steps);
+  };
 
   const icons = SOCIAL_ICONS.filter(([kind]) => kind !== 3 || socialBridge.appleSignInAvailable);
 

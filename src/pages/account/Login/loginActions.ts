@@ -11,6 +11,7 @@ import {
   type ThirdLoginKind,
 } from '@/net/forms/account';
 import { failureText, NO_REPLY_TEXT } from '@/common/failureText';
+import type { WriteSteps } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { SOCIAL_PLATFORM, socialBridge, type SocialAuthAnswer } from '@/platform/social';
@@ -32,23 +33,24 @@ export interface SignInContext {
 export const USER_RECORD_RETRY_TOAST = '获取用户信息失败，请重试';
 
 /**
- * The sign-in of `type` with the typed fields. A refusal shows the server's `msg`, no answer
- * the no-answer text; an acceptance without a user record signs nobody in.
+ * The sign-in of `type` with the typed fields, as the press's write steps (null while the
+ * fields cannot sign in). A refusal shows the server's `msg`, no answer the no-answer text; an
+ * acceptance without a user record signs nobody in.
  */
-export async function login(type: LoginType, fields: SignInFields, ctx: SignInContext): Promise<void> {
-  if (!get_login_btn_status(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
-  const reply = await call(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token));
-  if (reply.kind !== 'ok') {
-    showToast(failureText(reply));
-    return;
-  }
-  const record = reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? (reply.data as UserRecord) : null;
-  if (!record || record.user_id === undefined || record.user_id === null || record.user_id === '') {
-    showToast(NO_REPLY_TEXT);
-    return;
-  }
-  completeSignIn(ctx.dispatch, ctx.token, record, ctx.params);
-  announceSignIn(ctx.token);
+export function loginSteps(type: LoginType, fields: SignInFields, ctx: SignInContext): WriteSteps<unknown> | null {
+  if (!get_login_btn_status(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return null;
+  return {
+    send: () => call(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token)),
+    onOk: (data) => {
+      const record = data && typeof data === 'object' && !Array.isArray(data) ? (data as UserRecord) : null;
+      if (!record || record.user_id === undefined || record.user_id === null || record.user_id === '') {
+        showToast(NO_REPLY_TEXT);
+        return;
+      }
+      completeSignIn(ctx.dispatch, ctx.token, record, ctx.params);
+      announceSignIn(ctx.token);
+    },
+  };
 }
 
 /**
