@@ -8,7 +8,7 @@ import type { LoginType, ThirdLoginKind } from '@/net/forms/account';
 import { socialBridge } from '@/platform/social';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useWrite } from '@/common/useWrite';
+import { useWrite, type WriteSteps } from '@/common/useWrite';
 
 import { get_login_btn_status } from './forms/accountRules';
 import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './forms/FormRows';
@@ -26,7 +26,7 @@ const SOCIAL_ICONS: readonly (readonly [ThirdLoginKind, string, number, string])
   [3, 'apple', require('@/assets/images/login/apple.png'), '通过Apple登录'],
 ];
 
-const SOCIAL_LOGINS: Readonly<Record<ThirdLoginKind, (ctx: SignInContext) => Promise<void>>> = {
+const SOCIAL_LOGINS: Readonly<Record<ThirdLoginKind, (ctx: SignInContext) => WriteSteps<unknown>>> = {
   1: wechat_login,
   2: qq_login,
   3: apple_login,
@@ -67,6 +67,7 @@ export function Login(props: ScreenProps) {
   const get_verify_code = () => void countdown.press(VERIFY_CODE_SENDS.Login, token, tel_text);
 
   const lock = useWrite();
+  const social = useWrite();
   const submit = () => {
     const steps = loginSteps(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx());
     if (steps) void lock.run(steps);
@@ -133,7 +134,7 @@ export function Login(props: ScreenProps) {
         <Text style={styles.otherHeading}>其他登陆方式</Text>
         <View style={[styles.icons, { width: icons.length * 72 }]}>
           {icons.map(([kind, id, source, label]) => (
-            <Pressable key={id} onPress={() => void SOCIAL_LOGINS[kind](ctx())} testID={`login.social.${id}`} accessibilityLabel={label}>
+            <Pressable key={id} onPress={() => void social.run(SOCIAL_LOGINS[kind](ctx()))} testID={`login.social.${id}`} accessibilityLabel={label}>
               <Image source={source} style={styles.icon} />
             </Pressable>
           ))}
