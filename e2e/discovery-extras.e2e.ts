@@ -53,6 +53,20 @@ describe('the destination lists, search, special offers and city chooser in the 
     await shown(page, 'descity.city').getByText(city).waitFor();
     const cityList = await arrives('ActivityListUserTwo', (form) => form.city === city);
     assert.equal(cityList.page, '1');
+    // The planner's avatar is a picture that loads, not a hole.
+    await page.waitForFunction(() => {
+      const avatar = document.querySelector<HTMLImageElement>('[data-testid="descity.card.0.avatar"]');
+      return !!avatar && avatar.complete && avatar.naturalWidth > 0;
+    });
+
+    // "全部" sends kind 0, which lists every kind again.
+    await shown(page, 'descity.filter.header.0').click();
+    await shown(page, 'descity.filter.option.1').click();
+    await arrives('ActivityListUserTwo', (form) => form.city === city && form.kind_id === '1');
+    await shown(page, 'descity.filter.header.0').click();
+    await shown(page, 'descity.filter.option.0').click();
+    await arrives('ActivityListUserTwo', (form) => form.city === city && form.kind_id === '0');
+    await shown(page, 'descity.card.0').waitFor();
     await shown(page, 'descity.card.0').click();
     await page.locator('[data-testid="detail"]:visible, [data-testid="placeholder.ActiveDetail"]:visible').first().waitFor();
   });

@@ -81,6 +81,11 @@ describe('the experience page extras in the browser', () => {
   it('"更多图集与视频": a picture opens the viewer and closes; the video card plays that video', async () => {
     await shown(page, 'detail.banner.more').scrollIntoViewIfNeeded();
     await shown(page, 'detail.banner.more').click();
+    // Two pictures to a row, side by side within the window.
+    await shown(page, 'media.picture.1').waitFor();
+    const [left, right] = await Promise.all([0, 1].map((i) => shown(page, `media.picture.${i}`).boundingBox()));
+    assert.ok(left && right && left.y === right.y && right.x > left.x, 'the second picture stands beside the first');
+    assert.ok(right.x + right.width <= page.viewportSize()!.width, 'both pictures fit the window');
     await shown(page, 'media.picture.1').click();
     await shown(page, 'media.viewer.position').getByText('2/11').waitFor();
     await shown(page, 'media.viewer.page.1').click();

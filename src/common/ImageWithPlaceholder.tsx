@@ -14,7 +14,11 @@ export interface ImageWithPlaceholderProps extends Omit<ImageProps, 'source'> {
 
 const PULSE_MS = 1200;
 
-/** An image under a placeholder until loading ends; the whole image pulses to half opacity meanwhile. */
+/**
+ * An image under a placeholder until loading ends; the whole image pulses to half opacity
+ * meanwhile. A picture that failed keeps the placeholder (still), so a dead address leaves the
+ * grey box rather than a hole.
+ */
 export function ImageWithPlaceholder({
   source,
   customPlaceholder,
@@ -22,10 +26,12 @@ export function ImageWithPlaceholder({
   style,
   onLoadStart,
   onLoadEnd,
+  onError,
   testID = 'image',
   ...imageProps
 }: ImageWithPlaceholderProps) {
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [pulse, setPulse] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -55,15 +61,20 @@ export function ImageWithPlaceholder({
         source={imageSource}
         style={style}
         onLoadStart={() => {
+          setFailed(false);
           startPulse();
           onLoadStart?.();
+        }}
+        onError={(event) => {
+          setFailed(true);
+          onError?.(event);
         }}
         onLoadEnd={() => {
           endLoading();
           onLoadEnd?.();
         }}
       />
-      {isLoading ? (
+      {isLoading || failed ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}.placeholder`}>
           {customPlaceholder ?? <View style={[StyleSheet.absoluteFill, { backgroundColor: placeholderColor }]} />}
         </View>

@@ -7,9 +7,13 @@ import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 import { NavigationBar } from './NavigationBar';
 
 describe('ImageWithPlaceholder', () => {
-  it.each(['loadEnd after success', 'loadEnd after failure'])('covers the image until %s, then drops the cover', (how) => {
+  it.each([
+    ['loadEnd after success', false],
+    ['loadEnd after failure', true],
+  ])('covers the image until %s, then stops pulsing; only a failed one keeps the cover', (how, keeps) => {
     const onLoadEnd = jest.fn();
-    render(<ImageWithPlaceholder source="https://img.example/a.jpg" onLoadEnd={onLoadEnd} />);
+    const onError = jest.fn();
+    render(<ImageWithPlaceholder source="https://img.example/a.jpg" onLoadEnd={onLoadEnd} onError={onError} />);
     const image = screen.getByTestId('image');
     fireEvent(image, 'loadStart');
     expect(screen.getByTestId('image.placeholder')).toBeTruthy();
@@ -17,9 +21,22 @@ describe('ImageWithPlaceholder', () => {
     else fireEvent(image, 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
     expect(screen.getByTestId('image.placeholder')).toBeTruthy();
     fireEvent(image, 'loadEnd');
-    expect(screen.queryByTestId('image.placeholder')).toBeNull();
+    // A dead address leaves the grey box, not a hole.
+    expect(!!screen.queryByTestId('image.placeholder')).toBe(keeps);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(keeps ? 1 : 0);
     expect(StyleSheet.flatten(screen.getByTestId('image.container').props.style).opacity).toBe(1);
+  });
+
+  it('drops the kept cover once a new address loads', () => {
+    const { rerender } = render(<ImageWithPlaceholder source="https://img.example/dead.jpg" />);
+    fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'unreachable' } });
+    fireEvent(screen.getByTestId('image'), 'loadEnd');
+    rerender(<ImageWithPlaceholder source="https://img.example/a.jpg" />);
+    fireEvent(screen.getByTestId('image'), 'loadStart');
+    fireEvent(screen.getByTestId('image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    fireEvent(screen.getByTestId('image'), 'loadEnd');
+    expect(screen.queryByTestId('image.placeholder')).toBeNull();
   });
 
   it('runs the pulse loop from load start and stops it at load end', () => {

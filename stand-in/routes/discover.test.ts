@@ -4,6 +4,7 @@ import { routes as core } from './core';
 import { routes } from './discover';
 
 const state = freshState();
+const SVG = 'data:image/svg+xml;charset=utf-8,';
 let token: string;
 
 async function post(path: string, form: Record<string, string> = {}): Promise<ServerReply> {
@@ -18,6 +19,12 @@ beforeAll(async () => {
 });
 
 describe('the discovery stand-in', () => {
+  it.each(['', '0'])('lists every kind for the kind %j', async (kind) => {
+    const all = await rows('ActivityListUserTwo');
+    expect(await rows('ActivityListUserTwo', { kind_id: kind })).toHaveLength(all.length);
+    expect(new Set(all.map((row) => row.kind_id)).size).toBeGreaterThan(1);
+  });
+
   it('pages the experience search over several pages and refuses a token it did not issue', async () => {
     const pages = await Promise.all(['1', '2', '3'].map((page) => post('ActivityListUserTwo', { page })));
     expect(pages.map((p) => (p.data as { data: unknown[] }).data.length)).toEqual([10, 10, 3]);
@@ -61,9 +68,13 @@ describe('the discovery stand-in', () => {
     expect(beijing.every((row) => row.region === '东城' && typeof row.activ_num === 'number')).toBe(true);
   });
 
-  it('draws pictures inline and gives the banner its picture records', async () => {
-    const [first] = await rows('ActivityListUserTwo');
+  it("draws pictures inline, the planners' avatars too, and gives the banner its picture records", async () => {
+    const all = await rows('ActivityListUserTwo');
+    const [first] = all;
     expect(String(first!.domain) + String(first!.image_url)).toMatch(/^data:image\/svg\+xml/);
+    // A domain alone inline with the fixture's own path is a dead address.
+    const inlineSvg = (domain: unknown, path: unknown) => String(domain) === SVG && /^<svg[\s\S]*<\/svg>$/.test(decodeURIComponent(String(path)));
+    expect(all.every((row) => inlineSvg(row.user_domain, row.user_image_url))).toBe(true);
     const banner = (await post('Banner/bannerlist')).data as { image: { domain: string; image_url: string } }[];
     expect(banner.length).toBeGreaterThan(1);
     expect(banner[0]!.image.domain).toMatch(/^data:image\/svg/);

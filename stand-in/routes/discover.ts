@@ -30,6 +30,15 @@ export function picture(caption: string, hue: number) {
   return { domain: SVG_PREFIX, image_url: path, themb_url: path };
 }
 
+/** A round portrait on a coloured ground, as the path of an SVG data address (the domain is `SVG_PREFIX`). */
+export function avatarPath(hue: number): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" fill="hsl(${hue},55%,62%)"/><circle cx="48" cy="38" r="17" fill="rgba(255,255,255,.85)"/>` +
+    `<path d="M14 96C18 70 32 62 48 62S78 70 82 96Z" fill="rgba(255,255,255,.85)"/></svg>`;
+  return encodeURIComponent(svg);
+}
+
 let hue = 0;
 /** The same record with every stored picture in it (a record with `domain`) drawn inline. */
 function withPictures<T>(value: T, caption = ''): T {
@@ -43,7 +52,11 @@ function withPictures<T>(value: T, caption = ''): T {
     hue = (hue + 47) % 360;
     Object.assign(out, picture(title.slice(0, 8), hue));
   }
-  if (typeof record.user_domain === 'string') out.user_domain = SVG_PREFIX;
+  // The planner's avatar is a domain and a path of its own: both must make the inline picture.
+  if (typeof record.user_domain === 'string') {
+    out.user_domain = SVG_PREFIX;
+    out.user_image_url = avatarPath((Number(String(record.user_image_url ?? '').replace(/\D/g, '')) * 67) % 360);
+  }
   return out as T;
 }
 
@@ -63,7 +76,11 @@ const sameOrShort = (wanted: string, name: unknown) => {
 const inRegion = (r: StandInRequest) => (row: Row) =>
   (['country', 'province', 'city', 'region'] as const).every((key) => !field(r, key) || sameOrShort(field(r, key), row[key]));
 const titled = (r: StandInRequest) => (row: Row) => !field(r, 'keywords') || String(row.title ?? '').includes(field(r, 'keywords'));
-const ofKind = (r: StandInRequest) => (row: Row) => !field(r, 'kind_id') || String(row.kind_id) === field(r, 'kind_id');
+/** No kind, or kind 0 (what "全部" sends), is every kind. */
+const ofKind = (r: StandInRequest) => (row: Row) => {
+  const kind = field(r, 'kind_id').trim();
+  return kind === '' || kind === '0' || String(row.kind_id) === kind;
+};
 
 /** Rows ordered by `key`, most first (an unset value last); without a key, the server's order. */
 const mostFirst = (rows: Row[], key: string | undefined) => (key ? [...rows].sort((a, b) => (Number(b[key]) || 0) - (Number(a[key]) || 0)) : rows);

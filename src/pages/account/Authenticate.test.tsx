@@ -80,6 +80,8 @@ describe('Authenticate', () => {
     await press('authenticate.upload.submit');
     expect(screen.getByTestId('toast')).toHaveTextContent(NO_REPLY_TEXT);
     expect(screen.queryByTestId('authenticate.loading')).toBeNull();
+    // The lost submission may have gone through: the record the steps follow is read again.
+    expect(server.requestsTo('User/get_user')).toHaveLength(2);
     await press('authenticate.upload.submit');
     expect(server.requestsTo('IdentifyCardTwo')[1]!.fields).toEqual([
       ['token', TOKEN],
@@ -136,5 +138,21 @@ describe('Authenticate', () => {
     expect(server.requestsTo('Activity/complete').map((r) => r.form.flag)).toEqual(['2', '1', '4', '3']);
     expect(goPage).toHaveBeenCalledWith({}, 'CreateActive');
     expect(screen.queryByText('提交成功')).toBeNull();
+  });
+  it('says so when the experience is refused review after an accepted hand-held photo, and stays', async () => {
+    const goPage = jest.spyOn(NavigatorUtils, 'goPage').mockImplementation(() => undefined);
+    await openAuthenticate({ identity: 'planner', activity_id: 9 }, { audit_idcard: 1, audit_face: 3, mobile_link: '138' });
+    await flush();
+    await press('authenticate.state.next');
+    await press('authenticate.type.next');
+    server.on(bucketPath(`${NOW}_face.jpg`), '');
+    pick({ uri: 'file:///face.jpg', fileName: 'face.jpg', mime: 'image/jpeg', width: 1, height: 1 });
+    await press('authenticate.hold.photo');
+    await flush();
+    server.on('IdentifyCardPlannerTwo', reply('')).on('Activity/save_activity', reply('', 0, '体验信息不完整'));
+    await press('authenticate.hold.submit');
+    await flush();
+    expect(screen.getByTestId('toast')).toHaveTextContent('体验信息不完整');
+    expect(goPage).not.toHaveBeenCalledWith({}, 'CreateActive');
   });
 });

@@ -6,7 +6,7 @@ import type { NoParams } from '@/app/navigation';
 import { UrlConfig } from '@/net/UrlConfig';
 import { imagePicker } from '@/platform/imagePicker';
 
-import { FEEDBACK_FAILED } from './Feedback/feedbackRules';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 
 const NOW = 1_700_000_000_000;
 const TOKEN = 'session-token';
@@ -104,11 +104,11 @@ describe('Feedback', () => {
     fireEvent.press(submit()!);
     await flush();
     expect(server.requestsTo('FeedBackSTwo')[0]!.form.image).toBe('[]');
-    expect(screen.getByTestId('toast')).toHaveTextContent(FEEDBACK_FAILED);
+    expect(screen.getByTestId('toast')).toHaveTextContent(NO_REPLY_TEXT);
     expect(submit()).not.toBeDisabled();
     fireEvent.press(submit()!);
     await flush();
-    expect(screen.getByTestId('toast')).toHaveTextContent(FEEDBACK_FAILED);
+    expect(screen.getByTestId('toast')).toHaveTextContent(NO_REPLY_TEXT);
     expect(screen.getByTestId('feedback.content').props.value).toBe('建议');
   });
 });

@@ -6,6 +6,7 @@ import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { isIOS } from '@/common/platformInfo';
 import { ScreenHeader } from '@/common/ScreenHeader';
+import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { buildFeedbackForm } from '@/net/forms/personal';
 import { uploadedFileRefs } from '@/net/uploads';
@@ -13,7 +14,7 @@ import { webUrl } from '@/net/UrlConfig';
 import { showToast, ToastHost } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 
-import { BACK_COUNTDOWN, FEEDBACK_FAILED, FEEDBACK_SENT, FEEDBACK_TYPE, submitEnabled, submitShown, type FeedbackType } from './Feedback/feedbackRules';
+import { BACK_COUNTDOWN, FEEDBACK_SENT, FEEDBACK_TYPE, submitEnabled, submitShown, type FeedbackType } from './Feedback/feedbackRules';
 import { useUploadList } from '@/common/uploads/useUploadList';
 
 const CLOSE = require('@/assets/images/personal/close.png');
@@ -26,21 +27,21 @@ export function Feedback(props: ScreenProps<NoParams>) {
   const { width } = useWindowDimensions();
   const [type, setType] = useState<FeedbackType | null>(null);
   const [content, setContent] = useState('');
-  const [sending, setSending] = useState(false);
+  const write = useWrite();
+  /** After an accepted send the form stays closed until the screen has gone back. */
+  const [sent, setSent] = useState(false);
   const photos = useUploadList({});
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
 
   useEffect(
     () => () => {
-      mounted.current = false;
       if (timer.current) clearInterval(timer.current);
     },
     [],
   );
 
   const shown = submitShown(type, content);
-  const enabled = submitEnabled(shown, photos.lodingImages, sending);
+  const enabled = submitEnabled(shown, photos.lodingImages, write.busy || sent);
 
   const goBackLater = () => {
     let count = BACK_COUNTDOWN;
@@ -53,19 +54,16 @@ export function Feedback(props: ScreenProps<NoParams>) {
     }, 1000);
   };
 
-  const saveFeedBack = async () => {
+  const saveFeedBack = () => {
     if (!enabled || type === null) return;
-    setSending(true);
-    const reply = await call(webUrl('FeedBackSTwo'), buildFeedbackForm(token, content, type, uploadedFileRefs(photos.imageList)));
-    if (!mounted.current) return;
-    if (reply.kind === 'ok') {
-      showToast(FEEDBACK_SENT);
-      // The form stays closed to a second send until the screen has gone back.
-      goBackLater();
-      return;
-    }
-    setSending(false);
-    showToast(reply.kind === 'refused' && reply.msg !== '' ? reply.msg : FEEDBACK_FAILED);
+    void write.run({
+      send: () => call(webUrl('FeedBackSTwo'), buildFeedbackForm(token, content, type, uploadedFileRefs(photos.imageList))),
+      onOk: () => {
+        setSent(true);
+        showToast(FEEDBACK_SENT);
+        goBackLater();
+      },
+    });
   };
 
   const cell = (width * 0.94 - 2 * GAP) / 3;
@@ -78,13 +76,7 @@ export function Feedback(props: ScreenProps<NoParams>) {
         onBack={() => NavigatorUtils.backToUp(props)}
         right={
           shown ? (
-            <Pressable
-              onPress={() => void saveFeedBack()}
-              disabled={!enabled}
-              style={styles.submit}
-              testID="feedback.submit"
-              accessibilityState={{ disabled: !enabled }}
-            >
+            <Pressable onPress={saveFeedBack} disabled={!enabled} style={styles.submit} testID="feedback.submit" accessibilityState={{ disabled: !enabled }}>
               <Text style={[styles.submitText, { color: enabled ? theme : '#ccc' }]}>提交</Text>
             </Pressable>
           ) : null

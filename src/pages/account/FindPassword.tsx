@@ -5,10 +5,10 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite } from '@/common/useWrite';
 
 import { CodeFormRows, formStyles, MainButton, TypeTabs } from './forms/FormRows';
-import { modify_password } from './forms/codeFormActions';
+import { modifyPasswordSteps } from './forms/codeFormActions';
 import { useCodeForm, type CodeFormParams } from './forms/useCodeForm';
 
 const TABS = [
@@ -27,9 +27,11 @@ export function FindPassword(props: ScreenProps<CodeFormParams>) {
     setPassword('');
   };
 
-  const lock = useLockedPress();
-  const submit = () =>
-    lock.run(() => modify_password(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token));
+  const lock = useWrite();
+  const submit = () => {
+    const steps = modifyPasswordSteps(find_password_type, { tel: tel_text, email: email_text, code: verify_code_text, password: password_text }, token);
+    if (steps) void lock.run(steps);
+  };
 
   return (
     <View style={formStyles.page} testID="findPassword">

@@ -8,11 +8,11 @@ import type { LoginType, ThirdLoginKind } from '@/net/forms/account';
 import { socialBridge } from '@/platform/social';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite, type WriteSteps } from '@/common/useWrite';
 
 import { get_login_btn_status } from './forms/accountRules';
 import { CodeRow, FieldRow, formStyles, MainButton, PasswordRow, PhoneRow, TypeTabs } from './forms/FormRows';
-import { apple_login, isNumberWithoutAccount, login, qq_login, wechat_login, type SignInContext } from './Login/loginActions';
+import { apple_login, isNumberWithoutAccount, loginSteps, qq_login, wechat_login, type SignInContext } from './Login/loginActions';
 import { codeButtonLabel, useVerifyCodeCountdown, VERIFY_CODE_SENDS } from './forms/verifyCodeCountdown';
 
 const TABS = [
@@ -26,7 +26,7 @@ const SOCIAL_ICONS: readonly (readonly [ThirdLoginKind, string, number, string])
   [3, 'apple', require('@/assets/images/login/apple.png'), '通过Apple登录'],
 ];
 
-const SOCIAL_LOGINS: Readonly<Record<ThirdLoginKind, (ctx: SignInContext) => Promise<void>>> = {
+const SOCIAL_LOGINS: Readonly<Record<ThirdLoginKind, (ctx: SignInContext) => WriteSteps<unknown>>> = {
   1: wechat_login,
   2: qq_login,
   3: apple_login,
@@ -66,8 +66,12 @@ export function Login(props: ScreenProps) {
 
   const get_verify_code = () => void countdown.press(VERIFY_CODE_SENDS.Login, token, tel_text);
 
-  const lock = useLockedPress();
-  const submit = () => lock.run(() => login(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx()));
+  const lock = useWrite();
+  const social = useWrite();
+  const submit = () => {
+    const steps = loginSteps(login_type, { tel: tel_text, email: email_text, password: password_text, inviteCode: invitate_code_text }, ctx());
+    if (steps) void lock.run(steps);
+  };
 
   const icons = SOCIAL_ICONS.filter(([kind]) => kind !== 3 || socialBridge.appleSignInAvailable);
 
@@ -130,7 +134,7 @@ export function Login(props: ScreenProps) {
         <Text style={styles.otherHeading}>其他登陆方式</Text>
         <View style={[styles.icons, { width: icons.length * 72 }]}>
           {icons.map(([kind, id, source, label]) => (
-            <Pressable key={id} onPress={() => void SOCIAL_LOGINS[kind](ctx())} testID={`login.social.${id}`} accessibilityLabel={label}>
+            <Pressable key={id} onPress={() => void social.run(SOCIAL_LOGINS[kind](ctx()))} testID={`login.social.${id}`} accessibilityLabel={label}>
               <Image source={source} style={styles.icon} />
             </Pressable>
           ))}

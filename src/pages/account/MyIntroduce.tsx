@@ -4,9 +4,11 @@ import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RefreshParams, ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
+import { useWrite } from '@/common/useWrite';
+import { ToastHost } from '@/platform/toast';
 import { useAppSelector } from '@/store/hooks';
 
-import { saveUserField } from './profile/personalActions';
+import { callSaveUserField } from './profile/personalActions';
 
 const W = Dimensions.get('window').width;
 
@@ -20,15 +22,11 @@ export function MyIntroduce(props: ScreenProps<MyIntroduceParams>) {
   const token = useAppSelector((state) => state.token.token);
   const start = props.route.params?.introduce;
   const [introduce, setIntroduce] = useState(typeof start === 'string' ? start : '');
-  const [saving, setSaving] = useState(false);
+  const write = useWrite();
 
-  const saveIntroduce = async () => {
-    if (saving) return;
-    setSaving(true);
-    const outcome = await saveUserField(token, 'introduce', introduce);
-    setSaving(false);
-    if (outcome?.accepted) NavigatorUtils.backToUp(props, true);
-  };
+  // A failed save keeps the typed text here to be saved again.
+  const saveIntroduce = () =>
+    void write.run({ send: () => callSaveUserField(token, 'introduce', introduce), onOk: () => NavigatorUtils.backToUp(props, true) });
 
   return (
     <View style={styles.page} testID="introduce">
@@ -37,7 +35,7 @@ export function MyIntroduce(props: ScreenProps<MyIntroduceParams>) {
         testID="introduce"
         onBack={() => NavigatorUtils.backToUp(props)}
         right={
-          <Pressable onPress={() => void saveIntroduce()} style={styles.save} testID="introduce.save">
+          <Pressable onPress={saveIntroduce} disabled={write.busy} style={styles.save} testID="introduce.save">
             <Text style={[styles.saveText, { color: theme }]}>保存</Text>
           </Pressable>
         }
@@ -51,6 +49,7 @@ export function MyIntroduce(props: ScreenProps<MyIntroduceParams>) {
         multiline
         testID="introduce.input"
       />
+      <ToastHost />
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, mockFetch, renderScreen, settle, swapFacility, type FetchMock } from '../../../test-utils';
 import type { UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
+import { NO_REPLY_TEXT } from '@/common/failureText';
+import { badReplies } from '../../../test-utils/badReplies';
 
 import { NAME_SAVE_DELAY_MS } from './PersonalData/usePersonalData';
 
@@ -89,6 +91,36 @@ describe('PersonalData', () => {
     await flush();
     expect(screen.getByTestId('personal.sex.value')).toHaveTextContent('女');
     expect(saves()).toEqual([[['six', '2']], [['six', '2']]]);
+  });
+
+  // The record read back after the failure says the write went through: that is what shows.
+  it.each(badReplies('User/saveuser', { data: false }))('after %s on a sex change: says so, and shows the sex the server reads back', async (kind, answer) => {
+    server.clear();
+    server.on('User/get_user', reply([RECORD]), { once: true }).on('User/get_user', reply([{ ...RECORD, six: 2 }]));
+    answer(server);
+    await renderPage();
+    fireEvent.press(screen.getByTestId('personal.sex'));
+    fireEvent.press(screen.getByTestId('personal.sexSheet.female'));
+    await flush();
+    expect(screen.getByTestId('toast')).toHaveTextContent(kind === 'a refusal' ? '服务繁忙' : NO_REPLY_TEXT);
+    expect(server.requestsTo('User/get_user')).toHaveLength(2);
+    expect(screen.getByTestId('personal.sex.value')).toHaveTextContent('女');
+  });
+
+  it.each([
+    ['kept', '小明明', JSON.stringify('李小明明')],
+    ['not kept', '小明', JSON.stringify('李小明')],
+  ])('a name save without an answer says so and shows the name the server has (%s)', async (_, held, username) => {
+    server.clear();
+    server.on('User/get_user', reply([RECORD]), { once: true }).on('User/get_user', reply([{ ...RECORD, name: held }]));
+    server.drop('User/saveuser');
+    const { store } = await renderPage();
+    fireEvent.changeText(screen.getByTestId('personal.name'), '小明明');
+    await pause();
+    await flush();
+    expect(screen.getByTestId('toast')).toHaveTextContent(NO_REPLY_TEXT);
+    expect(screen.getByTestId('personal.name').props.value).toBe(held);
+    expect(store.getState().user.user.username).toBe(username);
   });
 
   it('uploads a new picture to the server and makes it the avatar; a refused one changes nothing kept', async () => {

@@ -7,10 +7,10 @@ import { ScreenHeader } from '@/common/ScreenHeader';
 import type { ContactType } from '@/net/forms/account';
 import { ToastHost } from '@/platform/toast';
 import { useAppDispatch } from '@/store/hooks';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite } from '@/common/useWrite';
 
 import { CodeFormRows, FieldRow, formStyles, MainButton, TypeTabs } from './forms/FormRows';
-import { register, showAgreementPage } from './forms/codeFormActions';
+import { registerSteps, showAgreementPage } from './forms/codeFormActions';
 import { useCodeForm, type CodeFormParams } from './forms/useCodeForm';
 
 const show_user_protocol = () => showAgreementPage('agreement');
@@ -40,16 +40,16 @@ export function Register(props: ScreenProps<CodeFormParams>) {
 
   const selectProtocol = () => setSelected((selected) => !selected);
 
-  const lock = useLockedPress();
-  const submit = () =>
-    lock.run(() =>
-      register(
-        register_type,
-        { tel: tel_text, email: email_text, code: verify_code_text, password: password_text, inviteCode: invitate_code_text },
-        is_selected_protocol,
-        { dispatch, token },
-      ),
+  const lock = useWrite();
+  const submit = () => {
+    const steps = registerSteps(
+      register_type,
+      { tel: tel_text, email: email_text, code: verify_code_text, password: password_text, inviteCode: invitate_code_text },
+      is_selected_protocol,
+      { dispatch, token },
     );
+    if (steps) void lock.run(steps);
+  };
 
   return (
     <View style={formStyles.page} testID="register">

@@ -6,6 +6,7 @@ import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { useTheme } from '@/common/theme';
 import { ScreenHeader } from '@/common/ScreenHeader';
+import { useWrite } from '@/common/useWrite';
 import { showAlert } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import type { AppStore } from '@/store';
@@ -35,6 +36,7 @@ export function Setting(props: ScreenProps<NoParams>) {
   const signedIn = useAppSelector(isSignedInState);
   const { tint } = useTheme();
   const { width } = useWindowDimensions();
+  const deletion = useWrite();
   const [isChecking, setChecking] = useState(false);
   const [isUpdate, setUpdate] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -79,7 +81,8 @@ export function Setting(props: ScreenProps<NoParams>) {
       {signedIn ? (
         <Pressable
           style={[styles.delete, { width: width - 30 }]}
-          onPress={() => confirmAccountDeletion(store.dispatch, () => store.getState().token.token)}
+          onPress={() => confirmAccountDeletion(store.dispatch, () => store.getState().token.token, deletion.run)}
+          disabled={deletion.busy}
           testID="setting.delete"
         >
           <Text style={styles.deleteText}>注销账号</Text>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, type FetchMock } from '../../../test-utils';
+import { flush, mockFetch, PROBE_ROUTE, type FetchMock } from '../../../test-utils';
+import { badReplies, expectNoBrokenText, type BadReply } from '../../../test-utils/badReplies';
 import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
 
 import { genIndicator } from './Preferential/offerFooter';
@@ -41,16 +42,40 @@ describe('Preferential', () => {
     );
   });
 
-  it.each([
-    ['refused', (s: FetchMock) => s.on('DiscountTwo', { code: 0, msg: 'x', data: null })],
-    ['not a list', (s: FetchMock) => s.on('DiscountTwo', { code: 1, msg: '', data: { price_discount: 8 } })],
-    ['lost', (s: FetchMock) => s.drop('DiscountTwo')],
-  ])('stays blank and asks no list when the levels are %s', async (_name, answer) => {
-    answer(server);
-    await renderDiscoverScreen('Preferential');
-    expect(screen.getByTestId('preferential')).toBeTruthy();
-    expect(screen.queryByTestId('preferential.tabs')).toBeNull();
-    expect(asked()).toHaveLength(0);
+  it.each<BadReply>([...badReplies('DiscountTwo'), ['not a list', (s) => s.on('DiscountTwo', { code: 1, msg: '', data: { price_discount: 8 } })]])(
+    'levels met by %s: the bar with its back arrow, the failure line, and a retry that builds the tabs',
+    async (_name, answer) => {
+      answer(server);
+      await renderDiscoverScreen('Preferential');
+      expect(screen.queryByTestId('preferential.tabs')).toBeNull();
+      expect(asked()).toHaveLength(0);
+      expect(screen.getByTestId('preferential.failed')).toHaveTextContent(/^加载失败，请检查网络后重试/);
+      expectNoBrokenText();
+      expect(screen.getByTestId('preferential.bar.back')).toBeTruthy();
+
+      server.clear();
+      server.on('DiscountTwo', levels(8)).on(LIST, pagedReply([experienceRow(1)]));
+      fireEvent.press(screen.getByTestId('preferential.failed.retry'));
+      await flush();
+      expect(screen.queryByTestId('preferential.failed')).toBeNull();
+      expect(screen.getByText('低至8折')).toBeTruthy();
+      expect(asked()).toHaveLength(1);
+    },
+  );
+
+  it('shows the bar while the levels load, only the bar when none is on offer, and its arrow goes back', async () => {
+    let answer: () => void = () => undefined;
+    server.on('DiscountTwo', levels(), { until: new Promise<void>((r) => (answer = r)) });
+    const { stack } = await renderDiscoverScreen('Preferential');
+    expect(screen.getByTestId('preferential.bar.back')).toBeTruthy();
+    expect(screen.getByTestId('preferential.loading')).toBeTruthy();
+    answer();
+    await flush();
+    expect(screen.queryByTestId('preferential.loading')).toBeNull();
+    expect(screen.queryByTestId('preferential.failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('preferential.bar.back'));
+    await flush();
+    expect(stack()).toEqual([PROBE_ROUTE]);
   });
 
   it('pages a tab: a failed page is asked again, nothing after an empty page, and a kind reloads page 1', async () => {

@@ -117,8 +117,9 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
   };
 
   const onHeart = () => {
-    if (hasValue(user.username) && signedInById) setSheet('wish');
-    else openLogin();
+    if (!hasValue(user.username) || !signedInById) return openLogin();
+    if (wish.missing) detail.loadWishGroups();
+    setSheet('wish');
   };
 
   const goAddWishList = () => {

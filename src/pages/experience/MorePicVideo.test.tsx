@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settle, startOnMain } from '../../../test-utils';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -28,6 +29,14 @@ describe('the media pages', () => {
     expect(screen.getByTestId('media.viewer.image.0').props.source).toEqual({ uri: `${D}cover.jpg` });
     fireEvent.press(screen.getByTestId('media.viewer.page.1'));
     expect(screen.queryByTestId('media.viewer')).toBeNull();
+    app.unmount();
+  });
+
+  it('lays the pictures out two to a row within the grid box', async () => {
+    const app = await open({ data: MEDIA, domain: D, image_url: 'cover.jpg' });
+    const box = StyleSheet.flatten(screen.getByTestId('media.pictures').props.contentContainerStyle).width as number;
+    const [left, right] = [0, 1].map((i) => StyleSheet.flatten(screen.getByTestId(`media.picture.${i}`).props.style));
+    expect(left!.width + right!.marginLeft + right!.width).toBeLessThanOrEqual(box);
     app.unmount();
   });
 

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ID_DOCUMENT_FLAG, type UserRecord } from '@/model/userRecord';
-import { call, type CallOutcome } from '@/net/call';
+import { useWrite } from '@/common/useWrite';
+import { call } from '@/net/call';
 import type { RequestForm } from '@/net/forms/form';
 import { buildBindMobileForm, buildHoldPhotoForm, buildIdDocumentForm, type IdDocument } from '@/net/forms/personal';
 import { webUrl } from '@/net/UrlConfig';
@@ -13,14 +14,12 @@ import type { AppStore } from '@/store';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 
 import { loadPersonalRecord } from '../profile/personalActions';
-import { NO_REPLY_TEXT, saveActive } from './authenticateActions';
+import { saveActive } from './authenticateActions';
 import type { IdCardBox } from './IdCardUploader';
 import { documentSubmissionEnd, getTabs, type AuthenticateParams, type DocumentKind } from './verifySteps';
 
 /** After an accepted hand-held photo the screen waits this long before it goes back. */
 export const HOLD_BACK_DELAY_MS = 2000;
-
-const say = (reply: Exclude<CallOutcome, { kind: 'ok' }>) => showToast(reply.kind === 'refused' ? reply.msg : NO_REPLY_TEXT);
 
 /** The verification screen's steps, what the photo inputs handed over, and the submissions. */
 export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
@@ -31,7 +30,6 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
   const [record, setRecord] = useState<UserRecord | null>(null);
   const [step, setStep] = useState(0);
   const [kind, setKind] = useState<DocumentKind | null>(null);
-  const [isLoading, setLoading] = useState(false);
   const [holdUploads, setHoldUploads] = useState(0);
   const idCard = useRef<[string, string]>(['', '']);
   const passport = useRef<string | number>('');
@@ -39,15 +37,20 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    void loadPersonalRecord(store.getState().token.token).then((loaded) => {
+  /** The steps follow the record: a failed submission reads it again, in case it went through. */
+  const readRecord = () =>
+    loadPersonalRecord(store.getState().token.token).then((loaded) => {
       if (loaded && mounted.current) setRecord(loaded);
     });
+
+  useEffect(() => {
+    mounted.current = true;
+    void readRecord();
     return () => {
       mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per visit.
   }, [store]);
 
   const steps = getTabs(params, record);
@@ -63,31 +66,21 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
   };
   const previous = () => setStep(Math.max(0, current - 1));
 
-  /** Runs one submission under the full-screen spinner, which always ends. */
-  const underSpinner = async (url: string, form: RequestForm) => {
-    setLoading(true);
-    const reply = await call(url, form);
-    if (mounted.current) setLoading(false);
-    return reply;
-  };
+  /** Runs one submission under the full-screen spinner, which always ends; one at a time. */
+  const write = useWrite();
+  const submit = (url: string, form: RequestForm, onOk: () => unknown) => write.run({ send: () => call(url, form), onOk, reread: readRecord });
 
-  const bindMobile = async (mobile: string, code: string) => {
-    const reply = await underSpinner(webUrl('BindMobile'), buildBindMobileForm(token(), mobile, code));
-    if (reply.kind === 'ok') next();
-    else say(reply);
-  };
+  const bindMobile = (mobile: string, code: string) => submit(webUrl('BindMobile'), buildBindMobileForm(token(), mobile, code), next);
 
-  const sendDocument = async (document: IdDocument) => {
-    const url = webUrl(planner ? 'IdentifyCardPlannerTwo' : 'IdentifyCardTwo');
-    const reply = await underSpinner(url, buildIdDocumentForm(token(), document));
-    if (reply.kind !== 'ok') return say(reply);
-    const end = documentSubmissionEnd(params);
-    if (end.kind === 'nextStep') next();
-    else if (end.kind === 'event') {
-      emitDeviceEvent(end.event);
-      NavigatorUtils.goPage({}, end.route);
-    } else NavigatorUtils.backToUp(props, end.refresh);
-  };
+  const sendDocument = (document: IdDocument) =>
+    submit(webUrl(planner ? 'IdentifyCardPlannerTwo' : 'IdentifyCardTwo'), buildIdDocumentForm(token(), document), () => {
+      const end = documentSubmissionEnd(params);
+      if (end.kind === 'nextStep') next();
+      else if (end.kind === 'event') {
+        emitDeviceEvent(end.event);
+        NavigatorUtils.goPage({}, end.route);
+      } else NavigatorUtils.backToUp(props, end.refresh);
+    });
 
   const checkIdCard = (idcard_f: string, idcard_z: string) => sendDocument({ flag: ID_DOCUMENT_FLAG.ID_CARD, idcard_f, idcard_z });
   const checkPassport = (image: string | number) => sendDocument({ flag: ID_DOCUMENT_FLAG.PASSPORT, passport: image });
@@ -102,26 +95,25 @@ export function useAuthenticate(props: ScreenProps<AuthenticateParams>) {
     return checkIdCard(f, z);
   };
 
-  const submitHoldPhoto = async () => {
-    const reply = await underSpinner(webUrl('IdentifyCardPlannerTwo'), buildHoldPhotoForm(token(), faceImage.current));
-    if (reply.kind !== 'ok') return say(reply);
-    const activityId = params?.activity_id;
-    if (activityId !== undefined && activityId !== null && activityId !== '') {
-      await saveActive(store.dispatch, token(), activityId);
-      return;
-    }
-    showToast('提交成功');
-    emitDeviceEvent('LOGIN_IN');
-    timer.current = setTimeout(goBack, HOLD_BACK_DELAY_MS);
-  };
+  const submitHoldPhoto = () =>
+    submit(webUrl('IdentifyCardPlannerTwo'), buildHoldPhotoForm(token(), faceImage.current), async () => {
+      const activityId = params?.activity_id;
+      if (activityId !== undefined && activityId !== null && activityId !== '') {
+        await saveActive(store.dispatch, token(), activityId);
+        return;
+      }
+      showToast('提交成功');
+      emitDeviceEvent('LOGIN_IN');
+      timer.current = setTimeout(goBack, HOLD_BACK_DELAY_MS);
+    });
 
   return {
     steps,
     current,
     planner,
     kind: kind ?? 0,
-    isLoading,
-    holdBusy: holdUploads > 0 || isLoading,
+    isLoading: write.busy,
+    holdBusy: holdUploads > 0 || write.busy,
     next,
     previous,
     chooseKind: (chosen: DocumentKind) => {

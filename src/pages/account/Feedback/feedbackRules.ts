@@ -14,6 +14,5 @@ export const submitShown = (type: FeedbackType | null, content: string): boolean
 export const submitEnabled = (shown: boolean, uploading: boolean, sending: boolean): boolean => shown && !uploading && !sending;
 
 export const FEEDBACK_SENT = '反馈提交成功';
-export const FEEDBACK_FAILED = '反馈提交失败，请重试';
 /** The countdown after a successful send, in 1-second steps, before the screen goes back. */
 export const BACK_COUNTDOWN = 2;

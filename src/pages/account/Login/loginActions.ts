@@ -10,8 +10,9 @@ import {
   type ThirdLoginFields,
   type ThirdLoginKind,
 } from '@/net/forms/account';
-import { failureText, NO_REPLY_TEXT } from '@/common/failureText';
-import { call } from '@/net/call';
+import { NO_REPLY_TEXT } from '@/common/failureText';
+import type { WriteSteps } from '@/common/useWrite';
+import { call, type CallOutcome } from '@/net/call';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { SOCIAL_PLATFORM, socialBridge, type SocialAuthAnswer } from '@/platform/social';
 import { showToast } from '@/platform/toast';
@@ -32,23 +33,24 @@ export interface SignInContext {
 export const USER_RECORD_RETRY_TOAST = '获取用户信息失败，请重试';
 
 /**
- * The sign-in of `type` with the typed fields. A refusal shows the server's `msg`, no answer
- * the no-answer text; an acceptance without a user record signs nobody in.
+ * The sign-in of `type` with the typed fields, as the press's write steps (null while the
+ * fields cannot sign in). A refusal shows the server's `msg`, no answer the no-answer text; an
+ * acceptance without a user record signs nobody in.
  */
-export async function login(type: LoginType, fields: SignInFields, ctx: SignInContext): Promise<void> {
-  if (!get_login_btn_status(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return;
-  const reply = await call(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token));
-  if (reply.kind !== 'ok') {
-    showToast(failureText(reply));
-    return;
-  }
-  const record = reply.data && typeof reply.data === 'object' && !Array.isArray(reply.data) ? (reply.data as UserRecord) : null;
-  if (!record || record.user_id === undefined || record.user_id === null || record.user_id === '') {
-    showToast(NO_REPLY_TEXT);
-    return;
-  }
-  completeSignIn(ctx.dispatch, ctx.token, record, ctx.params);
-  announceSignIn(ctx.token);
+export function loginSteps(type: LoginType, fields: SignInFields, ctx: SignInContext): WriteSteps<unknown> | null {
+  if (!get_login_btn_status(type, { tel_text: fields.tel, email_text: fields.email, password_text: fields.password })) return null;
+  return {
+    send: () => call(SIGN_IN_URLS[type](), buildSignInForm(type, fields, ctx.token)),
+    onOk: (data) => {
+      const record = data && typeof data === 'object' && !Array.isArray(data) ? (data as UserRecord) : null;
+      if (!record || record.user_id === undefined || record.user_id === null || record.user_id === '') {
+        showToast(NO_REPLY_TEXT);
+        return;
+      }
+      completeSignIn(ctx.dispatch, ctx.token, record, ctx.params);
+      announceSignIn(ctx.token);
+    },
+  };
 }
 
 /**
@@ -77,42 +79,40 @@ const THIRD_LOGIN_URLS: Readonly<Record<ThirdLoginKind, () => string>> = {
   3: () => webUrl('AppleLogin'),
 };
 
-/** The social sign-in request of `kind`; on acceptance the user is read and signed in. */
-export async function third_login(kind: ThirdLoginKind, fields: ThirdLoginFields, ctx: SignInContext): Promise<void> {
-  const reply = await call(THIRD_LOGIN_URLS[kind](), buildThirdLoginForm(kind, fields, ctx.token));
-  if (reply.kind === 'ok') await get_user_info(ctx);
-  else showToast(failureText(reply));
-}
-
 function authorize(kind: ThirdLoginKind): Promise<SocialAuthAnswer> {
   if (kind === 3) return socialBridge.signInWithApple();
   return socialBridge.authorize(kind === 1 ? SOCIAL_PLATFORM.WECHAT : SOCIAL_PLATFORM.QQ);
 }
 
-/** One press of a social icon: one authorisation, then the sign-in request with its fields. */
-async function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): Promise<void> {
-  let answer: SocialAuthAnswer;
-  try {
-    answer = await authorize(kind);
-  } catch (error) {
-    showToast(error instanceof Error ? error.message : String(error));
-    return;
-  }
-  if (!socialBridge.isSuccess(answer.code)) {
-    showToast(answer.message);
-    return;
-  }
-  const r = answer.result;
-  const fields: ThirdLoginFields = {
-    access_token: kind === 3 ? '' : (r.accessToken ?? ''),
-    openid: kind === 1 ? (r.openid ?? '') : '',
-    identityToken: kind === 3 ? (r.identityToken ?? '') : '',
-    userID: kind === 3 ? (r.userID ?? '') : '',
-    Fullname: kind === 3 ? (r.fullName ?? '') : '',
+/**
+ * One press of a social icon as write steps: one authorisation, then the sign-in request with
+ * its fields; on acceptance the user is read and signed in. An authorisation that did not
+ * succeed ends the press with its own message, as a refusal.
+ */
+function socialLogin(kind: ThirdLoginKind, ctx: SignInContext): WriteSteps<unknown> {
+  return {
+    send: async (): Promise<CallOutcome> => {
+      let answer: SocialAuthAnswer;
+      try {
+        answer = await authorize(kind);
+      } catch (error) {
+        return { kind: 'refused', code: null, msg: error instanceof Error ? error.message : String(error) };
+      }
+      if (!socialBridge.isSuccess(answer.code)) return { kind: 'refused', code: null, msg: answer.message };
+      const r = answer.result;
+      const fields: ThirdLoginFields = {
+        access_token: kind === 3 ? '' : (r.accessToken ?? ''),
+        openid: kind === 1 ? (r.openid ?? '') : '',
+        identityToken: kind === 3 ? (r.identityToken ?? '') : '',
+        userID: kind === 3 ? (r.userID ?? '') : '',
+        Fullname: kind === 3 ? (r.fullName ?? '') : '',
+      };
+      return call(THIRD_LOGIN_URLS[kind](), buildThirdLoginForm(kind, fields, ctx.token));
+    },
+    onOk: () => get_user_info(ctx),
   };
-  await third_login(kind, fields, ctx);
 }
 
-export const wechat_login = (ctx: SignInContext): Promise<void> => socialLogin(1, ctx);
-export const qq_login = (ctx: SignInContext): Promise<void> => socialLogin(2, ctx);
-export const apple_login = (ctx: SignInContext): Promise<void> => socialLogin(3, ctx);
+export const wechat_login = (ctx: SignInContext): WriteSteps<unknown> => socialLogin(1, ctx);
+export const qq_login = (ctx: SignInContext): WriteSteps<unknown> => socialLogin(2, ctx);
+export const apple_login = (ctx: SignInContext): WriteSteps<unknown> => socialLogin(3, ctx);

@@ -6,12 +6,14 @@ import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { storedAvatar, type UserRecord } from '@/model/userRecord';
 import { imagePicker } from '@/platform/imagePicker';
 import { log } from '@/common/logger';
+import { NO_REPLY_TEXT } from '@/common/failureText';
+import { useWrite } from '@/common/useWrite';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 import { InitUser } from '@/store/actions';
 
 import { CoalescedSaver } from '../profile/coalescedSaver';
-import { IMAGE_PICK_OPTIONS, loadPersonalRecord, saveUserField, serverUpload } from '../profile/personalActions';
+import { callSaveUserField, IMAGE_PICK_OPTIONS, loadPersonalRecord, saveUserField, serverUpload } from '../profile/personalActions';
 import { namePartsOf, personalUserName, type NameField, type NameParts, type Sex } from './personalRules';
 
 /** How long typing must pause before a name part is saved. */
@@ -19,9 +21,7 @@ export const NAME_SAVE_DELAY_MS = 600;
 
 const EMPTY_PARTS: NameParts = { family_name: '', middle_name: '', name: '' };
 
-const refusal = (msg: string) => {
-  if (msg !== '') showToast(msg);
-};
+const refusal = (msg: string) => showToast(msg.trim() !== '' ? msg : NO_REPLY_TEXT);
 
 /**
  * The personal data page's record and edits. Every edit is saved at once and reads the
@@ -74,6 +74,18 @@ export function usePersonalData() {
     store.dispatch(InitUser({ username, avatar: keptAvatar.current ?? avatar, userid }));
   };
 
+  /** Reads the kept name again after a lost save of `text` into `field`, keeping later typing. */
+  const rereadName = async (field: NameField, text: string) => {
+    const answer = await loadPersonalRecord(store.getState().token.token);
+    if (!answer || !mounted.current) return;
+    const held = namePartsOf(answer);
+    if (held[field] !== accepted.current[field]) {
+      accepted.current = { ...accepted.current, [field]: held[field] };
+      initName(accepted.current);
+    }
+    if (latest.current.parts[field] === text) setParts((p) => ({ ...p, [field]: held[field] }));
+  };
+
   const saver = useMemo(
     () =>
       new CoalescedSaver<NameField>({
@@ -87,6 +99,11 @@ export function usePersonalData() {
           refusal(msg);
           // Text typed after the refused one is still on its way; only the refused text goes back.
           if (mounted.current && latest.current.parts[field] === text) setParts((p) => ({ ...p, [field]: accepted.current[field] }));
+        },
+        // The text may have been kept or not: the field shows what the server now holds.
+        onFailed: (field, text) => {
+          showToast(NO_REPLY_TEXT);
+          void rereadName(field, text);
         },
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the saver lives as long as the page.
@@ -110,17 +127,17 @@ export function usePersonalData() {
     saver.change(field, text);
   };
 
-  const changeSex = async (sex: Sex) => {
+  const sexWrite = useWrite();
+  const changeSex = (sex: Sex) => {
     if (!loadedRef.current) return;
-    const outcome = await saveUserField(token(), 'six', sex);
-    if (outcome?.accepted && mounted.current) setSix(sex);
-    else if (outcome && !outcome.accepted) refusal(outcome.msg);
+    void sexWrite.run({ send: () => callSaveUserField(token(), 'six', sex), onOk: () => setSix(sex), reread: reload });
   };
 
   /**
    * Picks a new picture and makes it the avatar. `closeSheet` runs once the upload has been
    * answered, whatever the answer; a cancelled pick leaves the sheet open.
    */
+  const avatarWrite = useWrite();
   const changeAvatar = async (source: 'library' | 'camera', closeSheet: () => void) => {
     if (!loadedRef.current) {
       closeSheet();
@@ -137,18 +154,22 @@ export function usePersonalData() {
     if (!image) return;
     const uploaded = await serverUpload(image.uri, token());
     closeSheet();
-    if (!uploaded) return;
-    const coverUri = `${uploaded.domain}${uploaded.image_url}`;
-    const outcome = await saveUserField(token(), 'head_image', uploaded.image_id);
-    if (outcome?.accepted) {
-      const avatar = JSON.stringify(coverUri);
-      keptAvatar.current = avatar;
-      AsyncStorage.setItem('avatar', avatar).catch(() => undefined);
-      store.dispatch(InitUser({ username: personalUserName(accepted.current), avatar, userid: sessionUser().userid }));
-    } else if (outcome) {
-      refusal(outcome.msg);
+    if (!uploaded) {
+      showToast(NO_REPLY_TEXT);
+      return;
     }
-    void reload();
+    const coverUri = `${uploaded.domain}${uploaded.image_url}`;
+    await avatarWrite.run({
+      send: () => callSaveUserField(token(), 'head_image', uploaded.image_id),
+      onOk: () => {
+        const avatar = JSON.stringify(coverUri);
+        keptAvatar.current = avatar;
+        AsyncStorage.setItem('avatar', avatar).catch(() => undefined);
+        store.dispatch(InitUser({ username: personalUserName(accepted.current), avatar, userid: sessionUser().userid }));
+        return reload();
+      },
+      reread: reload,
+    });
   };
 
   return { record, parts, six, loaded, loadFailed, reload, changeName, changeSex, changeAvatar };

@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { AGREEMENT_URL, PRIVACY_URL } from '@/config/agreements';
 import { buildFindPasswordForm, buildRegisterForm, type CodeFormFields, type ContactType } from '@/net/forms/account';
-import { failureText } from '@/common/failureText';
+import type { WriteSteps } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/store';
@@ -18,34 +18,35 @@ const inputsOf = (f: CodeFormFields) => ({
   password_text: f.password,
 });
 
-/** Creates the account and signs it in with the token the form carried. */
-export async function register(
+/** Creates the account and signs it in with the token the form carried: the press's write steps, null when nothing is sent. */
+export function registerSteps(
   type: ContactType,
   fields: CodeFormFields & { inviteCode: string },
   agreed: boolean,
   ctx: { dispatch: AppDispatch; token: string },
-): Promise<void> {
-  if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
+): WriteSteps<unknown> | null {
+  if (!codeFormButtonEnabled(type, inputsOf(fields))) return null;
   if (!agreed) {
     showToast(AGREEMENT_TOAST);
-    return;
+    return null;
   }
-  const reply = await call(REGISTER_URLS[type](), buildRegisterForm(type, fields, ctx.token));
-  if (reply.kind !== 'ok') {
-    showToast(failureText(reply));
-    return;
-  }
-  const userid = typeof reply.data === 'number' || typeof reply.data === 'string' ? reply.data : '';
-  refresh_login_status(ctx.dispatch, ctx.token, userid);
-  void bindPushAfterSignIn(ctx.token);
+  return {
+    send: () => call(REGISTER_URLS[type](), buildRegisterForm(type, fields, ctx.token)),
+    onOk: (data) => {
+      const userid = typeof data === 'number' || typeof data === 'string' ? data : '';
+      refresh_login_status(ctx.dispatch, ctx.token, userid);
+      void bindPushAfterSignIn(ctx.token);
+    },
+  };
 }
 
-/** Sets a new password; on success back to the tabs, still signed out. */
-export async function modify_password(type: ContactType, fields: CodeFormFields, token: string): Promise<void> {
-  if (!codeFormButtonEnabled(type, inputsOf(fields))) return;
-  const reply = await call(FIND_PASSWORD_URLS[type](), buildFindPasswordForm(type, fields, token));
-  if (reply.kind === 'ok') NavigatorUtils.goPage(undefined, 'ViewPage');
-  else showToast(failureText(reply));
+/** Sets a new password; on success back to the tabs, still signed out. Null when nothing is sent. */
+export function modifyPasswordSteps(type: ContactType, fields: CodeFormFields, token: string): WriteSteps<unknown> | null {
+  if (!codeFormButtonEnabled(type, inputsOf(fields))) return null;
+  return {
+    send: () => call(FIND_PASSWORD_URLS[type](), buildFindPasswordForm(type, fields, token)),
+    onOk: () => NavigatorUtils.goPage(undefined, 'ViewPage'),
+  };
 }
 
 /** The agreement pages of the site, shown in the web view screen. */

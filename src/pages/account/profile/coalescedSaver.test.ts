@@ -11,6 +11,7 @@ function harness() {
     send: (field, text) => new Promise((resolve) => sent.push({ field, text, answer: resolve })),
     onAccepted: (field, text) => events.push(`ok ${field}=${text}`),
     onRefused: (field, text, msg) => events.push(`refused ${field}=${text} ${msg}`),
+    onFailed: (field, text) => events.push(`lost ${field}=${text}`),
   });
   return { saver, sent, events };
 }
@@ -65,6 +66,6 @@ describe('coalesced saves of typed texts', () => {
     sent[0]!.answer(null);
     await settle();
     expect(sent.map((s) => s.text)).toEqual(['a', 'ab']);
-    expect(events).toEqual([]);
+    expect(events).toEqual(['lost name=a']);
   });
 });

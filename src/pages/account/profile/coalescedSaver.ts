@@ -5,6 +5,8 @@ export interface CoalescedSaverDeps<Field extends string> {
   send: (field: Field, text: string) => Promise<SaveOutcome>;
   onAccepted: (field: Field, text: string) => void;
   onRefused: (field: Field, text: string, msg: string) => void;
+  /** No reply: the text may or may not have been kept. */
+  onFailed?: (field: Field, text: string) => void;
   /** The pause after the last keystroke before a text is sent. */
   delayMs: number;
 }
@@ -72,6 +74,7 @@ export class CoalescedSaver<Field extends string> {
     state.inFlight = false;
     if (outcome?.accepted) this.deps.onAccepted(field, text);
     else if (outcome) this.deps.onRefused(field, text, outcome.msg);
+    else this.deps.onFailed?.(field, text);
     this.sendNext(field);
   }
 }

@@ -32,9 +32,13 @@ export async function loadPersonalRecord(token: string): Promise<UserRecord | nu
 /** Where the profile's fields are saved, one a request: names as they are typed, sex, picture. */
 export const changeNameUrl = (): string => homeUrl('User/saveuser');
 
+/** One `User/saveuser` as it ended, for a press's write. */
+export const callSaveUserField = (token: string, field: SavedUserField, value: string | number) =>
+  call(changeNameUrl(), buildSaveUserForm(token, field, value));
+
 /** One `User/saveuser`: accepted on code 1, refused with the server's `msg` otherwise, null without a reply. */
 export async function saveUserField(token: string, field: SavedUserField, value: string | number): Promise<SaveOutcome> {
-  const reply = await call(changeNameUrl(), buildSaveUserForm(token, field, value));
+  const reply = await callSaveUserField(token, field, value);
   if (reply.kind === 'failed') return null;
   return reply.kind === 'ok' ? { accepted: true } : { accepted: false, msg: reply.msg };
 }

@@ -106,9 +106,8 @@ export function useExperienceDetail(activityId: string | null) {
     if (answer.kind === 'ok') set({ [key]: read(answer.data) } as Partial<ExperienceDetailState>);
   };
 
-  const getWishList = (id: string) => {
-    void dispatch(LOADERS.onLoadColWish(wishGroupsStoreName(id), homeUrl('Comment/collegroup_list'), buildWishGroupListForm(token(), 1, id)));
-  };
+  const getWishList = (id: string): Promise<unknown> =>
+    Promise.resolve(dispatch(LOADERS.onLoadColWish(wishGroupsStoreName(id), homeUrl('Comment/collegroup_list'), buildWishGroupListForm(token(), 1, id))));
 
   const getDifferList = (id: string) => loadInto('differList', 'DifferListTwo', buildRefundTierListForm(token(), id), listOf<RefundTier>);
   const getAboutHouse = (id: string) =>
@@ -120,7 +119,7 @@ export function useExperienceDetail(activityId: string | null) {
     void getUserInfo();
     void loadData(id);
     void getDifferList(id);
-    getWishList(id);
+    void getWishList(id);
     void getAboutHouse(id);
     void getDiscount(id);
     void loadActivityHouseInfo(id);
@@ -139,13 +138,16 @@ export function useExperienceDetail(activityId: string | null) {
       if (!activityId) return;
       void getUserInfo();
       void loadData(activityId);
-      getWishList(activityId);
+      void getWishList(activityId);
     },
     /** After a wish-list change: the wish groups, then the record (and with it the slots). */
-    reloadAfterWishChange: () => {
+    reloadAfterWishChange: async () => {
       if (!activityId) return;
-      getWishList(activityId);
-      void loadData(activityId);
+      await Promise.all([getWishList(activityId), loadData(activityId)]);
+    },
+    /** The wish groups alone, for a sheet opened while they have not loaded. */
+    loadWishGroups: () => {
+      if (activityId) void getWishList(activityId);
     },
     retry: () => {
       if (!activityId) return;

@@ -17,6 +17,9 @@ export function wishGroupRows(entry: ListEntry | undefined): WishGroupRow[] {
   return Array.isArray(rows) ? rows.filter((row): row is WishGroupRow => row !== null && typeof row === 'object') : [];
 }
 
+/** Whether the entry holds a readable answer (an empty list is one). */
+export const wishGroupsLoaded = (entry: ListEntry | undefined): boolean => Array.isArray(entry?.items?.data?.data);
+
 /** `count` followed by "个收藏"; a count that is no whole number shows as 0. */
 export function countLabel(count: unknown): string {
   const n = Number(text(count));

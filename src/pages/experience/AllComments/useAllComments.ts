@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { isSignedIn, NavigatorUtils } from '@/app/navigation';
 import { useCommentSheet } from '@/pages/experience/comments/useCommentSheet';
-import { failureText } from '@/common/failureText';
+import { useWrite } from '@/common/useWrite';
 import { writeGate } from '@/pages/experience/comments/commentRules';
 import { useLocalPagedList } from '@/common/list';
 import { itemKindOf, wholeIdText, type CommentRecord } from '@/model/comments';
@@ -61,15 +61,20 @@ export function useAllComments(route: AllCommentsRoute) {
 
   const sheet = useCommentSheet(tableKind, itemId ?? '', () => void loadFirstPage());
 
+  const praise = useWrite();
   const clickPraise = async (isPraise: unknown, commentId: string) => {
     const state = store.getState();
     if (!isSignedIn(state.user.user, state.token.token, true)) return NavigatorUtils.goPage(undefined, 'Login');
     if (commentId === '') return;
-    const answer = await call(homeUrl('Comment/praise'), buildCommentPraiseForm(token(), tableKind, commentId, isPraise));
-    if (answer.kind === 'ok') {
-      void loadFirstPage();
-      emitDeviceEvent('REFRESH_PRAISE');
-    } else showToast(failureText(answer));
+    // A lost praise may have counted: the list is read again to show the server's count.
+    await praise.run({
+      send: () => call(homeUrl('Comment/praise'), buildCommentPraiseForm(token(), tableKind, commentId, isPraise)),
+      onOk: () => {
+        void loadFirstPage();
+        emitDeviceEvent('REFRESH_PRAISE');
+      },
+      reread: loadFirstPage,
+    });
   };
 
   const write = () => {

@@ -5,21 +5,21 @@ import { CachedImage } from '@/common/CachedImage';
 import type { MediaRecord } from '@/model/media';
 import { ImageViewer } from '@/platform/imageViewer';
 
-import { pictureAddress } from './mediaSplit';
+import { PICTURE_GAP, pictureAddress, pictureGridSize } from './mediaSplit';
 
 /** The pictures in two columns; a tap opens the zoom viewer over all of them at that picture. */
 export function PictureGrid({ pictures }: { pictures: readonly MediaRecord[] }) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<number | null>(null);
-  const tile = (width * 0.94 - 15) / 2;
+  const { box, tile, height } = pictureGridSize(width);
   const addresses = pictures.map(pictureAddress);
   return (
-    <ScrollView contentContainerStyle={[styles.grid, { width: width * 0.92 }]} testID="media.pictures">
+    <ScrollView contentContainerStyle={[styles.grid, { width: box }]} testID="media.pictures">
       {addresses.map((uri, i) => (
         <Pressable
           key={i}
           onPress={() => setShown(i)}
-          style={[styles.tile, { width: tile, height: tile - 30, marginLeft: i % 2 === 1 ? 10 : 0 }]}
+          style={[styles.tile, { width: tile, height, marginLeft: i % 2 === 1 ? PICTURE_GAP : 0 }]}
           testID={`media.picture.${i}`}
         >
           {uri ? <CachedImage uri={uri} style={StyleSheet.absoluteFill} /> : <View />}

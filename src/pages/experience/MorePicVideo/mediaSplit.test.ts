@@ -1,4 +1,4 @@
-import { pictureAddress, splitMedia } from './mediaSplit';
+import { PICTURE_GAP, pictureAddress, pictureGridSize, splitMedia } from './mediaSplit';
 
 const cover = { domain: 'https://img/', image_url: 'cover.jpg' };
 const m = (name: string, extension?: unknown) => ({ domain: 'https://img/', image_url: name, extension });
@@ -18,5 +18,15 @@ describe('the media pages split the list', () => {
   it('a picture without a domain shows nothing', () => {
     expect(pictureAddress({ image_url: 'x.jpg' })).toBe('');
     expect(splitMedia([], {}).pictures.map(pictureAddress)).toEqual(['']);
+  });
+});
+
+describe('the picture grid size', () => {
+  // Two tiles wider than the box wrap into one zig-zag column.
+  it.each([320, 360, 375, 414, 768, 1280])('keeps two tiles and the gap within the box at a width of %i', (width) => {
+    const { box, tile, height } = pictureGridSize(width);
+    expect(2 * tile + PICTURE_GAP).toBeLessThanOrEqual(box);
+    expect(2 * tile + PICTURE_GAP).toBeGreaterThan(box - 2);
+    expect(height).toBe(tile - 30);
   });
 });

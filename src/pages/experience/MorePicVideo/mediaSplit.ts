@@ -24,3 +24,16 @@ export const pictureAddress = (r: MediaRecord): string => (text(r.domain) ? `${t
 
 /** A video's thumbnail, or "" when either part is missing. */
 export const thumbnailAddress = (r: MediaRecord): string => (text(r.domain) && text(r.themb_url) ? `${text(r.domain)}${text(r.themb_url)}` : '');
+
+/** The gap between the two picture columns. */
+export const PICTURE_GAP = 10;
+
+/**
+ * The picture grid's box and tile for a window `width`: two tiles and the gap fill the box
+ * (92% of the width), so the grid keeps two columns; a tile is 30 less high than wide.
+ */
+export function pictureGridSize(width: number): { box: number; tile: number; height: number } {
+  const box = width * 0.92;
+  const tile = Math.floor((box - PICTURE_GAP) / 2);
+  return { box, tile, height: tile - 30 };
+}

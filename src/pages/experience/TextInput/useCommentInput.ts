@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
 import { loadItemComments } from '@/pages/experience/comments/loadItemComments';
-import { failureText } from '@/common/failureText';
+import { useWrite } from '@/common/useWrite';
 import { useUploadList } from '@/common/uploads/useUploadList';
 import { call } from '@/net/call';
 import { uploadedFileRefs } from '@/net/uploads';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 
 import { composerIds, isReviewFlag, sendPlan, START_SCORE, type ComposerRoute } from './composerRules';
@@ -22,39 +21,32 @@ export function useCommentInput(props: ScreenProps<ComposerRoute>) {
   const route = props.route.params ?? {};
   const [content, setContent] = useState('');
   const [score, setScore] = useState(START_SCORE);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const write = useWrite();
+  /** An accepted comment keeps "发表" closed while the screen goes back. */
+  const [sent, setSent] = useState(false);
+  const sending = write.busy || sent;
   const pictures = useUploadList({});
   const review = isReviewFlag(route.flag);
   const idsUsable = composerIds(route) !== null;
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const canSend = idsUsable && content !== '' && !sending && !(review && pictures.lodingImages);
 
   const goComments = async () => {
-    if (busy.current || !canSend) return;
+    if (!canSend) return;
     const token = store.getState().token.token;
     const plan = sendPlan(route, { token, content, score, images: review ? uploadedFileRefs(pictures.imageList) : [] });
     if (!plan) return;
-    busy.current = true;
-    setSending(true);
-    const answer = await call(plan.base === 'home' ? homeUrl(plan.path) : webUrl(plan.path), plan.form);
-    busy.current = false;
-    if (!mounted.current) return;
-    if (answer.kind !== 'ok') {
-      setSending(false);
-      showToast(failureText(answer));
-      return;
-    }
-    void store.dispatch(loadItemComments(plan.reload.kind, plan.reload.id, token));
-    NavigatorUtils.backToUp(props, plan.refresh);
+    const readComments = () => store.dispatch(loadItemComments(plan.reload.kind, plan.reload.id, token));
+    await write.run({
+      send: () => call(plan.base === 'home' ? homeUrl(plan.path) : webUrl(plan.path), plan.form),
+      onOk: () => {
+        setSent(true);
+        void readComments();
+        NavigatorUtils.backToUp(props, plan.refresh);
+      },
+      // A lost comment may have been kept: the item's comments are read again before another send.
+      reread: readComments,
+    });
   };
 
   return { content, setContent, score, setScore, review, canSend, sending, pictures, goComments };

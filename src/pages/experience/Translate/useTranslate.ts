@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
+import { useWrite } from '@/common/useWrite';
 import { webUrl } from '@/net/UrlConfig';
 import { call } from '@/net/call';
 import { buildTranslationForm } from '@/net/forms';
-import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
 
 import { experienceIdOf } from '../records/experienceRecords';
@@ -32,19 +31,15 @@ export function useTranslate(props: ScreenProps<{ activity_id?: unknown }>) {
   const [page, setPage] = useState<1 | 2>(1);
   const [introduce, setIntroduce] = useState('');
   const [descripte, setDescripte] = useState('');
-  const [running, setRunning] = useState(false);
-  const inFlight = useRef(false);
+  const write = useWrite();
 
   const saveTranslate = async () => {
-    if (inFlight.current || !activityId) return;
-    inFlight.current = true;
-    setRunning(true);
+    if (!activityId) return;
     const { token, user } = store.getState();
-    const answer = await call(webUrl('TranslateS'), buildTranslationForm(token.token, activityId, { introduce, descripte }, user.user.userid, language));
-    inFlight.current = false;
-    setRunning(false);
-    if (answer.kind === 'ok') NavigatorUtils.backToUp(props);
-    else showToast(failureText(answer));
+    await write.run({
+      send: () => call(webUrl('TranslateS'), buildTranslationForm(token.token, activityId, { introduce, descripte }, user.user.userid, language)),
+      onOk: () => NavigatorUtils.backToUp(props),
+    });
   };
 
   return {
@@ -57,7 +52,7 @@ export function useTranslate(props: ScreenProps<{ activity_id?: unknown }>) {
     setIntroduce,
     descripte,
     setDescripte,
-    running,
+    running: write.busy,
     canSend: activityId !== null,
     saveTranslate,
   };

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../../test-utils';
+import { badReplies } from '../../../../test-utils/badReplies';
+import { NO_REPLY_TEXT } from '@/common/failureText';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ITEM_KIND, type CommentRecord, type ItemKind } from '@/model/comments';
 import { ToastHost } from '@/platform/toast';
@@ -138,6 +140,20 @@ describe('CommentsBlock', () => {
       ['type', type],
     ]);
     expect(loads()).toBe(before + 1);
+  });
+
+  // The host gives only `toast`, as the experience page does; the praise may have counted.
+  it.each(badReplies('Comment/praise', { data: false }))('a praise met by %s says so and reads the comments back', async (kind, answer) => {
+    await renderBlock([row(0)]);
+    server.clear();
+    server.on('Comment/comment_list', ok({ total: 1, data: [row(0, { praise_num: 5, is_praise: 1 })] }));
+    answer(server);
+    fireEvent.press(screen.getByTestId('comments.list.card.0.praise'));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('toast')).toHaveTextContent(kind === 'a refusal' ? '服务繁忙' : NO_REPLY_TEXT);
+    expect(server.requestsTo('Comment/comment_list')).toHaveLength(1);
+    expect(screen.getByTestId('comments.list.card.0.praise')).toHaveTextContent(/^5/);
   });
 
   it('loads again on REFRESH_PRAISE and keeps its rows when a load fails', async () => {

@@ -13,6 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { useTheme } from '@/common/theme';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
+import { useWrite } from '@/common/useWrite';
 import { pagedRows } from '@/common/list/rows';
 import { CommentList } from './CommentList';
 import { commentsStoreName, writeGate } from './commentRules';
@@ -25,7 +26,7 @@ export interface CommentsBlockProps {
   data?: { is_order?: unknown; user_id?: unknown } | null;
   /** Shows the two refusals of the empty line. */
   toast?: (message: string) => void;
-  /** Shows a refused praise; hosts without it show nothing then. */
+  /** Shows a refused or lost praise; without it the host's `toast`, else the app's toast. */
   showToast?: (message: string) => void;
   is_from_active?: boolean;
   isStoryDetail?: boolean;
@@ -56,9 +57,11 @@ export function CommentsBlock({
   const rows = pagedRows<CommentRecord>(items);
   const [viewer, setViewer] = useState<{ images: string[]; index: number } | null>(null);
 
-  const loadData = useCallback(() => {
-    void store.dispatch(loadItemComments(flag, table_id, store.getState().token.token));
-  }, [store, flag, table_id]);
+  const readComments = useCallback(
+    () => Promise.resolve(store.dispatch(loadItemComments(flag, table_id, store.getState().token.token))),
+    [store, flag, table_id],
+  );
+  const loadData = useCallback(() => void readComments(), [readComments]);
 
   useEffect(() => loadData(), [loadData]);
   useDeviceEvent('REFRESH_PRAISE', loadData);
@@ -68,12 +71,17 @@ export function CommentsBlock({
     return isSignedIn(state.user.user, state.token.token, true);
   };
 
+  const praise = useWrite();
   const clickPraise = async (isPraise: unknown, commentId: string) => {
     if (!signedIn()) return NavigatorUtils.goPage(undefined, 'Login');
     if (commentId === '') return;
-    const answer = await call(homeUrl('Comment/praise'), buildCommentPraiseForm(store.getState().token.token, flag, commentId, isPraise));
-    if (answer.kind === 'ok') loadData();
-    else if (answer.kind === 'refused' && answer.msg !== '') showToast?.(answer.msg);
+    // A lost praise may have counted: the comments are read again to show the server's count.
+    await praise.run({
+      send: () => call(homeUrl('Comment/praise'), buildCommentPraiseForm(store.getState().token.token, flag, commentId, isPraise)),
+      onOk: loadData,
+      reread: readComments,
+      tell: showToast ?? toast,
+    });
   };
 
   const writeFirst = () => {
