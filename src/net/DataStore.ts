@@ -81,6 +81,11 @@ export class DataStore {
     if (token !== '') endedTokens.add(token);
   }
 
+  /** Whether `form` carries a session token that has ended: its answer is the old user's. */
+  static sentWithEndedToken(form: RequestForm | undefined): boolean {
+    return sentWithEndedToken(form);
+  }
+
   /** `shape` says which `data` the caller reads: a stored copy of another shape counts as none. */
   async fetchData(url: string, method = 'POST', form?: RequestForm, cacheFirst = false, shape: ReplyShape = RECORD_OR_LIST): Promise<CachedResponse> {
     const generation = replyCache.generation();

@@ -12,6 +12,7 @@ import type { CachedResponse } from '@/store/types';
 
 import { DataStore } from '@/net/DataStore';
 import { buildForm } from '@/net/forms/form';
+import { LOADERS } from '@/store/actions';
 import { webUrl } from '@/net/UrlConfig';
 
 import { endSession, quitSession } from './sessionEnd';
@@ -125,6 +126,17 @@ describe('signing out', () => {
     for (const slice of [state.trading, state.bank, state.order, state.contact]) expect(slice).toEqual({});
     expect(state.join.join).toEqual(START_BOOKING_DRAFT);
     expect(state.hotcity.hotcity?.items).toBeDefined();
+  });
+
+  it('does not fill a slice again with a load that was on its way with the ended token', async () => {
+    let answer: () => void = () => undefined;
+    server.on('TradCenter', reply({ data: [{ money: 30 }] }), { until: new Promise<void>((resolve) => (answer = resolve)) });
+    const loading = store.dispatch(LOADERS.onLoadTrading('全部', webUrl('TradCenter'), buildForm([['token', OLD_TOKEN]])));
+    await signOut(store.dispatch, OLD_TOKEN);
+    await flush();
+    answer();
+    await loading;
+    expect(store.getState().trading).toEqual({});
   });
 
   it('stores no answer to a request that carried the ended token, even one sent after the cache was emptied', async () => {
