@@ -38,7 +38,8 @@ const configWith = (settings: AppSettings): ExpoConfig => ({
   scheme: 'zorvik',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: settings.iosBundleId, supportsTablet: false },
-  android: { package: 'com.zorvik_rn' },
+  // The plain key-value store holds the user's kept name and stored answers: no backup takes them off the phone.
+  android: { package: 'com.zorvik_rn', allowBackup: false },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
   web: { bundler: 'metro', output: 'single', name: 'Zorvik' },

@@ -3,12 +3,16 @@
  * nothing. `setup.ts` registers it for every test and empties it before each one.
  */
 const values = new Map<string, string>();
+/** The keychain class each value was last written with. */
+const classes = new Map<string, number | undefined>();
 
 export const expoSecureStoreMock = {
   AFTER_FIRST_UNLOCK: 0,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 5,
   getItemAsync: async (key: string) => values.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
+  setItemAsync: async (key: string, value: string, options?: { keychainAccessible?: number }) => {
     values.set(key, value);
+    classes.set(key, options?.keychainAccessible);
   },
   deleteItemAsync: async (key: string) => {
     values.delete(key);
@@ -16,4 +20,5 @@ export const expoSecureStoreMock = {
   isAvailableAsync: async () => true,
   /** For tests: what the keychain holds now, and a way to empty it. */
   __values: values,
+  __classes: classes,
 };

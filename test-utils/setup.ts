@@ -57,6 +57,7 @@ beforeEach(() => {
   require('@/app/consentedServices').resetConsentedServicesForTests();
   require('@/app/push').resetPushForTests();
   require('@/net/request').forgetSharedReadsForTests();
+  require('@/net/DataStore').forgetEndedTokensForTests();
 });
 
 // Openers pass `refresh` functions in parameters by design; React Navigation warns about it.

@@ -7,7 +7,9 @@ const settings = { imageAuthorization: 'Basic fixed', pictureHosts: ['pic.zorvik
 describe('the fixed Authorization header of cached pictures', () => {
   it.each([
     ['https://pic.zorvik.example/a/b.jpg', true],
-    ['http://PIC.zorvik.example/a.jpg', true],
+    ['HTTPS://PIC.zorvik.example/a.jpg', true],
+    ['http://pic.zorvik.example/a.jpg', false],
+    ['http://cdn.zorvik.example:8443/a.jpg', false],
     ['https://pic.zorvik.example:443/a.jpg', true],
     ['https://cdn.zorvik.example:8443/a.jpg', true],
     ['https://cdn.zorvik.example/a.jpg', false],

@@ -19,11 +19,12 @@ export function pictureHostOf(address: string): string | undefined {
 
 /**
  * The request headers of a cached picture. The fixed Authorization value goes only to the
- * platform's own picture hosts: picture addresses come from server answers, and a header
- * sent to whatever host an answer names would hand the credential to that host.
+ * platform's own picture hosts, and only over https: picture addresses come from server
+ * answers, and a header sent to whatever host an answer names, or in the clear, would hand
+ * the credential to whoever reads it on the way.
  */
 export function pictureRequestHeaders(address: string, settings: PictureSettings = appSettings): Record<string, string> | undefined {
-  if (!settings.imageAuthorization) return undefined;
+  if (!settings.imageAuthorization || !/^https:\/\//i.test(address)) return undefined;
   const host = pictureHostOf(address);
   if (!host || !settings.pictureHosts.some((allowed) => allowed.toLowerCase() === host)) return undefined;
   return { Authorization: settings.imageAuthorization };

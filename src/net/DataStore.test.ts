@@ -199,3 +199,24 @@ describe('DataStore.clearAll', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['status']);
   });
 });
+
+describe('an ended session token', () => {
+  const withToken = (token: string) =>
+    buildForm([
+      ['token', token],
+      ['version', '2.0'],
+    ]);
+
+  it('keeps no answer to a request sent with it, before or after it ended; other tokens still store', async () => {
+    server.on('SoonActTwo', GOOD, { delayMs: 10 });
+    const sentBefore = new DataStore().fetchData(URL, 'POST', withToken('tok-gone'));
+    DataStore.endToken('tok-gone');
+    await sentBefore;
+    // A screen that read the token before it ended sends it once more.
+    await new DataStore().fetchData(URL, 'POST', withToken('tok-gone'));
+    await new DataStore().fetchData(URL, 'POST', withToken('tok-next'));
+    await settle();
+    expect(await stored(withToken('tok-gone'))).toBeNull();
+    expect((await stored(withToken('tok-next'))).data).toEqual(GOOD);
+  });
+});

@@ -24,6 +24,26 @@ export const PLAIN_LIST: ReplyShape = (data) => Array.isArray(data);
 /** A code-1 answer whose `data` is not of `shape` can serve no list: it is handed on but never kept. */
 const unservable = (reply: ServerReply | null | undefined, shape: ReplyShape) => !!reply && reply.code === 1 && !shape(reply.data);
 
+/**
+ * Session tokens that ended on this phone (signed out). A request that carried one may still
+ * be on its way, or be sent late by a screen that read the token before it ended: its answer
+ * belongs to the user who left and is never stored.
+ */
+const endedTokens = new Set<string>();
+
+/** A new run's start for tests: no token has ended yet. */
+export function forgetEndedTokensForTests(): void {
+  endedTokens.clear();
+}
+
+const sessionTokenOf = (form: RequestForm | undefined): string => form?.find(([name]) => name === 'token')?.[1] ?? '';
+
+/** Whether an answer to a request sent with `form` may be kept. */
+const sentWithEndedToken = (form: RequestForm | undefined): boolean => {
+  const token = sessionTokenOf(form);
+  return token !== '' && endedTokens.has(token);
+};
+
 /** The storage key of a request: its URL followed directly by the form's JSON text. */
 export function cacheKey(url: string, form?: RequestForm): string {
   return form ? url + formKeyText(form) : url;
@@ -54,6 +74,16 @@ export class DataStore {
   /** Drops every stored answer (sign-out calls this). */
   static clearAll(): Promise<void> {
     return replyCache.clear();
+  }
+
+  /** From now on no answer to a request that carries `token` is stored. */
+  static endToken(token: string): void {
+    if (token !== '') endedTokens.add(token);
+  }
+
+  /** Whether `form` carries a session token that has ended: its answer is the old user's. */
+  static sentWithEndedToken(form: RequestForm | undefined): boolean {
+    return sentWithEndedToken(form);
   }
 
   /** `shape` says which `data` the caller reads: a stored copy of another shape counts as none. */
@@ -125,8 +155,11 @@ export class DataStore {
     shape: ReplyShape = RECORD_OR_LIST,
   ): Promise<ServerReply> {
     const reply = (await exchange(url, method, form, jsonIfOk(STORE_NOT_OK_MESSAGE))) as ServerReply;
-    // An answer to a request sent before the cache was cleared belongs to the old session.
-    if (generation === replyCache.generation() && !unservable(reply, shape)) this.saveData(url, method === 'POST' ? form : undefined, reply);
+    // An answer to a request sent before the cache was cleared, or with a token that has ended
+    // since, belongs to the old session.
+    if (generation === replyCache.generation() && !sentWithEndedToken(form) && !unservable(reply, shape)) {
+      this.saveData(url, method === 'POST' ? form : undefined, reply);
+    }
     return reply;
   }
 }

@@ -1,4 +1,4 @@
-import type { ObjectStoreClient } from '@/platform/objectStore';
+import { ObjectExistsError, type ObjectStoreClient } from '@/platform/objectStore';
 import { showToast } from '@/platform/toast';
 
 import { toFormData } from './forms/form';
@@ -65,16 +65,26 @@ export function initOSS(client: ObjectStoreClient, token: () => string): void {
 
 /**
  * Uploads one picked file under a new key made at this moment; on failure the toast names its
- * position in the batch and the report carries the empty key.
+ * position in the batch and the report carries the empty key. A key the store already holds
+ * (someone else's upload of the same name in the same millisecond) is never overwritten: the
+ * file goes once more under a key of a later millisecond.
  */
 export async function oss_uploadImage(client: ObjectStoreClient, file: UploadableFile, position: number, now: () => number = Date.now): Promise<UploadReport> {
   const isVideo = isVideoMime(file.mime);
   const isPortrait = typeof file.width === 'number' && typeof file.height === 'number' && file.width < file.height;
-  const key = makeUploadObjectKey(file, now());
+  const first = now();
+  let key = makeUploadObjectKey(file, first);
   const uri = file.path || file.uri || '';
   try {
     if (uri === '') throw new Error('the picked file has no address');
-    await client.putObject(UrlConfig.OSS_RN.bucket_name, key, { uri, mime: file.mime });
+    const put = (name: string) => client.putObject(UrlConfig.OSS_RN.bucket_name, name, { uri, mime: file.mime });
+    try {
+      await put(key);
+    } catch (error) {
+      if (!(error instanceof ObjectExistsError)) throw error;
+      key = makeUploadObjectKey(file, Math.max(now(), first + 1));
+      await put(key);
+    }
     return { key, isVideo, isPortrait };
   } catch {
     showToast(uploadFailureText(position));

@@ -2,8 +2,13 @@ import { combineReducers, configureStore, type ThunkAction, type UnknownAction }
 
 import { loggingMiddleware } from './loggingMiddleware';
 import { sliceReducers } from './reducers';
+import { USER_DATA_CLEARED, withoutUserData } from './userData';
 
-export const rootReducer = combineReducers(sliceReducers);
+const slices = combineReducers(sliceReducers);
+
+/** The slices combined; on sign-out's clearing the user's own slices start again. */
+export const rootReducer: typeof slices = (state, action) =>
+  slices(state && action.type === USER_DATA_CLEARED ? (withoutUserData(state) as typeof state) : state, action);
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -1,4 +1,7 @@
+import { initOSS, oss_uploadImage } from '../../src/net/uploads';
+import { createObjectStoreClient, FORBID_OVERWRITE_HEADER } from '../../src/platform/objectStore';
 import { signRequest } from '../../src/platform/objectStore/signer';
+import * as toastFacility from '../../src/platform/toast';
 import { requestOf } from '../testRequests';
 import type { RawRequest, ServerReply, StandInRequest, StandInState } from '../types';
 import { accountState, DEMO_USER } from './account';
@@ -77,6 +80,65 @@ describe('the stand-in bucket', () => {
 
   it('gives no credentials for a token it did not issue', async () => {
     expect(await post('GetAliOss', [['token', 'forged']])).toMatchObject({ StatusCode: 403 });
+  });
+});
+
+describe('uploads that never overwrite', () => {
+  // The bucket checks the signing time against its own clock.
+  const NOW = Date.now();
+  const picked = (bytes: string) => ({ uri: `file:///${bytes}`, fileName: '照片.jpg', mime: 'image/jpeg' });
+
+  /** The app's own client, putting into this bucket; the bytes of a file are its address. */
+  function appClient(token: string, puts: [key: string, status: number][]) {
+    const client = createObjectStoreClient({
+      fetch: async (url, init) => {
+        const path = new URL(String(url)).pathname;
+        const answer = await raw(String(init?.method), path, init?.headers as Record<string, string>, Buffer.from(String(init?.body)));
+        puts.push([decodeURIComponent(path.split('/').pop()!), answer.status]);
+        return new Response(answer.body === '' ? null : String(answer.body), { status: answer.status });
+      },
+      readFile: async (uri) => uri as unknown as Blob,
+      now: () => NOW,
+      sleep: async () => undefined,
+    });
+    initOSS(client, () => token);
+    return client;
+  }
+
+  beforeEach(() => {
+    // The credential request of the upload code, answered by this stand-in.
+    jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+      const fields = [...(init!.body as FormData).entries()].map(([n, v]) => [n, String(v)] as const);
+      return new Response(JSON.stringify(await post('GetAliOss', fields)));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends the forbid-overwrite header under the signature; a taken key is refused and the upload goes again under a fresh one', async () => {
+    const puts: [string, number][] = [];
+    const mine = appClient(await signedInToken(), puts);
+    const theirs = appClient(await signedInToken(), puts);
+    const toast = jest.spyOn(toastFacility, 'showToast').mockImplementation(() => undefined);
+
+    expect((await oss_uploadImage(theirs, picked('theirs'), 0, () => NOW)).key).toBe(`${NOW}_照片.jpg`);
+    expect((await oss_uploadImage(mine, picked('mine'), 0, () => NOW)).key).toBe(`${NOW + 1}_照片.jpg`);
+    expect(puts).toEqual([
+      [`${NOW}_照片.jpg`, 200],
+      [`${NOW}_照片.jpg`, 409],
+      [`${NOW + 1}_照片.jpg`, 200],
+    ]);
+    expect(String((await raw('GET', `/${BUCKET}/${encodeURIComponent(`${NOW}_照片.jpg`)}`)).body)).toBe('file:///theirs');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('refuses an upload whose forbid-overwrite header was not signed', async () => {
+    const creds = await credentials(await signedInToken());
+    const path = `/${BUCKET}/k.jpg`;
+    const headers = signRequest(
+      { method: 'PUT', bucket: BUCKET, key: 'k.jpg', headers: { 'Content-Type': 'image/jpeg' }, region: 'cn-hangzhou', now: Date.now() },
+      creds,
+    );
+    expect((await raw('PUT', path, { ...headers, [FORBID_OVERWRITE_HEADER]: 'true' }, Buffer.from('x'))).status).toBe(403);
   });
 });
 

@@ -306,6 +306,10 @@ export const RAW_ROUTES: readonly RawRoute[] = [
       if (r.method === 'GET') return serve(objects.get(key));
       const refusal = checkSignature(r, BUCKET, key);
       if (refusal) return refusal;
+      // As the store does: a key that is taken stays as it is when the upload forbids overwriting.
+      if (header(r, 'x-oss-forbid-overwrite').toLowerCase() === 'true' && objects.has(key)) {
+        return storeError(409, 'FileAlreadyExists', 'The object you specified already exists and can not be overwritten.');
+      }
       objects.set(key, { type: header(r, 'content-type') || 'application/octet-stream', body: r.body });
       return { status: 200, headers: { etag: `"${createHash('md5').update(r.body).digest('hex').toUpperCase()}"` }, body: '' };
     },

@@ -1,7 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { mockFetch } from '../../../test-utils';
+import { DataStore } from '@/net/DataStore';
+import { buildForm } from '@/net/forms/form';
 import type { TokenVerdict } from '@/net/TokenCheck';
+import { webUrl } from '@/net/UrlConfig';
+import { createAppStore } from '@/store';
 import type { ServerReply } from '@/store/types';
 
-import { SessionKeeper, type SessionStartDeps } from './sessionStart';
+import { defaultSessionDeps, ensureSessionToken, SessionKeeper, type SessionStartDeps } from './sessionStart';
 
 /** Deps whose token request is counted and answered by the test. */
 function fakeDeps(verdict: TokenVerdict = 'invalid') {
@@ -19,6 +26,7 @@ function fakeDeps(verdict: TokenVerdict = 'invalid') {
       order.push('clearing the user');
       return new Promise<void>((resolve) => (clear = resolve)).then(() => order.push('user cleared'));
     },
+    clearReplyCache: async () => void order.push('clearing the replies'),
     storeToken: async () => undefined,
     emitLoadBanner: () => undefined,
     preload: () => undefined,
@@ -56,7 +64,7 @@ describe('the session keeper', () => {
     let outcome: string | undefined;
     void keeper.startOnMount().then((value) => (outcome = value));
     await tick();
-    expect(fake.order).toEqual(['clearing the user', 'token asked']);
+    expect(fake.order).toEqual(['clearing the user', 'clearing the replies', 'token asked']);
     fake.asked[0]!({ code: 1, msg: '', data: 'anon' });
     await tick();
     expect(outcome).toBeUndefined();
@@ -97,5 +105,25 @@ describe('the session keeper', () => {
     fake.clear();
     fake.asked[0]!(reply as ServerReply);
     expect(await answer).toBe(settled);
+  });
+});
+
+describe('a stored session the server no longer accepts', () => {
+  it('takes the answers stored for it away with the kept user', async () => {
+    const server = mockFetch();
+    try {
+      server.on('Index/token', { code: 1, msg: '', data: 'anon' });
+      await AsyncStorage.setItem('status', 'true');
+      server.on('balance', { code: 1, msg: '', data: { due_balance: 9 } });
+      await new DataStore().fetchData(webUrl('balance'), 'POST', buildForm([['token', 'expired']]));
+      await tick();
+      const deps = { ...defaultSessionDeps(createAppStore().dispatch), probe: async (): Promise<TokenVerdict> => 'invalid', preload: () => undefined };
+      expect(await ensureSessionToken(deps)).toBe('renewed');
+      await tick();
+      expect(await AsyncStorage.getAllKeys()).not.toContainEqual(expect.stringMatching(/^http/));
+      expect(await AsyncStorage.getItem('status')).toBe('true');
+    } finally {
+      server.restore();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { anonymousTokenOf, requestAnonymousToken } from '@/net/anonymousToken';
+import { DataStore } from '@/net/DataStore';
 import { buildComingSoonForm, buildHotCityForm, buildStoryListForm, buildVisitHistoryForm } from '@/net/forms';
 import { storeToken } from '@/net/sessionToken';
 import { TokenCheck, type TokenVerdict } from '@/net/TokenCheck';
@@ -25,6 +26,8 @@ export interface SessionStartDeps {
   probe: (asking?: () => void) => Promise<TokenVerdict>;
   fetchAnonymousToken: () => Promise<ServerReply>;
   clearStoredUser: () => Promise<unknown>;
+  /** Drops every stored answer: those of a refused session belong to a user who is gone. */
+  clearReplyCache: () => Promise<unknown>;
   storeToken: (token: string) => Promise<void>;
   emitLoadBanner: () => void;
   preload: (dispatch: AppDispatch, token: string) => void;
@@ -45,6 +48,7 @@ export function defaultSessionDeps(dispatch: AppDispatch): SessionStartDeps {
     probe: (asking) => InitTokens.goInitToken(asking),
     fetchAnonymousToken: requestAnonymousToken,
     clearStoredUser: () => Promise.all(['username', 'avatar', 'userid'].map((key) => AsyncStorage.setItem(key, '').catch(() => undefined))),
+    clearReplyCache: () => DataStore.clearAll().catch(() => undefined),
     storeToken: (token) => storeToken(token).catch(() => undefined),
     emitLoadBanner: () => emitDeviceEvent('loadbanner'),
     preload: preloadHomeLists,
@@ -60,7 +64,7 @@ export async function ensureSessionToken(deps: SessionStartDeps, asking: () => v
   if (verdict === 'valid') return 'kept';
   if (verdict === 'none') return 'no-verdict';
   // The storage writes need not hold back the request: nothing it sends depends on them.
-  const cleared = deps.clearStoredUser();
+  const cleared = Promise.all([deps.clearStoredUser(), deps.clearReplyCache()]);
   deps.dispatch(InitUser({ username: '', avatar: '', userid: '' }));
   const fetched = deps.fetchAnonymousToken();
   asking();

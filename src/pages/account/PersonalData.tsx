@@ -6,6 +6,7 @@ import type { NoParams, ScreenProps } from '@/app/navigation/types';
 import { NO_REPLY_TEXT } from '@/common/failureText';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { ScreenHeader } from '@/common/ScreenHeader';
+import { useWrite } from '@/common/useWrite';
 import { Sheet, SheetRow } from '@/common/Sheet';
 import { ToastHost } from '@/platform/toast';
 import { emitDeviceEvent } from '@/store/deviceEvents';
@@ -13,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { InputRow, ProfileRow, rowStyles, StateRow } from './PersonalData/PersonalRows';
 import { headImageAddress, plannerRow, sexLabel, touristRow, volunteerRow, type NameField, type RowTap, type Sex } from './PersonalData/personalRules';
-import { signOut } from './session/sessionEnd';
+import { endSession, quitSession } from './session/sessionEnd';
 import { usePersonalData } from './PersonalData/usePersonalData';
 
 const DEFAULT_AVATAR = require('@/assets/images/personal/avatar.png');
@@ -44,6 +45,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
   const token = useAppSelector((state) => state.token.token);
   const data = usePersonalData();
   const [sheet, setSheet] = useState<OpenSheet>(null);
+  const write = useWrite();
   const { record } = data;
   const avatar = headImageAddress(record);
   const close = () => setSheet(null);
@@ -70,10 +72,18 @@ export function PersonalData(props: ScreenProps<NoParams>) {
     void data.changeSex(sex);
   };
 
-  const _out = async () => {
-    const outcome = await signOut(dispatch, token);
-    if (outcome !== 'noReply') close();
-  };
+  // The sheet closes on any answer and stays open when none came, so the user can try again.
+  const _out = () =>
+    void write.run({
+      send: () => quitSession(token),
+      onOk: () => {
+        close();
+        void endSession(dispatch, token);
+      },
+      onFailure: (outcome) => {
+        if (outcome.kind === 'refused') close();
+      },
+    });
 
   const states = [
     ['tourist', '游客验证', touristRow(record)],
@@ -135,7 +145,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
         <SheetRow label="女" onPress={() => pickSex(2)} testID="personal.sexSheet.female" />
       </Sheet>
       <Sheet visible={sheet === 'signOut'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.signOutSheet">
-        <SheetRow label="确定" color="#EE4444" onPress={() => void _out()} testID="personal.signOutSheet.confirm" />
+        <SheetRow label="确定" color="#EE4444" onPress={_out} testID="personal.signOutSheet.confirm" />
         <SheetRow label="取消" onPress={close} testID="personal.signOutSheet.cancel" />
       </Sheet>
       <ToastHost />

@@ -266,4 +266,28 @@ describe('OrderPay', () => {
     await confirm();
     expect(fetchMock.requestsTo('OrderAddTwo').map((r) => r.form.pay_type)).toEqual(['1', '1']);
   });
+
+  it.each<[string, string, unknown]>([
+    ['code 1', 'paid', ok({ order_id: 9 })],
+    ['code 1 as text', 'paid', { code: '1', msg: '', data: null }],
+    ['a bare text', '网络异常，请稍后重试', JSON.stringify('paid')],
+    ['a bare number', '网络异常，请稍后重试', 1],
+    ['an empty list', '网络异常，请稍后重试', []],
+    ['a record without a code', '网络异常，请稍后重试', { order_id: 9 }],
+    ['code 0', '余额不足', refused('余额不足')],
+  ])('the fund road on an answer of %s: %s', async (_shape, outcome, answer) => {
+    serve();
+    fetchMock.on('OrderAddTwo', answer as object);
+    const app = await openPay();
+    await typeFund('100');
+    await confirm();
+    fireEvent.changeText(screen.getByTestId('booking.pay.password.input'), '654321');
+    await settle();
+    expect(app.stack().at(-1)).toBe(outcome === 'paid' ? 'OrderPage' : 'OrderPay');
+    if (outcome !== 'paid') {
+      expect(toastShown(outcome)).toBe(true);
+      // The balance is read again: a payment whose answer went astray may have gone through.
+      expect(fetchMock.requestsTo('balance')).toHaveLength(2);
+    }
+  });
 });

@@ -21,6 +21,23 @@ const RETRY_PAUSE_MS = 300;
 /** A failure worth another attempt (the network, a time-out, the store busy, credentials gone stale). */
 class TransientError extends Error {}
 
+/**
+ * The store already holds an object under the key, and kept it. Keys are the time and the file
+ * name at the bucket root, so another phone can pick the same one; the caller tries a new key.
+ */
+export class ObjectExistsError extends Error {
+  constructor(readonly key: string) {
+    super(`an object already exists under ${key}`);
+  }
+}
+
+/**
+ * Asks the store to refuse a key that is taken instead of replacing what is there: without it
+ * one user's upload could replace another's, identity photos included. Signed like every
+ * other x-oss- header.
+ */
+export const FORBID_OVERWRITE_HEADER = 'x-oss-forbid-overwrite';
+
 const LOOPBACK = /^(localhost|\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:]+\])$/i;
 
 /**
@@ -127,7 +144,7 @@ export function createObjectStoreClient(deps: ClientDeps): ObjectStoreClient {
         method: 'PUT',
         bucket,
         key,
-        headers: { 'Content-Type': file.mime || 'application/octet-stream' },
+        headers: { 'Content-Type': file.mime || 'application/octet-stream', [FORBID_OVERWRITE_HEADER]: 'true' },
         region: regionOf(current.endPoint),
         now: deps.now(),
       },
@@ -145,6 +162,7 @@ export function createObjectStoreClient(deps: ClientDeps): ObjectStoreClient {
     }
     trace(`PUT ${key}`, status);
     if (status >= 200 && status < 300) return;
+    if (status === 409) throw new ObjectExistsError(key);
     if (status === 403) {
       // Refused credentials (expired or revoked early): the next attempt fetches new ones.
       held = null;

@@ -1,6 +1,6 @@
 import { createObjectStoreClient } from './client';
 
-export { createObjectStoreClient, objectUrl, parseCredentials, type ClientDeps } from './client';
+export { createObjectStoreClient, FORBID_OVERWRITE_HEADER, ObjectExistsError, objectUrl, parseCredentials, type ClientDeps } from './client';
 export type { LocalFile, ObjectStoreClient, ObjectStoreClientSettings, TemporaryCredentials } from './types';
 
 /**

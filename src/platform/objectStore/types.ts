@@ -34,6 +34,9 @@ export interface ObjectStoreClient {
   init(settings: ObjectStoreClientSettings): void;
   /** Logs every exchange with the store (development builds only). */
   enableDevMode(): void;
-  /** Uploads `file` to `bucket` under `key`; fails when every attempt failed. */
+  /**
+   * Uploads `file` to `bucket` under `key`, never over an object already there; fails when every
+   * attempt failed, with `ObjectExistsError` when the key is taken.
+   */
   putObject(bucket: string, key: string, file: LocalFile): Promise<void>;
 }

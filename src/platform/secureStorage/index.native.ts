@@ -5,7 +5,25 @@ import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+/**
+ * The session token stays on this phone: a keychain item of this class is left out of backups
+ * and of the move to a new device, so a copied backup carries no usable session.
+ */
+const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
+/** Keys already written again under `OPTIONS` in this run. */
+const rekept = new Set<string>();
+
+/**
+ * An item written by an earlier build keeps the class it was written with (one that backups
+ * carry); it is written again, once a run, under this build's class.
+ */
+async function keepOnThisDevice(key: string, value: string): Promise<void> {
+  if (rekept.has(key)) return;
+  rekept.add(key);
+  await SecureStore.deleteItemAsync(key, OPTIONS);
+  await SecureStore.setItemAsync(key, value, OPTIONS);
+}
 
 /**
  * The keychain (iOS) or keystore-encrypted preferences (Android). Builds before this one kept
@@ -15,7 +33,10 @@ const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStor
 export const secureStorage: SecureStorage = {
   async getItem(key) {
     const value = await SecureStore.getItemAsync(key, OPTIONS);
-    if (value !== null && value !== undefined) return value;
+    if (value !== null && value !== undefined) {
+      await keepOnThisDevice(key, value).catch(() => undefined);
+      return value;
+    }
     const legacy = await AsyncStorage.getItem(key);
     if (legacy === null) return null;
     await SecureStore.setItemAsync(key, legacy, OPTIONS);
@@ -23,6 +44,7 @@ export const secureStorage: SecureStorage = {
     return legacy;
   },
   async setItem(key, value) {
+    rekept.add(key);
     await SecureStore.setItemAsync(key, value, OPTIONS);
     await AsyncStorage.removeItem(key);
   },

@@ -33,4 +33,13 @@ describe('secure storage on phones', () => {
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(await secureStorage.getItem('token')).toBe('"new"');
   });
+
+  it('keeps every value on this device only, moving one an older build wrote under a class that backups carry', async () => {
+    await secureStorage.setItem('token', '"t1"');
+    expect(expoSecureStoreMock.__classes.get('token')).toBe(expoSecureStoreMock.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+    await expoSecureStoreMock.setItemAsync('older', '"t0"', { keychainAccessible: expoSecureStoreMock.AFTER_FIRST_UNLOCK });
+    expect(await secureStorage.getItem('older')).toBe('"t0"');
+    expect(expoSecureStoreMock.__classes.get('older')).toBe(expoSecureStoreMock.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+    expect(expoSecureStoreMock.__values.get('older')).toBe('"t0"');
+  });
 });

@@ -32,7 +32,9 @@ export type SyncOutcome = 'installed' | 'declined' | 'up-to-date' | 'rejected';
 
 /**
  * The over-the-air update client. A downloaded script is installed only after its signature
- * checks out against the public key in the settings, and only when it came over https.
+ * checks out against the public key in the settings, and only when it came over https. In the
+ * browser nothing downloaded runs: there the signed package only allows the reload onto what
+ * the web host serves (see `createWebUpdateClient`).
  */
 export interface UpdateClient {
   /** The newer script for `deploymentKey`, or null; fails when the service cannot be reached. */

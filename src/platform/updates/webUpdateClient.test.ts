@@ -62,11 +62,13 @@ describe('the browser update client', () => {
     ['a tampered package', { packageBytes: new TextEncoder().encode('evil()') }, undefined],
     ['a package over plain http from another host', {}, 'http://updates.example/pkg.js'],
     ['a build without a public key', { publicKey: '' }, undefined],
-  ])('rejects %s and installs nothing', async (_name, overrides, packageUrl) => {
+  ])('rejects %s: no reload, and the label is not recorded as installed', async (_name, overrides, packageUrl) => {
     const { publicKey, signature } = await signedFixture();
-    const { updates, reload } = client({ publicKey, offer: offer(signature, packageUrl), ...overrides });
+    const { updates, reload, fetchImpl } = client({ publicKey, offer: offer(signature, packageUrl), ...overrides });
     await expect(updates.sync({ deploymentKey: 'k' })).resolves.toBe('rejected');
     expect(reload).not.toHaveBeenCalled();
+    await updates.checkForUpdate('k');
+    expect(fetchImpl.mock.calls.at(-1)![0]).toMatch(/label=$/);
   });
 
   it('asks with the dialog texts and downloads nothing when the user picks "稍后"', async () => {

@@ -81,7 +81,16 @@ async function download(response: Response, onProgress?: (received: number, tota
 
 /**
  * Updates for the browser build: the update server offers a signed package; once verified,
- * "installing" records its label and reloads, so the page starts on what the server serves now.
+ * "installing" records its label and reloads, so the page starts on what the web host serves now.
+ *
+ * A page cannot start on bytes it downloaded: every script the browser runs comes from the web
+ * host, under the same TLS as the first load, and that is what the reload runs. The package's
+ * signature therefore does not vouch for the code; it guards the two things this client does
+ * with an offer: reloading the page (a mandatory offer does so without asking) and recording the
+ * label that later checks report as installed. Only an offer the release key signed does either,
+ * so whoever can answer in the update server's place can neither reload the user's page at will,
+ * throwing away what is typed, nor mark this browser as running a release and so keep the real
+ * one from being offered.
  */
 export function createWebUpdateClient(deps: WebUpdateDeps): UpdateClient {
   const offered = async (deploymentKey: string): Promise<OfferedPackage | null> => {
@@ -108,6 +117,7 @@ export function createWebUpdateClient(deps: WebUpdateDeps): UpdateClient {
       if (!response.ok) throw new Error(`update download answered ${response.status}`);
       options.onDownloadBegin?.();
       const bytes = await download(response, options.onProgress);
+      // The bytes are checked, not run (see above): an unsigned offer neither reloads nor is recorded.
       if (!(await verifySignature(deps.subtle, deps.publicKey, bytes, update.signature))) return 'rejected';
       deps.storage.setItem(LABEL_KEY, update.label);
       deps.reload();

@@ -383,7 +383,8 @@ async function load(
   } catch (error) {
     ending = { ok: false, error };
   }
-  if (!isNewest() || 'superseded' in ending) {
+  // An answer for a user who has signed out meanwhile is dropped like an overtaken one.
+  if (!isNewest() || 'superseded' in ending || DataStore.sentWithEndedToken(form)) {
     dispatch({ type: failure, storeName, error: SUPERSEDED, superseded: true });
     return 'superseded';
   }

@@ -7,9 +7,22 @@ import { readStoredToken, storeToken } from '@/net/sessionToken';
 import type { PushClient } from '@/platform/push';
 import { createAppStore, type AppStore } from '@/store';
 import { addDeviceEventListener } from '@/store/deviceEvents';
+import { START_BOOKING_DRAFT } from '@/store/reducers/startValues';
 import type { CachedResponse } from '@/store/types';
 
-import { signOut } from './sessionEnd';
+import { DataStore } from '@/net/DataStore';
+import { buildForm } from '@/net/forms/form';
+import { LOADERS } from '@/store/actions';
+import { webUrl } from '@/net/UrlConfig';
+
+import { endSession, quitSession } from './sessionEnd';
+
+/** What the sign-out press does: the quit, and on its agreement the session ended here. */
+async function signOut(dispatch: AppStore['dispatch'], token: string) {
+  const outcome = await quitSession(token);
+  if (outcome.kind === 'ok') void endSession(dispatch, token);
+  return outcome.kind;
+}
 
 const OLD_TOKEN = 'old-token';
 const reply = (data: unknown, code = 1, msg = '') => ({ code, msg, data });
@@ -35,6 +48,12 @@ function signedInStore(): AppStore {
     user: { user: { username: JSON.stringify('李小明'), avatar: JSON.stringify('http://x/a.png'), userid: 42 } },
     userinfo: { userinfo: held([{ user_id: 42 }]) },
     balance: { balance: held({ due_balance: 9 }) },
+    trading: { 全部: held({ data: [{ money: 30 }] }) },
+    bank: { bank: held([{ card: '6222 **** 1234' }]) },
+    order: { 待体验: held({ data: [{ order_id: 7 }] }) },
+    contact: { contact: held([{ nickname: '王五' }]) },
+    join: { join: { ...START_BOOKING_DRAFT, activity_id: 5, person: [{ name: '张三', tel: '13800000000' }] } },
+    hotcity: { hotcity: held([{ city: '大理' }]) },
   });
 }
 
@@ -60,9 +79,12 @@ beforeEach(async () => {
     if (action.type === 'TOKEN_INIT') order.push(`InitToken ${action.token}`);
     return dispatch(action as never);
   }) as typeof store.dispatch;
-  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => void order.push(`storage ${key}=${value}`));
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+    order.push(`storage ${key}=${value}`);
+    await AsyncStorage.multiSet([[key, value]]);
+  });
   jest.spyOn(NavigatorUtils, 'goPage').mockImplementation((_, route) => void order.push(`goPage ${route}`));
-  subscriptions = [addDeviceEventListener('LOGIN_OUT', () => order.push('LOGIN_OUT'))];
+  subscriptions = [addDeviceEventListener('LOGIN_OUT', () => order.push(`LOGIN_OUT token="${store.getState().token.token}"`))];
   // What push's own start-up sent is not part of signing out.
   order = [];
 });
@@ -75,7 +97,7 @@ afterEach(() => {
 
 describe('signing out', () => {
   it('runs in order: quit, kept user emptied, slice user, back to the tabs, LOGIN_OUT, a new anonymous token, the push alias undone with the old token', async () => {
-    expect(await signOut(store.dispatch, OLD_TOKEN)).toBe('signedOut');
+    expect(await signOut(store.dispatch, OLD_TOKEN)).toBe('ok');
     await flush();
     expect(order).toEqual([
       `User/quit ${OLD_TOKEN}`,
@@ -83,8 +105,9 @@ describe('signing out', () => {
       'storage avatar=',
       'storage userid=',
       'InitUser',
+      'InitToken ',
       'goPage ViewPage',
-      'LOGIN_OUT',
+      'LOGIN_OUT token=""',
       'Index/token',
       `CancelAlias ${OLD_TOKEN}`,
       'InitToken anon-2',
@@ -97,9 +120,32 @@ describe('signing out', () => {
     expect(await readStoredToken()).toBe('anon-2');
     const state = store.getState();
     expect(state.user.user).toEqual({ username: '', avatar: '', userid: '' });
-    // Nothing of the signed-out user stays on screen.
+    // Nothing of the signed-out user stays on screen; what every user sees does.
     expect(state.userinfo.userinfo?.items).toBeUndefined();
     expect(state.balance.balance?.items).toBeUndefined();
+    for (const slice of [state.trading, state.bank, state.order, state.contact]) expect(slice).toEqual({});
+    expect(state.join.join).toEqual(START_BOOKING_DRAFT);
+    expect(state.hotcity.hotcity?.items).toBeDefined();
+  });
+
+  it('does not fill a slice again with a load that was on its way with the ended token', async () => {
+    let answer: () => void = () => undefined;
+    server.on('TradCenter', reply({ data: [{ money: 30 }] }), { until: new Promise<void>((resolve) => (answer = resolve)) });
+    const loading = store.dispatch(LOADERS.onLoadTrading('全部', webUrl('TradCenter'), buildForm([['token', OLD_TOKEN]])));
+    await signOut(store.dispatch, OLD_TOKEN);
+    await flush();
+    answer();
+    await loading;
+    expect(store.getState().trading).toEqual({});
+  });
+
+  it('stores no answer to a request that carried the ended token, even one sent after the cache was emptied', async () => {
+    server.on('balance', reply({ due_balance: 9 }));
+    await signOut(store.dispatch, OLD_TOKEN);
+    await flush();
+    await new DataStore().fetchData(webUrl('balance'), 'POST', buildForm([['token', OLD_TOKEN]]));
+    await flush();
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('http'))).toEqual([]);
   });
 
   it('changes nothing when the server refuses to sign out', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import { call } from '@/net/call';
+import { call, type CallOutcome } from '@/net/call';
 import { DataStore } from '@/net/DataStore';
 import { buildAnonymousTokenForm } from '@/net/forms';
 import { buildCancelAliasForm, buildSessionForm } from '@/net/forms/personal';
@@ -11,22 +11,19 @@ import { storeToken } from '@/net/sessionToken';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
 import type { AppDispatch } from '@/store';
-import { ACTION_TYPES as T } from '@/store/actionTypes';
 import { InitToken, InitUser } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
+import { clearUserDataSlices } from '@/store/userData';
 
 /**
- * The entries of the signed-in user's own figures (record, fund balance, unread count), with
- * the success type of their slice: dispatched without an answer, each shows nothing again.
+ * Everything this phone holds of the user who leaves: their slices back to the start (the
+ * user record, balance and unread count show nothing again) and every stored answer dropped.
+ * The ended token is marked first, so an answer to a request that carried it, whenever it
+ * comes, is never stored again.
  */
-const USER_ENTRIES = [
-  [T.ONLOAD_USERINFO_SUCCESS, 'userinfo'],
-  [T.INIT_BALANCE_SUCCESS, 'balance'],
-  [T.ONLOAD_NOREAD_SUCCESS, 'noread'],
-] as const;
-
-function clearUserData(dispatch: AppDispatch): void {
-  for (const [type, storeName] of USER_ENTRIES) dispatch({ type, storeName, items: undefined });
+function clearUserData(dispatch: AppDispatch, token: string): void {
+  DataStore.endToken(token);
+  dispatch(clearUserDataSlices());
   DataStore.clearAll().catch(() => undefined);
 }
 
@@ -43,14 +40,20 @@ async function unBindRegisterId(token: string): Promise<void> {
 
 /**
  * Ends the session of `token` on this phone, in this order: the kept user emptied (storage
- * writes started, not awaited) and slice `user` with it, the user's figures and the reply cache
- * dropped, back to `ViewPage`, `LOGIN_OUT`, a new anonymous token asked for, the push binding
- * undone with the old token; the new token lands in slice and storage when it arrives.
+ * writes started, not awaited) and slice `user` with it, the ended token taken out of slice
+ * `token`, the user's slices and the reply cache dropped, back to `ViewPage`, `LOGIN_OUT`, a
+ * new anonymous token asked for, the push binding undone with the old token; the new token
+ * lands in slice and storage when it arrives.
+ *
+ * The tabs reload on `LOGIN_OUT`; with the ended token still in the slice they would fetch the
+ * leaving user's record, balance and trips again and store them after the cache was emptied.
+ * They send no token until the new one has come.
  */
 export async function endSession(dispatch: AppDispatch, token: string): Promise<void> {
   for (const key of ['username', 'avatar', 'userid']) AsyncStorage.setItem(key, '').catch(() => undefined);
   dispatch(InitUser({ username: '', avatar: '', userid: '' }));
-  clearUserData(dispatch);
+  dispatch(InitToken(''));
+  clearUserData(dispatch, token);
   NavigatorUtils.goPage({}, 'ViewPage');
   emitDeviceEvent('LOGIN_OUT');
   const anonymous = call(homeUrl('Index/token'), buildAnonymousTokenForm());
@@ -65,11 +68,7 @@ export async function endSession(dispatch: AppDispatch, token: string): Promise<
   }
 }
 
-/** "退出登陆" → "确定": what `User/quit` answered, and the session ended when it agreed. */
-export async function signOut(dispatch: AppDispatch, token: string): Promise<'signedOut' | 'refused' | 'noReply'> {
-  const reply = await call(homeUrl('User/quit'), buildSessionForm(token));
-  if (reply.kind === 'failed') return 'noReply';
-  if (reply.kind === 'refused') return 'refused';
-  void endSession(dispatch, token);
-  return 'signedOut';
+/** "退出登陆" → "确定": asks `User/quit` to end the session of `token`; the press ends it here on `ok`. */
+export function quitSession(token: string): Promise<CallOutcome> {
+  return call(homeUrl('User/quit'), buildSessionForm(token));
 }

@@ -6,12 +6,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
-import { NO_REPLY_TEXT } from '@/common/failureText';
 import { launchAppPay, ORDER_LISTS_AFTER_PAY } from '@/common/pay/launchAppPay';
-import { readPayAnswer } from '@/common/pay/payAnswer';
+import { readPayAnswer, type PayAnswerRoad } from '@/common/pay/payAnswer';
 import { PAY_TYPE } from '@/common/pay/payType';
 import { settings } from '@/config/settings';
-import { call } from '@/net/call';
+import { useWrite } from '@/common/useWrite';
+import { call, type CallOutcome } from '@/net/call';
+import type { RequestForm } from '@/net/forms/form';
 import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { buildOrderAddForm, buildOrderPriceForm } from '@/net/forms/booking';
@@ -28,6 +29,22 @@ import { bookingChoice, touristsOf } from '../booking/draft';
 import { acceptsFundText, clampFund } from '../booking/fundAmount';
 import { useLivePrice } from '../booking/livePrice';
 import { choosePayRoad, type PayRoad } from '../booking/payRoad';
+/**
+ * `OrderAddTwo` as a write: its answer read the way of the road (a cash payment's answer is
+ * the payment app's payload, which carries no code; the fund road accepts only code 1).
+ */
+async function sendOrder(form: RequestForm, road: PayAnswerRoad): Promise<CallOutcome> {
+  let answer: unknown;
+  try {
+    answer = await HttpUtils.post(webUrl('OrderAddTwo'), form);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  const read = readPayAnswer(answer, road);
+  if (read.kind === 'refused') return { kind: 'refused', code: null, msg: read.message };
+  return { kind: 'ok', data: read.payload, reply: { code: 1, msg: '', data: read.payload } };
+}
+
 const refreshUserThen = (refresh: () => void) => ({ check: true, is_need_refresh: true, refresh });
 
 /** Told when the order exists but its cash payment did not complete. */
@@ -54,8 +71,7 @@ export function useOrderPay() {
   const payWayRef = useRef<number>(PAY_TYPE.NONE);
   const [userInfo, setUserInfo] = useState<UserRecord | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [ordering, setOrdering] = useState(false);
-  const orderingRef = useRef(false);
+  const write = useWrite();
   const { price, requestPrice } = useLivePrice(webUrl('CalculateTwo'), (message) => showToast(message));
 
   const token = () => store.getState().token.token;
@@ -112,11 +128,12 @@ export function useOrderPay() {
     get_real_pay_moeney();
   };
 
-  /** Sends one order; nothing more is sent until its answer (and any payment app) is done. */
+  /**
+   * Sends one order; nothing more is sent until its answer (and any payment app) is done. A
+   * refusal or a lost answer is told; after either the balance is read again, since a fund
+   * payment whose answer was lost may have gone through.
+   */
   const pay = (payType: number, password?: string) => {
-    if (orderingRef.current) return;
-    orderingRef.current = true;
-    setOrdering(true);
     const held = draft();
     const form = buildOrderAddForm(token(), bookingChoice(held), {
       activity_id: held.activity_id,
@@ -126,24 +143,18 @@ export function useOrderPay() {
       password,
       person: touristsOf(held),
     });
-    HttpUtils.post(webUrl('OrderAddTwo'), form)
-      .then(async (answer) => {
-        const read = readPayAnswer(answer);
-        if (read.kind === 'refused') {
-          showToast(read.message.trim() !== '' ? read.message : NO_REPLY_TEXT);
-          return;
-        }
-        if (payType === PAY_TYPE.FUND) {
+    const road = payType === PAY_TYPE.FUND ? 'fund' : 'app';
+    void write.run({
+      send: () => sendOrder(form, road),
+      onOk: async (payload) => {
+        if (road === 'fund') {
           NavigatorUtils.goPage({ ...ORDER_LISTS_AFTER_PAY }, 'OrderPage');
           return;
         }
-        if ((await launchAppPay(read.payload, payType, { open: (route, params) => NavigatorUtils.goPage({ ...params }, route) })) !== 'paid') tellUnfinished();
-      })
-      .catch(() => showToast(NO_REPLY_TEXT))
-      .finally(() => {
-        orderingRef.current = false;
-        setOrdering(false);
-      });
+        if ((await launchAppPay(payload, payType, { open: (route, params) => NavigatorUtils.goPage({ ...params }, route) })) !== 'paid') tellUnfinished();
+      },
+      reread: getBalance,
+    });
   };
 
   /** The cash road: WeChat Pay or Alipay sends the order, no method chosen says so. */
@@ -151,7 +162,7 @@ export function useOrderPay() {
     road.kind === 'cashOrder' ? pay(road.payType) : showToast('请选择支付方式');
 
   const confirm_pay = () => {
-    if (orderingRef.current) return;
+    if (write.busy) return;
     const road = choosePayRoad(price, userInfo, payWayRef.current);
     switch (road.kind) {
       case 'unpriced':
@@ -195,7 +206,7 @@ export function useOrderPay() {
     bookWhole,
     isBookWhole,
     payWay,
-    ordering,
+    ordering: write.busy,
     sheet,
     changeBalance,
     changeSwitch,
