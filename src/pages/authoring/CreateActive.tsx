@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils, type NoParams, type ScreenProps } from '@/app/navigation';
 import { BackArrow } from '@/common/BackArrow';
+import { Icon } from '@/common/iconKit';
 import { NavigationBar } from '@/common/NavigationBar';
 import { Sheet } from '@/common/Sheet';
 import { TabView } from '@/common/TabView';
@@ -66,7 +67,8 @@ export function CreateActive(props: ScreenProps<NoParams>) {
         testID="createActive.tabs"
       />
       <Pressable style={[styles.create, { backgroundColor: tint }]} onPress={createActive} testID="createActive.create">
-        <Text style={styles.createText}>＋ 创建体验</Text>
+        <Icon name="plus" size={15} color="#fff" />
+        <Text style={styles.createText}>创建体验</Text>
       </Pressable>
       <Sheet visible={tooltip} onClose={() => setTooltip(false)} placement="center" backdropColor="rgba(0,0,0,0.5)" testID="createActive.tooltip">
         <View style={styles.bubble}>
@@ -103,6 +105,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     height: 40,
     borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',
     shadowOpacity: 0.15,
@@ -110,7 +114,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  createText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  createText: { color: '#fff', fontWeight: 'bold', fontSize: 15, marginLeft: 4 },
   bubble: { backgroundColor: '#fff', borderRadius: 8, padding: 14, maxWidth: 280 },
   bubbleText: { fontSize: 14, color: '#333' },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils, type NoParams, type ScreenProps } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { useTheme } from '@/common/theme';
 
 import { CHIPS_SHOWN, chipLines, LONG_DAY_ROWS, tierText } from './schedule/slotRecords';
@@ -36,7 +37,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
               accessibilityState={{ selected: chosen }}
             >
               <View style={[styles.marker, chosen ? { backgroundColor: tint, borderColor: tint } : null]}>
-                {chosen ? <Text style={styles.check}>✓</Text> : null}
+                {chosen ? <Icon name="check" size={12} color="#fff" /> : null}
               </View>
               <Text style={chosen ? styles.typeChosen : styles.typeText}>{text}</Text>
               {chosen && time.typeSaving ? <ActivityIndicator size="small" color={tint} style={styles.typeBusy} /> : null}
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 15, color: '#333', marginVertical: 10 },
   typeRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
   marker: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#ccc', marginRight: 10, justifyContent: 'center', alignItems: 'center' },
-  check: { color: '#fff', fontSize: 12 },
   typeText: { fontSize: 14, color: '#999' },
   typeChosen: { fontSize: 14, color: '#333', fontWeight: 'bold' },
   typeBusy: { marginLeft: 8 },

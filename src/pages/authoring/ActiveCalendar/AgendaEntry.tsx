@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { text } from '@/model/serverValues';
 
@@ -33,7 +34,12 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
         const id = `calendar.slot.${day}.${text(slot.slot_id)}`;
         return (
           <View key={`${text(slot.slot_id)}.${i}`} style={styles.block} testID={id} accessibilityState={{ disabled: cancelled }}>
-            <Text style={[styles.times, { color: dark }]} testID={`${id}.times`}>{`🕘 ${blockTimes(item, slot)}`}</Text>
+            <View style={styles.timesRow}>
+              <Icon name="clock-circle" size={14} color={dark} style={styles.clock} />
+              <Text style={[styles.times, { color: dark }]} testID={`${id}.times`}>
+                {blockTimes(item, slot)}
+              </Text>
+            </View>
             <View style={styles.infoBox}>
               <Text style={{ color: cancelled ? GREY : tint }} testID={`${id}.info`}>
                 {infoLine(slot)}
@@ -75,6 +81,8 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fafafa', borderRadius: 8, padding: 12, marginBottom: 12 },
+  timesRow: { flexDirection: 'row', alignItems: 'center' },
+  clock: { marginRight: 4 },
   times: { fontSize: 14, fontWeight: 'bold' },
   infoBox: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
