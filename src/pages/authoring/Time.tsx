@@ -80,7 +80,10 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
                 onPress={() => time.openCalendar(CHIPS_SHOWN)}
                 testID="time.chip.more"
               >
-                <Text style={[styles.chipText, time.highlight === CHIPS_SHOWN ? { color: tint } : null]}>更多日期 ›</Text>
+                <View style={styles.moreChip}>
+                  <Text style={[styles.chipText, time.highlight === CHIPS_SHOWN ? { color: tint } : null]}>更多日期</Text>
+                  <Icon name="right" size={12} color={time.highlight === CHIPS_SHOWN ? tint : '#333'} style={styles.arrow} />
+                </View>
               </Pressable>
             ) : null}
           </ScrollView>
@@ -125,11 +128,17 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
       <FormBlock>
         <Pressable style={styles.ageRow} onPress={() => time.setAgeForm('child')} testID="time.childAge">
           <Text style={styles.title}>儿童价标准</Text>
-          <Text style={styles.grey}>{childText ?? ''} ›</Text>
+          <View style={styles.moreChip}>
+            <Text style={styles.grey}>{childText ?? ''}</Text>
+            <Icon name="right" size={14} color="#999" style={styles.arrow} />
+          </View>
         </Pressable>
         <Pressable style={styles.ageRow} onPress={() => time.setAgeForm('limit')} testID="time.ageLimit">
           <Text style={styles.title}>参与者年龄下限</Text>
-          <Text style={styles.grey}>{limitText ?? ''} ›</Text>
+          <View style={styles.moreChip}>
+            <Text style={styles.grey}>{limitText ?? ''}</Text>
+            <Icon name="right" size={14} color="#999" style={styles.arrow} />
+          </View>
         </Pressable>
       </FormBlock>
       <AgeModal form={time.ageForm} ages={ages} onChange={time.changeAge} onClose={() => time.setAgeForm(null)} />
@@ -150,6 +159,8 @@ const styles = StyleSheet.create({
   chip: { minWidth: 90, paddingHorizontal: 10, paddingVertical: 8, marginRight: 10, borderRadius: 6, backgroundColor: '#f5f5f5', alignItems: 'center' },
   chipLit: { backgroundColor: '#e8fafa' },
   chipText: { fontSize: 13, color: '#333' },
+  moreChip: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginLeft: 4 },
   chipWeek: { fontSize: 12, color: '#999', marginTop: 4 },
   question: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#999', marginLeft: 6, justifyContent: 'center', alignItems: 'center' },
   questionText: { fontSize: 12, color: '#999' },
