@@ -6,9 +6,11 @@ import type { IconKit } from './kit';
 
 const iconKit = lazyKit<IconKit>('icon sets', () => import('./kit').then((m) => m.kit));
 
-/** An icon of the line set (AntDesign), or of the solid set (FontAwesome) for filled shapes. */
-export type IconGlyph =
-  { set?: 'line'; name: ComponentProps<IconKit['AntDesign']>['name'] } | { set: 'solid'; name: ComponentProps<IconKit['FontAwesome']>['name'] };
+/** The name of an icon of the line set (AntDesign). */
+export type LineIconName = ComponentProps<IconKit['AntDesign']>['name'];
+
+/** An icon of the line set, or of the solid set (FontAwesome) for filled shapes. */
+export type IconGlyph = { set?: 'line'; name: LineIconName } | { set: 'solid'; name: ComponentProps<IconKit['FontAwesome']>['name'] };
 
 export type IconProps = IconGlyph & { size: number; color: string; style?: StyleProp<TextStyle>; testID?: string };
 

@@ -50,8 +50,8 @@ export function CreateActive(props: ScreenProps<NoParams>) {
         rightButton={
           showsIdentityLink(record) ? (
             <View style={styles.identity}>
-              <Pressable onPress={() => setTooltip(true)} hitSlop={6} testID="createActive.reason">
-                <Text style={styles.question}>?</Text>
+              <Pressable onPress={() => setTooltip(true)} hitSlop={6} accessibilityRole="button" accessibilityLabel="查看原因" testID="createActive.reason">
+                <Icon name="question-circle" size={16} color={IDENTITY_RED} style={styles.question} />
               </Pressable>
               <Pressable onPress={() => NavigatorUtils.goPage({ identity: 'planner' }, 'Authenticate')} testID="createActive.identity">
                 <Text style={styles.identityText}>身份验证</Text>
@@ -85,18 +85,7 @@ const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   side: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   identity: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
-  question: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: IDENTITY_RED,
-    color: IDENTITY_RED,
-    fontSize: 11,
-    textAlign: 'center',
-    lineHeight: 14,
-    marginRight: 4,
-  },
+  question: { marginRight: 4 },
   identityText: { color: IDENTITY_RED, fontWeight: 'bold', fontSize: 14 },
   create: {
     position: 'absolute',

@@ -93,8 +93,14 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
         <View style={styles.head}>
           <View style={styles.headLeft}>
             <Text style={styles.title}>设置退差价</Text>
-            <Pressable onPress={() => NavigatorUtils.goPage({}, 'AboutDifference')} style={styles.question} testID="time.aboutDifference">
-              <Text style={styles.questionText}>?</Text>
+            <Pressable
+              onPress={() => NavigatorUtils.goPage({}, 'AboutDifference')}
+              style={styles.question}
+              accessibilityRole="button"
+              accessibilityLabel="返差价说明"
+              testID="time.aboutDifference"
+            >
+              <Icon name="question-circle" size={18} color="#999" />
             </Pressable>
           </View>
           <Pressable
@@ -162,8 +168,7 @@ const styles = StyleSheet.create({
   moreChip: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginLeft: 4 },
   chipWeek: { fontSize: 12, color: '#999', marginTop: 4 },
-  question: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#999', marginLeft: 6, justifyContent: 'center', alignItems: 'center' },
-  questionText: { fontSize: 12, color: '#999' },
+  question: { marginLeft: 6 },
   tier: { flexDirection: 'row', alignItems: 'center', height: 40 },
   tierText: { flex: 1, fontSize: 14, color: '#333' },
   tierAction: { fontSize: 14, color: '#999', marginLeft: 16 },

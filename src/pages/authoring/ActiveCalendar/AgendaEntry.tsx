@@ -57,7 +57,7 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
             <View style={styles.divider} />
             <View style={styles.row}>
               <Pressable onPress={() => onMore(item, slot)} style={styles.more} testID={`${id}.more`} accessibilityLabel="更多">
-                <Text style={[styles.dots, { color: dark }]}>···</Text>
+                <Icon name="ellipsis" size={18} color={dark} />
               </Pressable>
               {COUNTERS.map(([route, label, field]) => (
                 <Pressable
@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, marginBottom: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 10 },
   more: { paddingHorizontal: 6, paddingVertical: 4 },
-  dots: { fontSize: 18, fontWeight: 'bold' },
   counter: { marginLeft: 10, paddingVertical: 4 },
   counterText: { fontSize: 13 },
 });
