@@ -36,14 +36,14 @@ describe('the experience page extras in the browser', () => {
   after(() => profile.dispose());
 
   it('the heart opens the wish-group sheet, and ticking a group fills the heart', async () => {
-    await shown(page, 'detail.header.heart').getByText('♡').waitFor();
+    await shown(page, 'detail.header.heart.outline').waitFor();
     await shown(page, 'detail.header.heart').click();
     await shown(page, 'detail.wish').getByText('选择收藏夹').waitFor();
     await shown(page, 'detail.wish.group.0.open').waitFor();
     await shown(page, 'detail.wish.group.0').click();
     await shown(page, 'detail.wish.group.0.ticked').waitFor();
     await shown(page, 'detail.wish.close').click();
-    await shown(page, 'detail.header.heart').getByText('♥').waitFor();
+    await shown(page, 'detail.header.heart.filled').waitFor();
     const calls = await standIn.requests();
     const change = calls.find((c) => c.path === 'Comment/collection');
     assert.deepEqual(

@@ -60,6 +60,13 @@ beforeEach(() => {
   require('@/net/DataStore').forgetEndedTokensForTests();
 });
 
+// The icon fonts load once per test file up front: an icon whose font is still loading redraws
+// later, outside the test's act().
+beforeAll(async () => {
+  const { kit } = require('@/common/iconKit/kit');
+  await Promise.all([kit.AntDesign.loadFont(), kit.FontAwesome.loadFont()]);
+});
+
 // Openers pass `refresh` functions in parameters by design; React Navigation warns about it.
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {

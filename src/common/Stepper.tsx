@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './iconKit';
+
 /**
  * The count after one step, or null when the step would leave the bounds (`min` and `max` are
  * both optional: a screen whose rules bound the count itself passes neither).
@@ -62,7 +64,7 @@ export function StepButton({
       accessibilityLabel={sign === '+' ? '增加' : '减少'}
       hitSlop={6}
     >
-      <Text style={[styles.sign, { color: signColor }]}>{sign === '+' ? '+' : '−'}</Text>
+      <Icon name={sign === '+' ? 'plus' : 'minus'} size={16} color={signColor} />
     </Pressable>
   );
 }
@@ -70,6 +72,5 @@ export function StepButton({
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  sign: { fontSize: 18, lineHeight: 20 },
   count: { minWidth: 40, textAlign: 'center', fontSize: 16, color: '#333' },
 });

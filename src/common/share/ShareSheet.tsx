@@ -8,6 +8,7 @@ import { showToast } from '@/platform/toast';
 import { urlOpener } from '@/platform/urlOpener';
 import { useAppSelector } from '@/store/hooks';
 
+import { Icon, type LineIconName } from '../iconKit';
 import { log } from '../logger';
 import { shareContent, shareRows, type ShareableItem } from './shareTable';
 
@@ -19,7 +20,8 @@ const ICONS = [
   require('@/assets/images/share/mail.png'),
   require('@/assets/images/share/forward.png'),
 ];
-const GLYPHS = ['Q', '空', '微', '朋', '✉', '↪'];
+/** The mark drawn on each target's disc: QQ, Qzone's star, WeChat, the moments' camera, mail and forwarding. */
+const MARKS: LineIconName[] = ['qq', 'star', 'wechat', 'camera', 'mail', 'retweet'];
 
 export const MAIL_COPIED = '分享地址已复制到剪切板';
 
@@ -73,7 +75,7 @@ export function ShareSheet(props: ShareSheetProps) {
           <Pressable key={row.title} style={[styles.entry, { width: width / 4 }]} onPress={() => goShare(i)} testID={`${testID}.row.${i}`}>
             <View style={styles.icon}>
               <Image source={ICONS[i]} style={StyleSheet.absoluteFill} />
-              <Text style={styles.glyph}>{GLYPHS[i]}</Text>
+              <Icon name={MARKS[i]!} size={24} color="#fff" />
             </View>
             <Text style={styles.title}>{row.title}</Text>
           </Pressable>
@@ -91,7 +93,6 @@ const styles = StyleSheet.create({
   strip: { height: 135, flexGrow: 0 },
   entry: { height: 135, justifyContent: 'center', alignItems: 'center' },
   icon: { width: 52, height: 52, justifyContent: 'center', alignItems: 'center' },
-  glyph: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
   title: { marginTop: 8, fontSize: 13, color: '#333' },
   cancel: { height: 45, justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
   cancelText: { fontSize: 15, color: '#999' },

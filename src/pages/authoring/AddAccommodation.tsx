@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation';
 import { BackArrow } from '@/common/BackArrow';
+import { Icon } from '@/common/iconKit';
 import { NavigationBar } from '@/common/NavigationBar';
 import { useTheme } from '@/common/theme';
 import { ToastHost } from '@/platform/toast';
@@ -43,7 +44,7 @@ export function AddAccommodation({ navigation, route }: ScreenProps<AddAccommoda
             <Text style={styles.label}>您提供的住宿类型</Text>
             <View style={styles.right}>
               <Text style={styles.value}>{kindLabel}</Text>
-              <Text style={styles.arrow}>›</Text>
+              <Icon name="right" size={14} color="#999" style={styles.arrow} />
             </View>
           </Pressable>
           <View style={styles.block}>
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#333' },
   bold: { fontWeight: 'bold', fontSize: 15, color: '#333', marginTop: 8 },
   value: { fontSize: 15, color: '#666' },
-  arrow: { fontSize: 20, color: '#999', marginLeft: 6 },
+  arrow: { marginLeft: 6 },
   input: { minWidth: 120, textAlign: 'right', fontSize: 15, paddingVertical: 6 },
   unit: { fontSize: 12, color: '#666', borderWidth: 1, borderColor: '#ccc', borderRadius: 3, paddingHorizontal: 4, marginRight: 8 },
   long: { minHeight: 80, textAlignVertical: 'top', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', marginTop: 8, fontSize: 14 },

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { NoParams, ScreenProps } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { RegionPicker, type RegionPickerHandle } from '@/common/region';
 import { Sheet } from '@/common/Sheet';
 import { useTheme } from '@/common/theme';
@@ -79,8 +80,8 @@ export function Address({ navigation }: ScreenProps<NoParams>) {
       >
         <View style={{ height }}>
           {point ? <MapView center={point} zoom={ZOOM} markers={[point]} style={StyleSheet.absoluteFill} /> : null}
-          <Pressable style={styles.close} onPress={() => setFullMap(false)} testID="address.fullMap.close">
-            <Text style={styles.closeIcon}>×</Text>
+          <Pressable style={styles.close} onPress={() => setFullMap(false)} accessibilityRole="button" accessibilityLabel="关闭" testID="address.fullMap.close">
+            <Icon name="close" size={26} color="#fff" />
           </Pressable>
         </View>
       </Sheet>
@@ -105,5 +106,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closeIcon: { color: '#fff', fontSize: 26 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { NoParams, ScreenProps } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { useTheme } from '@/common/theme';
 import { buildAttentionSaveForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
@@ -45,7 +46,7 @@ export function Attention({ navigation }: ScreenProps<NoParams>) {
           {chosen ? (
             <Pressable style={styles.chosen} onPress={() => setSheet(true)} testID="attention.policy">
               <Text style={[styles.value, { color: tint }]}>{chosen}</Text>
-              <Text style={styles.arrow}>›</Text>
+              <Icon name="right" size={14} color="#999" style={styles.arrow} />
             </Pressable>
           ) : (
             <ChoosePill tint={tint} onPress={() => setSheet(true)} testID="attention.policy" />
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 15, color: '#333' },
   chosen: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 15 },
-  arrow: { fontSize: 20, color: '#999', marginLeft: 6 },
+  arrow: { marginLeft: 6 },
   long: { minHeight: 120, textAlignVertical: 'top', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd', marginTop: 8, fontSize: 14 },
   gap: { marginTop: 20 },
 });

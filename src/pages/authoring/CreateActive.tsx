@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils, type NoParams, type ScreenProps } from '@/app/navigation';
 import { BackArrow } from '@/common/BackArrow';
+import { Icon } from '@/common/iconKit';
 import { NavigationBar } from '@/common/NavigationBar';
 import { Sheet } from '@/common/Sheet';
 import { TabView } from '@/common/TabView';
@@ -49,8 +50,8 @@ export function CreateActive(props: ScreenProps<NoParams>) {
         rightButton={
           showsIdentityLink(record) ? (
             <View style={styles.identity}>
-              <Pressable onPress={() => setTooltip(true)} hitSlop={6} testID="createActive.reason">
-                <Text style={styles.question}>?</Text>
+              <Pressable onPress={() => setTooltip(true)} hitSlop={6} accessibilityRole="button" accessibilityLabel="查看原因" testID="createActive.reason">
+                <Icon name="question-circle" size={16} color={IDENTITY_RED} style={styles.question} />
               </Pressable>
               <Pressable onPress={() => NavigatorUtils.goPage({ identity: 'planner' }, 'Authenticate')} testID="createActive.identity">
                 <Text style={styles.identityText}>身份验证</Text>
@@ -66,7 +67,8 @@ export function CreateActive(props: ScreenProps<NoParams>) {
         testID="createActive.tabs"
       />
       <Pressable style={[styles.create, { backgroundColor: tint }]} onPress={createActive} testID="createActive.create">
-        <Text style={styles.createText}>＋ 创建体验</Text>
+        <Icon name="plus" size={15} color="#fff" />
+        <Text style={styles.createText}>创建体验</Text>
       </Pressable>
       <Sheet visible={tooltip} onClose={() => setTooltip(false)} placement="center" backdropColor="rgba(0,0,0,0.5)" testID="createActive.tooltip">
         <View style={styles.bubble}>
@@ -83,18 +85,7 @@ const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   side: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   identity: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
-  question: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: IDENTITY_RED,
-    color: IDENTITY_RED,
-    fontSize: 11,
-    textAlign: 'center',
-    lineHeight: 14,
-    marginRight: 4,
-  },
+  question: { marginRight: 4 },
   identityText: { color: IDENTITY_RED, fontWeight: 'bold', fontSize: 14 },
   create: {
     position: 'absolute',
@@ -103,6 +94,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     height: 40,
     borderRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',
     shadowOpacity: 0.15,
@@ -110,7 +103,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  createText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  createText: { color: '#fff', fontWeight: 'bold', fontSize: 15, marginLeft: 4 },
   bubble: { backgroundColor: '#fff', borderRadius: 8, padding: 14, maxWidth: 280 },
   bubbleText: { fontSize: 14, color: '#333' },
 });

@@ -61,9 +61,9 @@ afterEach(() => {
 
 describe('LongTime', () => {
   it.each([
-    ['single-day add', { timeIndex: 1 }, '添加单天体验', '选择单天日期 ›', { standard: 10, originalPrice: '' }, [0, 0], []],
+    ['single-day add', { timeIndex: 1 }, '添加单天体验', '选择单天日期', { standard: 10, originalPrice: '' }, [0, 0], []],
     // The draft is left as it is: what it still holds shows and goes into the new slots.
-    ['multi-day add', { timeIndex: 0 }, '添加多天体验', '选择多天日期 ›', LEFTOVER.adultStandard, [1, 0], LEFTOVER.newDate],
+    ['multi-day add', { timeIndex: 0 }, '添加多天体验', '选择多天日期', LEFTOVER.adultStandard, [1, 0], LEFTOVER.newDate],
     [
       'single-day edit',
       { timeIndex: 1, isEdit: true, long_day: 1, slotInfo: { ...SLOT, long_day: 1, date: '2027-05-01' } },
@@ -85,7 +85,9 @@ describe('LongTime', () => {
   ])('%s starts its own draft', async (_name, params, title, dateText, adult, [parentChild, custom], newDate) => {
     const { store } = await open(params);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('longTime.dates.text').props.children.join('')).toBe(dateText);
+    expect(screen.getByTestId('longTime.dates.text')).toHaveTextContent(dateText);
+    // Only an added slot's dates can be chosen, so only there the row points on.
+    expect(screen.queryByTestId('longTime.dates.arrow', { includeHiddenElements: true }) !== null).toBe(!('isEdit' in params));
     const steps = store.getState().steps;
     expect(steps.adultStandard).toEqual(adult);
     expect(steps.parenChildPackage).toHaveLength(parentChild);
@@ -104,7 +106,7 @@ describe('LongTime', () => {
       parenChildPackage: [SLOT.combine[0]],
       customePackage: [SLOT.combine[1]],
     });
-    expect(screen.getByTestId('longTime.price.adult.amount').props.children.join('')).toBe('¥199.00 ›');
+    expect(screen.getByTestId('longTime.price.adult.amount')).toHaveTextContent('¥199.00');
     expect(screen.getByTestId('longTime.parentChild.0')).toBeTruthy();
     expect(screen.getByTestId('longTime.custom.0')).toBeTruthy();
   });
@@ -113,7 +115,7 @@ describe('LongTime', () => {
     await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT });
     expect(screen.getByTestId('longTime.price.adult.amount').props.children.join('')).toBe('¥159.20/人');
     expect(screen.getByTestId('longTime.price.adult.original').props.children.join('')).toBe('¥199.00/人');
-    expect(screen.getByTestId('longTime.price.child.amount').props.children.join('')).toBe(' ›');
+    expect(screen.getByTestId('longTime.price.child.amount')).toHaveTextContent('');
   });
 
   it('saves an edit once per tap, with the discounted price in its shortest form, and refreshes the opener', async () => {

@@ -2,6 +2,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSh
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { useTheme } from '@/common/theme';
 import { ToastHost } from '@/platform/toast';
 
@@ -32,10 +33,14 @@ export function LongTime(props: ScreenProps<LongTimeParams>) {
           <View style={styles.block}>
             <Pressable style={styles.row} onPress={editor.openDates} disabled={isEdit} testID="longTime.dates">
               <Text style={styles.label}>体验日期</Text>
-              <Text style={dateRow.placeholder ? styles.grey : styles.value} testID="longTime.dates.text">
-                {dateRow.text}
-                {isEdit ? '' : ' ›'}
-              </Text>
+              <View style={styles.times}>
+                <Text style={dateRow.placeholder ? styles.grey : styles.value} testID="longTime.dates.text">
+                  {dateRow.text}
+                </Text>
+                {isEdit ? null : (
+                  <Icon name="right" size={14} color={dateRow.placeholder ? '#999' : '#333'} style={styles.arrow} testID="longTime.dates.arrow" />
+                )}
+              </View>
             </Pressable>
             <View style={styles.row}>
               <Text style={styles.label}>体验起止时间</Text>
@@ -162,6 +167,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 13, color: '#666', marginTop: 6 },
   value: { fontSize: 14, color: '#333' },
   grey: { fontSize: 14, color: '#999' },
+  arrow: { marginLeft: 4 },
   times: { flexDirection: 'row', alignItems: 'center' },
   add: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3 },
   people: { minWidth: 60, height: 36, textAlign: 'right', fontSize: 14, marginRight: 4 },

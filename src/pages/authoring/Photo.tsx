@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NoParams, ScreenProps } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { Sheet } from '@/common/Sheet';
 import { useTheme } from '@/common/theme';
@@ -35,7 +36,7 @@ export function Photo({ navigation }: ScreenProps<NoParams>) {
         <TipsBox data={TIPS} />
         <Text style={styles.heading}>封面照片</Text>
         <Text style={styles.text}>请为体验挑选一张最具有代表性的照片，这会是参与者浏览体验时看到的第一张照片</Text>
-        <Pressable style={styles.cover} onPress={() => void photo.pickCover()} testID="photo.cover">
+        <Pressable style={styles.cover} onPress={() => void photo.pickCover()} accessibilityRole="button" accessibilityLabel="封面照片" testID="photo.cover">
           {covered ? (
             <View style={StyleSheet.absoluteFill}>
               <ImageWithPlaceholder source={addressOf(photo.cover)} style={styles.coverImage} testID="photo.cover.image" />
@@ -44,7 +45,7 @@ export function Photo({ navigation }: ScreenProps<NoParams>) {
           {photo.coverBusy ? (
             <ActivityIndicator size="small" color="#999" testID="photo.cover.loading" />
           ) : (
-            <Text style={[styles.plus, { color: covered ? '#fff' : '#999' }]}>＋</Text>
+            <Icon name="plus" size={30} color={covered ? '#fff' : '#999'} />
           )}
         </Pressable>
         <Text style={styles.heading}>更多活动内容照片或视频</Text>
@@ -62,8 +63,8 @@ export function Photo({ navigation }: ScreenProps<NoParams>) {
       <Sheet visible={photo.videoAddress !== ''} onClose={photo.closeVideo} placement="center" backdropColor="rgba(0,0,0,0.9)" testID="photo.video">
         <View style={{ width, height }}>
           {photo.videoAddress !== '' ? <LoopingVideo uri={photo.videoAddress} style={StyleSheet.absoluteFill} testID="photo.video.player" /> : null}
-          <Pressable style={styles.close} onPress={photo.closeVideo} testID="photo.video.close">
-            <Text style={styles.closeIcon}>×</Text>
+          <Pressable style={styles.close} onPress={photo.closeVideo} accessibilityRole="button" accessibilityLabel="关闭" testID="photo.video.close">
+            <Icon name="close" size={28} color="#fff" />
           </Pressable>
         </View>
       </Sheet>
@@ -87,7 +88,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   coverImage: { width: 118, height: 118 },
-  plus: { fontSize: 30 },
   close: { position: 'absolute', top: 40, right: 16, width: 36, height: 36, justifyContent: 'center', alignItems: 'center' },
-  closeIcon: { color: '#fff', fontSize: 28 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { NoParams, ScreenProps } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { buildReservationSaveForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 
@@ -48,7 +49,7 @@ export function Reservation({ navigation }: ScreenProps<NoParams>) {
         <Text style={styles.paragraph}>我们建议您把截止时间设置为接近体验开始时间，以便 更多的参与者预订，但请确保您有充足时间为接待参与 者做准备</Text>
         <Pressable style={styles.select} onPress={() => setSheet('cutoff')} testID="reservation.cutoff">
           <Text style={styles.selectText}>{BOOKING_CUTOFF[endRow]!.label}</Text>
-          <Text style={styles.arrow}>▾</Text>
+          <Icon name="caret-down" size={12} color="#999" />
         </Pressable>
       </FormBlock>
       <FormBlock>
@@ -66,7 +67,7 @@ export function Reservation({ navigation }: ScreenProps<NoParams>) {
         {Number(noOrder) === 0 ? (
           <Pressable style={styles.select} onPress={() => setSheet('cancel')} testID="reservation.cancelTime">
             <Text style={styles.selectText}>{UNBOOKED_CANCEL_TIME[cancelRow]!.label}</Text>
-            <Text style={styles.arrow}>▾</Text>
+            <Icon name="caret-down" size={12} color="#999" />
           </Pressable>
         ) : null}
       </FormBlock>
@@ -111,5 +112,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   selectText: { fontSize: 14, color: '#999' },
-  arrow: { fontSize: 14, color: '#999' },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils, type NoParams, type ScreenProps } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { useTheme } from '@/common/theme';
 
 import { CHIPS_SHOWN, chipLines, LONG_DAY_ROWS, tierText } from './schedule/slotRecords';
@@ -36,7 +37,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
               accessibilityState={{ selected: chosen }}
             >
               <View style={[styles.marker, chosen ? { backgroundColor: tint, borderColor: tint } : null]}>
-                {chosen ? <Text style={styles.check}>✓</Text> : null}
+                {chosen ? <Icon name="check" size={12} color="#fff" /> : null}
               </View>
               <Text style={chosen ? styles.typeChosen : styles.typeText}>{text}</Text>
               {chosen && time.typeSaving ? <ActivityIndicator size="small" color={tint} style={styles.typeBusy} /> : null}
@@ -79,7 +80,10 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
                 onPress={() => time.openCalendar(CHIPS_SHOWN)}
                 testID="time.chip.more"
               >
-                <Text style={[styles.chipText, time.highlight === CHIPS_SHOWN ? { color: tint } : null]}>更多日期 ›</Text>
+                <View style={styles.moreChip}>
+                  <Text style={[styles.chipText, time.highlight === CHIPS_SHOWN ? { color: tint } : null]}>更多日期</Text>
+                  <Icon name="right" size={12} color={time.highlight === CHIPS_SHOWN ? tint : '#333'} style={styles.arrow} />
+                </View>
               </Pressable>
             ) : null}
           </ScrollView>
@@ -89,8 +93,14 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
         <View style={styles.head}>
           <View style={styles.headLeft}>
             <Text style={styles.title}>设置退差价</Text>
-            <Pressable onPress={() => NavigatorUtils.goPage({}, 'AboutDifference')} style={styles.question} testID="time.aboutDifference">
-              <Text style={styles.questionText}>?</Text>
+            <Pressable
+              onPress={() => NavigatorUtils.goPage({}, 'AboutDifference')}
+              style={styles.question}
+              accessibilityRole="button"
+              accessibilityLabel="返差价说明"
+              testID="time.aboutDifference"
+            >
+              <Icon name="question-circle" size={18} color="#999" />
             </Pressable>
           </View>
           <Pressable
@@ -124,11 +134,17 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
       <FormBlock>
         <Pressable style={styles.ageRow} onPress={() => time.setAgeForm('child')} testID="time.childAge">
           <Text style={styles.title}>儿童价标准</Text>
-          <Text style={styles.grey}>{childText ?? ''} ›</Text>
+          <View style={styles.moreChip}>
+            <Text style={styles.grey}>{childText ?? ''}</Text>
+            <Icon name="right" size={14} color="#999" style={styles.arrow} />
+          </View>
         </Pressable>
         <Pressable style={styles.ageRow} onPress={() => time.setAgeForm('limit')} testID="time.ageLimit">
           <Text style={styles.title}>参与者年龄下限</Text>
-          <Text style={styles.grey}>{limitText ?? ''} ›</Text>
+          <View style={styles.moreChip}>
+            <Text style={styles.grey}>{limitText ?? ''}</Text>
+            <Icon name="right" size={14} color="#999" style={styles.arrow} />
+          </View>
         </Pressable>
       </FormBlock>
       <AgeModal form={time.ageForm} ages={ages} onChange={time.changeAge} onClose={() => time.setAgeForm(null)} />
@@ -140,7 +156,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 15, color: '#333', marginVertical: 10 },
   typeRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
   marker: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#ccc', marginRight: 10, justifyContent: 'center', alignItems: 'center' },
-  check: { color: '#fff', fontSize: 12 },
   typeText: { fontSize: 14, color: '#999' },
   typeChosen: { fontSize: 14, color: '#333', fontWeight: 'bold' },
   typeBusy: { marginLeft: 8 },
@@ -150,9 +165,10 @@ const styles = StyleSheet.create({
   chip: { minWidth: 90, paddingHorizontal: 10, paddingVertical: 8, marginRight: 10, borderRadius: 6, backgroundColor: '#f5f5f5', alignItems: 'center' },
   chipLit: { backgroundColor: '#e8fafa' },
   chipText: { fontSize: 13, color: '#333' },
+  moreChip: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginLeft: 4 },
   chipWeek: { fontSize: 12, color: '#999', marginTop: 4 },
-  question: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#999', marginLeft: 6, justifyContent: 'center', alignItems: 'center' },
-  questionText: { fontSize: 12, color: '#999' },
+  question: { marginLeft: 6 },
   tier: { flexDirection: 'row', alignItems: 'center', height: 40 },
   tierText: { flex: 1, fontSize: 14, color: '#333' },
   tierAction: { fontSize: 14, color: '#999', marginLeft: 16 },

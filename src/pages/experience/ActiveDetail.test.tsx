@@ -250,10 +250,15 @@ describe('the wish-list heart and its sheet', () => {
   }
 
   const heartGlyph = () => screen.getByTestId('detail.header.heart');
+  /** How the heart is drawn: filled or outlined (the icon itself is hidden from screen readers). */
+  const heartShape = () => {
+    const drawn = (shape: string) => screen.queryByTestId(`detail.header.heart.${shape}`, { includeHiddenElements: true }) !== null;
+    return drawn('filled') ? 'filled' : drawn('outline') ? 'outline' : 'none';
+  };
 
   it.each([
-    ['an open group is ticked: type 1, and the heart fills', new Set<number>(), 0, '1', '♥', 'ticked'],
-    ['the ticked group is taken out: type 2, and the heart empties', new Set([300]), 0, '2', '♡', 'open'],
+    ['an open group is ticked: type 1, and the heart fills', new Set<number>(), 0, '1', 'filled', 'ticked'],
+    ['the ticked group is taken out: type 2, and the heart empties', new Set([300]), 0, '2', 'outline', 'open'],
   ])('%s; the groups and the record reload and the sheet stays open', async (_case, ticked, row, type, heart, after) => {
     serveWishLists(ticked);
     const app = await appOnMain();
@@ -278,7 +283,7 @@ describe('the wish-list heart and its sheet', () => {
     expect(fetchMock.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['Comment/collegroup_list', 'ActivityDetailTwo']));
     expect(favourites).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(`detail.wish.group.0.${after}`)).toBeTruthy();
-    expect(heartGlyph()).toHaveTextContent(heart);
+    expect(heartShape()).toBe(heart);
     listener.remove();
     app.unmount();
   });
@@ -292,11 +297,11 @@ describe('the wish-list heart and its sheet', () => {
     fireEvent.press(screen.getByTestId('detail.wish.group.0'));
     await settle();
     expect(screen.getByTestId('detail.wish.group.0.open')).toBeTruthy();
-    expect(heartGlyph()).toHaveTextContent('♡');
+    expect(heartShape()).toBe('outline');
     fireEvent.press(screen.getByTestId('detail.wish.group.0'));
     await settle();
     expect(fetchMock.requestsTo('Comment/collection')).toHaveLength(2);
-    expect(heartGlyph()).toHaveTextContent('♥');
+    expect(heartShape()).toBe('filled');
     app.unmount();
   });
 

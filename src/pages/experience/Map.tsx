@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
 import { BackArrow } from '@/common/BackArrow';
+import { Icon } from '@/common/iconKit';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { MapView } from '@/platform/map';
 
@@ -61,7 +62,7 @@ export function Map(props: ScreenProps<MapParams>) {
           {title}
         </Text>
         <Pressable onPress={() => void chooseMapApp()} style={styles.directions} testID="map.directions" accessibilityLabel="导航">
-          <Text style={styles.directionsMark}>➤</Text>
+          <Icon name="send" size={18} color="#fff" />
         </Pressable>
       </View>
     </View>
@@ -78,5 +79,4 @@ const styles = StyleSheet.create({
   bottom: { minHeight: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: '3%' },
   title: { width: 200, fontSize: 14, color: '#333' },
   directions: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#2fb45a', justifyContent: 'center', alignItems: 'center' },
-  directionsMark: { color: '#fff', fontSize: 18 },
 });

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { NoParams, ScreenProps } from '@/app/navigation/types';
+import { Icon } from '@/common/iconKit';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { StepButton } from '@/common/Stepper';
 import { useAppSelector } from '@/store/hooks';
@@ -21,7 +22,7 @@ function SampleTile({ theme }: { theme: string }) {
       <Text style={styles.tileText}>亲子2成人2儿童</Text>
       <Text style={[styles.tilePrice, { color: theme }]}>¥150</Text>
       <View style={[styles.badge, { backgroundColor: theme }]}>
-        <Text style={styles.badgeMark}>✓</Text>
+        <Icon name="check" size={10} color="#fff" />
       </View>
     </Pressable>
   );
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 13, color: '#333' },
   tilePrice: { fontSize: 14, marginTop: 4 },
   badge: { position: 'absolute', right: 4, top: 4, width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  badgeMark: { color: '#fff', fontSize: 10 },
   note: { fontSize: 13, color: '#999' },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   stepper: { flexDirection: 'row', alignItems: 'center' },

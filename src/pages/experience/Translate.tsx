@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
 import { BackArrow } from '@/common/BackArrow';
+import { Icon } from '@/common/iconKit';
 import { useAppSelector } from '@/store/hooks';
 
 import { text } from './records/experienceRecords';
@@ -32,7 +33,8 @@ export function Translate(props: ScreenProps<TranslateParams>) {
           <BackArrow />
         </Pressable>
         <Pressable onPress={() => setSheetOpen(true)} style={styles.titleBox} testID="translate.title">
-          <Text style={styles.title}>{`翻译成${t.languageLabel} ▾`}</Text>
+          <Text style={styles.title}>{`翻译成${t.languageLabel}`}</Text>
+          <Icon name="caret-down" size={12} color="#333" style={styles.caret} />
         </Pressable>
         <View style={styles.back} />
       </View>
@@ -93,7 +95,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff' },
   back: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  titleBox: { flex: 1, alignItems: 'center' },
+  titleBox: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  caret: { marginLeft: 4 },
   title: { fontSize: 17, color: '#333' },
   band: { backgroundColor: '#f3f5f8', color: '#666', fontSize: 13, paddingVertical: 8, paddingHorizontal: '3%' },
   body: { paddingHorizontal: '3%', paddingBottom: 30 },

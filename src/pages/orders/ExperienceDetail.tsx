@@ -35,7 +35,7 @@ function OrderView({ record, theme }: { record: OrderRecord; theme: string }) {
   const refunds = refundRows(record);
   return (
     <>
-      <PlannerHeading mark="!" colour={theme} title="已完成" testID="experiencedetail.heading" />
+      <PlannerHeading mark="exclamation" colour={theme} title="已完成" testID="experiencedetail.heading" />
       <TouristBlock
         user={user}
         name={applicantName(user)}

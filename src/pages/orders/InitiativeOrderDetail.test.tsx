@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
 import { badReplies, expectNoBrokenText, type BadReply } from '../../../test-utils/badReplies';
@@ -55,7 +55,8 @@ describe('InitiativeOrderDetail', () => {
       ['version', '2.0'],
       ['order_id', '690001'],
     ]);
-    expect(screen.getByTestId('initiativeorder.heading')).toHaveTextContent('!未支付');
+    expect(within(screen.getByTestId('initiativeorder.heading')).getByText('未支付')).toBeTruthy();
+    expect(screen.getByTestId('initiativeorder.heading.exclamation', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('initiativeorder.person.0')).toHaveTextContent('李雷 13900001000');
     expect(screen.getByTestId('initiativeorder.price.0')).toHaveTextContent('2标准¥99.9');
     expect(screen.getByTestId('initiativeorder.room.0')).toHaveTextContent('洱海边民宿 房数x1¥60.00');

@@ -134,7 +134,12 @@ export function InitiativeOrderDetail(props: ScreenProps<InitiativeOrderDetailPa
   return (
     <View style={detailStyles.screen} testID="initiativeorder">
       <BackBar onBack={() => NavigatorUtils.backToUp(props)} testID="initiativeorder.back" />
-      <PlannerHeading mark={tab === '已支付' ? '✓' : '!'} colour={tab === '已支付' ? theme : '#999'} title={tab ?? ''} testID="initiativeorder.heading" />
+      <PlannerHeading
+        mark={tab === '已支付' ? 'check' : 'exclamation'}
+        colour={tab === '已支付' ? theme : '#999'}
+        title={tab ?? ''}
+        testID="initiativeorder.heading"
+      />
       <View style={styles.fill}>{body()}</View>
       <View style={detailStyles.footer} testID="initiativeorder.bar">
         {bar.buttons.map((button) => (

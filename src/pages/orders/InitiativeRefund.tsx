@@ -101,7 +101,7 @@ export function InitiativeRefund(props: ScreenProps<InitiativeRefundParams>) {
   return (
     <View style={s.screen} testID="initiativerefund">
       <BackBar onBack={() => NavigatorUtils.backToUp(props)} testID="initiativerefund.back" />
-      <PlannerHeading mark="!" colour={theme} title="您正在退款给用户" testID="initiativerefund.heading" />
+      <PlannerHeading mark="exclamation" colour={theme} title="您正在退款给用户" testID="initiativerefund.heading" />
       <View style={s.fill}>{body()}</View>
       <View style={s.bar}>
         <Pressable

@@ -37,7 +37,7 @@ function RecordView({ record, theme }: { record: OrderRecord; theme: string }) {
   const rooms = refundHouseOf(record);
   return (
     <>
-      <PlannerHeading mark="✓" colour={theme} title="主动退款详情" testID="initiativerefunddetail.heading" />
+      <PlannerHeading mark="check" colour={theme} title="主动退款详情" testID="initiativerefunddetail.heading" />
       <TouristBlock user={user} name={applicantName(user)} theme={theme} testID="initiativerefunddetail.tourist" />
       <View style={[s.block, s.row]}>
         <Text style={s.label}>退款方式</Text>

@@ -46,7 +46,8 @@ async function chooseWay(way: '全退' | '非全退') {
   await press('refundapply.way');
   await waitFor(
     () => {
-      const option = screen.queryByRole('button', { name: way });
+      // The way row itself is a button named after the way it shows.
+      const option = screen.queryAllByRole('button', { name: way }).find((button) => button.props.testID !== 'refundapply.way');
       if (option) fireEvent.press(option);
       expect(quotes().length).toBe(asked + 1);
     },

@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } fr
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RefreshParams, ScreenProps } from '@/app/navigation/types';
 import { showActionSheet } from '@/common/actionSheet';
+import { Icon } from '@/common/iconKit';
 import { isIOS } from '@/common/platformInfo';
 import { useAppSelector } from '@/store/hooks';
 
@@ -59,8 +60,9 @@ export function RefundApplyByUserDetail(props: ScreenProps<RefundApplyByUserDeta
                 非全退
               </Text>
             ) : (
-              <Pressable onPress={() => void openWays()} accessibilityRole="button" testID="refundapply.way">
-                <Text style={s.text}>{`${state.current_refund_way} ›`}</Text>
+              <Pressable style={s.row} onPress={() => void openWays()} accessibilityRole="button" testID="refundapply.way">
+                <Text style={s.text}>{state.current_refund_way}</Text>
+                <Icon name="right" size={14} color="#333" />
               </Pressable>
             )}
           </View>

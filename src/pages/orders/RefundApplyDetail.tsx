@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { Icon } from '@/common/iconKit';
 import { plainNumber } from '@/common/money';
 import { codeIs, flagSet, text } from '@/model/serverValues';
 import { urlOpener } from '@/platform/urlOpener';
@@ -59,7 +60,7 @@ function RecordView({ record, theme }: { record: RefundRecord; theme: string }) 
         </Pressable>
         {phone ? (
           <Pressable onPress={() => void urlOpener.openUrl(phone)} accessibilityRole="button" accessibilityLabel="拨打电话" testID="refundapplydetail.phone">
-            <Text style={[styles.phone, { color: theme }]}>☎</Text>
+            <Icon name="phone" size={22} color={theme} style={styles.phone} />
           </Pressable>
         ) : null}
       </View>
@@ -197,7 +198,7 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
 const styles = StyleSheet.create({
   applicant: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   name: { marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: '#333' },
-  phone: { fontSize: 22, paddingHorizontal: 6 },
+  phone: { paddingHorizontal: 6 },
   right: { justifyContent: 'flex-end' },
   centre: { justifyContent: 'center' },
   button: { borderWidth: 1, borderRadius: 15, height: 30, paddingHorizontal: 16, justifyContent: 'center', marginLeft: 10 },

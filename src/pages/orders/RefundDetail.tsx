@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
+import { Icon } from '@/common/iconKit';
 import { plainNumber } from '@/common/money';
 import { flagSet, text } from '@/model/serverValues';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
@@ -29,7 +30,7 @@ function StateIcon({ icon, theme }: { icon: RefundIcon; theme: string }) {
   const color = icon === 'pending' ? '#999' : icon === 'done' ? theme : '#ee395b';
   return (
     <View style={[styles.icon, { backgroundColor: color }]} testID={`refunddetail.state.${icon}`}>
-      <Text style={styles.iconText}>{icon === 'pending' ? '!' : icon === 'done' ? '✓' : '✕'}</Text>
+      <Icon name={icon === 'pending' ? 'exclamation' : icon === 'done' ? 'check' : 'close'} size={16} color="#fff" />
     </View>
   );
 }
@@ -117,7 +118,6 @@ const styles = StyleSheet.create({
   back: { height: 50, justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'flex-start' },
   state: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 14 },
   icon: { width: 30, height: 30, borderRadius: 15, justifyContent: 'center', alignItems: 'center' },
-  iconText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
   stateTitle: { fontSize: 18, fontWeight: 'bold', color: '#333', marginLeft: 10 },
   none: { fontSize: 14, color: '#999' },
   reason: { fontSize: 14, color: '#666' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
 /** A photo box: a plus sign (and a caption) until a picture is there, then the picture filling it. */
@@ -10,7 +11,7 @@ export function PhotoBox({ preview, caption, onPress, testID }: { preview: strin
         <ImageWithPlaceholder source={preview} style={styles.picture} resizeMode="cover" testID={`${testID}.picture`} />
       ) : (
         <View style={styles.empty}>
-          <Text style={styles.plus}>+</Text>
+          <Icon name="plus" size={44} color="#bbb" />
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
         </View>
       )}
@@ -27,6 +28,5 @@ const styles = StyleSheet.create({
   box: { height: 180, alignSelf: 'stretch', marginTop: 15, backgroundColor: '#f5f5f5', borderRadius: 4, overflow: 'hidden' },
   picture: { width: '100%', height: 180 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  plus: { fontSize: 44, color: '#bbb' },
   caption: { fontSize: 14, color: '#999', marginTop: 4 },
 });

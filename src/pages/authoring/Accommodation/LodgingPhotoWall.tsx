@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
 import type { LodgingPhoto } from '../lodging/lodgingRules';
@@ -21,8 +22,14 @@ export function LodgingPhotoWall({ photos, uploading, onAdd, onDelete }: Lodging
     <View testID="accommodation.photos">
       <Text style={styles.title}>您提供的住宿图片</Text>
       <View style={styles.grid}>
-        <Pressable style={[styles.cell, styles.add, { width: size, height: size }]} onPress={onAdd} testID="accommodation.photos.add">
-          {uploading ? <ActivityIndicator size="small" color="#999" testID="accommodation.photos.loading" /> : <Text style={styles.plus}>＋</Text>}
+        <Pressable
+          style={[styles.cell, styles.add, { width: size, height: size }]}
+          onPress={onAdd}
+          accessibilityRole="button"
+          accessibilityLabel="添加照片"
+          testID="accommodation.photos.add"
+        >
+          {uploading ? <ActivityIndicator size="small" color="#999" testID="accommodation.photos.loading" /> : <Icon name="plus" size={28} color="#999" />}
         </Pressable>
         {photos.map((photo, index) => (
           <RemovableTile
@@ -45,6 +52,5 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { margin: 5, borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
   add: { justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', backgroundColor: '#fff' },
-  plus: { fontSize: 28, color: '#999' },
   spaced: { margin: 5 },
 });

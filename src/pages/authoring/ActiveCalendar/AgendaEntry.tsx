@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { text } from '@/model/serverValues';
 
@@ -35,7 +36,12 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
         const info = infoLine(slot);
         return (
           <View key={`${text(slot.slot_id)}.${i}`} style={styles.block} testID={id} accessibilityState={{ disabled: cancelled }}>
-            <Text style={[styles.times, { color: dark }]} testID={`${id}.times`}>{`🕘 ${blockTimes(item, slot)}`}</Text>
+            <View style={styles.timesRow}>
+              <Icon name="clock-circle" size={14} color={dark} style={styles.clock} />
+              <Text style={[styles.times, { color: dark }]} testID={`${id}.times`}>
+                {blockTimes(item, slot)}
+              </Text>
+            </View>
             {info !== '' ? (
               <View style={styles.infoBox}>
                 <Text style={{ color: cancelled ? GREY : tint }} testID={`${id}.info`}>
@@ -55,7 +61,7 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
             <View style={styles.divider} />
             <View style={styles.row}>
               <Pressable onPress={() => onMore(item, slot)} style={styles.more} testID={`${id}.more`} accessibilityLabel="更多">
-                <Text style={[styles.dots, { color: dark }]}>···</Text>
+                <Icon name="ellipsis" size={18} color={dark} />
               </Pressable>
               {COUNTERS.map(([route, label, field]) => (
                 <Pressable
@@ -79,6 +85,8 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fafafa', borderRadius: 8, padding: 12, marginBottom: 12 },
+  timesRow: { flexDirection: 'row', alignItems: 'center' },
+  clock: { marginRight: 4 },
   times: { fontSize: 14, fontWeight: 'bold' },
   infoBox: { backgroundColor: '#fff', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
@@ -87,7 +95,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, marginBottom: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: 10 },
   more: { paddingHorizontal: 6, paddingVertical: 4 },
-  dots: { fontSize: 18, fontWeight: 'bold' },
   counter: { marginLeft: 10, paddingVertical: 4 },
   counterText: { fontSize: 13 },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { text } from '@/model/serverValues';
 
 import { packageLines, priceLines, slotHeading, type SlotRow } from '../slots/slotTexts';
@@ -38,7 +39,12 @@ export function SlotDetailCard({ rows, loading, failed, deleting, isSingle, tint
             const id = `slotcalendar.row.${text(row.slot_id) || i}`;
             return (
               <View key={`${text(row.slot_id)}.${i}`} style={styles.block} testID={id}>
-                <Text style={styles.heading} testID={`${id}.heading`}>{`🕘 ${slotHeading(row)}`}</Text>
+                <View style={styles.iconRow}>
+                  <Icon name="clock-circle" size={15} color="#333" style={styles.clock} />
+                  <Text style={styles.heading} testID={`${id}.heading`}>
+                    {slotHeading(row)}
+                  </Text>
+                </View>
                 {!isSingle ? <Text style={[styles.note, { color: tint }]}>{MULTI_DAY_NOTE}</Text> : null}
                 <View style={styles.line}>
                   <Text style={styles.label}>体验人数</Text>
@@ -48,9 +54,11 @@ export function SlotDetailCard({ rows, loading, failed, deleting, isSingle, tint
                   <Text style={styles.label}>价格</Text>
                   <View style={styles.values}>
                     {priceLines(row).map((line) => (
-                      <Text key={line.label} style={styles.value} testID={`${id}.price.${line.label}`}>
-                        {`${line.label} ${line.tag === null ? '' : `🏷${line.tag} `}¥${line.amount}/人`}
-                      </Text>
+                      <View key={line.label} style={styles.iconRow} testID={`${id}.price.${line.label}`}>
+                        <Text style={styles.value}>{`${line.label} `}</Text>
+                        {line.tag === null ? null : <Icon name="tag" size={14} color="#333" style={styles.tag} />}
+                        <Text style={styles.value}>{`${line.tag === null ? '' : `${line.tag} `}¥${line.amount}/人`}</Text>
+                      </View>
                     ))}
                   </View>
                 </View>
@@ -86,6 +94,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, minHeight: 200, margin: 12, padding: 12 },
   failed: { color: '#a15c00', textAlign: 'center', marginVertical: 8 },
   block: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  iconRow: { flexDirection: 'row', alignItems: 'center' },
+  clock: { marginRight: 4 },
+  tag: { marginRight: 2, marginBottom: 2 },
   heading: { fontSize: 15, fontWeight: 'bold', color: '#333' },
   note: { fontSize: 12, marginTop: 6 },
   line: { flexDirection: 'row', marginTop: 8 },

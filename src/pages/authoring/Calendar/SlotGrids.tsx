@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
+
 import type { SlotDayCell, SlotMonthGrid } from './slotMonths';
 
 const GREY = '#ccc';
@@ -90,7 +92,7 @@ export function WeekStrip({ cells, position, tint, onTap, onOpenMonths }: WeekSt
         ))}
       </View>
       <Pressable style={styles.arrow} onPress={onOpenMonths} testID="slotcalendar.months" accessibilityLabel="展开日历">
-        <Text style={styles.arrowText}>⌄</Text>
+        <Icon name="down" size={20} color="#999" />
       </Pressable>
     </View>
   );
@@ -107,5 +109,4 @@ const styles = StyleSheet.create({
   inertText: { color: GREY, fontSize: 15 },
   strip: { backgroundColor: '#fff' },
   arrow: { height: 30, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 20, color: '#999' },
 });

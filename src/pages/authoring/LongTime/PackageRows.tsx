@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { plainNumber } from '@/common/money';
 
 import type { PackageRecord } from '../schedule/slotRecords';
@@ -57,7 +58,8 @@ export function PackageRows({ title, parentChild, packages, tint, onAdd, onEdit,
       ))}
       {more ? (
         <Pressable style={styles.row} onPress={onMore} testID={`${testID}.more`}>
-          <Text style={styles.text}>查看更多 ›</Text>
+          <Text style={styles.more}>查看更多</Text>
+          <Icon name="right" size={14} color="#333" />
         </Pressable>
       ) : null}
     </View>
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
   add: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3 },
   row: { flexDirection: 'row', alignItems: 'center', height: 36 },
   text: { flex: 1, fontSize: 14, color: '#333' },
+  more: { fontSize: 14, color: '#333', marginRight: 4 },
   bold: { fontWeight: 'bold' },
   action: { fontSize: 14, color: '#999', marginLeft: 16 },
 });

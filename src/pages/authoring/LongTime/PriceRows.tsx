@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import type { PriceStandard } from '@/store/types';
 
 import { priceRow } from '../schedule/prices';
@@ -44,9 +45,12 @@ export function PriceRow({ label, standard, switchOn, child, tint, onPress, test
   return (
     <Pressable style={styles.line} onPress={onPress} testID={testID}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.amount, { color: tint }]} testID={`${testID}.amount`}>
-        {row.amount === null ? '' : `¥${row.amount}`} ›
-      </Text>
+      <View style={styles.end}>
+        <Text style={[styles.amount, { color: tint }]} testID={`${testID}.amount`}>
+          {row.amount === null ? '' : `¥${row.amount}`}
+        </Text>
+        <Icon name="right" size={14} color={tint} />
+      </View>
     </Pressable>
   );
 }
@@ -58,6 +62,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', backgroundColor: '#f5f5f5', borderRadius: 6, padding: 10 },
   boxLabel: { fontSize: 13, color: '#666', marginRight: 8 },
   discount: { fontSize: 13, marginRight: 8 },
-  amount: { fontSize: 14, marginRight: 8 },
+  end: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  amount: { fontSize: 14, marginRight: 4 },
   struck: { fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
 });

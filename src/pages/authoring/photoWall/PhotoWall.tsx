@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SortableGridDragEndParams, SortableGridRenderItem } from 'react-native-sortables';
 
 import { useGestureKit, type GestureKit } from '@/common/gestureKit';
+import { Icon } from '@/common/iconKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import { videoStill } from '@/net/uploads';
 
@@ -28,8 +29,14 @@ const keyOf = (cell: Cell) => cell.key;
 
 function AddCell({ size, busy, onAdd }: { size: number; busy: boolean; onAdd: () => void }) {
   return (
-    <Pressable style={[styles.tile, styles.add, { width: size, height: size }]} onPress={onAdd} testID="photo.add">
-      {busy ? <ActivityIndicator size="small" color="#999" testID="photo.add.loading" /> : <Text style={styles.plus}>＋</Text>}
+    <Pressable
+      style={[styles.tile, styles.add, { width: size, height: size }]}
+      onPress={onAdd}
+      accessibilityRole="button"
+      accessibilityLabel="添加照片或视频"
+      testID="photo.add"
+    >
+      {busy ? <ActivityIndicator size="small" color="#999" testID="photo.add.loading" /> : <Icon name="plus" size={28} color="#999" />}
     </Pressable>
   );
 }
@@ -51,8 +58,14 @@ function Tile({ entry, position, size, onDelete, onPlay }: TileProps) {
           <View style={StyleSheet.absoluteFill}>
             <ImageWithPlaceholder source={videoStill(address)} style={{ width: size, height: size }} testID={`photo.wall.${position}.still`} />
           </View>
-          <Pressable onPress={() => onPlay(address)} style={styles.play} testID={`photo.wall.${position}.play`}>
-            <Text style={styles.playIcon}>▶</Text>
+          <Pressable
+            onPress={() => onPlay(address)}
+            style={styles.play}
+            accessibilityRole="button"
+            accessibilityLabel="播放视频"
+            testID={`photo.wall.${position}.play`}
+          >
+            <Icon name="caret-right" size={16} color="#fff" />
           </Pressable>
         </View>
       ) : (
@@ -140,8 +153,6 @@ const styles = StyleSheet.create({
   cell: { padding: MARGIN },
   tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#eee' },
   add: { justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: '#ccc', backgroundColor: '#fff' },
-  plus: { fontSize: 28, color: '#999' },
   video: { flex: 1, backgroundColor: '#222', justifyContent: 'center', alignItems: 'center' },
   play: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0,0,0,.4)', justifyContent: 'center', alignItems: 'center' },
-  playIcon: { color: '#fff', fontSize: 16 },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/common/iconKit';
 
 export interface RemovableTileProps {
   size: number;
@@ -11,13 +13,13 @@ export interface RemovableTileProps {
   children: ReactNode;
 }
 
-/** A square picture tile of the step's photo walls, with the round "×" that deletes it. */
+/** A square picture tile of the step's photo walls, with the round close mark that deletes it. */
 export function RemovableTile({ size, onDelete, testID, style, children }: RemovableTileProps) {
   return (
     <View style={[styles.tile, style, { width: size, height: size }]} testID={testID}>
       {children}
-      <Pressable onPress={onDelete} style={styles.remove} hitSlop={6} testID={`${testID}.delete`}>
-        <Text style={styles.removeIcon}>×</Text>
+      <Pressable onPress={onDelete} style={styles.remove} hitSlop={6} accessibilityRole="button" accessibilityLabel="删除" testID={`${testID}.delete`}>
+        <Icon name="close" size={12} color="#fff" />
       </Pressable>
     </View>
   );
@@ -36,5 +38,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  removeIcon: { color: '#fff', fontSize: 14, lineHeight: 16 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
+
 export interface RadioRowProps {
   label: string;
   chosen: boolean;
@@ -14,7 +16,7 @@ export function RadioRow({ label, chosen, color, onPress, testID }: RadioRowProp
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="radio" accessibilityState={{ checked: chosen }}>
       <View style={[styles.mark, chosen ? { backgroundColor: color, borderColor: color } : styles.empty]}>
-        {chosen ? <Text style={styles.check}>✓</Text> : null}
+        {chosen ? <Icon name="check" size={12} color="#fff" /> : null}
       </View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -25,6 +27,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, justifyContent: 'center', alignItems: 'center' },
   empty: { backgroundColor: '#fff', borderColor: '#ccc' },
-  check: { color: '#fff', fontSize: 12, lineHeight: 14 },
   label: { marginLeft: 10, fontSize: 15, color: '#333', flexShrink: 1 },
 });

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/common/iconKit';
 
 export interface PackageTickProps {
   on: boolean;
@@ -11,7 +13,7 @@ export interface PackageTickProps {
 export function PackageTick({ on, tint, onPress, testID }: PackageTickProps) {
   return (
     <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }}>
-      <View style={[styles.ring, on ? { backgroundColor: tint, borderColor: tint } : null]}>{on ? <Text style={styles.check}>✓</Text> : null}</View>
+      <View style={[styles.ring, on ? { backgroundColor: tint, borderColor: tint } : null]}>{on ? <Icon name="check" size={12} color="#fff" /> : null}</View>
     </Pressable>
   );
 }
@@ -27,5 +29,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
 });

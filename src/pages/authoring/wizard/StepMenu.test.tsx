@@ -13,7 +13,7 @@ describe('StepMenu', () => {
     expect(screen.getByText('创建体验步骤(15)')).toBeTruthy();
     expect(screen.queryByTestId('wizard.menu.1.veil')).toBeNull();
     expect(screen.getByTestId('wizard.menu.2.veil')).toBeTruthy();
-    expect(screen.getByTestId('wizard.menu.1.loading1')).toBeTruthy();
+    expect(screen.getByTestId('wizard.menu.1.loading1', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('wizard.menu.2'));
     expect(goPage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('wizard.menu.0'));

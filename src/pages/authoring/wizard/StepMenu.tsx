@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { useTheme } from '@/common/theme';
 import { useAppSelector } from '@/store/hooks';
 
@@ -36,9 +37,8 @@ export function StepMenu({ currentRoute, routeName }: StepMenuProps) {
             >
               <Text style={row.current ? [styles.title, styles.current, { color: tint }] : styles.title}>{row.title}</Text>
               {row.icon ? (
-                <Text style={[styles.icon, { color: tint }]} testID={`wizard.menu.${index}.${row.icon}`}>
-                  {row.icon === 'check' ? '✓' : '◌'}
-                </Text>
+                // The open ring of this icon set stands for the menu's "loading1".
+                <Icon name={row.icon === 'check' ? 'check' : 'loading-3-quarters'} size={18} color={tint} testID={`wizard.menu.${index}.${row.icon}`} />
               ) : null}
             </Pressable>
             {row.locked ? <View style={styles.veil} testID={`wizard.menu.${index}.veil`} /> : null}
@@ -57,6 +57,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, color: '#333' },
   current: { fontWeight: 'bold' },
-  icon: { fontSize: 18 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/common/BackArrow';
+import { Icon } from '@/common/iconKit';
 
 export interface DetailHeaderProps {
   /** The page's vertical scroll offset. */
@@ -30,10 +31,14 @@ export function DetailHeader({ offset, theme, collected, onBack, onHeart, onShar
       </Pressable>
       <View style={styles.right}>
         <Pressable onPress={onHeart} style={styles.icon} testID="detail.header.heart" accessibilityLabel="收藏">
-          <Text style={[styles.glyph, { color: collected ? theme : iconColor }]}>{collected ? '♥' : '♡'}</Text>
+          {collected ? (
+            <Icon set="solid" name="heart" size={22} color={theme} testID="detail.header.heart.filled" />
+          ) : (
+            <Icon set="solid" name="heart-o" size={22} color={iconColor} testID="detail.header.heart.outline" />
+          )}
         </Pressable>
         <Pressable onPress={onShare} style={styles.icon} testID="detail.header.share" accessibilityLabel="分享">
-          <Text style={[styles.glyph, { color: iconColor }]}>⇪</Text>
+          <Icon name="share-alt" size={22} color={iconColor} />
         </Pressable>
       </View>
     </View>
@@ -45,5 +50,4 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   right: { flexDirection: 'row' },
   icon: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  glyph: { fontSize: 22 },
 });

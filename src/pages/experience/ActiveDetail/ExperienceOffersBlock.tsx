@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { Icon } from '@/common/iconKit';
 
 import { offerRows, type OffersInput } from './blockRules';
 
@@ -40,7 +41,7 @@ export function ExperienceOffersBlock(props: OffersInput) {
                     testID="detail.offers.aboutDifference"
                   >
                     <Text style={styles.helpText}>返差价说明</Text>
-                    <Text style={styles.helpIcon}>?</Text>
+                    <Icon set="solid" name="question-circle" size={14} color="#ccc" style={styles.helpIcon} />
                   </Pressable>
                 ) : null}
               </View>
@@ -62,15 +63,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: '#666', lineHeight: 20 },
   help: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   helpText: { fontSize: 12, color: '#999' },
-  helpIcon: {
-    fontSize: 10,
-    color: '#fff',
-    backgroundColor: '#ccc',
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    textAlign: 'center',
-    marginLeft: 4,
-    overflow: 'hidden',
-  },
+  helpIcon: { marginLeft: 4 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
+
 /** Five read-only stars with the score beside them, or "暂无评分" without a score. */
 export function ScoreStars({ score, color, size = 14, testID = 'score' }: { score: number | null; color: string; size?: number; testID?: string }) {
   if (score === null) {
@@ -12,10 +14,9 @@ export function ScoreStars({ score, color, size = 14, testID = 'score' }: { scor
   const full = Math.round(Math.min(5, score));
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={{ fontSize: size, color, letterSpacing: 1 }}>
-        {'★'.repeat(full)}
-        <Text style={{ color: '#ddd' }}>{'★'.repeat(5 - full)}</Text>
-      </Text>
+      {[0, 1, 2, 3, 4].map((n) => (
+        <Icon key={n} set="solid" name="star" size={size} color={n < full ? color : '#ddd'} style={styles.star} />
+      ))}
       <Text style={[styles.number, { fontSize: size, color }]}>{score}</Text>
     </View>
   );
@@ -23,6 +24,7 @@ export function ScoreStars({ score, color, size = 14, testID = 'score' }: { scor
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginRight: 1 },
   number: { marginLeft: 6 },
   none: { color: '#999' },
 });

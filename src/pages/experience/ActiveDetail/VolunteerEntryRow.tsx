@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
+
 /** The page's entry to volunteering: sign up, or on one's own experience invite volunteers. */
 export function VolunteerEntryRow({ isOwn, onPress }: { isOwn: boolean; onPress: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID="detail.volunteer">
       <Text style={styles.label}>{isOwn ? '邀请志愿者' : '志愿者报名'}</Text>
-      <Text style={styles.arrow}>›</Text>
+      <Icon name="right" size={16} color="#999" />
     </Pressable>
   );
 }
@@ -21,5 +23,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   label: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  arrow: { fontSize: 24, color: '#999' },
 });

@@ -1,5 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
+
 import { text } from '../records/experienceRecords';
 import { countLabel, isTicked, type WishGroupRow } from './wishGroups';
 
@@ -20,13 +22,15 @@ export function WishGroupSheet({ rows, theme, onClose, onCreate, onToggle }: Wis
     <View style={styles.sheet} testID="detail.wish">
       <View style={styles.top}>
         <Pressable onPress={onClose} style={styles.close} testID="detail.wish.close" accessibilityLabel="关闭">
-          <Text style={styles.closeMark}>✕</Text>
+          <Icon name="close" size={18} color="#333" />
         </Pressable>
         <Text style={styles.title}>选择收藏夹</Text>
       </View>
       <ScrollView>
         <Pressable style={styles.row} onPress={onCreate} testID="detail.wish.create">
-          <Text style={[styles.plus, { color: theme, borderColor: theme }]}>＋</Text>
+          <View style={[styles.plus, { borderColor: theme }]}>
+            <Icon name="plus" size={16} color={theme} />
+          </View>
           <Text style={[styles.name, { color: theme }]}>创建新的收藏夹</Text>
         </Pressable>
         {rows.length > 0 ? (
@@ -42,7 +46,7 @@ export function WishGroupSheet({ rows, theme, onClose, onCreate, onToggle }: Wis
                 style={[styles.tick, { backgroundColor: isTicked(row) ? theme : '#f3f5f8' }]}
                 testID={`detail.wish.group.${i}.${isTicked(row) ? 'ticked' : 'open'}`}
               >
-                <Text style={styles.tickMark}>✓</Text>
+                <Icon name="check" size={13} color="#fff" />
               </View>
             </Pressable>
           ))
@@ -58,14 +62,12 @@ const styles = StyleSheet.create({
   sheet: { flex: 1 },
   top: { height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   close: { width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
-  closeMark: { fontSize: 18, color: '#333' },
   title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '4%', paddingVertical: 14 },
-  plus: { width: 28, height: 28, lineHeight: 26, textAlign: 'center', borderWidth: 1, borderRadius: 4, marginRight: 12, fontSize: 16 },
+  plus: { width: 28, height: 28, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderRadius: 4, marginRight: 12 },
   words: { flex: 1 },
   name: { fontSize: 15, fontWeight: 'bold', color: '#333' },
   count: { fontSize: 12, color: '#999', marginTop: 4 },
   tick: { width: 22, height: 22, borderRadius: 11, justifyContent: 'center', alignItems: 'center' },
-  tickMark: { color: '#fff', fontSize: 13 },
   empty: { width: 160, height: 160, alignSelf: 'center', marginTop: 20 },
 });

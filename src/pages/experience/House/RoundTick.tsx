@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '@/common/iconKit';
 
 /** A round tick, filled in the theme colour when on. */
 export function RoundTick({ on, color, onPress, testID }: { on: boolean; color: string; onPress?: () => void; testID: string }) {
@@ -12,12 +14,11 @@ export function RoundTick({ on, color, onPress, testID }: { on: boolean; color: 
       accessibilityState={{ checked: on }}
       hitSlop={8}
     >
-      {on ? <Text style={styles.tickMark}>✓</Text> : null}
+      {on ? <Icon name="check" size={13} color="#fff" /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tick: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
-  tickMark: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
 });

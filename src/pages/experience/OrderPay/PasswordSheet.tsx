@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { PasswordCells } from '@/common/PasswordCells';
 import { Sheet } from '@/common/Sheet';
 
@@ -15,7 +16,7 @@ function Card({ onClose, onTyping, onComplete }: Omit<Props, 'visible'>) {
   return (
     <View style={styles.card} testID="booking.pay.password">
       <Pressable onPress={onClose} style={styles.close} testID="booking.pay.password.close" accessibilityLabel="关闭" hitSlop={10}>
-        <Text style={styles.closeMark}>×</Text>
+        <Icon name="close" size={20} color="#999" />
       </Pressable>
       <Text style={styles.title}>请输入支付密码</Text>
       <PasswordCells onTyping={onTyping} onComplete={onComplete} testID="booking.pay.password" />
@@ -42,6 +43,5 @@ export function PasswordSheet({ visible, ...props }: Props) {
 const styles = StyleSheet.create({
   card: { width: 300, backgroundColor: '#fff', borderRadius: 10, paddingVertical: 24, alignItems: 'center' },
   close: { position: 'absolute', right: 12, top: 8 },
-  closeMark: { fontSize: 24, color: '#999' },
   title: { fontSize: 17, color: '#333', marginBottom: 20 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { Sheet } from '@/common/Sheet';
 
 import { CONTENT_LANGUAGE } from './useTranslate';
@@ -23,7 +24,7 @@ export function LanguageSheet({ visible, language, theme, onChoose, onClose }: L
           return (
             <Pressable key={l.value} style={styles.row} onPress={() => onChoose(l.value)} testID={`translate.language.${l.value}`}>
               <Text style={[styles.label, chosen ? { color: theme } : null]}>{l.label}</Text>
-              {chosen ? <Text style={{ color: theme }}>✓</Text> : null}
+              {chosen ? <Icon name="check" size={16} color={theme} /> : null}
             </Pressable>
           );
         })}

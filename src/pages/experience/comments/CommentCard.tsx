@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import { commentIdOf, type CommentRecord, type CommentReply } from '@/model/comments';
 import { mediaUrl } from '@/model/records';
 import { codeIs, text } from '@/model/serverValues';
@@ -56,7 +57,7 @@ function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, t
           <Text style={{ color: praised ? PRAISED : '#999' }} testID={`${testID}.praise.count`}>
             {text(row.praise_num) || '0'}
           </Text>
-          <Text style={[styles.thumb, { color: praised ? theme : '#999' }]}>👍</Text>
+          <Icon name="like" size={14} color={praised ? theme : '#999'} style={styles.thumb} testID={`${testID}.praise.thumb`} />
         </Pressable>
       </View>
       <Pressable onPress={() => showBackModal({ msg_id: id })} testID={`${testID}.content`}>

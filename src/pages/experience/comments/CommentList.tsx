@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation';
+import { Icon } from '@/common/iconKit';
 import type { CommentRecord, ItemKind } from '@/model/comments';
 
 import { CommentCard, type CommentCardProps } from './CommentCard';
@@ -59,7 +60,8 @@ export function CommentList({
       ))}
       {commentsArr.length > limit ? (
         <Pressable style={[styles.all, { borderColor: theme }]} onPress={openAll} testID={`${testID}.all`}>
-          <Text style={{ color: theme }}>查看所有{isStoryDetail ? '留言' : '评价'} ›</Text>
+          <Text style={{ color: theme }}>查看所有{isStoryDetail ? '留言' : '评价'}</Text>
+          <Icon name="right" size={12} color={theme} style={styles.arrow} />
         </Pressable>
       ) : null}
     </View>
@@ -67,5 +69,15 @@ export function CommentList({
 }
 
 const styles = StyleSheet.create({
-  all: { alignSelf: 'center', marginTop: 14, borderWidth: 1, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
+  all: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+  },
+  arrow: { marginLeft: 4 },
 });

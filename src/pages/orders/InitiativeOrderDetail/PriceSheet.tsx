@@ -1,6 +1,7 @@
 /** The price change of an unpaid order: the new total, typed, against the original as it came. */
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { Sheet } from '@/common/Sheet';
 import { text } from '@/model/serverValues';
 
@@ -33,7 +34,7 @@ export function PriceSheet({ open, close, total_price, setTotalPrice, original, 
     >
       <View style={[styles.card, { width: width - 30 }]}>
         <Pressable style={styles.cross} onPress={close} accessibilityLabel="关闭" testID="initiativeorder.price.cross">
-          <Text style={styles.crossText}>✕</Text>
+          <Icon name="close" size={16} color="#DBDBDB" />
         </Pressable>
         <Text style={styles.title}>修改金额</Text>
         <Text style={styles.original} testID="initiativeorder.price.original">{`(原价¥${text(original)})`}</Text>
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center', paddingBottom: 30, backgroundColor: 'transparent' },
   card: { height: 180, backgroundColor: '#fff', borderRadius: 12, alignItems: 'center', paddingTop: 14 },
   cross: { position: 'absolute', right: 8, top: 6, padding: 6 },
-  crossText: { fontSize: 16, color: '#DBDBDB' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#333' },
   original: { fontSize: 13, color: ACCENT, marginTop: 4 },
   input: { width: 130, height: 45, backgroundColor: '#F4F4F4', fontSize: 24, textAlign: 'center', color: '#333', marginVertical: 10, borderRadius: 4 },

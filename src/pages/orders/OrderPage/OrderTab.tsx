@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Icon } from '@/common/iconKit';
 import { PagedList, usePagedList, type ListCardProps } from '@/common/list';
 import { call } from '@/net/call';
 import { buildOrderReadAllForm } from '@/net/forms/orders';
@@ -87,7 +88,7 @@ export function OrderTab({ tab, index }: { tab: OrderTabRecord; index: number })
           >
             <View style={styles.trigger}>
               <Text style={styles.triggerText}>排序</Text>
-              <Text style={styles.triggerText}> ▾</Text>
+              <Icon name="caret-down" size={11} color="#999" style={styles.caret} />
             </View>
           </PopoverMenu>
         </View>
@@ -102,6 +103,7 @@ const styles = StyleSheet.create({
   sortRow: { height: 35, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12 },
   trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   triggerText: { fontSize: 13, color: '#999' },
+  caret: { marginLeft: 3 },
   sortBox: { width: 136, height: 120, justifyContent: 'space-around' },
   sortChoice: { paddingHorizontal: 8, paddingVertical: 4 },
 });

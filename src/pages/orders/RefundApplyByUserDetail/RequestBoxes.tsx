@@ -1,6 +1,7 @@
 /** The boxes of the refund request: packages, persons and rooms, by the way chosen. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { Stepper } from '@/common/Stepper';
 import { codeIs, text } from '@/model/serverValues';
 
@@ -17,7 +18,6 @@ export const boxStyles = StyleSheet.create({
   text: { fontSize: 14, color: '#333', marginRight: 8 },
   grey: { fontSize: 14, color: '#999' },
   tick: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#ccc', marginRight: 8, justifyContent: 'center', alignItems: 'center' },
-  tickMark: { fontSize: 12, fontWeight: 'bold' },
 });
 
 /** `render_refund_package`: every line under "全退", the package ticks under "非全退". */
@@ -62,7 +62,7 @@ export function PackagesBox({ state, theme, onToggle }: { state: RequestState; t
           >
             <View style={boxStyles.left}>
               <View style={[boxStyles.tick, line.is_selected ? { borderColor: theme } : null]} testID={`refundapply.package.${i}.tick`}>
-                {line.is_selected ? <Text style={[boxStyles.tickMark, { color: theme }]}>✓</Text> : null}
+                {line.is_selected ? <Icon name="check" size={12} color={theme} /> : null}
               </View>
               <Text style={boxStyles.text}>{parentChild ? '亲子' : text(line.name)}</Text>
               <Text style={boxStyles.text}>{parentChild ? `${adult}成人${wholeCount(line.kids)}儿童` : `${adult}人`}</Text>

@@ -1,6 +1,7 @@
 /** The part-refund box: the amount to refund, typed; its text stays between openings. */
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { Sheet } from '@/common/Sheet';
 
 export interface PartRefundBoxProps {
@@ -20,7 +21,7 @@ export function PartRefundBox({ open, close, refund_price, setRefundPrice, valid
     <Sheet visible={open} onClose={close} closeOnSwipe backdropColor="rgba(0,0,0,0.5)" contentStyle={styles.layer} testID="refundapplydetail.part">
       <View style={[styles.card, { width: width - 30 }]}>
         <Pressable style={styles.cross} onPress={close} accessibilityLabel="关闭" testID="refundapplydetail.part.cross">
-          <Text style={styles.crossText}>✕</Text>
+          <Icon name="close" size={16} color="#999" />
         </Pressable>
         <Text style={styles.title}>退一部分金额</Text>
         <TextInput value={refund_price} onChangeText={setRefundPrice} keyboardType="decimal-pad" style={styles.input} testID="refundapplydetail.part.input" />
@@ -47,7 +48,6 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center', paddingBottom: 30, backgroundColor: 'transparent' },
   card: { height: 165, backgroundColor: '#fff', borderRadius: 8, paddingHorizontal: 15, paddingTop: 14 },
   cross: { position: 'absolute', right: 8, top: 6, padding: 6 },
-  crossText: { fontSize: 16, color: '#999' },
   title: { fontSize: 16, fontWeight: 'bold', color: '#333', textAlign: 'center' },
   input: {
     fontSize: 24,

@@ -1,18 +1,19 @@
 /** Views the planner's order screens share: the state heading and the tourist's block. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/iconKit';
 import { urlOpener } from '@/platform/urlOpener';
 
 import type { OrderUser } from '../records/orderRecords';
 import { Avatar } from '../refunds/Avatar';
 import { dialUrl } from '../shared/phone';
 
-/** A round mark (a tick or "!") in `colour` beside the bold heading. */
-export function PlannerHeading({ mark, colour, title, testID }: { mark: '✓' | '!'; colour: string; title: string; testID: string }) {
+/** A round mark (a tick or an exclamation mark) in `colour` beside the bold heading. */
+export function PlannerHeading({ mark, colour, title, testID }: { mark: 'check' | 'exclamation'; colour: string; title: string; testID: string }) {
   return (
     <View style={styles.heading} testID={testID}>
       <View style={[styles.mark, { backgroundColor: colour }]}>
-        <Text style={styles.markText}>{mark}</Text>
+        <Icon name={mark} size={18} color="#fff" testID={`${testID}.${mark}`} />
       </View>
       <Text style={styles.headingText}>{title}</Text>
     </View>
@@ -48,7 +49,7 @@ export function TouristBlock({
       </Text>
       {phone ? (
         <Pressable onPress={() => void urlOpener.openUrl(phone)} accessibilityRole="button" accessibilityLabel="拨打电话" testID={`${testID}.phone`}>
-          <Text style={[styles.phone, { color: theme }]}>☎</Text>
+          <Icon name="phone" size={22} color={theme} style={styles.phone} />
         </Pressable>
       ) : null}
     </View>
@@ -58,9 +59,8 @@ export function TouristBlock({
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 12 },
   mark: { width: 30, height: 30, borderRadius: 15, justifyContent: 'center', alignItems: 'center' },
-  markText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
   headingText: { fontSize: 18, fontWeight: 'bold', color: '#333', marginLeft: 8 },
   tourist: { height: 62, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
   name: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: '#333' },
-  phone: { fontSize: 22, paddingHorizontal: 6 },
+  phone: { paddingHorizontal: 6 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/common/BackArrow';
+import { Icon } from '@/common/iconKit';
 import { text } from '@/model/serverValues';
 import type { MediaRecord } from '@/model/records';
 
@@ -25,7 +26,7 @@ export function RefundHeading({ title, theme }: { title: string; theme: string }
   return (
     <View style={styles.heading}>
       <View style={[styles.icon, { backgroundColor: theme }]}>
-        <Text style={styles.iconText}>!</Text>
+        <Icon name="exclamation" size={14} color="#fff" />
       </View>
       <Text style={styles.headingText}>{title}</Text>
     </View>
@@ -116,7 +117,6 @@ const styles = StyleSheet.create({
   back: { height: 50, justifyContent: 'center', paddingHorizontal: 12, alignSelf: 'flex-start' },
   heading: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 12 },
   icon: { width: 22, height: 22, borderRadius: 11, justifyContent: 'center', alignItems: 'center' },
-  iconText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
   headingText: { fontSize: 20, fontWeight: 'bold', color: '#333', marginLeft: 8 },
   card: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 10, padding: 15 },
   cover: { width: 90, height: 60, borderRadius: 4 },
