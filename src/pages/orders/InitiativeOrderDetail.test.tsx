@@ -80,7 +80,7 @@ describe('InitiativeOrderDetail', () => {
     await wait(300);
     await press('initiativeorder.bar.price');
     expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('abc');
-    typePrice('99.9');
+    typePrice('88');
     fireEvent.press(screen.getByTestId('initiativeorder.price.confirm'));
     fireEvent.press(screen.getByTestId('initiativeorder.price.confirm'));
     await settle();
@@ -91,7 +91,7 @@ describe('InitiativeOrderDetail', () => {
       ['token', 't'],
       ['version', '2.0'],
       ['order_id', '690001'],
-      ['total_price', '99.9'],
+      ['total_price', '88'],
     ]);
     expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
     expect(screen.queryByTestId('initiativeorder.price.input')).toBeNull();
@@ -106,7 +106,8 @@ describe('InitiativeOrderDetail', () => {
     await press('initiativeorder.price.confirm');
     expect(toastShown('订单已支付，不能修改金额')).toBe(true);
     expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('80');
-    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(1);
+    // Read again: a refusal often means the order changed meanwhile.
+    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
   });
 
   it('keeps the bar off while the order has not come, and loads it again on request', async () => {
