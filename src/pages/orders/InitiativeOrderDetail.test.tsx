@@ -165,6 +165,38 @@ describe('InitiativeOrderDetail with a bad reply', () => {
     expectNoBrokenText();
   });
 
+  it('a price change answered code 1 without data is read back: told and kept open while the order shows the old total', async () => {
+    fetchMock.on('OrderDTwo', ok(UNPAID)).on('PriceU', ok(null));
+    await openDetail();
+    await press('initiativeorder.bar.price');
+    typePrice('80');
+    await press('initiativeorder.price.confirm');
+    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
+    expect(toastShown('网络异常，请稍后重试')).toBe(true);
+    expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('80');
+    fetchMock.clear();
+    fetchMock.on('OrderDTwo', ok({ ...UNPAID, total_price: '80.00' })).on('PriceU', ok(null));
+    await press('initiativeorder.price.confirm');
+    await wait(300);
+    expect(screen.queryByTestId('initiativeorder.price.input')).toBeNull();
+    expect(screen.getByTestId('initiativeorder.total.0')).toHaveTextContent('总支付金额¥80');
+  });
+
+  it('a price change refused on an order paid meanwhile closes the sheet on the paid order', async () => {
+    fetchMock
+      .on('OrderDTwo', ok(UNPAID), { once: true })
+      .on('OrderDTwo', ok({ ...UNPAID, ispay: 1 }))
+      .on('PriceU', refused('订单已支付，不能修改金额'));
+    await openDetail();
+    await press('initiativeorder.bar.price');
+    typePrice('80');
+    await press('initiativeorder.price.confirm');
+    await wait(300);
+    expect(toastShown('订单已支付，不能修改金额')).toBe(true);
+    expect(screen.queryByTestId('initiativeorder.price.input')).toBeNull();
+    expect(screen.queryByTestId('initiativeorder.bar.price')).toBeNull();
+  });
+
   it.each<[string, (m: FetchMock) => void]>([
     ['HTTP 500', (m) => m.fail('PriceU')],
     ['a body that is not JSON', (m) => m.raw('PriceU', '<html>')],
@@ -177,6 +209,7 @@ describe('InitiativeOrderDetail with a bad reply', () => {
     typePrice('80');
     await press('initiativeorder.price.confirm');
     expect(toastShown('网络异常，请稍后重试')).toBe(true);
+    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
     expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('80');
     expect(disabled('initiativeorder.price.confirm')).toBe(false);
     await press('initiativeorder.price.confirm');
