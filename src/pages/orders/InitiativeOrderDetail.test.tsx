@@ -182,6 +182,20 @@ describe('InitiativeOrderDetail with a bad reply', () => {
     expect(screen.getByTestId('initiativeorder.total.0')).toHaveTextContent('总支付金额¥80');
   });
 
+  it('a price change lost while the order cannot be read again offers the retry, not the stale order', async () => {
+    fetchMock.on('OrderDTwo', ok(UNPAID), { once: true }).fail('OrderDTwo', 500, { once: true }).on('OrderDTwo', ok(UNPAID)).drop('PriceU');
+    await openDetail();
+    await press('initiativeorder.bar.price');
+    typePrice('80');
+    await press('initiativeorder.price.confirm');
+    await wait(300);
+    expect(screen.queryByTestId('initiativeorder.price.input')).toBeNull();
+    expect(screen.getByTestId('initiativeorder.failed')).toBeTruthy();
+    expect(disabled('initiativeorder.bar.refund')).toBe(true);
+    await press('initiativeorder.failed.retry');
+    expect(screen.getByTestId('initiativeorder.total.0')).toHaveTextContent('总支付金额¥99.9');
+  });
+
   it('a price change refused on an order paid meanwhile closes the sheet on the paid order', async () => {
     fetchMock
       .on('OrderDTwo', ok(UNPAID), { once: true })

@@ -153,6 +153,15 @@ describe('RefundApplyDetail', () => {
     expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已同意');
   });
 
+  it('a decision lost while the request cannot be read again offers the retry, not the stale decisions', async () => {
+    fetchMock.on('RefundDTwo', ok(WAITING), { once: true }).fail('RefundDTwo', 500, { once: true }).on('RefundDTwo', ok(AGREED)).drop('AgreeRefundTwo');
+    await openDecision();
+    await press('refundapplydetail.bar.agree');
+    expect(screen.queryByTestId('refundapplydetail.bar.agree')).toBeNull();
+    await press('refundapplydetail.failed.retry');
+    expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已同意');
+  });
+
   it.each<[string, unknown]>([
     ['missing', undefined],
     ['empty', ''],

@@ -142,7 +142,8 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
   const refundId = wholeIdOf(props.route.params?.refund_id);
   const theme = useAppSelector((st) => st.theme.theme);
   const decision = useRefundDecision(refundId);
-  const record = decision.record;
+  // A re-read that failed leaves a request that may no longer hold: no decision is offered on it.
+  const record = decision.phase === 'failed' ? null : decision.record;
   const bar = record ? decisionBar(record.audit) : null;
   const enabled = !!record && decision.phase !== 'loading' && !decision.deciding;
 

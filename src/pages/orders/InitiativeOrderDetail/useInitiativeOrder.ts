@@ -51,8 +51,8 @@ export function useInitiativeOrder(orderId: string | null) {
       onOk: () => setOpen(false),
       reread: async () => {
         const now = readBack !== undefined ? readBack : await load.refresh();
-        // Paid meanwhile: the price can no longer change, so the sheet does not offer it.
-        if (now && !codeIs(now.ispay, ORDER_PAY_STATE.UNPAID)) setOpen(false);
+        // Paid meanwhile, or not read: the sheet does not offer a change on an order that may not hold.
+        if (!now || !codeIs(now.ispay, ORDER_PAY_STATE.UNPAID)) setOpen(false);
       },
     });
   };

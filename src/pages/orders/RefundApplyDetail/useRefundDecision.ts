@@ -41,8 +41,8 @@ export function useRefundDecision(refundId: string | null) {
       onFailure: () => plannerRefundChanges.note(),
       reread: async () => {
         const now = await load.refresh();
-        // Decided meanwhile: the box no longer offers a decision.
-        if (now && decisionBar(now.audit).kind !== 'buttons') setBoxOpen(false);
+        // Decided meanwhile, or not read: the box offers no decision on a request that may not hold.
+        if (!now || decisionBar(now.audit).kind !== 'buttons') setBoxOpen(false);
       },
     });
   };
