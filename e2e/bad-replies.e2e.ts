@@ -146,3 +146,61 @@ describe("the planner's screens with a failing server in the browser", () => {
     assert.equal(await shown(page, 'wizard.loadFailed').count(), 0);
   });
 });
+
+describe('a dispute whose answer was lost, in the browser', () => {
+  const profile = new Profile();
+  let page: Page;
+
+  interface OrderState {
+    order_id: number;
+    title: string;
+    ispay: number;
+    iscomplete: number;
+    is_dispute: number;
+  }
+  const ordersOf = async () => ((await standIn.control('orders/state', { mobile: DEMO_USER.mobile })).data as { orders: OrderState[] }).orders;
+
+  before(async () => {
+    await standIn.reset();
+    page = await openFirstTime(profile);
+    await openMyTab(page);
+    await byTestId(page, 'my.card.login').click();
+    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
+    await byTestId(page, 'my.card').waitFor();
+  });
+  after(async () => {
+    await standIn.reset();
+    await profile.dispose();
+  });
+
+  it('tells the user, and the order opened again shows the dispute in hand instead of offering it', async () => {
+    const ongoing = (await ordersOf()).find((o) => o.ispay === 1 && o.iscomplete === 1 && !o.is_dispute);
+    assert.ok(ongoing, 'a seeded order in progress without a dispute');
+    await openMyTab(page);
+    await byTestId(page, 'my.orders.ongoing').click();
+    await shown(page, 'orderpage').waitFor();
+    const card = page.locator('[data-testid^="orderpage.tab.1.card."][data-testid$=".open"]:visible').filter({ hasText: ongoing.title }).first();
+    await card.click();
+    await shown(page, 'orderdetail.footer.dispute').getByText('提交纠纷').click();
+    await shown(page, 'dispute').waitFor();
+
+    await standIn.lose('DisputeSTwo');
+    await shown(page, 'dispute.opinion').fill('希望退还部分费用');
+    await shown(page, 'dispute.submit').click();
+    await page.getByText(NO_REPLY).first().waitFor();
+    await standIn.heal('DisputeSTwo');
+    // The filing went through although its answer was lost.
+    assert.equal((await ordersOf()).find((o) => o.order_id === ongoing.order_id)?.is_dispute, 1);
+    assert.equal(await shown(page, 'dispute').count(), 1);
+    assert.equal(await shown(page, 'dispute.opinion').inputValue(), '希望退还部分费用');
+
+    await shown(page, 'dispute.bar.back').click();
+    await shown(page, 'orderdetail.footer.dispute').getByText('纠纷处理中').waitFor();
+    await shown(page, 'orderdetail.bar.back').click();
+    await card.click();
+    await shown(page, 'orderdetail.footer.dispute').getByText('纠纷处理中').waitFor();
+    assert.equal(await shown(page, 'orderdetail.footer.dispute').innerText(), '纠纷处理中');
+    await shown(page, 'orderdetail.bar.back').click();
+    await shown(page, 'orderpage.bar.back').click();
+  });
+});

@@ -94,6 +94,8 @@ export const standIn = {
   reset: () => standIn.control('scope/reset'),
   fail: (path: string, status = 500) => standIn.control('scope/fail', { path, status }),
   heal: (path: string) => standIn.control('scope/heal', { path }),
+  /** Carries out the requests to `path` but loses their answers (an HTTP 500), until healed. */
+  lose: (path: string) => standIn.control('scope/lose', { path }),
 };
 
 /** A day as the calendar's test ids and the app's requests write it (`2026-6-5`). */

@@ -106,6 +106,14 @@ describe('refunds in the browser', () => {
     await shown(planner, 'refundapplydetail.amount.refunded').getByText('¥688.00').waitFor();
     const [refund] = await refundsOf();
     assert.deepEqual([refund?.audit, refund?.refund_total_price], [1, '688.00']);
+
+    // Back on the list, the decision has moved the request from 待处理 to 已同意.
+    await shown(planner, 'refundapplydetail.back').click();
+    await shown(planner, 'refundapplylist').waitFor();
+    await byTestId(planner, 'refundapplylist.tabs.tab.1').click();
+    await planner.locator('[data-testid^="refundapplylist.tab.1.card."]:visible').filter({ hasText: TITLE }).first().waitFor();
+    await byTestId(planner, 'refundapplylist.tabs.tab.0').click();
+    await planner.locator('[data-testid^="refundapplylist.tab.0.card."]:visible').filter({ hasText: TITLE }).first().waitFor({ state: 'detached' });
   });
 
   it("the tourist's refund detail then reads 退款成功", async () => {

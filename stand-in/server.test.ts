@@ -14,13 +14,13 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 /** One exchange with the running stand-in, in `scope`; fields go as a form, or as JSON to a control. */
-function exchange(scope: string, path: string, fields: Record<string, string> = {}, host?: string, method = 'POST') {
+function exchange(scope: string, path: string, fields: Record<string, string> = {}, host?: string, method = 'POST', at = port) {
   const control = path.startsWith('/__control/');
   const body = control ? JSON.stringify(fields) : new URLSearchParams(fields).toString();
   return new Promise<{ status: number; json: { code: number; msg: string; data: unknown } }>((resolve, reject) => {
     const req = request(
       {
-        port,
+        port: at,
         host: '127.0.0.1',
         path,
         method,
@@ -51,6 +51,23 @@ describe('the stand-in scopes of browser test files', () => {
     expect((await exchange('b', '/web/home/Index/token')).json.code).toBe(1);
     await exchange('a', '/__control/scope/heal', { path: 'Index/token' });
     expect((await exchange('a', '/web/home/Index/token')).json.code).toBe(1);
+  });
+
+  it('carries out a request of a lost path but answers it with HTTP 500, in that scope until it heals', async () => {
+    let taken = 0;
+    const counting = await startStandIn({ port: 0, routes: { Take: () => ({ code: 1, msg: '', data: ++taken }) } });
+    const at = Number(new URL(counting.url).port);
+    const post = (scope: string, path: string) => exchange(scope, path, {}, undefined, 'POST', at);
+    try {
+      await exchange('h', '/__control/scope/lose', { path: 'Take' }, undefined, 'POST', at);
+      expect((await post('h', '/web/Take')).status).toBe(500);
+      expect((await post('i', '/web/Take')).json.data).toBe(2);
+      expect(taken).toBe(2);
+      await exchange('h', '/__control/scope/heal', { path: 'Take' }, undefined, 'POST', at);
+      expect((await post('h', '/web/Take')).json.data).toBe(3);
+    } finally {
+      await counting.close();
+    }
   });
 
   it.each(['/__control/scope/reset', '/__control/booking/reset', '/__control/account/reset'])(

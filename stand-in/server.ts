@@ -90,11 +90,19 @@ async function parseForm(req: IncomingMessage, body: Buffer) {
 interface Scope {
   state: StandInState;
   failures: Map<string, number>;
+  /** Paths whose requests are carried out but whose answers are lost (an HTTP 500 in their place). */
+  losses: Set<string>;
   latencyMs: number;
   calls: RecordedCall[];
 }
 
-const freshScope = (latencyMs: number): Scope => ({ state: { tokens: new Set(), sessions: new Map() }, failures: new Map(), latencyMs, calls: [] });
+const freshScope = (latencyMs: number): Scope => ({
+  state: { tokens: new Set(), sessions: new Map() },
+  failures: new Map(),
+  losses: new Set(),
+  latencyMs,
+  calls: [],
+});
 
 const SCOPE_NAME = /^[\w.-]{1,100}$/;
 // A host as the app may have called it: a name or IPv4 address, or a bracketed IPv6 one, with a port.
@@ -128,7 +136,8 @@ function serveStatic(dir: string, urlPath: string, res: ServerResponse) {
  * The local API stand-in. Besides the API it answers test controls, each in the scope named by
  * the `x-stand-in-scope` header (see `Scope`):
  * - GET /__control/scope/requests: what the scope's requests were;
- * - POST /__control/scope/fail `{ "path": "Index/token", "status": 500 }`, /scope/heal `{ "path": ... }`,
+ * - POST /__control/scope/fail `{ "path": "Index/token", "status": 500 }`, /scope/lose `{ "path": ... }`
+ *   (the request is carried out, its answer replaced by an HTTP 500), /scope/heal `{ "path": ... }`,
  *   /scope/latency `{ "ms": 300 }`, /scope/reset (state, failures, latency and calls anew);
  * - POST /__control/<area>/<name> with a JSON object of fields: the area's own controls, and
  *   /__control/<area>/reset for every area that keeps state.
@@ -157,8 +166,11 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
     if (name.startsWith(`${SERVER_CONTROLS}/`)) {
       const command = name.slice(SERVER_CONTROLS.length + 1);
       if (command === 'fail' && form.path) scope.failures.set(form.path, Number(form.status) || 500);
-      else if (command === 'heal' && form.path) scope.failures.delete(form.path);
-      else if (command === 'latency' && Number.isFinite(Number(form.ms))) scope.latencyMs = Math.max(0, Number(form.ms));
+      else if (command === 'lose' && form.path) scope.losses.add(form.path);
+      else if (command === 'heal' && form.path) {
+        scope.failures.delete(form.path);
+        scope.losses.delete(form.path);
+      } else if (command === 'latency' && Number.isFinite(Number(form.ms))) scope.latencyMs = Math.max(0, Number(form.ms));
       else if (command === 'reset') Object.assign(scope, freshScope(options.latencyMs ?? 0));
       else return send(res, 400, JSON.stringify({ code: 0, msg: `no control ${name} with these fields`, data: '' }));
       return send(res, 200, '{"code":1,"msg":"ok","data":""}');
@@ -221,6 +233,7 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
       if (!handler) return send(res, 404, JSON.stringify({ code: 0, msg: `stand-in has no route ${path}`, data: '' }));
       const request: StandInRequest = { path, base, fields, form: Object.fromEntries(fields), files, state, origin };
       const answer: RouteAnswer = await handler(request);
+      if (scope.losses.has(path)) return send(res, 500, '{"code":0,"msg":"answer lost as a test asked","data":""}');
       if ('status' in answer) return send(res, answer.status, answer.body);
       return send(res, 200, JSON.stringify(answer));
     } catch (error) {

@@ -119,16 +119,21 @@ describe('CompleteActive with a bad reply', () => {
     expectNoBrokenText();
   });
 
-  it.each(badReplies('CommentPlannerS', { data: false }))('a review met by %s keeps its text and may be sent again', async (_name, answer) => {
-    fetchMock.on('PlannerReadAll', ok('')).on('OrderLPlannerTwo', byReviewState);
-    answer(fetchMock);
-    const app = await openList();
-    await press('completeactive.tab.1.card.0.evaluate');
-    fireEvent.changeText(screen.getByTestId('evaluatecustom.input'), '好');
-    await press('evaluatecustom.submit');
-    expect(app.stack().at(-1)).toBe('EvaluateCustom');
-    expect(screen.getByTestId('evaluatecustom.input').props.value).toBe('好');
-    await press('evaluatecustom.submit');
-    expect(fetchMock.requestsTo('CommentPlannerS')).toHaveLength(2);
-  });
+  it.each(badReplies('CommentPlannerS', { data: false }))(
+    'a review met by %s is told, keeps its text, has the tabs read again and may be sent again',
+    async (kind, answer) => {
+      fetchMock.on('PlannerReadAll', ok('')).on('OrderLPlannerTwo', byReviewState);
+      answer(fetchMock);
+      const app = await openList();
+      await press('completeactive.tab.1.card.0.evaluate');
+      fireEvent.changeText(screen.getByTestId('evaluatecustom.input'), '好');
+      await press('evaluatecustom.submit');
+      expect(toastShown(kind === 'a refusal' ? '服务繁忙' : '网络异常，请稍后重试')).toBe(true);
+      expect(fetchMock.requestsTo('OrderLPlannerTwo')).toHaveLength(6);
+      expect(app.stack().at(-1)).toBe('EvaluateCustom');
+      expect(screen.getByTestId('evaluatecustom.input').props.value).toBe('好');
+      await press('evaluatecustom.submit');
+      expect(fetchMock.requestsTo('CommentPlannerS')).toHaveLength(2);
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { hardwareBack, mockFetch, type FetchMock } from '../../../test-utils';
 import { addDeviceEventListener } from '@/store/deviceEvents';
 
-import { ok, open, openApp, press, refused, settle } from '../../../test-utils/ordersApp';
+import { badReplies } from '../../../test-utils/badReplies';
+import { ok, open, openApp, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
 let fetchMock: FetchMock;
 beforeEach(() => {
@@ -76,18 +77,34 @@ describe('Dispute', () => {
     expect(value('dispute.opinion')).toBe('');
   });
 
-  it.each<[string, (m: FetchMock) => void]>([
-    ['a refusal', (m) => m.on('DisputeSTwo', refused('纠纷处理中，请勿重复提交'))],
-    ['a failed request', (m) => m.drop('DisputeSTwo')],
-  ])('stays as it was after %s, ready to file again', async (_name, answer) => {
+  // The filing may have gone through although its answer was lost: the user is told, the form
+  // keeps its texts, and the detail below reads again so that going back shows the server's state.
+  it.each(badReplies('DisputeSTwo', { data: false }))('after %s: tells the user, keeps the form and has the detail below read again', async (kind, answer) => {
+    fetchMock.on('RefundDTwo', ok({ audit: 2, order_id: 9, activity_id: 1002, is_dispute: 0 }));
     answer(fetchMock);
     const app = await openDispute();
+    const reads = fetchMock.requestsTo('RefundDTwo').length;
     type('dispute.opinion', '意见');
     await press('dispute.submit');
+    expect(toastShown(kind === 'a refusal' ? '服务繁忙' : '网络异常，请稍后重试')).toBe(true);
+    expect(fetchMock.requestsTo('RefundDTwo')).toHaveLength(reads + 1);
     expect(app.stack().at(-1)).toBe('Dispute');
     expect(value('dispute.opinion')).toBe('意见');
     await press('dispute.submit');
     expect(fetchMock.requestsTo('DisputeSTwo')).toHaveLength(2);
+  });
+
+  it('a second filing refused because the first went through shows the message, and the refund detail the dispute in hand', async () => {
+    fetchMock
+      .on('RefundDTwo', ok({ audit: 2, order_id: 9, activity_id: 1002, is_dispute: 0 }), { once: true })
+      .on('RefundDTwo', ok({ audit: 2, order_id: 9, activity_id: 1002, is_dispute: 1, dispute: { status: 0 } }))
+      .on('DisputeSTwo', refused('纠纷处理中，请勿重复提交'));
+    const app = await openDispute();
+    await press('dispute.submit');
+    expect(toastShown('纠纷处理中，请勿重复提交')).toBe(true);
+    await press('dispute.bar.back');
+    expect(app.stack().at(-1)).toBe('RefundDetail');
+    expect(screen.getByTestId('refunddetail.footer')).toHaveTextContent('纠纷处理中');
   });
 
   it('files nothing for an order id that is not a whole number', async () => {

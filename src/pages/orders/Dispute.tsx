@@ -2,12 +2,13 @@
  * `Dispute`: the tourist's dispute about an order or its refund, as two free texts. A filing
  * that the server takes opens the confirmation, then tells the detail screens to reload.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { buildDisputeForm } from '@/net/forms/orders';
 import { webUrl } from '@/net/UrlConfig';
@@ -30,10 +31,7 @@ export function Dispute(props: ScreenProps<DisputeParams>) {
   const activityId = props.route.params?.activity_id;
   const [content, setContent] = useState('');
   const [opinion, setOpinion] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const texts = useRef({ content, opinion });
-  texts.current = { content, opinion };
+  const write = useWrite();
 
   const empty = () => {
     setContent('');
@@ -41,25 +39,23 @@ export function Dispute(props: ScreenProps<DisputeParams>) {
   };
 
   const submit = () => {
-    if (sendingRef.current || !orderId) return;
-    sendingRef.current = true;
-    setSending(true);
+    if (!orderId) return;
     const form = buildDisputeForm(store.getState().token.token, {
-      content: texts.current.content,
-      your_opinion: texts.current.opinion,
+      content,
+      your_opinion: opinion,
       activity_id: typeof activityId === 'number' || typeof activityId === 'string' ? activityId : '',
       order_id: orderId,
     });
-    void call(webUrl('DisputeSTwo'), form)
-      .then((outcome) => {
-        if (outcome.kind !== 'ok') return;
+    void write.run({
+      send: () => call(webUrl('DisputeSTwo'), form),
+      onOk: () => {
         NavigatorUtils.goPage({ refresh: empty }, 'DisputeDetail');
         emitDeviceEvent('REFRESH_ORDER_DETAIL');
-      })
-      .finally(() => {
-        sendingRef.current = false;
-        setSending(false);
-      });
+      },
+      // The form has no record of its own: the order or refund it was opened from reads again,
+      // so going back shows a filing that went through instead of offering it again.
+      reread: () => emitDeviceEvent('REFRESH_ORDER_DETAIL'),
+    });
   };
 
   const box = [styles.box, { width: width - 30 }];
@@ -70,8 +66,8 @@ export function Dispute(props: ScreenProps<DisputeParams>) {
         onBack={() => NavigatorUtils.backToUp(props)}
         testID="dispute.bar"
         right={
-          <Pressable onPress={submit} disabled={sending} style={styles.submit} accessibilityRole="button" testID="dispute.submit">
-            {sending ? <ActivityIndicator size="small" color="#14C5CA" /> : <Text style={styles.submitText}>提交</Text>}
+          <Pressable onPress={submit} disabled={write.busy} style={styles.submit} accessibilityRole="button" testID="dispute.submit">
+            {write.busy ? <ActivityIndicator size="small" color="#14C5CA" /> : <Text style={styles.submitText}>提交</Text>}
           </Pressable>
         }
       />

@@ -8,14 +8,13 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
-import { failureText } from '@/common/failureText';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite } from '@/common/useWrite';
 import { text } from '@/model/serverValues';
 import { call } from '@/net/call';
 import { buildPlannerReviewForm } from '@/net/forms/planner';
 import { webUrl } from '@/net/UrlConfig';
-import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
+import { emitDeviceEvent } from '@/store/deviceEvents';
 
 import { wholeIdOf } from './records/orderRecords';
 import { OrdersTitleBar } from './shared/DetailViews';
@@ -35,24 +34,25 @@ export function EvaluateCustom(props: ScreenProps<EvaluateCustomParams>) {
   const name = text(params.user_name);
   const store = useStore<RootState>();
   const [content, setContent] = useState('');
-  const lock = useLockedPress();
+  const write = useWrite();
 
   const submit = () => {
     if (!orderId || content === '') return;
     const sent = content;
-    lock.run(async () => {
-      const outcome = await call(webUrl('CommentPlannerS'), buildPlannerReviewForm(store.getState().token.token, orderId, sent));
-      if (outcome.kind !== 'ok') {
-        showToast(failureText(outcome));
-        return;
-      }
-      const refresh = params.refresh;
-      NavigatorUtils.backToUp(props);
-      if (typeof refresh === 'function') refresh({ content: sent, order_id: orderId });
+    void write.run({
+      send: () => call(webUrl('CommentPlannerS'), buildPlannerReviewForm(store.getState().token.token, orderId, sent)),
+      onOk: () => {
+        const refresh = params.refresh;
+        NavigatorUtils.backToUp(props);
+        if (typeof refresh === 'function') refresh({ content: sent, order_id: orderId });
+      },
+      // The text stays for another try; the order detail below reads again, so a review that
+      // went through ("已评价") shows there instead of being offered again.
+      reread: () => emitDeviceEvent('REFRESH_ORDER_DETAIL'),
     });
   };
 
-  const enabled = !!orderId && !lock.busy;
+  const enabled = !!orderId && !write.busy;
   return (
     <View style={styles.screen} testID="evaluatecustom">
       <OrdersTitleBar

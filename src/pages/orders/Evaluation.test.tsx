@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
-import { ok, open, openApp, settle } from '../../../test-utils/ordersApp';
+import { ok, open, openApp, settle, toastShown } from '../../../test-utils/ordersApp';
 
 const reply = (n: number) => ({ user: { family_name: '王', middle_name: '', name: `${n}` }, content: `回复${n}` });
 const row = (id: number, replies: number) => ({
@@ -101,5 +101,21 @@ describe('Evaluation', () => {
     await settle();
     expect(screen.queryByTestId('evaluation.tab.0.replyBox.input')).toBeNull();
     listen.mockRestore();
+  });
+
+  it('a reply whose answer was lost is told, keeps the box with its text, and the tab reads again', async () => {
+    server.drop('Comment/save_leavemsg');
+    await openApp();
+    await open('Evaluation');
+    fireEvent.press(screen.getByTestId(`${rowId(1)}.press`));
+    await settle();
+    await choose('回复评价');
+    const input = screen.getByTestId('evaluation.tab.0.replyBox.input');
+    fireEvent.changeText(input, '谢谢');
+    fireEvent(input, 'submitEditing');
+    await settle();
+    expect(toastShown('网络异常，请稍后重试')).toBe(true);
+    expect(server.requestsTo('CommentPlanner')).toHaveLength(2);
+    expect(screen.getByTestId('evaluation.tab.0.replyBox.input').props.value).toBe('谢谢');
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { badReplies, expectNoBrokenText } from '../../../test-utils/badReplies';
 import { mockFetch, type FetchMock } from '../../../test-utils';
-import { ok, open, openApp, press } from '../../../test-utils/ordersApp';
+import { ok, open, openApp, press, toastShown } from '../../../test-utils/ordersApp';
 
 const DONE = {
   order_id: 690010,
@@ -80,6 +80,24 @@ describe('ExperienceDetail', () => {
     expect(screen.getByTestId('experiencedetail.footer.review')).toHaveTextContent('已评价');
     expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(1);
   });
+
+  it.each(badReplies('CommentPlannerS', { data: false }))(
+    'a review met by %s is told and the order read again; one that went through shows 已评价',
+    async (kind, answer) => {
+      fetchMock.on('OrderDTwo', ok(DONE), { once: true }).on('OrderDTwo', ok({ ...DONE, isevaluate_planner: 2 }));
+      answer(fetchMock);
+      const app = await openDetail();
+      await press('experiencedetail.footer.review');
+      fireEvent.changeText(screen.getByTestId('evaluatecustom.input'), '很好');
+      await press('evaluatecustom.submit');
+      expect(toastShown(kind === 'a refusal' ? '服务繁忙' : '网络异常，请稍后重试')).toBe(true);
+      expect(app.stack().at(-1)).toBe('EvaluateCustom');
+      expect(screen.getByTestId('evaluatecustom.input').props.value).toBe('很好');
+      await press('evaluatecustom.bar.back');
+      expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
+      expect(screen.getByTestId('experiencedetail.footer.review')).toHaveTextContent('已评价');
+    },
+  );
 
   it('a load that did not come offers to load again', async () => {
     fetchMock.fail('OrderDTwo', 500, { once: true }).on('OrderDTwo', ok({ ...DONE, isevaluate_planner: 2 }));

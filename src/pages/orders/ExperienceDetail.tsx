@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { text } from '@/model/serverValues';
 import { buildOrderDetailForm } from '@/net/forms/orders';
 import { webUrl } from '@/net/UrlConfig';
@@ -89,6 +90,9 @@ export function ExperienceDetail(props: ScreenProps<ExperienceDetailParams>) {
   // Set once a review written from here was taken: the bar turns without a new load.
   const [reviewed, setReviewed] = useState(false);
   const record = load.record;
+  // A review sent from above whose answer was lost or refused: the order reads again, so a
+  // review that went through shows as "已评价" instead of being offered again.
+  useDeviceEvent('REFRESH_ORDER_DETAIL', () => void load.refresh());
 
   const review = () => {
     const id = wholeIdOf(record?.order_id);

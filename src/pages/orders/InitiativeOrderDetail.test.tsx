@@ -81,7 +81,7 @@ describe('InitiativeOrderDetail', () => {
     await wait(300);
     await press('initiativeorder.bar.price');
     expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('abc');
-    typePrice('99.9');
+    typePrice('88');
     fireEvent.press(screen.getByTestId('initiativeorder.price.confirm'));
     fireEvent.press(screen.getByTestId('initiativeorder.price.confirm'));
     await settle();
@@ -92,7 +92,7 @@ describe('InitiativeOrderDetail', () => {
       ['token', 't'],
       ['version', '2.0'],
       ['order_id', '690001'],
-      ['total_price', '99.9'],
+      ['total_price', '88'],
     ]);
     expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
     expect(screen.queryByTestId('initiativeorder.price.input')).toBeNull();
@@ -107,7 +107,8 @@ describe('InitiativeOrderDetail', () => {
     await press('initiativeorder.price.confirm');
     expect(toastShown('订单已支付，不能修改金额')).toBe(true);
     expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('80');
-    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(1);
+    // Read again: a refusal often means the order changed meanwhile.
+    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
   });
 
   it('keeps the bar off while the order has not come, and loads it again on request', async () => {
@@ -165,6 +166,52 @@ describe('InitiativeOrderDetail with a bad reply', () => {
     expectNoBrokenText();
   });
 
+  it('a price change answered code 1 without data is read back: told and kept open while the order shows the old total', async () => {
+    fetchMock.on('OrderDTwo', ok(UNPAID)).on('PriceU', ok(null));
+    await openDetail();
+    await press('initiativeorder.bar.price');
+    typePrice('80');
+    await press('initiativeorder.price.confirm');
+    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
+    expect(toastShown('网络异常，请稍后重试')).toBe(true);
+    expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('80');
+    fetchMock.clear();
+    fetchMock.on('OrderDTwo', ok({ ...UNPAID, total_price: '80.00' })).on('PriceU', ok(null));
+    await press('initiativeorder.price.confirm');
+    await wait(300);
+    expect(screen.queryByTestId('initiativeorder.price.input')).toBeNull();
+    expect(screen.getByTestId('initiativeorder.total.0')).toHaveTextContent('总支付金额¥80');
+  });
+
+  it('a price change lost while the order cannot be read again offers the retry, not the stale order', async () => {
+    fetchMock.on('OrderDTwo', ok(UNPAID), { once: true }).fail('OrderDTwo', 500, { once: true }).on('OrderDTwo', ok(UNPAID)).drop('PriceU');
+    await openDetail();
+    await press('initiativeorder.bar.price');
+    typePrice('80');
+    await press('initiativeorder.price.confirm');
+    await wait(300);
+    expect(screen.queryByTestId('initiativeorder.price.input')).toBeNull();
+    expect(screen.getByTestId('initiativeorder.failed')).toBeTruthy();
+    expect(disabled('initiativeorder.bar.refund')).toBe(true);
+    await press('initiativeorder.failed.retry');
+    expect(screen.getByTestId('initiativeorder.total.0')).toHaveTextContent('总支付金额¥99.9');
+  });
+
+  it('a price change refused on an order paid meanwhile closes the sheet on the paid order', async () => {
+    fetchMock
+      .on('OrderDTwo', ok(UNPAID), { once: true })
+      .on('OrderDTwo', ok({ ...UNPAID, ispay: 1 }))
+      .on('PriceU', refused('订单已支付，不能修改金额'));
+    await openDetail();
+    await press('initiativeorder.bar.price');
+    typePrice('80');
+    await press('initiativeorder.price.confirm');
+    await wait(300);
+    expect(toastShown('订单已支付，不能修改金额')).toBe(true);
+    expect(screen.queryByTestId('initiativeorder.price.input')).toBeNull();
+    expect(screen.queryByTestId('initiativeorder.bar.price')).toBeNull();
+  });
+
   it.each<[string, (m: FetchMock) => void]>([
     ['HTTP 500', (m) => m.fail('PriceU')],
     ['a body that is not JSON', (m) => m.raw('PriceU', '<html>')],
@@ -177,6 +224,7 @@ describe('InitiativeOrderDetail with a bad reply', () => {
     typePrice('80');
     await press('initiativeorder.price.confirm');
     expect(toastShown('网络异常，请稍后重试')).toBe(true);
+    expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(2);
     expect(screen.getByTestId('initiativeorder.price.input').props.value).toBe('80');
     expect(disabled('initiativeorder.price.confirm')).toBe(false);
     await press('initiativeorder.price.confirm');

@@ -103,7 +103,8 @@ export function InitiativeOrderDetail(props: ScreenProps<InitiativeOrderDetailPa
   const tab = plannerTabOf(params.storeName);
   const theme = useAppSelector((s) => s.theme.theme);
   const detail = useInitiativeOrder(orderId);
-  const record = detail.record;
+  // A re-read that failed leaves an order that may no longer hold: nothing is offered on it.
+  const record = detail.phase === 'failed' ? null : detail.record;
   const bar = initiativeBar(tab, record);
 
   const actions: Record<BarButton['kind'], () => void> = {

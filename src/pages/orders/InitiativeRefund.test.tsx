@@ -117,15 +117,21 @@ describe('InitiativeRefund with a bad reply', () => {
     expectNoBrokenText();
   });
 
-  it.each(badReplies('RefundSTwo', { data: false }))('a refund met by %s says so, stays, and may be sent again', async (_name, answer) => {
-    answer(fetchMock);
-    const app = await openRefund();
-    typeReason('改期');
-    await press('initiativerefund.confirm');
-    expect(app.stack().at(-1)).toBe('InitiativeRefund');
-    expect(screen.getByTestId('initiativerefund.reason').props.value).toBe('改期');
-    expect(screen.getByTestId('initiativerefund.confirm').props.accessibilityState?.disabled).toBe(false);
-    await press('initiativerefund.confirm');
-    expect(fetchMock.requestsTo('RefundSTwo')).toHaveLength(2);
-  });
+  it.each(badReplies('RefundSTwo', { data: false }))(
+    'a refund met by %s says so, reads the order again here and below, and may be sent again',
+    async (kind, answer) => {
+      answer(fetchMock);
+      const app = await openRefund();
+      typeReason('改期');
+      await press('initiativerefund.confirm');
+      expect(toastShown(kind === 'a refusal' ? '服务繁忙' : '网络异常，请稍后重试')).toBe(true);
+      expect(fetchMock.requestsTo('OrderRefundDTwo')).toHaveLength(2);
+      expect(fetchMock.requestsTo('OrderDTwo')).toHaveLength(1);
+      expect(app.stack().at(-1)).toBe('InitiativeRefund');
+      expect(screen.getByTestId('initiativerefund.reason').props.value).toBe('改期');
+      expect(screen.getByTestId('initiativerefund.confirm').props.accessibilityState?.disabled).toBe(false);
+      await press('initiativerefund.confirm');
+      expect(fetchMock.requestsTo('RefundSTwo')).toHaveLength(2);
+    },
+  );
 });

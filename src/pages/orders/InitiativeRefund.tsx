@@ -15,7 +15,7 @@ import { useInitiativeRefund } from './InitiativeRefund/useInitiativeRefund';
 import { PlannerHeading, TouristBlock } from './planner/PlannerViews';
 import { listOf, wholeIdOf, type OrderLine, type OrderRoom } from './records/orderRecords';
 import { applicantName, refundLineLabel, type RefundableOrder } from './refunds/refundRecords';
-import { BackBar, refundStyles as s } from './refunds/RefundViews';
+import { BackBar, refundStyles } from './refunds/RefundViews';
 import { DetailSpinner, LoadFailed } from './shared/DetailViews';
 
 export interface InitiativeRefundParams extends RefreshParams {
@@ -25,9 +25,9 @@ export interface InitiativeRefundParams extends RefreshParams {
 
 function Row({ left, right, testID }: { left: string; right: string; testID?: string }) {
   return (
-    <View style={s.row} testID={testID}>
-      <Text style={s.text}>{left}</Text>
-      <Text style={s.text}>{right}</Text>
+    <View style={refundStyles.row} testID={testID}>
+      <Text style={refundStyles.text}>{left}</Text>
+      <Text style={refundStyles.text}>{right}</Text>
     </View>
   );
 }
@@ -39,20 +39,20 @@ function OrderView({ order, theme }: { order: RefundableOrder; theme: string }) 
   return (
     <>
       <TouristBlock user={user} name={applicantName(user)} theme={theme} testID="initiativerefund.tourist" />
-      <View style={[s.block, s.row]}>
-        <Text style={s.label}>退款方式</Text>
-        <Text style={s.text}>全款</Text>
+      <View style={[refundStyles.block, refundStyles.row]}>
+        <Text style={refundStyles.label}>退款方式</Text>
+        <Text style={refundStyles.text}>全款</Text>
       </View>
-      <View style={s.block} testID="initiativerefund.lines">
-        <Text style={s.label}>退订套餐及人数</Text>
+      <View style={refundStyles.block} testID="initiativerefund.lines">
+        <Text style={refundStyles.label}>退订套餐及人数</Text>
         {lines.map((line, i) => {
           const label = refundLineLabel(line);
           return <Row key={i} left={`${label.name}${label.count}`} right={label.price} testID={`initiativerefund.line.${i}`} />;
         })}
       </View>
       {rooms.length > 0 ? (
-        <View style={s.block} testID="initiativerefund.rooms">
-          <Text style={s.label}>退订住宿</Text>
+        <View style={refundStyles.block} testID="initiativerefund.rooms">
+          <Text style={refundStyles.label}>退订住宿</Text>
           {rooms.map((room, i) => (
             <Row key={i} left={`${text(room.title)} 房数x${text(room.num)}`} right={`¥${text(room.price)}`} testID={`initiativerefund.room.${i}`} />
           ))}
@@ -75,23 +75,23 @@ export function InitiativeRefund(props: ScreenProps<InitiativeRefundParams>) {
       return <LoadFailed theme={theme} onRetry={orderId ? refund.reload : undefined} testID="initiativerefund.failed" />;
     }
     return (
-      <KeyboardAvoidingView style={s.fill} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled" testID="initiativerefund.content">
+      <KeyboardAvoidingView style={refundStyles.fill} behavior={isIOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={refundStyles.content} keyboardShouldPersistTaps="handled" testID="initiativerefund.content">
           <OrderView order={order} theme={theme} />
-          <View style={s.block}>
-            <Text style={s.label}>退款原因</Text>
+          <View style={refundStyles.block}>
+            <Text style={refundStyles.label}>退款原因</Text>
             <TextInput
               value={refund.reason}
               onChangeText={refund.setReason}
               multiline
-              style={[s.reason, { minHeight: 85 }]}
+              style={[refundStyles.reason, { minHeight: 85 }]}
               accessibilityLabel="退款原因"
               testID="initiativerefund.reason"
             />
           </View>
-          <View style={[s.block, s.row]}>
-            <Text style={s.text}>总退款金额</Text>
-            <Text style={s.red} testID="initiativerefund.sum">{`¥${plainNumber(text(order.total_price))}`}</Text>
+          <View style={[refundStyles.block, refundStyles.row]}>
+            <Text style={refundStyles.text}>总退款金额</Text>
+            <Text style={refundStyles.red} testID="initiativerefund.sum">{`¥${plainNumber(text(order.total_price))}`}</Text>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -99,20 +99,20 @@ export function InitiativeRefund(props: ScreenProps<InitiativeRefundParams>) {
   };
 
   return (
-    <View style={s.screen} testID="initiativerefund">
+    <View style={refundStyles.screen} testID="initiativerefund">
       <BackBar onBack={() => NavigatorUtils.backToUp(props)} testID="initiativerefund.back" />
       <PlannerHeading mark="exclamation" colour={theme} title="您正在退款给用户" testID="initiativerefund.heading" />
-      <View style={s.fill}>{body()}</View>
-      <View style={s.bar}>
+      <View style={refundStyles.fill}>{body()}</View>
+      <View style={refundStyles.bar}>
         <Pressable
-          style={[s.fullButton, { backgroundColor: theme }, enabled ? null : s.off]}
+          style={[refundStyles.fullButton, { backgroundColor: theme }, enabled ? null : refundStyles.off]}
           onPress={refund.goRefund}
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
           testID="initiativerefund.confirm"
         >
-          <Text style={s.fullButtonText}>确认退款</Text>
+          <Text style={refundStyles.fullButtonText}>确认退款</Text>
         </Pressable>
       </View>
     </View>

@@ -13,7 +13,7 @@ import { refundHouseOf } from './InitiativeRefundDetail/refundHouse';
 import { PlannerHeading, TouristBlock } from './planner/PlannerViews';
 import { listOf, wholeCount, wholeIdOf, type OrderLine, type OrderRecord } from './records/orderRecords';
 import { applicantName, refundLineLabel } from './refunds/refundRecords';
-import { BackBar, NoRefundData as None, RefundBlock as Block, refundStyles as s } from './refunds/RefundViews';
+import { BackBar, NoRefundData, RefundBlock, refundStyles } from './refunds/RefundViews';
 import { DetailSpinner, LoadFailed } from './shared/DetailViews';
 import { useRecordLoad } from './shared/useRecordLoad';
 
@@ -24,9 +24,9 @@ export interface InitiativeRefundDetailParams {
 
 function Row({ left, right, grey, testID }: { left: string; right: string; grey?: boolean; testID?: string }) {
   return (
-    <View style={s.row} testID={testID}>
-      <Text style={grey ? s.grey : s.text}>{left}</Text>
-      <Text style={grey ? s.grey : s.text}>{right}</Text>
+    <View style={refundStyles.row} testID={testID}>
+      <Text style={grey ? refundStyles.grey : refundStyles.text}>{left}</Text>
+      <Text style={grey ? refundStyles.grey : refundStyles.text}>{right}</Text>
     </View>
   );
 }
@@ -39,23 +39,23 @@ function RecordView({ record, theme }: { record: OrderRecord; theme: string }) {
     <>
       <PlannerHeading mark="check" colour={theme} title="主动退款详情" testID="initiativerefunddetail.heading" />
       <TouristBlock user={user} name={applicantName(user)} theme={theme} testID="initiativerefunddetail.tourist" />
-      <View style={[s.block, s.row]}>
-        <Text style={s.label}>退款方式</Text>
-        <Text style={s.text}>全款</Text>
+      <View style={[refundStyles.block, refundStyles.row]}>
+        <Text style={refundStyles.label}>退款方式</Text>
+        <Text style={refundStyles.text}>全款</Text>
       </View>
-      <Block title="退订套餐及人数" testID="initiativerefunddetail.lines">
+      <RefundBlock title="退订套餐及人数" testID="initiativerefunddetail.lines">
         {lines.length === 0 ? (
-          <None />
+          <NoRefundData />
         ) : (
           lines.map((line, i) => {
             const label = refundLineLabel(line);
             return <Row key={i} left={`${label.name}${label.count}`} right={label.price} testID={`initiativerefunddetail.line.${i}`} />;
           })
         )}
-      </Block>
-      <Block title="退订住宿" testID="initiativerefunddetail.rooms">
+      </RefundBlock>
+      <RefundBlock title="退订住宿" testID="initiativerefunddetail.rooms">
         {rooms.length === 0 ? (
-          <None />
+          <NoRefundData />
         ) : (
           rooms.map((line, i) => (
             <Row
@@ -66,14 +66,14 @@ function RecordView({ record, theme }: { record: OrderRecord; theme: string }) {
             />
           ))
         )}
-      </Block>
-      <Block title="其他原因" testID="initiativerefunddetail.reason">
-        <Text style={s.text}>无</Text>
-      </Block>
-      <View style={s.block}>
-        <View style={s.row}>
-          <Text style={s.text}>总退款金额</Text>
-          <Text style={s.red} testID="initiativerefunddetail.sum">{`¥${plainNumber(text(record.refund_total_price))}`}</Text>
+      </RefundBlock>
+      <RefundBlock title="其他原因" testID="initiativerefunddetail.reason">
+        <Text style={refundStyles.text}>无</Text>
+      </RefundBlock>
+      <View style={refundStyles.block}>
+        <View style={refundStyles.row}>
+          <Text style={refundStyles.text}>总退款金额</Text>
+          <Text style={refundStyles.red} testID="initiativerefunddetail.sum">{`¥${plainNumber(text(record.refund_total_price))}`}</Text>
         </View>
         <Row left="下单时间" right={text(record.pay_time)} grey />
         <Row left="订单编号" right={text(record.order_no)} grey />
@@ -96,18 +96,18 @@ export function InitiativeRefundDetail(props: ScreenProps<InitiativeRefundDetail
       return <LoadFailed theme={theme} onRetry={orderId ? load.reload : undefined} testID="initiativerefunddetail.failed" />;
     }
     return (
-      <ScrollView contentContainerStyle={s.content} testID="initiativerefunddetail.content">
+      <ScrollView contentContainerStyle={refundStyles.content} testID="initiativerefunddetail.content">
         <RecordView record={record} theme={theme} />
       </ScrollView>
     );
   };
 
   return (
-    <View style={s.screen} testID="initiativerefunddetail">
+    <View style={refundStyles.screen} testID="initiativerefunddetail">
       <BackBar onBack={() => NavigatorUtils.backToUp(props)} testID="initiativerefunddetail.back" />
-      <View style={s.fill}>{body()}</View>
-      <View style={[s.bar, { justifyContent: 'center' }]}>
-        <Text style={s.red}>已主动退款</Text>
+      <View style={refundStyles.fill}>{body()}</View>
+      <View style={[refundStyles.bar, { justifyContent: 'center' }]}>
+        <Text style={refundStyles.red}>已主动退款</Text>
       </View>
     </View>
   );

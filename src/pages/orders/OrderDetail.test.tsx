@@ -4,6 +4,7 @@ import { mockFetch, type FetchMock } from '../../../test-utils';
 import { paymentTestControls } from '@/platform/payment';
 import { emitDeviceEvent } from '@/store/deviceEvents';
 
+import { badReplies } from '../../../test-utils/badReplies';
 import type { OrderRecord } from './records/orderRecords';
 import { ok, open, openApp, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
@@ -279,6 +280,19 @@ describe('pay now', () => {
     expect(toastShown('该订单已支付')).toBe(true);
     expect(paymentTestControls.pending).toHaveLength(0);
     expect(app.stack().at(-1)).toBe('OrderDetail');
+  });
+
+  // "data null" and "a cut body" carry no payload a payment app can take: nothing starts, and that is told too.
+  it.each(badReplies('PayTwo'))('after %s: starts no payment, tells the user and reads the order again', async (kind, answer) => {
+    fetchMock.on('OrderDTwo', ok({ ...ORDER, ispay: 0 }), { once: true }).on('OrderDTwo', ok({ ...ORDER, ispay: 0, title: '再次读取的订单' }));
+    answer(fetchMock);
+    await openDetail(null, { order_id: 9, storeName: '未支付' });
+    await press('orderdetail.footer.pay');
+    expect(toastShown(kind === 'a refusal' ? '服务繁忙' : '网络异常，请稍后重试')).toBe(true);
+    expect(paymentTestControls.pending).toHaveLength(0);
+    expect(screen.getByText('再次读取的订单')).toBeTruthy();
+    await press('orderdetail.footer.pay');
+    expect(fetchMock.requestsTo('PayTwo')).toHaveLength(2);
   });
 
   it('sends one payment per tap: locked while the answer and the payment app are out', async () => {

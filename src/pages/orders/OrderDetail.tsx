@@ -30,7 +30,8 @@ export function OrderDetail(props: ScreenProps<OrderDetailParams>) {
   const detail = useOrderDetail(orderId);
   const record = detail.record;
 
-  const withReload = { is_need_refresh: true, refresh: detail.reload };
+  // A filed request or review changes the order lists too, so they read again on the way back.
+  const withReload = { is_need_refresh: true, refresh: detail.reloadAfterChange };
   const actions = {
     dispute: () => NavigatorUtils.goPage({ order_id: record?.order_id, activity_id: record?.activity_id }, 'Dispute'),
     refund: () => NavigatorUtils.goPage({ order_id: record?.order_id, ...withReload }, 'RefundApplyByUserDetail'),

@@ -182,6 +182,32 @@ describe('OrderPage', () => {
     expect(listRequests().slice(before).map(tabOf)).toEqual(['已完成']);
   });
 
+  it('reads every tab again on the way back from an order whose refund request was filed, and not after a mere look', async () => {
+    serveTabs();
+    fetchMock.on('OrderDTwo', ok({ order_id: 8001, activity_id: 1001, title: '体验1', ispay: 1, status: 0, is_dispute: 0 }));
+    const app = await openOrders();
+    const tabsRead = () => listRequests().length;
+    const first = tabsRead();
+    await press('orderpage.tab.0.card.0.open');
+    await press('orderdetail.bar.back');
+    expect(tabsRead()).toBe(first);
+
+    await press('orderpage.tab.0.card.0.open');
+    await press('orderdetail.footer.refund');
+    // The request filed: the alert's "确定" hands the detail its reload on the way back.
+    const { refresh } = app.stackParams().at(-1) as { refresh: () => void };
+    await act(async () => void refresh());
+    await act(async () => app.navigationRef.goBack());
+    await settle();
+    await press('orderdetail.bar.back');
+    expect(app.stack().at(-1)).toBe('OrderPage');
+    expect(listRequests().slice(first).map(tabOf).sort()).toEqual(['待体验', '已完成', '未支付', '进行中', '退款'].sort());
+    // Read once: the next return without a write asks nothing.
+    await press('orderpage.tab.0.card.0.open');
+    await press('orderdetail.bar.back');
+    expect(tabsRead()).toBe(first + 5);
+  });
+
   it.each<[string, (m: FetchMock) => void]>([
     ['HTTP 500', (m) => m.fail('OrderLTwo').fail('RefundLUserTwo')],
     ['a body that is not JSON', (m) => m.raw('OrderLTwo', '<html>').raw('RefundLUserTwo', '{"code":1,')],

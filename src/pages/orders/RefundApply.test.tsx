@@ -91,6 +91,29 @@ describe('RefundApply', () => {
     expect(list('0').map((r) => r.form.page)).toEqual(['1', '2', '2', '3']);
   });
 
+  it('reads every tab again on the way back from a decision, so the request shows under its new state', async () => {
+    let agreed = false;
+    fetchMock
+      .on('PlannerReadAll', ok(''))
+      .on('RefundLPlanner', (r: RecordedRequest) => page(r.form.audit === (agreed ? '1' : '0') ? [row(1)] : []))
+      .on('RefundDTwo', () => ok({ audit: agreed ? 1 : 0, refund_audit_price: '428.50', refund_total_price: agreed ? '428.50' : '0.00' }))
+      .on('AgreeRefundTwo', () => {
+        agreed = true;
+        return ok('');
+      });
+    const app = await openList();
+    await press('refundapplylist.tab.0.card.0');
+    await press('refundapplydetail.back');
+    expect(fetchMock.requestsTo('RefundLPlanner')).toHaveLength(3);
+    await press('refundapplylist.tab.0.card.0');
+    await press('refundapplydetail.bar.agree');
+    await press('refundapplydetail.back');
+    expect(app.stack().at(-1)).toBe('RefundApply');
+    expect(fetchMock.requestsTo('RefundLPlanner')).toHaveLength(6);
+    expect(screen.getByTestId('refundapplylist.tab.1.card.0')).toHaveTextContent(/已同意/);
+    expect(screen.getByTestId('refundapplylist.tab.0.empty')).toBeTruthy();
+  });
+
   it('offers to ask a failed first page again', async () => {
     fetchMock
       .on('PlannerReadAll', ok(''))

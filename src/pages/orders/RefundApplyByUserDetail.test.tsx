@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { ok, open, openApp, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
 // The browser's alert host stands in for the system alert, so its button can be pressed.
@@ -146,6 +147,40 @@ describe('RefundApplyByUserDetail', () => {
     expect(fetchMock.requestsTo('RefundSTwo')[0]!.form).toMatchObject({ flag: '0', person_num: '1', house: '[]' });
     expect(screen.getByTestId('refundapply.adult.count')).toHaveTextContent('1');
     expect(app.stack().at(-1)).toBe('RefundApplyByUserDetail');
+  });
+
+  it.each(badReplies('RefundSTwo', { data: false }))(
+    'after %s: tells the user, keeps the choice and reads the order again here and below',
+    async (kind, answer) => {
+      fetchMock.on('RefundAmountTwo', ok({ balance: 0, pay_price: 0 }));
+      answer(fetchMock);
+      const { refresh } = await openRequest({ ...ORDER, is_refund: 1 });
+      await press('refundapply.adult.plus');
+      fireEvent.changeText(screen.getByTestId('refundapply.reason'), '行程有变');
+      await press('refundapply.submit');
+      expect(toastShown(kind === 'a refusal' ? '服务繁忙' : '网络异常，请稍后重试')).toBe(true);
+      expect(fetchMock.requestsTo('OrderRefundDTwo')).toHaveLength(2);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('refundapply.adult.count')).toHaveTextContent('1');
+      expect(screen.getByTestId('refundapply.reason').props.value).toBe('行程有变');
+      await press('refundapply.submit');
+      expect(fetchMock.requestsTo('RefundSTwo')).toHaveLength(2);
+    },
+  );
+
+  it('a request lost on its way back shows the order as the server now holds it: only a part may be asked', async () => {
+    fetchMock
+      .on('OrderRefundDTwo', ok(ORDER), { once: true })
+      .on('OrderRefundDTwo', ok({ ...ORDER, is_refund: 1 }))
+      .on('RefundAmountTwo', ok({ balance: 0, pay_price: 816 }))
+      .drop('RefundSTwo');
+    await openRequest(null);
+    expect(screen.getByTestId('refundapply.sum')).toHaveTextContent('¥816.00');
+    fireEvent.changeText(screen.getByTestId('refundapply.reason'), '行程有变');
+    await press('refundapply.submit');
+    expect(screen.getByTestId('refundapply.way')).toHaveTextContent('非全退');
+    expect(screen.getByTestId('refundapply.sum')).toHaveTextContent('¥0');
+    expect(screen.getByTestId('refundapply.reason').props.value).toBe('行程有变');
   });
 
   it('reads a load without detail or house as empty, with no rooms to show', async () => {

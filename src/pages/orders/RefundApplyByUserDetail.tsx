@@ -12,7 +12,7 @@ import { isIOS } from '@/common/platformInfo';
 import { useAppSelector } from '@/store/hooks';
 
 import { wholeIdOf } from './records/orderRecords';
-import { BackBar, ExperienceCard, RefundHeading, refundStyles as s } from './refunds/RefundViews';
+import { BackBar, ExperienceCard, RefundHeading, refundStyles } from './refunds/RefundViews';
 import { PackagesBox, PersonsBox, RoomsBox } from './RefundApplyByUserDetail/RequestBoxes';
 import {
   change_seleted_status,
@@ -23,6 +23,7 @@ import {
   type RefundWay,
 } from './RefundApplyByUserDetail/requestRules';
 import { useRefundRequest } from './RefundApplyByUserDetail/useRefundRequest';
+import { useRefundSave } from './RefundApplyByUserDetail/useRefundSave';
 import { DetailSpinner, LoadFailed } from './shared/DetailViews';
 
 export interface RefundApplyByUserDetailParams extends RefreshParams {
@@ -35,8 +36,9 @@ const WAYS: readonly RefundWay[] = ['全退', '非全退'];
 export function RefundApplyByUserDetail(props: ScreenProps<RefundApplyByUserDetailParams>) {
   const orderId = wholeIdOf(props.route.params?.order_id);
   const theme = useAppSelector((st) => st.theme.theme);
-  const request = useRefundRequest(props, orderId);
+  const request = useRefundRequest(orderId);
   const { state } = request;
+  const save = useRefundSave(props, orderId, state, request.refresh);
   const fixed = wayFixed(state);
 
   const openWays = () =>
@@ -49,19 +51,19 @@ export function RefundApplyByUserDetail(props: ScreenProps<RefundApplyByUserDeta
     if (request.phase === 'failed') return <LoadFailed theme={theme} onRetry={orderId ? request.reload : undefined} testID="refundapply.failed" />;
     const info = state.refundInfo;
     return (
-      <KeyboardAvoidingView style={s.fill} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled" testID="refundapply.content">
+      <KeyboardAvoidingView style={refundStyles.fill} behavior={isIOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={refundStyles.content} keyboardShouldPersistTaps="handled" testID="refundapply.content">
           <RefundHeading title="申请退款" theme={theme} />
           <ExperienceCard cover={info?.cover} title={info?.title} price={info?.act_union_price} testID="refundapply.order" />
-          <View style={[s.block, s.row]}>
-            <Text style={s.text}>退款方式</Text>
+          <View style={[refundStyles.block, refundStyles.row]}>
+            <Text style={refundStyles.text}>退款方式</Text>
             {fixed ? (
-              <Text style={s.text} testID="refundapply.way">
+              <Text style={refundStyles.text} testID="refundapply.way">
                 非全退
               </Text>
             ) : (
-              <Pressable style={s.row} onPress={() => void openWays()} accessibilityRole="button" testID="refundapply.way">
-                <Text style={s.text}>{state.current_refund_way}</Text>
+              <Pressable style={refundStyles.row} onPress={() => void openWays()} accessibilityRole="button" testID="refundapply.way">
+                <Text style={refundStyles.text}>{state.current_refund_way}</Text>
                 <Icon name="right" size={14} color="#333" />
               </Pressable>
             )}
@@ -69,24 +71,24 @@ export function RefundApplyByUserDetail(props: ScreenProps<RefundApplyByUserDeta
           <PackagesBox state={state} theme={theme} onToggle={(i) => request.change((st) => change_seleted_status(st, i))} />
           <PersonsBox state={state} theme={theme} onStep={(kind, by) => request.change((st) => config_refund_man_num(st, kind, by))} />
           <RoomsBox state={state} theme={theme} onStep={(i, by) => request.change((st) => config_refund_hotel_num(st, i, by))} />
-          <View style={s.block}>
-            <Text style={s.label}>退款原因</Text>
-            <TextInput value={state.refundReason} onChangeText={request.setReason} multiline style={s.reason} testID="refundapply.reason" />
+          <View style={refundStyles.block}>
+            <Text style={refundStyles.label}>退款原因</Text>
+            <TextInput value={state.refundReason} onChangeText={request.setReason} multiline style={refundStyles.reason} testID="refundapply.reason" />
           </View>
-          <View style={[s.block, s.row]}>
-            <Text style={s.text}>总退款金额</Text>
-            <Text style={s.red} testID="refundapply.sum">{`¥${state.refund_sum}`}</Text>
+          <View style={[refundStyles.block, refundStyles.row]}>
+            <Text style={refundStyles.text}>总退款金额</Text>
+            <Text style={refundStyles.red} testID="refundapply.sum">{`¥${state.refund_sum}`}</Text>
           </View>
         </ScrollView>
-        <View style={s.bar}>
+        <View style={refundStyles.bar}>
           <Pressable
-            style={[s.fullButton, { backgroundColor: theme }, request.submitting ? s.off : null]}
-            onPress={() => void request.refundApply()}
-            disabled={request.submitting}
+            style={[refundStyles.fullButton, { backgroundColor: theme }, save.submitting ? refundStyles.off : null]}
+            onPress={save.refundApply}
+            disabled={save.submitting}
             accessibilityRole="button"
             testID="refundapply.submit"
           >
-            <Text style={s.fullButtonText}>提交申请</Text>
+            <Text style={refundStyles.fullButtonText}>提交申请</Text>
           </Pressable>
         </View>
       </KeyboardAvoidingView>
@@ -94,9 +96,9 @@ export function RefundApplyByUserDetail(props: ScreenProps<RefundApplyByUserDeta
   };
 
   return (
-    <View style={s.screen} testID="refundapply">
+    <View style={refundStyles.screen} testID="refundapply">
       <BackBar onBack={() => NavigatorUtils.backToUp(props)} testID="refundapply.back" />
-      <View style={s.fill}>{body()}</View>
+      <View style={refundStyles.fill}>{body()}</View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { ok, open, openApp, press, refused, settle, toastShown } from '../../../test-utils/ordersApp';
 
 // The browser's opener stands in for the phone's, recording what it would open.
@@ -106,12 +107,72 @@ describe('RefundApplyDetail', () => {
     expect(screen.getByTestId('refundapplydetail.amount.refunded')).toHaveTextContent('实际退款¥428.00');
   });
 
-  it('shows a refused decision and keeps the record', async () => {
-    fetchMock.on('RefundDTwo', ok(WAITING)).on('AgreeRefundTwo', refused('该退款申请已处理'));
+  it.each(badReplies('AgreeRefundTwo', { data: false }))('"同意" met by %s tells the planner and reads the request again', async (kind, answer) => {
+    fetchMock.on('RefundDTwo', ok(WAITING));
+    answer(fetchMock);
+    await openDecision();
+    await press('refundapplydetail.bar.agree');
+    expect(toastShown(kind === 'a refusal' ? '服务繁忙' : '网络异常，请稍后重试')).toBe(true);
+    expect(fetchMock.requestsTo('RefundDTwo')).toHaveLength(2);
+    expect(disabled('refundapplydetail.bar.agree')).toBe(false);
+  });
+
+  it('a decision refused because an earlier one went through shows the message, then the request as decided', async () => {
+    fetchMock.on('RefundDTwo', ok(WAITING), { once: true }).on('RefundDTwo', ok(AGREED)).on('AgreeRefundTwo', refused('该退款申请已处理'));
     await openDecision();
     await press('refundapplydetail.bar.agree');
     expect(toastShown('该退款申请已处理')).toBe(true);
-    expect(screen.getByTestId('refundapplydetail.bar.agree')).toBeTruthy();
+    expect(screen.queryByTestId('refundapplydetail.bar.agree')).toBeNull();
+    expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已同意');
+  });
+
+  it.each<[string, (m: FetchMock) => void, boolean]>([
+    ['refused', (m) => m.on('AgreeRefund', refused('退款金额有误')), false],
+    ['lost', (m) => m.drop('AgreeRefund'), true],
+  ])('a part refund %s is told, the request read again, and the box open only to send it again', async (_name, answer, boxOpen) => {
+    fetchMock.on('RefundDTwo', ok(WAITING));
+    answer(fetchMock);
+    await openDecision();
+    await press('refundapplydetail.bar.part');
+    fireEvent.changeText(screen.getByTestId('refundapplydetail.part.input'), '99.5');
+    await press('refundapplydetail.part.confirm');
+    expect(toastShown(boxOpen ? '网络异常，请稍后重试' : '退款金额有误')).toBe(true);
+    expect(fetchMock.requestsTo('RefundDTwo')).toHaveLength(2);
+    await wait(300);
+    expect(screen.queryByTestId('refundapplydetail.part.input') !== null).toBe(boxOpen);
+  });
+
+  it('a part refund lost while another decision went through closes the box on the decided request', async () => {
+    fetchMock.on('RefundDTwo', ok(WAITING), { once: true }).on('RefundDTwo', ok(AGREED)).drop('AgreeRefund');
+    await openDecision();
+    await press('refundapplydetail.bar.part');
+    fireEvent.changeText(screen.getByTestId('refundapplydetail.part.input'), '99.5');
+    await press('refundapplydetail.part.confirm');
+    await wait(300);
+    expect(screen.queryByTestId('refundapplydetail.part.input')).toBeNull();
+    expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已同意');
+  });
+
+  it('a decision lost while the request cannot be read again offers the retry, not the stale decisions', async () => {
+    fetchMock.on('RefundDTwo', ok(WAITING), { once: true }).fail('RefundDTwo', 500, { once: true }).on('RefundDTwo', ok(AGREED)).drop('AgreeRefundTwo');
+    await openDecision();
+    await press('refundapplydetail.bar.agree');
+    expect(screen.queryByTestId('refundapplydetail.bar.agree')).toBeNull();
+    await press('refundapplydetail.failed.retry');
+    expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已同意');
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['empty', ''],
+    ['a word', '已同意'],
+  ])('takes a request whose state is %s as a failed load, not as refused', async (_name, audit) => {
+    fetchMock.on('RefundDTwo', ok({ ...AGREED, audit }), { once: true }).on('RefundDTwo', ok(AGREED));
+    await openDecision();
+    expect(screen.queryByText('已拒绝')).toBeNull();
+    expect(screen.queryByTestId('refundapplydetail.bar')).toBeNull();
+    await press('refundapplydetail.failed.retry');
+    expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已同意');
   });
 
   it('keeps the decisions off until the record has loaded', async () => {
@@ -168,6 +229,22 @@ describe('RefundApplyDetail', () => {
     expect(app.stack().at(-1)).toBe('RefundApplyDetail');
     expect(screen.getByTestId('refundapplydetail.bar.done')).toHaveTextContent('已拒绝');
   });
+
+  it.each(badReplies('AgreeRefundTwo', { data: false }))(
+    'refusing, met by %s, is told, keeps its reason and has the request below read again',
+    async (kind, answer) => {
+      fetchMock.on('RefundDTwo', ok(WAITING));
+      answer(fetchMock);
+      const app = await openDecision();
+      await press('refundapplydetail.bar.refuse');
+      fireEvent.changeText(screen.getByTestId('refusereason.input'), '名额已满');
+      await press('refusereason.confirm');
+      expect(toastShown(kind === 'a refusal' ? '服务繁忙' : '网络异常，请稍后重试')).toBe(true);
+      expect(app.stack().at(-1)).toBe('RefundConfuseReason');
+      expect(screen.getByTestId('refusereason.input').props.value).toBe('名额已满');
+      expect(fetchMock.requestsTo('RefundDTwo')).toHaveLength(2);
+    },
+  );
 
   it.each<[string, object]>([
     ['no whole refund id', { refund_id: '1 OR 1' }],

@@ -15,7 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { wholeCount, wholeIdOf, listOf, type OrderRoom, type RefundRecord } from './records/orderRecords';
 import { Avatar } from './refunds/Avatar';
 import { applicantName, refundLineLabel } from './refunds/refundRecords';
-import { BackBar, ExperienceCard, NoRefundData as None, RefundBlock as Block, RefundHeading, refundStyles as s } from './refunds/RefundViews';
+import { BackBar, ExperienceCard, NoRefundData, RefundBlock, RefundHeading, refundStyles } from './refunds/RefundViews';
 import { askedLines, bookedRows, decisionBar } from './RefundApplyDetail/decisionRules';
 import { PartRefundBox } from './RefundApplyDetail/PartRefundBox';
 import { useRefundDecision } from './RefundApplyDetail/useRefundDecision';
@@ -29,9 +29,9 @@ export interface RefundApplyDetailParams {
 
 function Row({ left, right, red, testID }: { left: string; right: string; red?: boolean; testID?: string }) {
   return (
-    <View style={s.row} testID={testID}>
-      <Text style={s.text}>{left}</Text>
-      <Text style={red ? s.red : s.text}>{right}</Text>
+    <View style={refundStyles.row} testID={testID}>
+      <Text style={refundStyles.text}>{left}</Text>
+      <Text style={red ? refundStyles.red : refundStyles.text}>{right}</Text>
     </View>
   );
 }
@@ -49,7 +49,7 @@ function RecordView({ record, theme }: { record: RefundRecord; theme: string }) 
   return (
     <>
       <RefundHeading title="退款申请详情" theme={theme} />
-      <View style={[s.block, s.row]}>
+      <View style={[refundStyles.block, refundStyles.row]}>
         <Pressable
           style={styles.applicant}
           onPress={userId ? () => NavigatorUtils.goPage({ user_id: userId }, 'UserInfo') : undefined}
@@ -71,46 +71,46 @@ function RecordView({ record, theme }: { record: RefundRecord; theme: string }) 
         onPress={activityId ? () => NavigatorUtils.goPage({ table_id: activityId }, 'ActiveDetail', 'push') : undefined}
         testID="refundapplydetail.experience"
       />
-      <Block title="参与时间" testID="refundapplydetail.time">
-        <Text style={s.text}>{`${text(record.activ_begin_time)} -- ${text(record.activ_end_time)}`}</Text>
-      </Block>
-      <View style={[s.block, s.row]}>
-        <Text style={s.label}>参与人数</Text>
-        <Text style={s.text}>{`${wholeCount(record.num)}人`}</Text>
+      <RefundBlock title="参与时间" testID="refundapplydetail.time">
+        <Text style={refundStyles.text}>{`${text(record.activ_begin_time)} -- ${text(record.activ_end_time)}`}</Text>
+      </RefundBlock>
+      <View style={[refundStyles.block, refundStyles.row]}>
+        <Text style={refundStyles.label}>参与人数</Text>
+        <Text style={refundStyles.text}>{`${wholeCount(record.num)}人`}</Text>
       </View>
-      <Block title="已订套餐及人数" testID="refundapplydetail.booked">
+      <RefundBlock title="已订套餐及人数" testID="refundapplydetail.booked">
         {booked.length === 0 ? (
-          <None />
+          <NoRefundData />
         ) : (
           booked.map((row, i) => <Row key={i} left={`${row.label}${row.count ?? ''}`} right={row.price} testID={`refundapplydetail.booked.${i}`} />)
         )}
-      </Block>
-      <Block title="已订住宿" testID="refundapplydetail.rooms">
+      </RefundBlock>
+      <RefundBlock title="已订住宿" testID="refundapplydetail.rooms">
         {rooms.length === 0 ? (
-          <None />
+          <NoRefundData />
         ) : (
           rooms.map((room, i) => (
             <Row key={i} left={`${text(room.title) || '住宿'} 房数x${text(room.num)}`} right={`¥${text(room.price)}`} testID={`refundapplydetail.room.${i}`} />
           ))
         )}
-      </Block>
-      <View style={[s.block, s.row]}>
-        <Text style={s.label}>退款方式</Text>
-        <Text style={s.text}>{flagSet(record.flag) ? '全款' : '非全款'}</Text>
+      </RefundBlock>
+      <View style={[refundStyles.block, refundStyles.row]}>
+        <Text style={refundStyles.label}>退款方式</Text>
+        <Text style={refundStyles.text}>{flagSet(record.flag) ? '全款' : '非全款'}</Text>
       </View>
-      <Block title="退订套餐及人数" testID="refundapplydetail.asked">
+      <RefundBlock title="退订套餐及人数" testID="refundapplydetail.asked">
         {asked.lines.length === 0 ? (
-          <None />
+          <NoRefundData />
         ) : (
           asked.lines.map((line, i) => {
             const label = refundLineLabel(line);
             return <Row key={i} left={`${label.name}${label.count}`} right={label.price} testID={`refundapplydetail.asked.${i}`} />;
           })
         )}
-      </Block>
-      <Block title="退订住宿" testID="refundapplydetail.askedrooms">
+      </RefundBlock>
+      <RefundBlock title="退订住宿" testID="refundapplydetail.askedrooms">
         {asked.rooms.length === 0 ? (
-          <None />
+          <NoRefundData />
         ) : (
           asked.rooms.map((line, i) => (
             <Row
@@ -121,11 +121,11 @@ function RecordView({ record, theme }: { record: RefundRecord; theme: string }) 
             />
           ))
         )}
-      </Block>
-      <Block title="退款原因" testID="refundapplydetail.reason">
-        <Text style={s.text}>{text(record.refund_reason)}</Text>
-      </Block>
-      <View style={s.block} testID="refundapplydetail.amount">
+      </RefundBlock>
+      <RefundBlock title="退款原因" testID="refundapplydetail.reason">
+        <Text style={refundStyles.text}>{text(record.refund_reason)}</Text>
+      </RefundBlock>
+      <View style={refundStyles.block} testID="refundapplydetail.amount">
         {agreed ? (
           <>
             <Row left="申请退款" right={`¥${text(record.refund_audit_price)}`} testID="refundapplydetail.amount.asked" />
@@ -143,7 +143,8 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
   const refundId = wholeIdOf(props.route.params?.refund_id);
   const theme = useAppSelector((st) => st.theme.theme);
   const decision = useRefundDecision(refundId);
-  const record = decision.record;
+  // A re-read that failed leaves a request that may no longer hold: no decision is offered on it.
+  const record = decision.phase === 'failed' ? null : decision.record;
   const bar = record ? decisionBar(record.audit) : null;
   const enabled = !!record && decision.phase !== 'loading' && !decision.deciding;
 
@@ -151,7 +152,7 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
     if (!record && decision.phase === 'loading') return <DetailSpinner testID="refundapplydetail.loading" />;
     if (!record) return <LoadFailed theme={theme} onRetry={refundId ? decision.reload : undefined} testID="refundapplydetail.failed" />;
     return (
-      <ScrollView contentContainerStyle={s.content} testID="refundapplydetail.content">
+      <ScrollView contentContainerStyle={refundStyles.content} testID="refundapplydetail.content">
         <RecordView record={record} theme={theme} />
       </ScrollView>
     );
@@ -160,7 +161,7 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
   const button = (label: string, onPress: () => void, id: string) => (
     <Pressable
       key={id}
-      style={[styles.button, { borderColor: theme }, enabled ? null : s.off]}
+      style={[styles.button, { borderColor: theme }, enabled ? null : refundStyles.off]}
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
@@ -172,11 +173,11 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
   );
 
   return (
-    <View style={s.screen} testID="refundapplydetail">
+    <View style={refundStyles.screen} testID="refundapplydetail">
       <BackBar onBack={() => NavigatorUtils.backToUp(props)} testID="refundapplydetail.back" />
-      <View style={s.fill}>{body()}</View>
+      <View style={refundStyles.fill}>{body()}</View>
       {bar ? (
-        <View style={[s.bar, bar.kind === 'buttons' ? styles.right : styles.centre]} testID="refundapplydetail.bar">
+        <View style={[refundStyles.bar, bar.kind === 'buttons' ? styles.right : styles.centre]} testID="refundapplydetail.bar">
           {bar.kind === 'buttons' ? (
             [
               button('退一部分', () => decision.box.show(), 'part'),
@@ -184,7 +185,7 @@ export function RefundApplyDetail(props: ScreenProps<RefundApplyDetailParams>) {
               button('同意', () => void decision.agree_refund(), 'agree'),
             ]
           ) : (
-            <Text style={s.grey} testID="refundapplydetail.bar.done">
+            <Text style={refundStyles.grey} testID="refundapplydetail.bar.done">
               {bar.text}
             </Text>
           )}

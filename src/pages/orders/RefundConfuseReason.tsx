@@ -1,10 +1,11 @@
 /** `RefundConfuseReason`: the planner types why a refund request is refused, and sends it. */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { RefreshParams, ScreenProps } from '@/app/navigation/types';
+import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
 import { buildRefuseRefundForm } from '@/net/forms/refunds';
 import { webUrl } from '@/net/UrlConfig';
@@ -13,6 +14,7 @@ import type { RootState } from '@/store';
 
 import { wholeIdOf } from './records/orderRecords';
 import { REFUND_DECISION } from './refunds/refundRecords';
+import { plannerRefundChanges } from './shared/changeMarks';
 import { OrdersTitleBar } from './shared/DetailViews';
 
 export interface RefundConfuseReasonParams extends RefreshParams {
@@ -24,25 +26,29 @@ export function RefundConfuseReason(props: ScreenProps<RefundConfuseReasonParams
   const refundId = wholeIdOf(props.route.params?.refund_id);
   const store = useStore<RootState>();
   const [refuse_reason, setReason] = useState('');
-  const [sending, setSending] = useState(false);
-  const lock = useRef(false);
+  const write = useWrite();
+  const sending = write.busy;
 
   const refund_confuse = async () => {
-    if (lock.current || !refundId) return;
+    if (!refundId) return;
     if (refuse_reason === '') {
       showToast('请输入你的拒绝原因!');
       return;
     }
-    lock.current = true;
-    setSending(true);
-    const outcome = await call(webUrl('AgreeRefundTwo'), buildRefuseRefundForm(store.getState().token.token, refundId, REFUND_DECISION.REFUSE, refuse_reason));
-    if (outcome.kind === 'ok') {
-      NavigatorUtils.backToUp(props, true);
-      return;
-    }
-    if (outcome.kind === 'refused') showToast(outcome.msg || '操作失败，请稍后重试');
-    lock.current = false;
-    setSending(false);
+    await write.run({
+      send: () => call(webUrl('AgreeRefundTwo'), buildRefuseRefundForm(store.getState().token.token, refundId, REFUND_DECISION.REFUSE, refuse_reason)),
+      onOk: () => {
+        plannerRefundChanges.note();
+        NavigatorUtils.backToUp(props, true);
+      },
+      onFailure: () => plannerRefundChanges.note(),
+      // The decision screen below reads the request again, so going back shows a decision that
+      // went through (or another one taken meanwhile) instead of offering it.
+      reread: () => {
+        const refresh = props.route.params?.refresh;
+        return typeof refresh === 'function' ? refresh() : undefined;
+      },
+    });
   };
 
   return (

@@ -68,6 +68,20 @@ describe('RefundDetail', () => {
     expect(screen.getByText('全款')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['empty', ''],
+    ['a word', '退款成功'],
+    ['a record', { audit: 1 }],
+  ])('takes a refund whose state is %s as a failed load, never as refused, and loads on a retry', async (_name, audit) => {
+    fetchMock.on('RefundDTwo', ok({ ...REFUND, audit }), { once: true }).on('RefundDTwo', ok({ ...REFUND, audit: 1 }));
+    await openRefund(null);
+    expect(screen.queryByText('退款被拒绝')).toBeNull();
+    expect(screen.getByTestId('refunddetail.failed')).toBeTruthy();
+    await press('refunddetail.failed.retry');
+    expect(screen.getByTestId('refunddetail.state.title')).toHaveTextContent('退款成功');
+  });
+
   it('says so when there are no lines', async () => {
     await openRefund({ ...REFUND, refund_detail: '' });
     expect(screen.getByText('暂无相关数据')).toBeTruthy();

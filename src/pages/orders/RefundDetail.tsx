@@ -16,7 +16,7 @@ import { buildRefundDetailForm } from '@/net/forms/orders';
 import { webUrl } from '@/net/UrlConfig';
 import { useAppSelector } from '@/store/hooks';
 
-import { DISPUTE_STATE, wholeIdOf, type RefundRecord } from './records/orderRecords';
+import { DISPUTE_STATE, refundStateKnown, wholeIdOf, type RefundRecord } from './records/orderRecords';
 import { refundLineRows, refundStateOf, type RefundIcon } from './RefundDetail/refundRules';
 import { DetailHead, DetailSpinner, detailStyles, LineRow, LoadFailed, Section } from './shared/DetailViews';
 import { useRecordLoad } from './shared/useRecordLoad';
@@ -38,7 +38,7 @@ function StateIcon({ icon, theme }: { icon: RefundIcon; theme: string }) {
 export function RefundDetail(props: ScreenProps<RefundDetailParams>) {
   const refundId = wholeIdOf(props.route.params?.refund_id);
   const theme = useAppSelector((s) => s.theme.theme);
-  const load = useRecordLoad<RefundRecord>(webUrl('RefundDTwo'), refundId, buildRefundDetailForm);
+  const load = useRecordLoad<RefundRecord>(webUrl('RefundDTwo'), refundId, buildRefundDetailForm, refundStateKnown);
   const record = load.record;
   useDeviceEvent('REFRESH_ORDER_DETAIL', load.reload);
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { PagedList, type ListCardProps } from '@/common/list';
+import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { text } from '@/model/serverValues';
 import { buildCompletedOrderListForm } from '@/net/forms/planner';
 
@@ -18,6 +19,9 @@ const ACCENT = '#14C5CA';
 export function CompletedTab({ isevaluatePlanner, position, theme }: { isevaluatePlanner: number | undefined; position: number; theme: string }) {
   const buildForm = useCallback((token: string, page: number) => buildCompletedOrderListForm(token, page, isevaluatePlanner), [isevaluatePlanner]);
   const { view, loadFirstPage, firstFailed } = usePlannerOrderList(buildForm);
+  // A review sent from here whose answer was lost or refused: the rows read again, so one that
+  // went through shows as reviewed.
+  useDeviceEvent('REFRESH_ORDER_DETAIL', () => void loadFirstPage());
   // Reviews written from this tab, laid over its rows until the server sends them itself.
   const [reviews, setReviews] = useState<readonly WrittenReview[]>([]);
   const shownView = useMemo(() => ({ ...view, rows: reviews.reduce(patchReview, view.rows) }), [view, reviews]);

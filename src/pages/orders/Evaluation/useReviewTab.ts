@@ -4,13 +4,12 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation';
 import { CANCELLED, showActionSheet } from '@/common/actionSheet';
-import { failureText } from '@/common/failureText';
+import { useWrite } from '@/common/useWrite';
 import { COMMENT_INPUT_FLAG, REPORT_FLAG, wholeIdText } from '@/model/comments';
 import { text } from '@/model/serverValues';
 import { call } from '@/net/call';
 import { buildLeaveMessageForm, buildUserReviewsForm } from '@/net/forms/comments';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 
 import { OWN_TAB, REVIEW_TABS, rowsOf, type UserReviewRow } from './reviewRules';
@@ -28,7 +27,7 @@ export function useReviewTab(tab: number) {
   const [replyOpen, setReplyOpen] = useState(false);
   const [reply, setReply] = useState('');
   const commentId = useRef<string | null>(null);
-  const sending = useRef(false);
+  const write = useWrite();
   const mounted = useRef(true);
 
   const load = useCallback(async () => {
@@ -68,18 +67,17 @@ export function useReviewTab(tab: number) {
 
   const sendReply = async () => {
     const id = commentId.current;
-    if (sending.current || reply === '' || id === null) return;
-    sending.current = true;
-    const answer = await call(
-      homeUrl('Comment/save_leavemsg'),
-      buildLeaveMessageForm(store.getState().token.token, COMMENT_INPUT_FLAG.REVIEW_REPLY, id, reply),
-    );
-    sending.current = false;
-    if (!mounted.current) return;
-    if (answer.kind !== 'ok') return showToast(failureText(answer));
-    setReply('');
-    setReplyOpen(false);
-    void load();
+    if (reply === '' || id === null) return;
+    await write.run({
+      send: () => call(homeUrl('Comment/save_leavemsg'), buildLeaveMessageForm(store.getState().token.token, COMMENT_INPUT_FLAG.REVIEW_REPLY, id, reply)),
+      onOk: () => {
+        setReply('');
+        setReplyOpen(false);
+        return load();
+      },
+      // The box keeps the text; the rows read again, so a reply that went through shows.
+      reread: load,
+    });
   };
 
   return {

@@ -1,4 +1,4 @@
-import { bookedLines, initiativeBar, priceChangeValid, refundedLines, totalRows } from './initiativeRules';
+import { bookedLines, initiativeBar, priceChangeValid, priceTaken, refundedLines, totalRows } from './initiativeRules';
 
 const kinds = (storeName: string, record: object | null) => initiativeBar(storeName, record).buttons.map((b) => b.kind);
 
@@ -37,6 +37,15 @@ describe('the price change', () => {
     ['12.3.4', false],
     ['abc', false],
   ])('takes "%s": %s', (typed, valid) => expect(priceChangeValid(typed)).toBe(valid));
+
+  it.each<[unknown, string, boolean]>([
+    ['88.00', '88', true],
+    [88, '88.0', true],
+    ['99.90', '88', false],
+    ['', '0', false],
+    [null, '0', false],
+    [{ yuan: 88 }, '88', false],
+  ])('reads the total %j back as the sent %s: %s', (total_price, typed, taken) => expect(priceTaken({ total_price: total_price as never }, typed)).toBe(taken));
 });
 
 describe('the lines of the planner order detail', () => {
@@ -58,7 +67,25 @@ describe('the lines of the planner order detail', () => {
   });
 
   it.each<[string, object, string[]]>([
-    ['unpaid', { total_price: '99.90', ispay: 0, create_time: 'c', pay_time: 'p' }, ['总支付金额 ¥99.9', '下单时间 c']],
+    [
+      'unpaid',
+      { total_price: '99.90', ispay: 0, create_time: 'c', pay_time: 'p', actul_total_price: '99.90' },
+      ['总支付金额 ¥99.9', '下单时间 c', '实际支付 ¥99.90'],
+    ],
+    [
+      'paid with a difference paid back and no refund',
+      {
+        total_price: '100',
+        ispay: 1,
+        pay_time: 'p',
+        is_refund: 0,
+        refund_audit_price: '50.00',
+        is_differ: 1,
+        differ_total_price: '5.00',
+        actul_total_price: '95.00',
+      },
+      ['总支付金额 ¥100', '下单时间 p', '返差价 5.00', '实际支付 ¥95.00'],
+    ],
     [
       'refunded with a difference',
       {

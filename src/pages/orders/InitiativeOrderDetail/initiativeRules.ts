@@ -36,6 +36,12 @@ export function priceChangeValid(typed: string): boolean {
   return /^\d+(\.\d{1,2})?$/.test(t) && Number(t) > 0;
 }
 
+/** Whether the order holds the total a price change sent (88 and "88.00" are the same amount). */
+export function priceTaken(record: OrderRecord, typed: string): boolean {
+  const held = typeof record.total_price === 'number' || typeof record.total_price === 'string' ? Number(record.total_price) : NaN;
+  return record.total_price !== '' && Number.isFinite(held) && held === Number(typed);
+}
+
 export interface LineText {
   label: string;
   /** "¥" and the price without trailing zeros. */
@@ -75,10 +81,11 @@ export function totalRows(record: OrderRecord): TotalRow[] {
     { label: '总支付金额', value: `¥${plainNumber(record.total_price)}` },
     { label: '下单时间', value: text(flagSet(record.ispay) ? record.pay_time : record.create_time) },
   ];
-  if (flagSet(record.is_refund)) {
+  // Only the two refund amounts wait for a refund; the refund-difference has its own flag, and
+  // what was paid shows for every order, as on the completed-order detail.
+  if (flagSet(record.is_refund))
     rows.push({ label: '申请退款', value: text(record.refund_audit_price) }, { label: '实际退款', value: text(record.refund_total_price) });
-    if (flagSet(record.is_differ)) rows.push({ label: '返差价', value: text(record.differ_total_price) });
-    rows.push({ label: '实际支付', value: `¥${text(record.actul_total_price)}`, red: true });
-  }
+  if (flagSet(record.is_differ)) rows.push({ label: '返差价', value: text(record.differ_total_price) });
+  rows.push({ label: '实际支付', value: `¥${text(record.actul_total_price)}`, red: true });
   return rows;
 }

@@ -8,8 +8,7 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
-import { failureText } from '@/common/failureText';
-import { useLockedPress } from '@/common/useLockedPress';
+import { useWrite } from '@/common/useWrite';
 import { text } from '@/model/serverValues';
 import { call } from '@/net/call';
 import { buildInitiativeRefundForm } from '@/net/forms/planner';
@@ -17,6 +16,7 @@ import { buildRefundableOrderForm } from '@/net/forms/refunds';
 import { webUrl } from '@/net/UrlConfig';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
+import { emitDeviceEvent } from '@/store/deviceEvents';
 
 import { listOf, wholeIdOf, type OrderRoom } from '../records/orderRecords';
 import type { RefundableOrder } from '../refunds/refundRecords';
@@ -32,7 +32,7 @@ export function useInitiativeRefund(props: ScreenProps<object>, orderId: string 
   const store = useStore<RootState>();
   const load = useRecordLoad<RefundableOrder>(webUrl('OrderRefundDTwo'), orderId, buildRefundableOrderForm);
   const [reason, setReason] = useState('');
-  const lock = useLockedPress();
+  const write = useWrite();
   const order = load.record;
 
   const goRefund = () => {
@@ -42,13 +42,18 @@ export function useInitiativeRefund(props: ScreenProps<object>, orderId: string 
       showToast('请填写退款原因');
       return;
     }
-    lock.run(async () => {
-      const form = buildInitiativeRefundForm(store.getState().token.token, id, text(order.num), orderedRooms(order), reason);
-      const outcome = await call(webUrl('RefundSTwo'), form);
-      if (outcome.kind === 'ok') NavigatorUtils.backToUp(props, true);
-      else showToast(failureText(outcome));
+    const form = buildInitiativeRefundForm(store.getState().token.token, id, text(order.num), orderedRooms(order), reason);
+    void write.run({
+      send: () => call(webUrl('RefundSTwo'), form),
+      onOk: () => NavigatorUtils.backToUp(props, true),
+      // A refund whose answer was lost may have gone through: this order and the order detail
+      // below read again, so neither offers it on a state the server no longer holds.
+      reread: () => {
+        emitDeviceEvent('REFRESH_ORDER_DETAIL');
+        return load.refresh();
+      },
     });
   };
 
-  return { ...load, reason, setReason, goRefund, ready: !!wholeIdOf(order?.order_id), sending: lock.busy };
+  return { ...load, reason, setReason, goRefund, ready: !!wholeIdOf(order?.order_id), sending: write.busy };
 }

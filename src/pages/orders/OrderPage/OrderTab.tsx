@@ -11,6 +11,7 @@ import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 import { DEFAULT_ORDER_SORT, ORDER_READ_FLAG, ORDER_SORT, orderTabForm, orderTabUrl, type OrderTab as OrderTabRecord } from '../records/orderRecords';
+import { orderListChanges } from '../shared/changeMarks';
 import { refreshThunk } from '../shared/refreshThunk';
 import type { CardRow } from './orderCardRules';
 import { OrderListCard } from './OrderListCard';
@@ -44,6 +45,10 @@ export function OrderTab({ tab, index }: { tab: OrderTabRecord; index: number })
     if (flag !== undefined) void call(webUrl('OrderReadAll'), buildOrderReadAllForm(store.getState().token.token, flag));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load and the read mark go once, when the tab mounts.
   }, []);
+
+  // Back from a screen whose write changed the orders (a payment, a refund request, a review):
+  // the tab reads its first page again with its sort.
+  orderListChanges.useReloadOnReturn(reload);
 
   const choose = (value: string) => {
     sortRef.current = value;

@@ -14,6 +14,7 @@ import type { RootState } from '@/store';
 import { listOf } from '../records/orderRecords';
 import { applicantName, PLANNER_REFUND_TABS, type PlannerRefundRow } from '../refunds/refundRecords';
 import { PlannerCardFrame } from '../planner/PlannerOrderCard';
+import { plannerRefundChanges } from '../shared/changeMarks';
 import { LoadFailed } from '../shared/DetailViews';
 import { rowFooter } from './plannerRefundRules';
 
@@ -42,6 +43,8 @@ export function PlannerRefundTab({ position, slotId, theme }: { position: number
   useEffect(() => {
     void loadFirstPage();
   }, [loadFirstPage]);
+  // A decision taken on a request moves it from "待处理" to another tab: back here, every tab reads again.
+  plannerRefundChanges.useReloadOnReturn(() => void loadFirstPage());
 
   const Card = useMemo(
     () =>

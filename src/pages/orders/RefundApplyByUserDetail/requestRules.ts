@@ -61,6 +61,17 @@ export function loadedState(info: RefundableOrder): RequestState {
   };
 }
 
+/**
+ * The state after the order was read again (after a request whose answer was lost or refused):
+ * the choice on screen stays, and a way the order no longer allows gives way to "非全退", whose
+ * sum reads ¥0 until the next change, as at a load.
+ */
+export function refreshedState(s: RequestState, info: RefundableOrder): RequestState {
+  const next = { ...s, refundInfo: info };
+  if (!wayFixed(next) || s.current_refund_way === '非全退') return next;
+  return { ...next, current_refund_way: '非全退', refund_sum: EMPTY_REQUEST.refund_sum };
+}
+
 export type Change = { kind: 'changed'; state: RequestState } | { kind: 'refused'; toast: string };
 
 const changed = (state: RequestState): Change => ({ kind: 'changed', state });

@@ -71,7 +71,12 @@ describe('codes', () => {
     [1, '已退款', '退款成功'],
     [2, '已拒绝', '退款被拒绝'],
     [3, '已拒绝', '退款被拒绝'],
-    ['', '已拒绝', '退款被拒绝'],
+    ['2', '已拒绝', '退款被拒绝'],
+    // No state at all is not a refusal: a refund agreed whose state came unreadable must not read as refused.
+    ['', '', ''],
+    [undefined, '', ''],
+    ['已同意', '', ''],
+    [{ audit: 1 }, '', ''],
   ])('REFUND_AUDIT %j reads %s on the card and %s on the detail', (audit, card, detail) => {
     expect(refundAuditWords(audit, 'orderCard')).toBe(card);
     expect(refundAuditWords(audit, 'refundDetail')).toBe(detail);

@@ -279,15 +279,25 @@ export const REFUND_AUDIT = {
   },
 } as const;
 
-export type RefundAuditState = 'asked' | 'refunded' | 'refused';
+/** `unknown`: no whole-number code at all (missing, empty, a text or a record), so no state to show. */
+export type RefundAuditState = 'asked' | 'refunded' | 'refused' | 'unknown';
+
+const WHOLE_CODE = /^\s*-?\d+\s*$/;
 
 export function refundAuditState(audit: unknown): RefundAuditState {
+  const known = (typeof audit === 'number' && Number.isInteger(audit)) || (typeof audit === 'string' && WHOLE_CODE.test(audit));
+  if (!known) return 'unknown';
   if (codeIs(audit, REFUND_AUDIT.ASKED)) return 'asked';
   return codeIs(audit, REFUND_AUDIT.REFUNDED) ? 'refunded' : 'refused';
 }
 
+/** Whether a refund record carries a state the screens can draw; one without is no answer to show. */
+export const refundStateKnown = (record: { audit?: unknown }): boolean => refundAuditState(record.audit) !== 'unknown';
+
+/** A screen's words for the state; an unknown state has none, so no refusal is shown for it. */
 export function refundAuditWords(audit: unknown, screen: keyof typeof REFUND_AUDIT.words): string {
   const state = refundAuditState(audit);
+  if (state === 'unknown') return '';
   return REFUND_AUDIT.words[screen][state === 'asked' ? 0 : state === 'refunded' ? 1 : 2];
 }
 

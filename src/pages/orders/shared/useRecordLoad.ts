@@ -16,17 +16,26 @@ export type LoadPhase = 'loading' | 'ready' | 'failed';
 export interface RecordLoad<T> {
   record: T | null;
   phase: LoadPhase;
-  /** Loads again with the spinner in place of the content. */
-  reload: () => Promise<void>;
+  /** Loads again with the spinner in place of the content; resolves the record that came, or null. */
+  reload: () => Promise<T | null>;
   /**
    * Loads again keeping the shown record until the answer comes (the re-read after a write);
    * a failed answer still ends as `failed`, since the record shown may no longer hold.
    */
-  refresh: () => Promise<void>;
+  refresh: () => Promise<T | null>;
 }
 
-/** `id` null: the route gave no usable id, so nothing is asked and the screen shows the failure. */
-export function useRecordLoad<T extends object>(url: string, id: string | null, buildForm: (token: string, id: string) => RequestForm): RecordLoad<T> {
+/**
+ * `id` null: the route gave no usable id, so nothing is asked and the screen shows the failure.
+ * `readable` tells a record the screen can draw from one it would draw wrongly (a state it does
+ * not know): such a record counts as a failed load.
+ */
+export function useRecordLoad<T extends object>(
+  url: string,
+  id: string | null,
+  buildForm: (token: string, id: string) => RequestForm,
+  readable: (record: T) => boolean = () => true,
+): RecordLoad<T> {
   const store = useStore<RootState>();
   const [record, setRecord] = useState<T | null>(null);
   const [phase, setPhase] = useState<LoadPhase>(id ? 'loading' : 'failed');
@@ -34,19 +43,23 @@ export function useRecordLoad<T extends object>(url: string, id: string | null, 
   const mounted = useRef(true);
 
   const load = useCallback(
-    (quiet: boolean): Promise<void> => {
-      if (!id) return Promise.resolve();
+    (quiet: boolean): Promise<T | null> => {
+      if (!id) return Promise.resolve(null);
       const ticket = ++latest.current;
       if (!quiet) setPhase('loading');
-      const settle = (next: T | null) => {
-        if (!mounted.current || ticket !== latest.current) return;
+      const settle = (next: T | null): T | null => {
+        if (!mounted.current || ticket !== latest.current) return null;
         if (next) setRecord(next);
         setPhase(next ? 'ready' : 'failed');
+        return next;
       };
-      return call<T>(url, buildForm(store.getState().token.token, id)).then((outcome) =>
-        settle(outcome.kind === 'ok' && outcome.data && typeof outcome.data === 'object' && !Array.isArray(outcome.data) ? outcome.data : null),
-      );
+      return call<T>(url, buildForm(store.getState().token.token, id)).then((outcome) => {
+        const data = outcome.kind === 'ok' ? outcome.data : null;
+        return settle(data && typeof data === 'object' && !Array.isArray(data) && readable(data) ? data : null);
+      });
     },
+    // `readable` is a rule of the screen, the same on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [buildForm, id, store, url],
   );
   const reload = useCallback(() => load(false), [load]);
