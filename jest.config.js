@@ -27,8 +27,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test-utils/setup.ts'],
   moduleNameMapper: platformMapper(),
   // A screen test renders the whole app, five tabs and their loads: seconds of CPU on a loaded
-  // machine. Tests wait on no real clock, so the default 5 s measured only the load.
-  testTimeout: 20_000,
+  // machine. Tests wait on no real clock, so the default 5 s measured only the load. On a fresh
+  // clone the first screen test of each worker also compiles the lazily loaded screens (9 s for
+  // one on a quiet machine), which under load passed 20 s and failed every test after it.
+  testTimeout: 60_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/stand-in/**/*.test.ts',

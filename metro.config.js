@@ -4,8 +4,11 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
-// Keep Metro's cache inside the project (git-ignored), not in the shared temp folder.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
+// Keep Metro's cache inside the project (git-ignored), not in the shared temp folder. Exports that
+// run side by side (the phones', the browser's for two ports) each name a cache of their own: the
+// browser export clears its cache, and the app settings it inlines are not part of the cache key.
+const cacheRoot = process.env.METRO_CACHE_ROOT || path.join(__dirname, '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
 
 // @noble/hashes sends its own `@noble/hashes/crypto` import through its `browser` field to a
 // file its `exports` don't list, which Metro warns about on every web build. Its `exports` alone

@@ -30,9 +30,8 @@ describe('accounts in the browser', () => {
     await byTestId(page, 'register').waitFor();
     await registerByPhone(page, phone, PASSWORD, { awaitCountdown: true });
 
-    await byTestId(page, 'my.card').waitFor();
-    assert.equal(await byTestId(page, 'my.card.name').textContent(), '匿名用户');
-    assert.equal(await page.evaluate(() => localStorage.getItem('username')), '匿名用户');
+    await byTestId(page, 'my.card.name').getByText('匿名用户', { exact: true }).waitFor();
+    await page.waitForFunction(() => localStorage.getItem('username') === '匿名用户');
     const calls = await standIn.requests();
     const sent = calls.find((c) => c.path === 'User/send_msg' && c.fields.some(([n, v]) => n === 'mobile' && v === phone));
     assert.deepEqual(

@@ -123,7 +123,8 @@ describe('the authoring wizard in the browser', () => {
     const addCell = await placedBox(page, 'photo.add');
     await dragTile(page, 'photo.wall.2', 'photo.add');
     await assertSoon(async () => (await tileKey(page, 1)) === second, 'a tile dragged onto the add cell becomes the first tile');
-    assert.deepEqual(await shown(page, 'photo.add').boundingBox(), addCell, 'the add cell stays in place');
+    // The grid may still be settling the moved tiles; the add cell ends where it was.
+    await assertSoon(async () => JSON.stringify(await shown(page, 'photo.add').boundingBox()) === JSON.stringify(addCell), 'the add cell stays in place');
 
     // A video tile plays in the viewer, muted and looping; deleted again, it leaves the wall as it was.
     await pickFiles(page, 'photo.add', [{ name: 'run.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') }]);

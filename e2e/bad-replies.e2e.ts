@@ -1,11 +1,11 @@
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
 import { firstExperienceDay } from '../stand-in/routes/experience';
-import { byTestId, calendarDay, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn } from './harness';
+import { byTestId, calendarDay, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn, startAtHome, until } from './harness';
 
 const NO_REPLY = '网络异常，请稍后重试';
 const FIRST_TITLE = '苍山徒步·1';
@@ -23,6 +23,10 @@ describe('screens with a failing server in the browser', () => {
   before(async () => {
     await standIn.reset();
     page = await openFirstTime(profile);
+  });
+  beforeEach(async () => {
+    await standIn.healAll();
+    await startAtHome(page);
   });
   after(async () => {
     await standIn.reset();
@@ -55,6 +59,7 @@ describe('screens with a failing server in the browser', () => {
   });
 
   it('personal data with a failed record offers a reload, and loads on it', async () => {
+    await openMyTab(page);
     await standIn.fail('User/get_user', 500);
     await byTestId(page, 'my.card.personal').click();
     await shown(page, 'personal.failed').getByText(NO_REPLY).waitFor();
@@ -63,7 +68,8 @@ describe('screens with a failing server in the browser', () => {
     await standIn.heal('User/get_user');
     await shown(page, 'personal.failed').click();
     await shown(page, 'personal.failed').waitFor({ state: 'detached' });
-    assert.equal(await shown(page, 'personal.name').isEditable(), true);
+    // The field opens once the record is drawn, which comes a moment after the failure line goes.
+    await until(() => shown(page, 'personal.name').isEditable(), 'the name field opens with the record');
     await shown(page, 'personal.back').click();
   });
 
@@ -95,6 +101,11 @@ describe("the planner's screens with a failing server in the browser", () => {
     await byTestId(page, 'my.card.login').click();
     await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
     await byTestId(page, 'my.planner').waitFor();
+  });
+  beforeEach(async () => {
+    await standIn.healAll();
+    await startAtHome(page);
+    await openMyTab(page);
   });
   after(async () => {
     await standIn.reset();

@@ -1,11 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { TEST_CODE } from '../stand-in/routes/account';
 import { BUCKET } from '../stand-in/routes/personal';
-import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInReply } from './harness';
+import {
+  BASE_URL,
+  byTestId,
+  openFirstTime,
+  openMyTab,
+  Profile,
+  scopeHeaders,
+  shown,
+  signInByPassword,
+  standIn,
+  startAtHome,
+  type StandInReply,
+} from './harness';
 
 /** Posts a form to the stand-in as the app would, outside the browser. */
 async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
@@ -27,6 +39,21 @@ const field = (call: { fields: [string, string][] } | undefined, name: string) =
 /** The visible comment card `n` of the experience page's block. */
 const blockCard = (page: Page, n: number) => shown(page, `detail.comments.list.card.${n}`);
 
+/** From the "my" tab: the completed order lists, on 待评价. */
+async function openCompletedOrders(page: Page): Promise<void> {
+  await openMyTab(page);
+  await byTestId(page, 'my.orders.complete').click();
+  await shown(page, 'orderpage').waitFor();
+}
+
+/** The experience of the first completed order, through its order detail. */
+async function openReviewedExperience(page: Page): Promise<void> {
+  await openCompletedOrders(page);
+  await shown(page, 'orderpage.tab.3.card.0.open').click();
+  await shown(page, 'orderdetail.head.cover').click();
+  await blockCard(page, 0).waitFor();
+}
+
 describe('comments and reviews in the browser', () => {
   const profile = new Profile();
   let page: Page;
@@ -42,11 +69,11 @@ describe('comments and reviews in the browser', () => {
     await signInByPassword(page, mobile, password);
     await byTestId(page, 'my.card').waitFor();
   });
+  beforeEach(() => startAtHome(page));
   after(() => profile.dispose());
 
   it('reviews a completed order with a score and a picture, and the experience page shows the review', async () => {
-    await byTestId(page, 'my.orders.complete').click();
-    await shown(page, 'orderpage').waitFor();
+    await openCompletedOrders(page);
     const review = shown(page, 'orderpage.tab.3.card.0.review');
     await review.getByText('去评价').waitFor();
     await review.click();
@@ -81,6 +108,7 @@ describe('comments and reviews in the browser', () => {
   });
 
   it('praises a review on all comments, and the block below counts it on the way back', async () => {
+    await openReviewedExperience(page);
     const before = Number(await blockCard(page, 1).locator('[data-testid$=".praise.count"]').textContent());
     await shown(page, 'detail.comments.list.all').click();
     await shown(page, 'allcomments').waitFor();
@@ -97,10 +125,6 @@ describe('comments and reviews in the browser', () => {
   });
 
   it('replies to a planner\'s review from the "my" tab with Enter', async () => {
-    await shown(page, 'detail.header.back').click();
-    await shown(page, 'orderdetail.bar.back').click();
-    await shown(page, 'orderpage.bar.back').click();
-    await byTestId(page, 'viewpage').waitFor();
     await openMyTab(page);
     await byTestId(page, 'my.tools.evaluation').click();
     await shown(page, 'evaluation').waitFor();

@@ -25,7 +25,7 @@ describe('the first start in the browser', () => {
   it('shows "无网络连接" when the browser goes offline', async () => {
     const page = await restartToHome(profile);
     await profile.browserContext.setOffline(true);
-    await page.getByText('无网络连接').waitFor({ timeout: 5_000 });
+    await page.getByText('无网络连接').waitFor();
     await profile.browserContext.setOffline(false);
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openFirstTime, Profile, shown, standIn } from './harness';
+import { byTestId, openFirstTime, Profile, shown, standIn, startAtHome } from './harness';
 
 describe('the home tab and the experience list in the browser', () => {
   const profile = new Profile();
@@ -33,6 +33,7 @@ describe('the home tab and the experience list in the browser', () => {
     page = await openFirstTime(profile);
     token = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""') as string;
   });
+  beforeEach(() => startAtHome(page));
   after(() => profile.dispose());
 
   it('shows every home section from the stand-in', async () => {

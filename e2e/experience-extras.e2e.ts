@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, registerByPhone, shown, standIn } from './harness';
+import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, registerByPhone, shown, standIn, startAtHome } from './harness';
 
 /** The first experience of the home tab's lists (id 1000 of the stand-in): pictures and two videos. */
 const FIRST_TITLE = '苍山徒步·1';
@@ -28,8 +28,9 @@ describe('the experience page extras in the browser', () => {
     await byTestId(page, 'my.card.register').click();
     await registerByPhone(page, phone, 'secret-1');
     await byTestId(page, 'my.card').waitFor();
-    await byTestId(page, 'tabbar.HomePage').click();
-    await byTestId(page, 'tab.HomePage').waitFor();
+  });
+  beforeEach(async () => {
+    await startAtHome(page);
     await page.getByText(FIRST_TITLE).first().click();
     await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();
   });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
 import { firstExperienceDay, similarExperienceMonth } from '../stand-in/routes/experience';
-import { byTestId, calendarDay, calendarMonth, monthHeading, openFirstTime, Profile, shown, signInByPassword, standIn } from './harness';
+import { byTestId, calendarDay, calendarMonth, monthHeading, openFirstTime, Profile, shown, signInByPassword, standIn, startAtHome } from './harness';
 
 /** The first experience of the home tab's lists (id 1000 of the stand-in). */
 const FIRST_TITLE = '苍山徒步·1';
@@ -24,10 +24,13 @@ describe('the experience page and its booking calendar in the browser', () => {
   before(async () => {
     page = await openFirstTime(profile);
   });
+  beforeEach(async () => {
+    await startAtHome(page);
+    await openFromHomeTab(page);
+  });
   after(() => profile.dispose());
 
   it('opens an experience from the home tab, signs in from the date button and books a slot up to ConfirmVisitors', async () => {
-    await openFromHomeTab(page);
     await shown(page, 'detail.bar.date').click();
 
     // Signed out: the sign-in screen, which brings the user back to the same experience.
@@ -48,7 +51,7 @@ describe('the experience page and its booking calendar in the browser', () => {
       ['activity_id', '1000'],
     );
 
-    // Back to the page for the next case.
+    // Back out to the page.
     await shown(page, 'booking.back').click();
     await shown(page, 'calendar.back').click();
     await shown(page, 'detail.title.text').getByText(FIRST_TITLE).waitFor();

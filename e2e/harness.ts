@@ -75,6 +75,8 @@ export interface StandInReply {
   data: unknown;
 }
 
+const failing = new Set<string>();
+
 /** What the API stand-in received in this file's scope, and switches for making it misbehave there. */
 export const standIn = {
   async requests(): Promise<StandInCall[]> {
@@ -92,10 +94,21 @@ export const standIn = {
   },
   /** State, failures, latency and calls of this file's scope anew. */
   reset: () => standIn.control('scope/reset'),
-  fail: (path: string, status = 500) => standIn.control('scope/fail', { path, status }),
-  heal: (path: string) => standIn.control('scope/heal', { path }),
+  fail: (path: string, status = 500) => {
+    failing.add(path);
+    return standIn.control('scope/fail', { path, status });
+  },
+  heal: (path: string) => {
+    failing.delete(path);
+    return standIn.control('scope/heal', { path });
+  },
   /** Carries out the requests to `path` but loses their answers (an HTTP 500), until healed. */
-  lose: (path: string) => standIn.control('scope/lose', { path }),
+  lose: (path: string) => {
+    failing.add(path);
+    return standIn.control('scope/lose', { path });
+  },
+  /** Heals every path this file made fail: a test that stopped half-way leaves the next a working server. */
+  healAll: () => Promise.all([...failing].map((path) => standIn.heal(path))),
 };
 
 /** A day as the calendar's test ids and the app's requests write it (`2026-6-5`). */
@@ -182,12 +195,42 @@ export async function openFirstTime(profile: Profile): Promise<Page> {
   return page;
 }
 
+/**
+ * Past the welcome screen of a profile that has seen the guide: "跳过", then the home tab. On a
+ * loaded machine the countdown can end before the tap lands, which leads to the home tab too.
+ */
+async function skipWelcome(page: Page): Promise<void> {
+  const skip = page.getByText('跳过', { exact: true });
+  const home = byTestId(page, 'tab.HomePage');
+  await skip.or(home).first().waitFor();
+  if (await skip.isVisible()) await skip.click({ timeout: 5_000 }).catch(() => undefined);
+  await home.waitFor();
+}
+
 /** Starts the browser again on a profile past the guide and consent: "跳过" and the home tab. */
 export async function restartToHome(profile: Profile): Promise<Page> {
   const page = await profile.open();
-  await page.getByText('跳过').click();
-  await byTestId(page, 'tab.HomePage').waitFor();
+  await skipWelcome(page);
   return page;
+}
+
+/**
+ * Loads the app anew in `page` (storage, and so consent and session, kept) and waits for the home
+ * tab: where a test starts that walks from the tabs, so it never depends on the screen an earlier
+ * test left, or failed on.
+ */
+export async function startAtHome(page: Page): Promise<void> {
+  await page.goto(BASE_URL);
+  await skipWelcome(page);
+}
+
+/** Waits until `check` holds (a state that follows an action a while later), polling; fails with `message`. */
+export async function until(check: () => Promise<boolean>, message: string, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out: ${message}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 export async function openMyTab(page: Page): Promise<void> {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openFirstTime, openMapSearch, Profile, shown, standIn } from './harness';
+import { byTestId, openFirstTime, openMapSearch, Profile, shown, standIn, startAtHome } from './harness';
 
 const searches = async () => (await standIn.requests()).filter((c) => c.path === 'ActivityListUserTwo' && c.fields.length === 7);
 
@@ -14,10 +14,13 @@ describe('the map search in the browser', () => {
   before(async () => {
     page = await openFirstTime(profile);
   });
+  beforeEach(async () => {
+    await startAtHome(page);
+    await openMapSearch(page);
+  });
   after(() => profile.dispose());
 
   it('shows where the phone is and the results as markers, each opening its card in the sheet', async () => {
-    await openMapSearch(page);
     await shown(page, 'globalmap.address').getByText('云南省大理白族自治州大理市复兴路').waitFor();
     assert.equal(await shown(page, 'globalmap.city.text').textContent(), '中国');
 
@@ -40,7 +43,7 @@ describe('the map search in the browser', () => {
     await shown(page, 'globalmap.filter.header.0').click();
     await shown(page, 'peoplecount').waitFor();
     for (let i = 0; i < 6; i += 1) await shown(page, 'peoplecount.plus').click();
-    assert.equal(await shown(page, 'peoplecount.count').textContent(), '6');
+    await shown(page, 'peoplecount.count').getByText('6', { exact: true }).waitFor();
     await shown(page, 'peoplecount.save').click();
     await byTestId(page, 'peoplecount').waitFor({ state: 'detached' });
 

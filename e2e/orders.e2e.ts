@@ -1,10 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { TEST_CODE } from '../stand-in/routes/account';
-import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInReply } from './harness';
+import {
+  BASE_URL,
+  byTestId,
+  openFirstTime,
+  openMyTab,
+  Profile,
+  scopeHeaders,
+  shown,
+  signInByPassword,
+  standIn,
+  startAtHome,
+  type StandInReply,
+} from './harness';
 
 const FIRST_TITLE = '苍山徒步·1';
 
@@ -88,6 +100,7 @@ describe("the tourist's orders in the browser", () => {
     await signInByPassword(page, mobile, password);
     await byTestId(page, 'my.card').waitFor();
   });
+  beforeEach(() => startAtHome(page));
   after(() => profile.dispose());
 
   it('lists the trips on the journey tab after sign-in', async () => {

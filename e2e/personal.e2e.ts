@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, registerByPhone, scopeHeaders, standIn, type StandInCall } from './harness';
+import {
+  BASE_URL,
+  byTestId,
+  openFirstTime,
+  openMyTab,
+  Profile,
+  registerByPhone,
+  restartToHome,
+  scopeHeaders,
+  standIn,
+  startAtHome,
+  until,
+  type StandInCall,
+} from './harness';
 
 /** A phone number no other run of the suite has used. */
 const phone = `137${String(Date.now() % 1e8).padStart(8, '0')}`;
@@ -44,6 +57,10 @@ describe('personal data, feedback and the UI language in the browser', () => {
     await registerByPhone(page, phone, 'secret-1');
     await byTestId(page, 'my.card').waitFor();
   });
+  beforeEach(async () => {
+    await startAtHome(page);
+    await openMyTab(page);
+  });
   after(() => profile.dispose());
 
   it('changes the avatar and the name, and shows both after a restart', async () => {
@@ -61,10 +78,9 @@ describe('personal data, feedback and the UI language in the browser', () => {
     await received(saved('name', '试'));
     await page.waitForFunction(() => localStorage.getItem('username') === JSON.stringify('测试'));
 
-    page = await profile.open();
-    await page.getByText('跳过').click();
+    page = await restartToHome(profile);
     await openMyTab(page);
-    assert.equal(await byTestId(page, 'my.card.name').textContent(), '测试');
+    await byTestId(page, 'my.card.name').getByText('测试', { exact: true }).waitFor();
     assert.equal(await imageSource(page, 'my.card.avatar'), avatar);
     await byTestId(page, 'my.card.personal').click();
     await page.waitForFunction(() => (document.querySelector('[data-testid="personal.name"]') as HTMLInputElement | null)?.value === '试');
@@ -74,7 +90,6 @@ describe('personal data, feedback and the UI language in the browser', () => {
   });
 
   it('uploads two feedback photos to the bucket and sends their keys with the form', async () => {
-    await openMyTab(page);
     await byTestId(page, 'my.tools.feedback').click();
     await byTestId(page, 'feedback').waitFor();
     await byTestId(page, 'feedback.type.2').click();
@@ -82,7 +97,9 @@ describe('personal data, feedback and the UI language in the browser', () => {
     await pickFiles(page, 'feedback.add', [picture('one.png', 'landscape'), picture('two.png', 'portrait')]);
     await byTestId(page, 'feedback.photo.1').waitFor();
 
-    const puts = (await standIn.requests()).filter((c) => c.path.startsWith('PUT /') && /_(one|two)\.png$/.test(c.path));
+    const uploads = async () => (await standIn.requests()).filter((c) => c.path.startsWith('PUT /') && /_(one|two)\.png$/.test(c.path));
+    await until(async () => (await uploads()).length >= 2, 'both photos reach the bucket');
+    const puts = await uploads();
     assert.equal(puts.length, 2);
     for (const put of puts) {
       const served = await fetch(`${BASE_URL}${put.path.slice('PUT '.length)}`, { headers: scopeHeaders });
@@ -98,11 +115,10 @@ describe('personal data, feedback and the UI language in the browser', () => {
     assert.deepEqual(images.map((i) => i.image_url).sort(), keys);
     assert.ok(images.every((i) => i.extension === '' && i.mime === 'image/png'));
     // Two seconds after the answer the form goes back by itself.
-    await byTestId(page, 'tab.MyPage').waitFor({ timeout: 5_000 });
+    await byTestId(page, 'tab.MyPage').waitFor();
   });
 
   it('switches the UI language to English: the "my" tab follows, the tab labels keep the start language', async () => {
-    await openMyTab(page);
     await byTestId(page, 'my.header.setting').click();
     await byTestId(page, 'setting.language').click();
     await byTestId(page, 'language.row.0.check').waitFor();
@@ -111,7 +127,9 @@ describe('personal data, feedback and the UI language in the browser', () => {
     await byTestId(page, 'language.back').click();
     await byTestId(page, 'setting.back').click();
     await byTestId(page, 'tab.MyPage').waitFor();
-    assert.match((await byTestId(page, 'my.card.personal').textContent()) ?? '', /Personal home/);
+    await byTestId(page, 'my.card.personal')
+      .getByText(/Personal home/)
+      .waitFor();
     assert.equal(await page.getByText('My order').count(), 1);
     const bar = byTestId(page, 'tabbar.MyPage');
     assert.match((await bar.textContent()) ?? '', /我的/);

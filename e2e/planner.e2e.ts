@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openFirstTime, Profile, shown, signInAsDemoPlanner, standIn } from './harness';
+import { byTestId, openFirstTime, openMyTab, Profile, shown, signInAsDemoPlanner, standIn, startAtHome } from './harness';
 
 interface PlannerOrderState {
   order_id: number;
@@ -32,6 +32,11 @@ describe('the planner orders in the browser', () => {
     page = await openFirstTime(profile);
     await signInAsDemoPlanner(page);
     await byTestId(page, 'my.planner').waitFor();
+  });
+  beforeEach(async () => {
+    await standIn.healAll();
+    await startAtHome(page);
+    await openMyTab(page);
   });
   after(() => profile.dispose());
 

@@ -4,7 +4,19 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
-import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, scopeHeaders, shown, signInByPassword, standIn, type StandInReply } from './harness';
+import {
+  BASE_URL,
+  byTestId,
+  openFirstTime,
+  openMyTab,
+  Profile,
+  scopeHeaders,
+  shown,
+  signInByPassword,
+  standIn,
+  startAtHome,
+  type StandInReply,
+} from './harness';
 
 /** The title of the tourist's seeded order on the demo planner's experience. */
 const TITLE = '洱海骑行·5';
@@ -117,8 +129,8 @@ describe('refunds in the browser', () => {
   });
 
   it("the tourist's refund detail then reads 退款成功", async () => {
-    await shown(tourist, 'orderdetail.bar.back').click();
-    await shown(tourist, 'orderpage.bar.back').click();
+    await startAtHome(tourist);
+    await openMyTab(tourist);
     await byTestId(tourist, 'my.orders.refund').click();
     await shown(tourist, 'orderpage').waitFor();
     await orderCard(tourist, 4, TITLE).click();

@@ -4,16 +4,18 @@
  * Prints the runner's output and ends with `e2e: N passed, N failed`.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ymd } from '../stand-in/routes/fixtures';
 import { startStandIn } from '../stand-in/server';
 import { ensureChromium } from './chromium';
-import { DIST, exportWeb, ROOT } from './webExport';
+import { e2eDist, exportWeb, ROOT } from './webExport';
 
 const PORT = Number(process.env.E2E_PORT ?? 8481);
-const TAP = join(ROOT, '.cache', 'e2e.tap');
+const DIST = e2eDist(PORT);
+// One report per port, so a run beside this one on another port counts only its own tests.
+const TAP = join(ROOT, '.cache', `e2e-${PORT}.tap`);
 
 function count(tap: string, key: string): number {
   const match = tap.match(new RegExp(`^# ${key} (\\d+)$`, 'm'));
@@ -24,7 +26,8 @@ async function main(): Promise<number> {
   const chromiumPath = ensureChromium();
   // The stand-in and the test files (which inherit the environment) count fixture dates from one day.
   process.env.STAND_IN_TODAY ??= ymd(new Date());
-  exportWeb(PORT);
+  exportWeb(PORT, DIST);
+  if (!existsSync(join(DIST, 'index.html'))) throw new Error(`no web export for port ${PORT} in ${DIST}: run once without E2E_SKIP_BUILD`);
   const standIn = await startStandIn({ port: PORT, staticDir: DIST });
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((f) => f.endsWith('.e2e.ts') && (!process.argv[2] || f.includes(process.argv[2])))

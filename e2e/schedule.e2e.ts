@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
-import { byTestId, openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn, sentTo } from './harness';
+import { byTestId, openFirstTime, openFromCreateActive, openMyTab, Profile, shown, signInAsDemoPlanner, standIn, sentTo, startAtHome } from './harness';
 
 /** Two days of the month the calendar opens on, from today on: the walk needs no scrolling. */
 function daysThisMonth(): [string, string] {
@@ -39,10 +39,16 @@ describe('the schedule in the browser', () => {
     page = await openFirstTime(profile);
     await signInAsDemoPlanner(page);
   });
+  // Each walk starts from the planner's experience lists ("创建体验" on the "my" tab).
+  beforeEach(async () => {
+    await standIn.healAll();
+    await startAtHome(page);
+    await openMyTab(page);
+    await shown(page, 'my.creation.create').click();
+  });
   after(() => profile.dispose());
 
   it('adds a single-day slot with a discount and a package, then saves the ages', async () => {
-    await shown(page, 'my.creation.create').click();
     await openTimeStep(page, 3, 'uncommit', '苍山晨曦徒步');
     await shown(page, 'time.type.1').click();
     await shown(page, 'time.addSlot').click();
@@ -149,8 +155,7 @@ describe('the schedule in the browser', () => {
   });
 
   it('survives a failing slot load and a lost slot save, and goes on once the server is back', async () => {
-    // From the time step the second walk ended on: back to the lists, and in again with the slot load failing.
-    await shown(page, 'wizard.exit').click();
+    // In from the lists with the slot load failing.
     await standIn.fail('ActivityAllSlotDetailTwo', 500);
     await openTimeStep(page, 1, 'already', '古城扎染手作');
     await shown(page, 'time.slots.retry').waitFor();

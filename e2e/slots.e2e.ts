@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,6 +8,7 @@ import {
   byTestId,
   openFirstTime,
   openFromCreateActive,
+  openMyTab,
   Profile,
   shown,
   signInAsDemoPlanner,
@@ -16,6 +17,7 @@ import {
   saveAndContinue,
   sentTo,
   fillTypeToPhoto,
+  startAtHome,
 } from './harness';
 
 const TITLE = `洱海夜钓·${Date.now() % 10000}`;
@@ -41,6 +43,10 @@ describe('the slot tools in the browser', () => {
   before(async () => {
     page = await openFirstTime(profile);
     await signInAsDemoPlanner(page);
+  });
+  beforeEach(async () => {
+    await startAtHome(page);
+    await openMyTab(page);
   });
   after(() => profile.dispose());
 
@@ -119,6 +125,7 @@ describe('the slot tools in the browser', () => {
     await page.getByText('取消体验成功').first().waitFor();
     await item.locator(`[data-testid^="calendar.slot.${date}."][aria-disabled="true"]`).first().waitFor();
     await item.locator('[data-testid$=".more"]').click();
+    await shown(page, 'calendar.sheet.restore').waitFor();
     assert.equal(await shown(page, 'calendar.sheet.cancel').count(), 0);
     await shown(page, 'calendar.sheet.restore').click();
     await page.getByText('恢复体验成功').first().waitFor();
@@ -131,7 +138,6 @@ describe('the slot tools in the browser', () => {
   });
 
   it('deletes a date from the slot calendar in batch and comes back to Time without its chip', async () => {
-    await shown(page, 'activecalendar.back').click();
     await shown(page, 'my.creation.create').click();
     await openFromCreateActive(page, 1, 'already', '古城扎染手作');
     await shown(page, 'wizard.menuButton').click();

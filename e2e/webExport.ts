@@ -6,18 +6,31 @@ export const ROOT = join(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
 
 /**
- * Exports the web build with its API pointed at the stand-in on 127.0.0.1:`port` (skipped with
- * E2E_SKIP_BUILD=1). The bundler cache is cleared every time: it once served a bundle built with
- * older settings, and not every setting that reaches the bundle can be told apart from outside.
+ * Where the browser tests keep the export for `port`: the export names its port, so runs on two
+ * ports side by side each need their own, and E2E_SKIP_BUILD=1 reuses the one for its port.
  */
-export function exportWeb(port: number): void {
+export const e2eDist = (port: number) => join(ROOT, '.cache', 'e2e-web', String(port));
+
+/**
+ * Exports the web build with its API pointed at the stand-in on 127.0.0.1:`port` into `outDir`
+ * (skipped with E2E_SKIP_BUILD=1). The bundler cache is cleared every time: it once served a
+ * bundle built with older settings, and not every setting that reaches the bundle can be told
+ * apart from outside. Each port has a cache of its own, so an export beside it is not cleared.
+ */
+export function exportWeb(port: number, outDir = DIST): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
-  rmSync(DIST, { recursive: true, force: true });
+  rmSync(outDir, { recursive: true, force: true });
   const host = `127.0.0.1:${port}`;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ZORVIK_API_SCHEME: 'http', ZORVIK_API_HOST: host },
+    env: {
+      ...process.env,
+      CI: '1',
+      ZORVIK_API_SCHEME: 'http',
+      ZORVIK_API_HOST: host,
+      METRO_CACHE_ROOT: join(ROOT, '.cache', `metro-web-${port}`),
+    },
   });
   if (result.status !== 0) throw new Error('the web export failed');
 }
