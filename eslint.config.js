@@ -7,6 +7,7 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const AREAS = fs
@@ -149,6 +150,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Every touchable and text input announces what it is (docs/ARCHITECTURE.md, Accessibility).
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-accessibility-props': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
     },
   },
   {

@@ -8,6 +8,8 @@ export interface CachedImageProps {
   uri: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; without one the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -15,9 +17,17 @@ export interface CachedImageProps {
  * never asked for again once loaded (server pictures never change under one address). The
  * platform's own picture hosts also get the fixed Authorization header.
  */
-export function CachedImage({ uri, style, testID = 'cached-image' }: CachedImageProps) {
+export function CachedImage({ uri, style, testID = 'cached-image', accessibilityLabel }: CachedImageProps) {
   if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
   return (
-    <Image source={{ uri, headers: pictureRequestHeaders(uri) }} priority="normal" cachePolicy="memory-disk" contentFit="cover" style={style} testID={testID} />
+    <Image
+      source={{ uri, headers: pictureRequestHeaders(uri) }}
+      priority="normal"
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
   );
 }
