@@ -32,7 +32,7 @@ function AgeRow({
         style={styles.input}
         keyboardType="numeric"
         placeholder={placeholder}
-        accessibilityLabel={label}
+        accessibilityLabel={label.replace(/[:：]$/, '')}
         value={value}
         onChangeText={onChange}
         testID={testID}
