@@ -109,8 +109,9 @@ async function awaitBeside(): Promise<void> {
 }
 
 async function jest(label: string, args: string[], env: Record<string, string> = {}) {
+  // Half the cores: a second run beside this one (or the browser tests' export) keeps a share.
   rmSync(JEST_RESULTS, { force: true });
-  const result = await run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`, ...args], env);
+  const result = await run(label, 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${JEST_RESULTS}`, ...args], env);
   if (existsSync(JEST_RESULTS)) {
     const results = JSON.parse(readFileSync(JEST_RESULTS, 'utf8')) as {
       numPassedTests: number;

@@ -37,7 +37,7 @@ export function AboutDifference({ navigation, route }: ScreenProps<AboutDifferen
           <Text style={styles.exampleText}>{EXAMPLE}</Text>
         </View>
       </ScrollView>
-      <Pressable style={[styles.button, { backgroundColor: tint }]} onPress={() => navigation.goBack()} testID="aboutdifference.ok">
+      <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: tint }]} onPress={() => navigation.goBack()} testID="aboutdifference.ok">
         <Text style={styles.buttonText}>我知道了</Text>
       </Pressable>
     </View>

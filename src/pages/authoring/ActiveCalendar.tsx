@@ -26,7 +26,7 @@ export function ActiveCalendar({ navigation }: ScreenProps<NoParams>) {
     <View style={styles.screen} testID="activecalendar">
       <ScreenHeader title="体验日历" onBack={() => navigation.goBack()} testID="activecalendar" />
       {calendar.loadFailed ? (
-        <Pressable style={styles.failed} onPress={() => void calendar.retry()} testID="activecalendar.retry">
+        <Pressable accessibilityRole="button" style={styles.failed} onPress={() => void calendar.retry()} testID="activecalendar.retry">
           <Text style={styles.failedText}>{`${LOAD_FAILED_TEXT}（点此重试）`}</Text>
         </Pressable>
       ) : null}

@@ -33,14 +33,20 @@ export function AddAccommodation({ navigation, route }: ScreenProps<AddAccommoda
         backgroundTheme="#fff"
         statusBar={{ barStyle: 'dark-content', hidden: false }}
         leftButton={
-          <Pressable onPress={() => navigation.goBack()} style={styles.side} testID="addAccommodation.back" accessibilityLabel="返回">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.side}
+            testID="addAccommodation.back"
+            accessibilityLabel="返回"
+          >
             <BackArrow size={20} />
           </Pressable>
         }
       />
       <KeyboardAvoidingView style={styles.column} behavior="padding">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" scrollEnabled={editor.scrollEnabled}>
-          <Pressable style={[styles.block, styles.row]} onPress={() => setSheet(true)} testID="addAccommodation.kind">
+          <Pressable accessibilityRole="button" style={[styles.block, styles.row]} onPress={() => setSheet(true)} testID="addAccommodation.kind">
             <Text style={styles.label}>您提供的住宿类型</Text>
             <View style={styles.right}>
               <Text style={styles.value}>{kindLabel}</Text>
@@ -71,6 +77,7 @@ export function AddAccommodation({ navigation, route }: ScreenProps<AddAccommoda
             <TextInput
               style={styles.long}
               multiline
+              accessibilityLabel="请简单介绍您住宿的情况"
               value={form.descript}
               onChangeText={(t) => editor.setText('descript', t)}
               testID="addAccommodation.descript"
@@ -83,6 +90,7 @@ export function AddAccommodation({ navigation, route }: ScreenProps<AddAccommoda
               <TextInput
                 style={styles.input}
                 placeholder="请填写"
+                accessibilityLabel="住宿价格"
                 keyboardType="decimal-pad"
                 value={shown.price}
                 onChangeText={(t) => editor.setText('price', t)}
@@ -102,7 +110,7 @@ export function AddAccommodation({ navigation, route }: ScreenProps<AddAccommoda
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.bar}>
-        <Pressable style={[styles.button, { backgroundColor: tint }]} onPress={editor.confirm} testID="addAccommodation.confirm">
+        <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: tint }]} onPress={editor.confirm} testID="addAccommodation.confirm">
           <Text style={styles.buttonText}>{editor.isEdit ? '确认修改' : '添加'}</Text>
         </Pressable>
       </View>
@@ -134,7 +142,15 @@ function Field({ label, placeholder, value, onChange, keyboardType, testID }: Fi
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} placeholder={placeholder} value={value} onChangeText={onChange} keyboardType={keyboardType} testID={testID} />
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChange}
+        keyboardType={keyboardType}
+        testID={testID}
+      />
     </View>
   );
 }

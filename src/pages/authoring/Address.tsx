@@ -43,7 +43,7 @@ export function Address({ navigation }: ScreenProps<NoParams>) {
           {text === null ? (
             <ChoosePill tint={tint} onPress={() => picker.current?.showPicker()} testID="address.region" />
           ) : (
-            <Pressable onPress={() => picker.current?.showPicker()} style={styles.regionText} testID="address.region">
+            <Pressable accessibilityRole="button" onPress={() => picker.current?.showPicker()} style={styles.regionText} testID="address.region">
               <Text style={{ color: tint }} numberOfLines={2}>
                 {text}
               </Text>
@@ -51,10 +51,17 @@ export function Address({ navigation }: ScreenProps<NoParams>) {
           )}
         </View>
         <Text style={textStepStyles.label}>选择集合地点</Text>
-        <TextInput style={styles.line} placeholder="输入集合地点" value={address.goplace} onChangeText={address.changeGoPlace} testID="address.goplace" />
+        <TextInput
+          style={styles.line}
+          placeholder="输入集合地点"
+          accessibilityLabel="选择集合地点"
+          value={address.goplace}
+          onChangeText={address.changeGoPlace}
+          testID="address.goplace"
+        />
       </FormBlock>
       {point ? (
-        <Pressable style={styles.mapBox} onPress={() => setFullMap(true)} testID="address.map">
+        <Pressable accessibilityRole="button" accessibilityLabel="地图" style={styles.mapBox} onPress={() => setFullMap(true)} testID="address.map">
           <MapView center={point} zoom={ZOOM} markers={[point]} style={StyleSheet.absoluteFill} testID="address.map.view" />
         </Pressable>
       ) : null}
@@ -64,6 +71,7 @@ export function Address({ navigation }: ScreenProps<NoParams>) {
           style={textStepStyles.long}
           multiline
           placeholder="请输入内容"
+          accessibilityLabel="体验期间，参与者还将前往哪些地方？"
           value={address.goOtherWhere}
           onChangeText={address.setGoOtherWhere}
           testID="address.go_place"

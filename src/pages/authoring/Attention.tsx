@@ -44,7 +44,7 @@ export function Attention({ navigation }: ScreenProps<NoParams>) {
         <View style={styles.row}>
           <Text style={styles.label}>退订政策</Text>
           {chosen ? (
-            <Pressable style={styles.chosen} onPress={() => setSheet(true)} testID="attention.policy">
+            <Pressable accessibilityRole="button" style={styles.chosen} onPress={() => setSheet(true)} testID="attention.policy">
               <Text style={[styles.value, { color: tint }]}>{chosen}</Text>
               <Icon name="right" size={14} color="#999" style={styles.arrow} />
             </Pressable>
@@ -57,12 +57,21 @@ export function Attention({ navigation }: ScreenProps<NoParams>) {
           style={styles.long}
           multiline
           placeholder="请输入退订政策内容"
+          accessibilityLabel="退订政策内容"
           value={returnContent}
           onChangeText={setReturnContent}
           testID="attention.return_content"
         />
         <Text style={[styles.label, styles.gap]}>体验中的注意事项</Text>
-        <TextInput style={styles.long} multiline placeholder="请输入体验注意事项" value={notice} onChangeText={setNotice} testID="attention.activ_notice" />
+        <TextInput
+          style={styles.long}
+          multiline
+          placeholder="请输入体验注意事项"
+          accessibilityLabel="体验中的注意事项"
+          value={notice}
+          onChangeText={setNotice}
+          testID="attention.activ_notice"
+        />
       </FormBlock>
       <ChoiceSheet
         visible={sheet}

@@ -18,7 +18,7 @@ export function BatchDelete({ navigation }: ScreenProps<NoParams>) {
         title="批量处理"
         onBack={() => navigation.goBack()}
         right={
-          <Pressable onPress={batch.deleteAll} disabled={batch.busy} style={styles.side} testID="batchdelete.all">
+          <Pressable accessibilityRole="button" onPress={batch.deleteAll} disabled={batch.busy} style={styles.side} testID="batchdelete.all">
             <Text style={styles.all}>删除全部</Text>
           </Pressable>
         }
@@ -33,7 +33,7 @@ export function BatchDelete({ navigation }: ScreenProps<NoParams>) {
         </Text>
       </View>
       {batch.periodsFailed ? (
-        <Pressable style={styles.failed} onPress={batch.retryPeriods} testID="batchdelete.retry">
+        <Pressable accessibilityRole="button" style={styles.failed} onPress={batch.retryPeriods} testID="batchdelete.retry">
           <Text style={styles.failedText}>时间段加载失败，点此重试</Text>
         </Pressable>
       ) : null}
@@ -49,6 +49,7 @@ export function BatchDelete({ navigation }: ScreenProps<NoParams>) {
       {batch.hasChosen ? (
         <View style={styles.barBox}>
           <Pressable
+            accessibilityRole="button"
             style={[styles.button, { backgroundColor: tint }]}
             onPress={batch.deleteChosen}
             disabled={batch.busy}

@@ -39,7 +39,7 @@ export function BatchSelectDate({ navigation, route }: ScreenProps<BatchSelectDa
         onBack={() => navigation.goBack()}
         right={
           chooser.chosen.length > 0 ? (
-            <Pressable onPress={chooser.confirm} disabled={chooser.busy} style={styles.side} testID="batchselectdate.confirm">
+            <Pressable accessibilityRole="button" onPress={chooser.confirm} disabled={chooser.busy} style={styles.side} testID="batchselectdate.confirm">
               <Text style={{ color: tint }}>确定</Text>
             </Pressable>
           ) : undefined
@@ -48,7 +48,7 @@ export function BatchSelectDate({ navigation, route }: ScreenProps<BatchSelectDa
       />
       {chooser.load === 'loading' ? <ActivityIndicator style={styles.loading} color={tint} /> : null}
       {chooser.load === 'failed' ? (
-        <Pressable style={styles.failed} onPress={chooser.retry} testID="batchselectdate.retry">
+        <Pressable accessibilityRole="button" style={styles.failed} onPress={chooser.retry} testID="batchselectdate.retry">
           <Text style={styles.failedText}>体验日期加载失败，点此重试</Text>
         </Pressable>
       ) : null}

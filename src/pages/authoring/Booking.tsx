@@ -66,6 +66,7 @@ export function Booking({ navigation }: ScreenProps<NoParams>) {
                 style={styles.input}
                 keyboardType="numeric"
                 placeholder="输入包场价格"
+                accessibilityLabel="设置包场价格"
                 value={typed ?? plainNumberText(lowPrice)}
                 onChangeText={(text) => {
                   setTyped(text);

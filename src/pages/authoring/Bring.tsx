@@ -44,11 +44,12 @@ export function Bring({ navigation }: ScreenProps<NoParams>) {
         </Text>
         {CHOICES.map((label, index) => (
           <Pressable
+            accessibilityRole="radio"
             key={label}
             style={styles.radioRow}
             onPress={() => setSelectIndex(index as 0 | 1)}
             testID={`bring.choice.${index}`}
-            accessibilityState={{ selected: selectIndex === index }}
+            aria-checked={selectIndex === index}
           >
             <View style={[styles.ring, { borderColor: tint }]}>{selectIndex === index ? <View style={[styles.dot, { backgroundColor: tint }]} /> : null}</View>
             <Text style={styles.radioText}>{label}</Text>
@@ -61,6 +62,7 @@ export function Bring({ navigation }: ScreenProps<NoParams>) {
               style={textStepStyles.long}
               multiline
               placeholder="请输入内容"
+              accessibilityLabel="参与者要带些什么东西"
               value={activBring}
               onChangeText={setActivBring}
               testID="bring.activ_bring"

@@ -61,18 +61,18 @@ export function Calendar({ navigation, route }: ScreenProps<CalendarParams>) {
         backgroundTheme="#fff"
         testID="slotcalendar.navbar"
         leftButton={
-          <Pressable onPress={() => navigation.goBack()} style={styles.left} testID="slotcalendar.back" accessibilityLabel="返回">
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.left} testID="slotcalendar.back" accessibilityLabel="返回">
             <BackArrow />
             {dayView ? <Text style={styles.titleDate}>{calendar.day!.title}</Text> : null}
           </Pressable>
         }
         rightButton={
           <View style={styles.right}>
-            <Pressable onPress={addDates} style={styles.side} testID="slotcalendar.add">
+            <Pressable accessibilityRole="button" onPress={addDates} style={styles.side} testID="slotcalendar.add">
               <Text style={{ color: tint }}>添加日期</Text>
             </Pressable>
             {dayView && single ? (
-              <Pressable onPress={openBatch} style={styles.side} testID="slotcalendar.batch">
+              <Pressable accessibilityRole="button" onPress={openBatch} style={styles.side} testID="slotcalendar.batch">
                 <Text style={styles.grey}>批量处理</Text>
               </Pressable>
             ) : null}

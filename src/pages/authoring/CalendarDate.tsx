@@ -44,12 +44,18 @@ export function CalendarDate({ route }: ScreenProps<CalendarDateParams>) {
         backgroundTheme="#fff"
         statusBar={{ barStyle: 'dark-content', hidden: false }}
         leftButton={
-          <Pressable onPress={() => NavigatorUtils.goPage({}, 'LongTime')} style={styles.side} testID="calendarDate.back" accessibilityLabel="返回">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => NavigatorUtils.goPage({}, 'LongTime')}
+            style={styles.side}
+            testID="calendarDate.back"
+            accessibilityLabel="返回"
+          >
             <BackArrow size={20} />
           </Pressable>
         }
         rightButton={
-          <Pressable onPress={confirm} style={styles.side} testID="calendarDate.confirm">
+          <Pressable accessibilityRole="button" onPress={confirm} style={styles.side} testID="calendarDate.confirm">
             <Text style={{ color: tint, fontSize: 15 }}>确定</Text>
           </Pressable>
         }

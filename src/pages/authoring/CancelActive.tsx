@@ -41,7 +41,13 @@ export function CancelActive(props: ScreenProps<CancelActiveParams>) {
         backgroundTheme="#fff"
         statusBar={{ barStyle: 'dark-content', hidden: false }}
         leftButton={
-          <Pressable onPress={() => NavigatorUtils.backToUp(props)} style={styles.side} testID="cancelActive.back" accessibilityLabel="返回">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => NavigatorUtils.backToUp(props)}
+            style={styles.side}
+            testID="cancelActive.back"
+            accessibilityLabel="返回"
+          >
             <BackArrow size={20} />
           </Pressable>
         }

@@ -43,7 +43,13 @@ export function CreateActive(props: ScreenProps<NoParams>) {
         style={styles.bar}
         testID="createActive.navbar"
         leftButton={
-          <Pressable onPress={() => NavigatorUtils.backToUp(props, false)} style={styles.side} testID="createActive.back" accessibilityLabel="返回">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => NavigatorUtils.backToUp(props, false)}
+            style={styles.side}
+            testID="createActive.back"
+            accessibilityLabel="返回"
+          >
             <BackArrow size={20} />
           </Pressable>
         }
@@ -53,7 +59,11 @@ export function CreateActive(props: ScreenProps<NoParams>) {
               <Pressable onPress={() => setTooltip(true)} hitSlop={6} accessibilityRole="button" accessibilityLabel="查看原因" testID="createActive.reason">
                 <Icon name="question-circle" size={16} color={IDENTITY_RED} style={styles.question} />
               </Pressable>
-              <Pressable onPress={() => NavigatorUtils.goPage({ identity: 'planner' }, 'Authenticate')} testID="createActive.identity">
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => NavigatorUtils.goPage({ identity: 'planner' }, 'Authenticate')}
+                testID="createActive.identity"
+              >
                 <Text style={styles.identityText}>身份验证</Text>
               </Pressable>
             </View>
@@ -66,7 +76,7 @@ export function CreateActive(props: ScreenProps<NoParams>) {
         tabBarProps={{ activeColor: tint, inactiveColor: '#999', isWishLarge: true, tabUnderlineDefaultWidth: 20 }}
         testID="createActive.tabs"
       />
-      <Pressable style={[styles.create, { backgroundColor: tint }]} onPress={createActive} testID="createActive.create">
+      <Pressable accessibilityRole="button" style={[styles.create, { backgroundColor: tint }]} onPress={createActive} testID="createActive.create">
         <Icon name="plus" size={15} color="#fff" />
         <Text style={styles.createText}>创建体验</Text>
       </Pressable>

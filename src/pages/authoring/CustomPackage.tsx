@@ -66,7 +66,7 @@ export function CustomPackage({ navigation, route }: ScreenProps<CustomPackagePa
         onBack={() => navigation.goBack()}
         right={
           showList ? (
-            <Pressable onPress={() => setAskedForm(true)} style={styles.side} testID="custompackage.new">
+            <Pressable accessibilityRole="button" onPress={() => setAskedForm(true)} style={styles.side} testID="custompackage.new">
               <Text style={{ color: tint }}>新添加</Text>
             </Pressable>
           ) : undefined
@@ -82,6 +82,7 @@ export function CustomPackage({ navigation, route }: ScreenProps<CustomPackagePa
                 <View key={i} style={styles.row} testID={`custompackage.row.${i}`}>
                   <PackageTick
                     on={marks[i] === true}
+                    label={text(row.name)}
                     tint={tint}
                     onPress={() => setMarks((m) => rows.map((_, j) => (j === i ? !m[j] : m[j] === true)))}
                     testID={`custompackage.tick.${i}`}
@@ -103,6 +104,7 @@ export function CustomPackage({ navigation, route }: ScreenProps<CustomPackagePa
                   onChangeText={setName}
                   maxLength={10}
                   placeholder="自由输入不超过10个字"
+                  accessibilityLabel="套餐名称"
                   testID="custompackage.name"
                 />
               </View>
@@ -113,6 +115,7 @@ export function CustomPackage({ navigation, route }: ScreenProps<CustomPackagePa
                   value={adult}
                   onChangeText={(t) => setAdult(t.replace(/\D/g, ''))}
                   keyboardType="number-pad"
+                  accessibilityLabel="人数"
                   testID="custompackage.adult"
                 />
                 <Text>人</Text>
@@ -127,11 +130,13 @@ export function CustomPackage({ navigation, route }: ScreenProps<CustomPackagePa
                     setPrice(t.replace(/[^\d.]/g, ''));
                   }}
                   keyboardType="decimal-pad"
+                  accessibilityLabel="总价"
                   testID="custompackage.price"
                 />
                 <Text>元</Text>
               </View>
               <Pressable
+                accessibilityRole="button"
                 style={[styles.button, { backgroundColor: ready ? tint : '#ccc' }]}
                 onPress={submit}
                 disabled={!ready}
@@ -146,7 +151,7 @@ export function CustomPackage({ navigation, route }: ScreenProps<CustomPackagePa
       </KeyboardAvoidingView>
       {showList && picked.length > 0 ? (
         <View style={styles.bar}>
-          <Pressable style={[styles.button, { backgroundColor: tint }]} onPress={() => store(picked)} testID="custompackage.apply">
+          <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: tint }]} onPress={() => store(picked)} testID="custompackage.apply">
             <Text style={styles.buttonText}>应用到当前选择日期</Text>
           </Pressable>
         </View>

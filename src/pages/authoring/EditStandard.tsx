@@ -42,7 +42,7 @@ export function EditStandard({ navigation, route }: ScreenProps<EditStandardPara
   const field = (label: string, value: string, onChange: (text: string) => void, unit: string, testID: string) => (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} keyboardType="decimal-pad" value={value} onChangeText={onChange} testID={testID} />
+      <TextInput style={styles.input} keyboardType="decimal-pad" accessibilityLabel={label} value={value} onChangeText={onChange} testID={testID} />
       <Text style={styles.unit}>{unit}</Text>
     </View>
   );
@@ -70,6 +70,7 @@ export function EditStandard({ navigation, route }: ScreenProps<EditStandardPara
         <View style={styles.card}>{field('价格', price, setPrice, '元/人', 'editStandard.price')}</View>
       )}
       <Pressable
+        accessibilityRole="button"
         style={[styles.button, { backgroundColor: ready ? tint : '#ccc' }]}
         onPress={confirm}
         accessibilityState={{ disabled: !ready }}

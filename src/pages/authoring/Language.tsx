@@ -96,7 +96,7 @@ export function Language({ navigation, route }: ScreenProps<LanguageParams>) {
         ) : mainLabel === null ? (
           <ChoosePill tint={tint} onPress={() => openSheet(true)} testID="language.main" />
         ) : (
-          <Pressable onPress={() => openSheet(true)} testID="language.main">
+          <Pressable accessibilityRole="button" onPress={() => openSheet(true)} testID="language.main">
             <Text style={[styles.value, { color: tint }]}>{mainLabel}</Text>
           </Pressable>
         )}
@@ -106,7 +106,7 @@ export function Language({ navigation, route }: ScreenProps<LanguageParams>) {
         {isInit ? (
           <ActivityIndicator size="small" color="#999" testID="language.other.loading" />
         ) : selectOther.length > 0 ? (
-          <Pressable style={styles.labels} onPress={() => openSheet(false)} testID="language.other">
+          <Pressable accessibilityRole="button" style={styles.labels} onPress={() => openSheet(false)} testID="language.other">
             {selectOther.map((code) => (
               <Text key={code} style={[styles.value, styles.gap, { color: tint }]}>
                 {languageLabel(code)}
@@ -121,7 +121,10 @@ export function Language({ navigation, route }: ScreenProps<LanguageParams>) {
         visible={sheet}
         onClose={() => setSheet(false)}
         onChoose={(index) => chanegMainLanguage(CONTENT_LANGUAGE[index]!.code)}
-        rows={CONTENT_LANGUAGE.map((l) => ({ key: String(l.code), label: l.label, color: !isSingle && mainLanguge[l.code] === 1 ? tint : '#333' }))}
+        rows={CONTENT_LANGUAGE.map((l) => {
+          const on = !isSingle && mainLanguge[l.code] === 1;
+          return { key: String(l.code), label: l.label, color: on ? tint : '#333', checked: isSingle ? undefined : on };
+        })}
         testID="language.sheet"
       />
     </WizardFrame>

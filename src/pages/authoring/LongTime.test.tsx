@@ -111,6 +111,21 @@ describe('LongTime', () => {
     expect(screen.getByTestId('longTime.custom.0')).toBeTruthy();
   });
 
+  it.each([
+    ['a discounted slot under edit', { timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT }, true],
+    ['a new slot', { timeIndex: 1 }, false],
+  ])('tells a screen reader whether the discount is on for %s, and names the group size while it holds a number', async (_name, params, discounted) => {
+    await open(params);
+    const discount = () => screen.getByRole('switch', { name: '设置折扣' });
+    if (discounted) expect(discount()).toBeChecked();
+    else expect(discount()).not.toBeChecked();
+    fireEvent(discount(), 'valueChange', !discounted);
+    if (discounted) expect(discount()).not.toBeChecked();
+    else expect(discount()).toBeChecked();
+    fireEvent.changeText(screen.getByLabelText('体验人数'), '6');
+    expect(screen.getByLabelText('体验人数')).toHaveDisplayValue('6');
+  });
+
   it('shows the discount box with the struck price, and no child amount at 0', async () => {
     await open({ timeIndex: 0, isEdit: true, long_day: 0, slotInfo: SLOT });
     expect(screen.getByTestId('longTime.price.adult.amount').props.children.join('')).toBe('¥159.20/人');

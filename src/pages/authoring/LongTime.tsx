@@ -20,7 +20,7 @@ export function LongTime(props: ScreenProps<LongTimeParams>) {
   const { times, draft, isEdit, single } = editor;
   const dateRow = dateRowText(isEdit, editor.timeIndex, editor.longDay, editor.slotDays, editor.chosen);
   const timeText = (time: string, empty: string, onPress: () => void, testID: string) => (
-    <Pressable onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
       <Text style={{ color: time === '' ? '#999' : tint }}>{time === '' ? empty : time}</Text>
     </Pressable>
   );
@@ -31,7 +31,7 @@ export function LongTime(props: ScreenProps<LongTimeParams>) {
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.block}>
-            <Pressable style={styles.row} onPress={editor.openDates} disabled={isEdit} testID="longTime.dates">
+            <Pressable accessibilityRole="button" style={styles.row} onPress={editor.openDates} disabled={isEdit} testID="longTime.dates">
               <Text style={styles.label}>体验日期</Text>
               <View style={styles.times}>
                 <Text style={dateRow.placeholder ? styles.grey : styles.value} testID="longTime.dates.text">
@@ -45,7 +45,12 @@ export function LongTime(props: ScreenProps<LongTimeParams>) {
             <View style={styles.row}>
               <Text style={styles.label}>体验起止时间</Text>
               {showAdd ? (
-                <Pressable style={[styles.add, { borderColor: tint }]} onPress={() => editor.openPicker({ kind: 'append' })} testID="longTime.addTime">
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.add, { borderColor: tint }]}
+                  onPress={() => editor.openPicker({ kind: 'append' })}
+                  testID="longTime.addTime"
+                >
                   <Text style={{ color: tint }}>添加</Text>
                 </Pressable>
               ) : (
@@ -66,7 +71,7 @@ export function LongTime(props: ScreenProps<LongTimeParams>) {
                       <Text style={styles.grey}> -- </Text>
                       {timeText(period.end_time, '请选择结束时间', () => editor.openPicker({ kind: 'periodEnd', index }), `longTime.period.${index}.end`)}
                     </View>
-                    <Pressable onPress={() => editor.deletePeriod(index)} testID={`longTime.period.${index}.delete`}>
+                    <Pressable accessibilityRole="button" onPress={() => editor.deletePeriod(index)} testID={`longTime.period.${index}.delete`}>
                       <Text style={styles.grey}>删除</Text>
                     </Pressable>
                   </View>
@@ -81,6 +86,7 @@ export function LongTime(props: ScreenProps<LongTimeParams>) {
                   keyboardType="number-pad"
                   value={editor.groupSize}
                   onChangeText={editor.setGroupSize}
+                  accessibilityLabel="体验人数"
                   testID="longTime.people"
                 />
                 <Text style={styles.value}>人</Text>
@@ -88,7 +94,13 @@ export function LongTime(props: ScreenProps<LongTimeParams>) {
             </View>
             <View style={styles.row}>
               <Text style={styles.label}>设置折扣</Text>
-              <Switch value={editor.switchOn} onValueChange={editor.flipSwitch} trackColor={{ true: tint, false: '#ddd' }} testID="longTime.discount" />
+              <Switch
+                accessibilityLabel="设置折扣"
+                value={editor.switchOn}
+                onValueChange={editor.flipSwitch}
+                trackColor={{ true: tint, false: '#ddd' }}
+                testID="longTime.discount"
+              />
             </View>
           </View>
           <View style={styles.block}>
@@ -142,6 +154,7 @@ export function LongTime(props: ScreenProps<LongTimeParams>) {
       </KeyboardAvoidingView>
       <View style={styles.bar}>
         <Pressable
+          accessibilityRole="button"
           style={[styles.button, { backgroundColor: tint }]}
           onPress={editor.submit}
           disabled={editor.saving}

@@ -42,6 +42,7 @@ export function MorePackagePage({ navigation, route }: ScreenProps<MorePackagePa
                 <Text style={styles.text}>{`${item.adult}成人${item.kids}儿童`}</Text>
                 <Text style={[styles.price, { color: tint }]}>¥{String(item.price)}</Text>
                 <Pressable
+                  accessibilityRole="button"
                   onPress={() =>
                     NavigatorUtils.goPage({ isEdit: true, data: item, index, timeIndex: params.timeIndex, isParentChild: true }, 'ParentChildPackage')
                   }
@@ -49,7 +50,7 @@ export function MorePackagePage({ navigation, route }: ScreenProps<MorePackagePa
                 >
                   <Text style={[styles.action, { color: tint }]}>编辑</Text>
                 </Pressable>
-                <Pressable onPress={() => remove(index)} testID={`morePackages.${index}.delete`}>
+                <Pressable accessibilityRole="button" onPress={() => remove(index)} testID={`morePackages.${index}.delete`}>
                   <Text style={styles.action}>删除</Text>
                 </Pressable>
               </>

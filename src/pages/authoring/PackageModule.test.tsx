@@ -46,6 +46,14 @@ describe('PackageModule', () => {
     expect(screen.queryByTestId('packagemodule.parentChild.submit')).toBeNull();
   });
 
+  it('names each tick by its package and tells a screen reader whether it is on', async () => {
+    await open({});
+    const on = () => ['亲子 2成人1儿童', '亲子 2成人2儿童'].map((name) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked);
+    expect(on()).toEqual([false, false]);
+    await press('packagemodule.parentChild.tick.1');
+    expect(on()).toEqual([false, true]);
+  });
+
   it('merges the ticked rows into the draft, dropping the one it already holds', async () => {
     const view = await open({});
     await press('packagemodule.parentChild.tick.0');

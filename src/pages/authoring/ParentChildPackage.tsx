@@ -84,7 +84,15 @@ export function ParentChildPackage({ navigation, route }: ScreenProps<PackagePar
   const row = (label: string, name: keyof PackageFields, unit: string, keyboard: 'number-pad' | 'decimal-pad' | 'default', extra: object = {}) => (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} keyboardType={keyboard} value={String(fields[name])} onChangeText={set(name)} testID={`package.${name}`} {...extra} />
+      <TextInput
+        style={styles.input}
+        keyboardType={keyboard}
+        accessibilityLabel={label}
+        value={String(fields[name])}
+        onChangeText={set(name)}
+        testID={`package.${name}`}
+        {...extra}
+      />
       <Text style={styles.unit}>{unit}</Text>
     </View>
   );
@@ -94,6 +102,7 @@ export function ParentChildPackage({ navigation, route }: ScreenProps<PackagePar
       <WizardHeader title={packageTitle(isParentChild, isEdit)} navigation={navigation} />
       {!isEdit && hasUsed ? (
         <Pressable
+          accessibilityRole="button"
           style={styles.used}
           onPress={() => NavigatorUtils.goPage({ timeIndex: params.timeIndex, isAdd: false }, 'PackageModule')}
           testID="package.useExisting"
@@ -116,7 +125,13 @@ export function ParentChildPackage({ navigation, route }: ScreenProps<PackagePar
         )}
         {row('总价', 'price', '元', 'decimal-pad')}
       </View>
-      <Pressable style={[styles.button, { backgroundColor: tint }]} onPress={confirm} disabled={batchEdit.busy} testID="package.confirm">
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: tint }]}
+        onPress={confirm}
+        disabled={batchEdit.busy}
+        testID="package.confirm"
+      >
         <Text style={styles.buttonText}>{isEdit ? '保存' : '确认添加'}</Text>
       </Pressable>
       <ToastHost />

@@ -47,7 +47,7 @@ export function Reservation({ navigation }: ScreenProps<NoParams>) {
       <FormBlock>
         <Text style={styles.heading}>您希望在体验开始前多久截止预定</Text>
         <Text style={styles.paragraph}>我们建议您把截止时间设置为接近体验开始时间，以便 更多的参与者预订，但请确保您有充足时间为接待参与 者做准备</Text>
-        <Pressable style={styles.select} onPress={() => setSheet('cutoff')} testID="reservation.cutoff">
+        <Pressable accessibilityRole="button" style={styles.select} onPress={() => setSheet('cutoff')} testID="reservation.cutoff">
           <Text style={styles.selectText}>{BOOKING_CUTOFF[endRow]!.label}</Text>
           <Icon name="caret-down" size={12} color="#999" />
         </Pressable>
@@ -65,7 +65,7 @@ export function Reservation({ navigation }: ScreenProps<NoParams>) {
           />
         ))}
         {Number(noOrder) === 0 ? (
-          <Pressable style={styles.select} onPress={() => setSheet('cancel')} testID="reservation.cancelTime">
+          <Pressable accessibilityRole="button" style={styles.select} onPress={() => setSheet('cancel')} testID="reservation.cancelTime">
             <Text style={styles.selectText}>{UNBOOKED_CANCEL_TIME[cancelRow]!.label}</Text>
             <Icon name="caret-down" size={12} color="#999" />
           </Pressable>

@@ -45,7 +45,12 @@ export function SettingDifference({ navigation, route }: ScreenProps<SettingDiff
         title="返差价"
         onBack={() => navigation.goBack()}
         right={
-          <Pressable onPress={() => NavigatorUtils.goPage({}, 'AboutDifference')} style={styles.about} testID="settingdifference.about">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => NavigatorUtils.goPage({}, 'AboutDifference')}
+            style={styles.about}
+            testID="settingdifference.about"
+          >
             <Text style={styles.aboutText}>关于退差价</Text>
           </Pressable>
         }
@@ -62,6 +67,7 @@ export function SettingDifference({ navigation, route }: ScreenProps<SettingDiff
                 onChangeText={(t) => setPeople(t.replace(/\D/g, ''))}
                 keyboardType="number-pad"
                 placeholder="请输入"
+                accessibilityLabel="满人数"
                 testID="settingdifference.num"
               />
               <Text style={styles.unit}>人</Text>
@@ -73,6 +79,7 @@ export function SettingDifference({ navigation, route }: ScreenProps<SettingDiff
                 value={rate}
                 onChangeText={(t) => setRate(t.replace(/[^\d.]/g, ''))}
                 keyboardType="decimal-pad"
+                accessibilityLabel="返还比例"
                 placeholder="请输入"
                 testID="settingdifference.rate"
               />
@@ -80,6 +87,7 @@ export function SettingDifference({ navigation, route }: ScreenProps<SettingDiff
             </View>
           </View>
           <Pressable
+            accessibilityRole="button"
             style={[styles.button, { backgroundColor: ready ? tint : '#ccc' }]}
             onPress={() => (ready ? save(people, rate) : undefined)}
             disabled={!ready || busy}

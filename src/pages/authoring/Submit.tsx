@@ -23,7 +23,7 @@ export function Submit(props: ScreenProps<NoParams>) {
   return (
     <SafeAreaView style={styles.screen} testID="submit">
       <View style={styles.top}>
-        <Pressable onPress={() => NavigatorUtils.backToUp(props)} style={styles.back} testID="submit.back" accessibilityLabel="返回">
+        <Pressable accessibilityRole="button" onPress={() => NavigatorUtils.backToUp(props)} style={styles.back} testID="submit.back" accessibilityLabel="返回">
           <BackArrow size={20} />
         </Pressable>
       </View>
@@ -54,10 +54,10 @@ export function Submit(props: ScreenProps<NoParams>) {
             当前您还未验证策划者身份信息，为保证您的体验能成功通过审核请前往验证策划者身份信息。
           </Text>
           <View style={styles.promptButtons}>
-            <Pressable onPress={submit.closePrompt} testID="submit.prompt.no">
+            <Pressable accessibilityRole="button" onPress={submit.closePrompt} testID="submit.prompt.no">
               <Text style={styles.no}>不用了</Text>
             </Pressable>
-            <Pressable onPress={submit.goCheck} testID="submit.prompt.check">
+            <Pressable accessibilityRole="button" onPress={submit.goCheck} testID="submit.prompt.check">
               <Text style={[styles.check, { color: tint }]}>前往验证</Text>
             </Pressable>
           </View>

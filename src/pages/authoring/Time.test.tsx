@@ -23,7 +23,7 @@ let server: FetchMock;
 let goPage: jest.SpyInstance;
 
 const open = () => renderScreen('Time', { preloadedState: { token: { token: 'tok' }, steps: { ...START_EXPERIENCE_DRAFT, activity_id: 70 } } });
-const typeChosen = (row: number) => screen.getByTestId(`time.type.${row}`).props.accessibilityState.selected;
+const typeChosen = (row: number) => screen.getByTestId(`time.type.${row}`).props.accessibilityState.checked;
 
 beforeEach(() => {
   server = mockFetch();

@@ -30,11 +30,12 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
           const chosen = row === time.typeIndex;
           return (
             <Pressable
+              accessibilityRole="radio"
               key={text}
               style={styles.typeRow}
               onPress={() => time.changeIndex(row)}
               testID={`time.type.${row}`}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
             >
               <View style={[styles.marker, chosen ? { backgroundColor: tint, borderColor: tint } : null]}>
                 {chosen ? <Icon name="check" size={12} color="#fff" /> : null}
@@ -48,12 +49,12 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
       <FormBlock>
         <View style={styles.head}>
           <Text style={styles.title}>举办体验时间段</Text>
-          <Pressable style={[styles.add, { borderColor: tint }]} onPress={time.goLongTime} testID="time.addSlot">
+          <Pressable accessibilityRole="button" style={[styles.add, { borderColor: tint }]} onPress={time.goLongTime} testID="time.addSlot">
             <Text style={{ color: tint }}>添加</Text>
           </Pressable>
         </View>
         {time.slotLoad === 'failed' ? (
-          <Pressable onPress={time.retrySlots} testID="time.slots.retry">
+          <Pressable accessibilityRole="button" onPress={time.retrySlots} testID="time.slots.retry">
             <Text style={styles.grey}>体验时间段加载失败，点击重试</Text>
           </Pressable>
         ) : null}
@@ -64,6 +65,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
               const lit = position === time.highlight;
               return (
                 <Pressable
+                  accessibilityRole="button"
                   key={String(chip.slot_id)}
                   style={[styles.chip, lit ? styles.chipLit : null]}
                   onPress={() => time.openCalendar(position)}
@@ -76,6 +78,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
             })}
             {time.chips.length > CHIPS_SHOWN ? (
               <Pressable
+                accessibilityRole="button"
                 style={[styles.chip, time.highlight === CHIPS_SHOWN ? styles.chipLit : null]}
                 onPress={() => time.openCalendar(CHIPS_SHOWN)}
                 testID="time.chip.more"
@@ -104,6 +107,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
             </Pressable>
           </View>
           <Pressable
+            accessibilityRole="button"
             style={[styles.add, { borderColor: tint }]}
             onPress={() => NavigatorUtils.goPage({ difference: time.tiers }, 'SettingDifference')}
             testID="time.addTier"
@@ -112,7 +116,7 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
           </Pressable>
         </View>
         {time.tierLoad === 'failed' ? (
-          <Pressable onPress={time.retryTiers} testID="time.tiers.retry">
+          <Pressable accessibilityRole="button" onPress={time.retryTiers} testID="time.tiers.retry">
             <Text style={styles.grey}>退差价加载失败，点击重试</Text>
           </Pressable>
         ) : null}
@@ -120,26 +124,27 @@ export function Time({ navigation }: ScreenProps<NoParams>) {
           <View key={String(tier.differ_id)} style={styles.tier} testID={`time.tier.${index}`}>
             <Text style={styles.tierText}>{tierText(tier)}</Text>
             <Pressable
+              accessibilityRole="button"
               onPress={() => NavigatorUtils.goPage({ data: tier, index, difference: time.tiers }, 'SettingDifference')}
               testID={`time.tier.${index}.edit`}
             >
               <Text style={[styles.tierAction, { color: tint }]}>编辑</Text>
             </Pressable>
-            <Pressable onPress={() => time.deleteTier(tier)} disabled={time.tierBusy} testID={`time.tier.${index}.delete`}>
+            <Pressable accessibilityRole="button" onPress={() => time.deleteTier(tier)} disabled={time.tierBusy} testID={`time.tier.${index}.delete`}>
               <Text style={styles.tierAction}>删除</Text>
             </Pressable>
           </View>
         ))}
       </FormBlock>
       <FormBlock>
-        <Pressable style={styles.ageRow} onPress={() => time.setAgeForm('child')} testID="time.childAge">
+        <Pressable accessibilityRole="button" style={styles.ageRow} onPress={() => time.setAgeForm('child')} testID="time.childAge">
           <Text style={styles.title}>儿童价标准</Text>
           <View style={styles.moreChip}>
             <Text style={styles.grey}>{childText ?? ''}</Text>
             <Icon name="right" size={14} color="#999" style={styles.arrow} />
           </View>
         </Pressable>
-        <Pressable style={styles.ageRow} onPress={() => time.setAgeForm('limit')} testID="time.ageLimit">
+        <Pressable accessibilityRole="button" style={styles.ageRow} onPress={() => time.setAgeForm('limit')} testID="time.ageLimit">
           <Text style={styles.title}>参与者年龄下限</Text>
           <View style={styles.moreChip}>
             <Text style={styles.grey}>{limitText ?? ''}</Text>

@@ -51,7 +51,7 @@ export function Type({ navigation }: ScreenProps<NoParams>) {
           {step.load === 'loading' ? (
             <ActivityIndicator size="small" color="#999" testID="type.loading" />
           ) : label !== null ? (
-            <Pressable onPress={() => setSheet(true)} testID="type.choose">
+            <Pressable accessibilityRole="button" onPress={() => setSheet(true)} testID="type.choose">
               <Text style={[styles.value, { color: tint }]}>{label}</Text>
             </Pressable>
           ) : typeIndex !== 0 && kindsLate ? (

@@ -35,6 +35,24 @@ describe('Vol', () => {
     expect(goPage).toHaveBeenCalledWith({}, 'Submit');
   });
 
+  it('tells a screen reader which answer and which languages are on, and names the requirement while it holds text', async () => {
+    await open({ is_volunteen: 1, volun_laguage: '2,0', volun_require: '' });
+    fireEvent.press(screen.getByTestId('vol.languages'));
+    const states = () =>
+      [...screen.getAllByRole('radio'), ...screen.getAllByRole('checkbox')].map((el) => [el.props.testID, el.props.accessibilityState?.checked]);
+    expect(states()).toEqual([
+      ['vol.is_volunteen.0', false],
+      ['vol.is_volunteen.1', true],
+      ['vol.sheet.0', true],
+      ['vol.sheet.1', false],
+      ['vol.sheet.2', true],
+    ]);
+    tapLanguage(1);
+    expect(screen.getByRole('checkbox', { name: 'English' })).toBeChecked();
+    fireEvent.changeText(screen.getByLabelText('其他要求'), '会说英语');
+    expect(screen.getByLabelText('其他要求')).toHaveDisplayValue('会说英语');
+  });
+
   it('asks for a language when volunteers are wanted, and brings back "选择" when the last one goes', async () => {
     await open({ is_volunteen: 1, volun_laguage: '0' });
     fireEvent.press(screen.getByTestId('vol.languages'));

@@ -63,7 +63,7 @@ export function Vol({ navigation }: ScreenProps<NoParams>) {
             {volunLaguage.length === 0 ? (
               <ChoosePill tint={tint} onPress={() => setSheet(true)} testID="vol.languages" />
             ) : (
-              <Pressable style={styles.labels} onPress={() => setSheet(true)} testID="vol.languages">
+              <Pressable accessibilityRole="button" style={styles.labels} onPress={() => setSheet(true)} testID="vol.languages">
                 {volunLaguage.map((code) => (
                   <Text key={code} style={[styles.value, { color: tint }]}>
                     {languageLabel(code)}
@@ -77,6 +77,7 @@ export function Vol({ navigation }: ScreenProps<NoParams>) {
             style={styles.long}
             multiline
             placeholder="请输入其他要求"
+            accessibilityLabel="其他要求"
             value={volunRequire}
             onChangeText={setVolunRequire}
             testID="vol.volun_require"
@@ -86,7 +87,12 @@ export function Vol({ navigation }: ScreenProps<NoParams>) {
       <ChoiceSheet
         visible={sheet}
         onClose={() => setSheet(false)}
-        rows={CONTENT_LANGUAGE.map((l) => ({ key: String(l.code), label: l.label, color: volunLaguage.includes(l.code) ? tint : '#333' }))}
+        rows={CONTENT_LANGUAGE.map((l) => ({
+          key: String(l.code),
+          label: l.label,
+          color: volunLaguage.includes(l.code) ? tint : '#333',
+          checked: volunLaguage.includes(l.code),
+        }))}
         onChoose={(index) => setVolunLaguage((chosen) => toggledLanguages(chosen, CONTENT_LANGUAGE[index]!.code))}
         testID="vol.sheet"
       />

@@ -66,16 +66,32 @@ export function Dispute(props: ScreenProps<DisputeParams>) {
         onBack={() => NavigatorUtils.backToUp(props)}
         testID="dispute.bar"
         right={
-          <Pressable onPress={submit} disabled={write.busy} style={styles.submit} accessibilityRole="button" testID="dispute.submit">
+          <Pressable onPress={submit} disabled={write.busy} style={styles.submit} accessibilityRole="button" accessibilityLabel="提交" testID="dispute.submit">
             {write.busy ? <ActivityIndicator size="small" color="#14C5CA" /> : <Text style={styles.submitText}>提交</Text>}
           </Pressable>
         }
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>其他原因:</Text>
-        <TextInput value={content} onChangeText={setContent} multiline textAlignVertical="top" style={box} testID="dispute.content" />
+        <TextInput
+          value={content}
+          onChangeText={setContent}
+          multiline
+          textAlignVertical="top"
+          style={box}
+          accessibilityLabel="其他原因"
+          testID="dispute.content"
+        />
         <Text style={styles.label}>您的意见:</Text>
-        <TextInput value={opinion} onChangeText={setOpinion} multiline textAlignVertical="top" style={box} testID="dispute.opinion" />
+        <TextInput
+          value={opinion}
+          onChangeText={setOpinion}
+          multiline
+          textAlignVertical="top"
+          style={box}
+          accessibilityLabel="您的意见"
+          testID="dispute.opinion"
+        />
       </ScrollView>
     </View>
   );

@@ -79,6 +79,7 @@ export function EvaluateCustom(props: ScreenProps<EvaluateCustomParams>) {
         onChangeText={setContent}
         multiline
         placeholder={`说一说你对${name || '他/她'}的印象吧~`}
+        accessibilityLabel={`说一说你对${name || '他/她'}的印象吧~`}
         style={styles.input}
         testID="evaluatecustom.input"
       />

@@ -47,7 +47,7 @@ async function chooseWay(way: '全退' | '非全退') {
   await press('refundapply.way');
   await waitFor(
     () => {
-      // The way row itself is a button named after the way it shows.
+      // The way row itself is a button whose name holds the way it shows.
       const option = screen.queryAllByRole('button', { name: way }).find((button) => button.props.testID !== 'refundapply.way');
       if (option) fireEvent.press(option);
       expect(quotes().length).toBe(asked + 1);
@@ -112,6 +112,22 @@ describe('RefundApplyByUserDetail', () => {
       combine: '[2]',
     });
     expect(screen.getByTestId('refundapply.sum')).toHaveTextContent('¥688.00');
+  });
+
+  it('tells a screen reader the way shown, each package tick and whether it is on, and the reason while it holds text', async () => {
+    fetchMock.on('RefundAmountTwo', ok({ balance: '16', pay_price: '672' }));
+    await openRequest(ORDER);
+    expect(screen.getByRole('button', { name: '退款方式 全退' })).toBeTruthy();
+    await chooseWay('非全退');
+    expect(screen.getByRole('button', { name: '退款方式 非全退' })).toBeTruthy();
+    const tick = () => screen.getByRole('checkbox', { name: /三人行/ });
+    expect(tick()).not.toBeChecked();
+    await press('refundapply.package.0');
+    expect(tick()).toBeChecked();
+    await press('refundapply.package.0');
+    expect(tick()).not.toBeChecked();
+    fireEvent.changeText(screen.getByLabelText('退款原因'), '行程有变');
+    expect(screen.getByLabelText('退款原因')).toHaveDisplayValue('行程有变');
   });
 
   it("asks for a reason, then files once per tap and goes back through the opener's reload after the alert", async () => {

@@ -62,7 +62,13 @@ export function RefundApplyByUserDetail(props: ScreenProps<RefundApplyByUserDeta
                 非全退
               </Text>
             ) : (
-              <Pressable style={refundStyles.row} onPress={() => void openWays()} accessibilityRole="button" testID="refundapply.way">
+              <Pressable
+                style={refundStyles.row}
+                onPress={() => void openWays()}
+                accessibilityRole="button"
+                accessibilityLabel={`退款方式 ${state.current_refund_way}`}
+                testID="refundapply.way"
+              >
                 <Text style={refundStyles.text}>{state.current_refund_way}</Text>
                 <Icon name="right" size={14} color="#333" />
               </Pressable>
@@ -73,7 +79,14 @@ export function RefundApplyByUserDetail(props: ScreenProps<RefundApplyByUserDeta
           <RoomsBox state={state} theme={theme} onStep={(i, by) => request.change((st) => config_refund_hotel_num(st, i, by))} />
           <View style={refundStyles.block}>
             <Text style={refundStyles.label}>退款原因</Text>
-            <TextInput value={state.refundReason} onChangeText={request.setReason} multiline style={refundStyles.reason} testID="refundapply.reason" />
+            <TextInput
+              value={state.refundReason}
+              onChangeText={request.setReason}
+              multiline
+              style={refundStyles.reason}
+              accessibilityLabel="退款原因"
+              testID="refundapply.reason"
+            />
           </View>
           <View style={[refundStyles.block, refundStyles.row]}>
             <Text style={refundStyles.text}>总退款金额</Text>

@@ -51,11 +51,12 @@ function RecordView({ record, theme }: { record: RefundRecord; theme: string }) 
       <RefundHeading title="退款申请详情" theme={theme} />
       <View style={[refundStyles.block, refundStyles.row]}>
         <Pressable
+          accessibilityRole="button"
           style={styles.applicant}
           onPress={userId ? () => NavigatorUtils.goPage({ user_id: userId }, 'UserInfo') : undefined}
           testID="refundapplydetail.user"
         >
-          <Avatar domain={head?.domain} imageUrl={head?.image_url} size={42} testID="refundapplydetail.user.avatar" />
+          <Avatar domain={head?.domain} imageUrl={head?.image_url} size={42} label={applicantName(user)} testID="refundapplydetail.user.avatar" />
           <Text style={styles.name}>{applicantName(user)}</Text>
         </Pressable>
         {phone ? (

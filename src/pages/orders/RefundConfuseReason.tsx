@@ -69,7 +69,15 @@ export function RefundConfuseReason(props: ScreenProps<RefundConfuseReasonParams
         }
         testID="refusereason.bar"
       />
-      <TextInput value={refuse_reason} onChangeText={setReason} multiline placeholder="输入您的拒绝原因~" style={styles.input} testID="refusereason.input" />
+      <TextInput
+        value={refuse_reason}
+        onChangeText={setReason}
+        multiline
+        placeholder="输入您的拒绝原因~"
+        accessibilityLabel="输入您的拒绝原因~"
+        style={styles.input}
+        testID="refusereason.input"
+      />
     </View>
   );
 }

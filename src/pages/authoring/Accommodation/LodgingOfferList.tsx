@@ -18,7 +18,7 @@ export function LodgingOfferList({ offers, tint, onAdd, onEdit, onDelete }: Lodg
     <View testID="accommodation.offers">
       <View style={styles.head}>
         <Text style={styles.headText}>添加住宿</Text>
-        <Pressable style={[styles.add, { borderColor: tint }]} onPress={onAdd} testID="accommodation.offers.add">
+        <Pressable accessibilityRole="button" style={[styles.add, { borderColor: tint }]} onPress={onAdd} testID="accommodation.offers.add">
           <Text style={[styles.addText, { color: tint }]}>添加</Text>
         </Pressable>
       </View>
@@ -28,7 +28,12 @@ export function LodgingOfferList({ offers, tint, onAdd, onEdit, onDelete }: Lodg
           // Position keys: offers may repeat and new ones have no id yet.
           <View key={index} style={styles.card} testID={`accommodation.offer.${index}`}>
             {card.picture !== '' ? (
-              <ImageWithPlaceholder source={card.picture} style={styles.picture} testID={`accommodation.offer.${index}.picture`} />
+              <ImageWithPlaceholder
+                source={card.picture}
+                style={styles.picture}
+                accessibilityLabel={card.kind}
+                testID={`accommodation.offer.${index}.picture`}
+              />
             ) : (
               <View style={[styles.picture, styles.noPicture]} />
             )}
@@ -39,10 +44,10 @@ export function LodgingOfferList({ offers, tint, onAdd, onEdit, onDelete }: Lodg
                 {card.rooms} {card.people}
               </Text>
               <View style={styles.actions}>
-                <Pressable onPress={() => onEdit(index)} testID={`accommodation.offer.${index}.edit`}>
+                <Pressable accessibilityRole="button" onPress={() => onEdit(index)} testID={`accommodation.offer.${index}.edit`}>
                   <Text style={[styles.action, { color: tint }]}>编辑</Text>
                 </Pressable>
-                <Pressable onPress={() => onDelete(index)} testID={`accommodation.offer.${index}.delete`}>
+                <Pressable accessibilityRole="button" onPress={() => onDelete(index)} testID={`accommodation.offer.${index}.delete`}>
                   <Text style={[styles.action, styles.delete]}>删除</Text>
                 </Pressable>
               </View>

@@ -39,7 +39,7 @@ export function LodgingPhotoWall({ photos, uploading, onAdd, onDelete }: Lodging
             onDelete={() => onDelete(index)}
             testID={`accommodation.photo.${index}`}
           >
-            <ImageWithPlaceholder source={addressOf(photo)} style={{ width: size, height: size }} />
+            <ImageWithPlaceholder source={addressOf(photo)} style={{ width: size, height: size }} accessibilityLabel={`照片 ${index + 1}`} />
           </RemovableTile>
         ))}
       </View>

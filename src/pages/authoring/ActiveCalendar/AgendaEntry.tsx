@@ -50,7 +50,11 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
               </View>
             ) : null}
             <View style={styles.row}>
-              {item.img !== '' ? <ImageWithPlaceholder source={item.img} style={styles.cover} /> : <Image source={ERROR_PICTURE} style={styles.cover} />}
+              {item.img !== '' ? (
+                <ImageWithPlaceholder source={item.img} style={styles.cover} accessibilityLabel={item.title} />
+              ) : (
+                <Image source={ERROR_PICTURE} style={styles.cover} />
+              )}
               <View style={styles.titleBox}>
                 <Text style={[styles.title, { color: dark }]} numberOfLines={2}>
                   {item.title}
@@ -60,11 +64,12 @@ export function AgendaEntry({ item, day, tint, onMore, onCounter }: AgendaEntryP
             </View>
             <View style={styles.divider} />
             <View style={styles.row}>
-              <Pressable onPress={() => onMore(item, slot)} style={styles.more} testID={`${id}.more`} accessibilityLabel="更多">
+              <Pressable accessibilityRole="button" onPress={() => onMore(item, slot)} style={styles.more} testID={`${id}.more`} accessibilityLabel="更多">
                 <Icon name="ellipsis" size={18} color={dark} />
               </Pressable>
               {COUNTERS.map(([route, label, field]) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={route}
                   onPress={() => onCounter(route, slot)}
                   disabled={cancelled}

@@ -27,12 +27,19 @@ export function SlotSheet({ target, busy, onChoose, onClose }: SlotSheetProps) {
     <Sheet visible={target !== null} onClose={onClose} closeOnBackdrop closeOnSwipe closeOnBack backdropColor="rgba(0,0,0,0.4)" testID="calendar.sheet">
       <View style={styles.box}>
         {entries.map(([action, label]) => (
-          <Pressable key={action} style={styles.entry} onPress={() => onChoose(action)} disabled={busy} testID={`calendar.sheet.${action}`}>
+          <Pressable
+            accessibilityRole="button"
+            key={action}
+            style={styles.entry}
+            onPress={() => onChoose(action)}
+            disabled={busy}
+            testID={`calendar.sheet.${action}`}
+          >
             <Text style={styles.text}>{label}</Text>
           </Pressable>
         ))}
       </View>
-      <Pressable style={[styles.entry, styles.back]} onPress={onClose} testID="calendar.sheet.back">
+      <Pressable accessibilityRole="button" style={[styles.entry, styles.back]} onPress={onClose} testID="calendar.sheet.back">
         <Text style={styles.text}>返回</Text>
       </Pressable>
     </Sheet>

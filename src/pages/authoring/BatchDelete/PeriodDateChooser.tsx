@@ -37,11 +37,12 @@ export function PeriodDateChooser({ periods, chosenPeriod, days, chips, tint, on
           const chosen = i === chosenPeriod;
           return (
             <Pressable
+              accessibilityRole="radio"
               key={`${p.begin_time}-${p.end_time}-${i}`}
               style={[styles.period, chosen ? styles.chosenPeriod : null]}
               onPress={() => choose(i)}
               testID={`batchdelete.period.${i}`}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
             >
               {chosen ? <View style={[styles.bar, { backgroundColor: tint }]} /> : null}
               <Text style={chosen ? styles.chosenText : styles.periodText}>{`${p.begin_time} - ${p.end_time}`}</Text>
@@ -54,11 +55,12 @@ export function PeriodDateChooser({ periods, chosenPeriod, days, chips, tint, on
           const on = chips[i] === true;
           return (
             <Pressable
+              accessibilityRole="checkbox"
               key={`${d.date}-${i}`}
               style={[styles.chip, on ? { borderColor: tint, backgroundColor: `${tint}1A` } : null]}
               onPress={() => onToggleChip(i)}
               testID={`batchdelete.chip.${i}`}
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
             >
               <Text style={on ? { color: tint } : styles.chipText}>{d.date_temp}</Text>
             </Pressable>

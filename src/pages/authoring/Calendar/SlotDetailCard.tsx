@@ -29,7 +29,7 @@ export function SlotDetailCard({ rows, loading, failed, deleting, isSingle, tint
     <View style={styles.card} testID="slotcalendar.card">
       {loading ? <ActivityIndicator size="small" color={tint} testID="slotcalendar.card.loading" /> : null}
       {!loading && failed ? (
-        <Pressable onPress={onRetry} testID="slotcalendar.card.retry">
+        <Pressable accessibilityRole="button" onPress={onRetry} testID="slotcalendar.card.retry">
           <Text style={styles.failed}>加载失败，点此重试</Text>
         </Pressable>
       ) : null}
@@ -76,10 +76,16 @@ export function SlotDetailCard({ rows, loading, failed, deleting, isSingle, tint
                   </View>
                 ) : null}
                 <View style={styles.actions}>
-                  <Pressable onPress={() => onEdit(row)} testID={`${id}.edit`}>
+                  <Pressable accessibilityRole="button" onPress={() => onEdit(row)} testID={`${id}.edit`}>
                     <Text style={styles.action}>编辑</Text>
                   </Pressable>
-                  <Pressable onPress={() => onDelete(row)} disabled={deleting} testID={`${id}.delete`} accessibilityState={{ disabled: deleting }}>
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => onDelete(row)}
+                    disabled={deleting}
+                    testID={`${id}.delete`}
+                    accessibilityState={{ disabled: deleting }}
+                  >
                     <Text style={styles.action}>删除</Text>
                   </Pressable>
                 </View>

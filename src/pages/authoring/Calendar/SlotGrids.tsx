@@ -26,7 +26,7 @@ function DayCell({ cell, selected, tint, onPress, testID }: CellProps) {
     </View>
   );
   return marked ? (
-    <Pressable style={[styles.cell, { width: size, height: size }]} onPress={onPress} testID={testID} accessibilityState={{ selected }}>
+    <Pressable accessibilityRole="radio" aria-checked={selected} style={[styles.cell, { width: size, height: size }]} onPress={onPress} testID={testID}>
       {circle}
     </Pressable>
   ) : (
@@ -91,7 +91,7 @@ export function WeekStrip({ cells, position, tint, onTap, onOpenMonths }: WeekSt
           />
         ))}
       </View>
-      <Pressable style={styles.arrow} onPress={onOpenMonths} testID="slotcalendar.months" accessibilityLabel="展开日历">
+      <Pressable accessibilityRole="button" style={styles.arrow} onPress={onOpenMonths} testID="slotcalendar.months" accessibilityLabel="展开日历">
         <Icon name="down" size={20} color="#999" />
       </Pressable>
     </View>

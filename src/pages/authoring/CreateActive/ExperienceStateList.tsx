@@ -59,9 +59,13 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
       renderItem={({ item, index }: { item: AuditRow; index: number }) => {
         const row = rowView(item, list.slice);
         return (
-          <Pressable style={styles.row} onPress={() => row.id !== '' && open(row.id)} testID={`${testID}.${index}`}>
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => row.id !== '' && open(row.id)} testID={`${testID}.${index}`}>
             <View style={styles.line}>
-              {row.cover ? <ImageWithPlaceholder source={row.cover} style={styles.cover} /> : <Image source={ERROR_PICTURE} style={styles.cover} />}
+              {row.cover ? (
+                <ImageWithPlaceholder source={row.cover} style={styles.cover} accessibilityLabel={row.title} />
+              ) : (
+                <Image source={ERROR_PICTURE} style={styles.cover} />
+              )}
               <View style={styles.column}>
                 <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
                   {row.title}

@@ -41,23 +41,23 @@ export function PackageRows({ title, parentChild, packages, tint, onAdd, onEdit,
     <View testID={testID}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable style={[styles.add, { borderColor: tint }]} onPress={onAdd} testID={`${testID}.add`}>
+        <Pressable accessibilityRole="button" style={[styles.add, { borderColor: tint }]} onPress={onAdd} testID={`${testID}.add`}>
           <Text style={{ color: tint }}>添加</Text>
         </Pressable>
       </View>
       {packages.slice(0, PACKAGES_SHOWN).map((item, index) => (
         <View key={`${String(item.combine_id)}-${index}`} style={styles.row} testID={`${testID}.${index}`}>
           <PackageText parentChild={parentChild} item={item} />
-          <Pressable onPress={() => onEdit(item, index)} testID={`${testID}.${index}.edit`}>
+          <Pressable accessibilityRole="button" onPress={() => onEdit(item, index)} testID={`${testID}.${index}.edit`}>
             <Text style={[styles.action, { color: tint }]}>编辑</Text>
           </Pressable>
-          <Pressable onPress={() => onDelete(index)} testID={`${testID}.${index}.delete`}>
+          <Pressable accessibilityRole="button" onPress={() => onDelete(index)} testID={`${testID}.${index}.delete`}>
             <Text style={styles.action}>删除</Text>
           </Pressable>
         </View>
       ))}
       {more ? (
-        <Pressable style={styles.row} onPress={onMore} testID={`${testID}.more`}>
+        <Pressable accessibilityRole="button" style={styles.row} onPress={onMore} testID={`${testID}.more`}>
           <Text style={styles.more}>查看更多</Text>
           <Icon name="right" size={14} color="#333" />
         </Pressable>

@@ -23,7 +23,7 @@ export function PriceRow({ label, standard, switchOn, child, tint, onPress, test
       <View style={styles.discountBlock} testID={testID}>
         <View style={styles.line}>
           <Text style={styles.label}>{label}</Text>
-          <Pressable onPress={onPress} testID={`${testID}.edit`}>
+          <Pressable accessibilityRole="button" onPress={onPress} testID={`${testID}.edit`}>
             <Text style={{ color: tint }}>编辑</Text>
           </Pressable>
         </View>
@@ -43,7 +43,7 @@ export function PriceRow({ label, standard, switchOn, child, tint, onPress, test
     );
   }
   return (
-    <Pressable style={styles.line} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.line} onPress={onPress} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.end}>
         <Text style={[styles.amount, { color: tint }]} testID={`${testID}.amount`}>

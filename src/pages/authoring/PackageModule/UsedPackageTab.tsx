@@ -80,7 +80,13 @@ export function UsedPackageTab({ kind, batch, tint }: UsedPackageTabProps) {
         ) : (
           rows.map((row, i) => (
             <View key={i} style={styles.row} testID={`${prefix}.row.${i}`}>
-              <PackageTick on={marks[i] === true} tint={tint} onPress={() => toggle(i)} testID={`${prefix}.tick.${i}`} />
+              <PackageTick
+                on={marks[i] === true}
+                label={parentChild ? `亲子 ${text(row.adult)}成人${text(row.kids)}儿童` : text(row.name)}
+                tint={tint}
+                onPress={() => toggle(i)}
+                testID={`${prefix}.tick.${i}`}
+              />
               {parentChild ? (
                 <>
                   <Text style={[styles.tag, { borderColor: tint, color: tint }]}>亲子</Text>
@@ -95,10 +101,10 @@ export function UsedPackageTab({ kind, batch, tint }: UsedPackageTabProps) {
               <Text style={[styles.price, { color: tint }]}>{`¥${text(row.price)}`}</Text>
               {batch ? (
                 <>
-                  <Pressable onPress={() => edit(row)} testID={`${prefix}.edit.${i}`}>
+                  <Pressable accessibilityRole="button" onPress={() => edit(row)} testID={`${prefix}.edit.${i}`}>
                     <Text style={styles.action}>编辑</Text>
                   </Pressable>
-                  <Pressable onPress={() => remove(row)} disabled={write.busy} testID={`${prefix}.delete.${i}`}>
+                  <Pressable accessibilityRole="button" onPress={() => remove(row)} disabled={write.busy} testID={`${prefix}.delete.${i}`}>
                     <Text style={styles.action}>删除</Text>
                   </Pressable>
                 </>
@@ -110,6 +116,7 @@ export function UsedPackageTab({ kind, batch, tint }: UsedPackageTabProps) {
       {picked.length > 0 ? (
         <View style={styles.bar}>
           <Pressable
+            accessibilityRole="button"
             style={[styles.button, { backgroundColor: tint }]}
             onPress={batch ? addTo : confirm}
             disabled={write.busy}

@@ -18,7 +18,7 @@ export function ScrollSheet({ visible, onClose, rows, onChoose, testID }: Scroll
     <Sheet visible={visible} onClose={onClose} height={300} backdropColor="rgba(0,0,0,0.5)" closeOnSwipe testID={testID}>
       <ScrollView style={styles.panel}>
         {rows.map((row, index) => (
-          <Pressable key={row.label} style={styles.row} onPress={() => onChoose(index)} testID={`${testID}.${index}`}>
+          <Pressable accessibilityRole="button" key={row.label} style={styles.row} onPress={() => onChoose(index)} testID={`${testID}.${index}`}>
             <Text style={styles.label}>{row.label}</Text>
           </Pressable>
         ))}

@@ -28,7 +28,15 @@ function AgeRow({
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} keyboardType="numeric" placeholder={placeholder} value={value} onChangeText={onChange} testID={testID} />
+      <TextInput
+        style={styles.input}
+        keyboardType="numeric"
+        placeholder={placeholder}
+        accessibilityLabel={label.replace(/[:：]$/, '')}
+        value={value}
+        onChangeText={onChange}
+        testID={testID}
+      />
     </View>
   );
 }

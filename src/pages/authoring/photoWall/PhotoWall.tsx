@@ -56,7 +56,12 @@ function Tile({ entry, position, size, onDelete, onPlay }: TileProps) {
       {entry.is_video ? (
         <View style={styles.video}>
           <View style={StyleSheet.absoluteFill}>
-            <ImageWithPlaceholder source={videoStill(address)} style={{ width: size, height: size }} testID={`photo.wall.${position}.still`} />
+            <ImageWithPlaceholder
+              source={videoStill(address)}
+              style={{ width: size, height: size }}
+              accessibilityLabel={`视频 ${position}`}
+              testID={`photo.wall.${position}.still`}
+            />
           </View>
           <Pressable
             onPress={() => onPlay(address)}
@@ -69,7 +74,12 @@ function Tile({ entry, position, size, onDelete, onPlay }: TileProps) {
           </Pressable>
         </View>
       ) : (
-        <ImageWithPlaceholder source={address} style={{ width: size, height: size }} testID={`photo.wall.${position}.image`} />
+        <ImageWithPlaceholder
+          source={address}
+          style={{ width: size, height: size }}
+          accessibilityLabel={`照片 ${position}`}
+          testID={`photo.wall.${position}.image`}
+        />
       )}
     </RemovableTile>
   );

@@ -14,7 +14,7 @@ export interface RadioRowProps {
 /** One option row: a round marker, filled and checked when chosen, then its text. */
 export function RadioRow({ label, chosen, color, onPress, testID }: RadioRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="radio" accessibilityState={{ checked: chosen }}>
+    <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityRole="radio" aria-checked={chosen}>
       <View style={[styles.mark, chosen ? { backgroundColor: color, borderColor: color } : styles.empty]}>
         {chosen ? <Icon name="check" size={12} color="#fff" /> : null}
       </View>

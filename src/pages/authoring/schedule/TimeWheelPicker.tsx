@@ -57,11 +57,12 @@ export const TimeWheelPicker = forwardRef<TimeWheelPickerHandle, TimeWheelPicker
     >
       <View style={styles.sheet}>
         <View style={styles.bar}>
-          <Pressable onPress={() => close(() => props.cancel?.())} style={styles.side} testID="timeWheel.cancel">
+          <Pressable accessibilityRole="button" onPress={() => close(() => props.cancel?.())} style={styles.side} testID="timeWheel.cancel">
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
           <Text style={styles.title}>体验起止时间</Text>
           <Pressable
+            accessibilityRole="button"
             onPress={() => {
               const { hour, minute } = latest.current.wheels;
               close(() => props.confirm(hour, minute));

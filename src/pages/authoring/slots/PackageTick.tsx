@@ -4,15 +4,17 @@ import { Icon } from '@/common/iconKit';
 
 export interface PackageTickProps {
   on: boolean;
+  /** The package the tick picks, as a screen reader names the tick. */
+  label: string;
   tint: string;
   onPress: () => void;
   testID: string;
 }
 
 /** The round tick of a package row: filled with a check mark when on, a grey ring when off. */
-export function PackageTick({ on, tint, onPress, testID }: PackageTickProps) {
+export function PackageTick({ on, label, tint, onPress, testID }: PackageTickProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: on }}>
+    <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={on}>
       <View style={[styles.ring, on ? { backgroundColor: tint, borderColor: tint } : null]}>{on ? <Icon name="check" size={12} color="#fff" /> : null}</View>
     </Pressable>
   );

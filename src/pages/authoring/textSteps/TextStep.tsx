@@ -43,6 +43,7 @@ export function TextStep({ entry, navigation }: { entry: TextStepEntry; navigati
           style={styles.long}
           multiline
           placeholder={entry.placeholder}
+          accessibilityLabel={entry.label}
           value={values[entry.field] ?? ''}
           onChangeText={set(entry.field)}
           testID={`${id}.${entry.field}`}
@@ -50,11 +51,12 @@ export function TextStep({ entry, navigation }: { entry: TextStepEntry; navigati
         {isIntroduce ? (
           <>
             <Text style={styles.label}>如果您有围绕该主题的社交媒体账号或相关网站，如微信公众号，博客，微博或报道您的文章，请告诉我们。</Text>
-            {LINKS.map((name) => (
+            {LINKS.map((name, index) => (
               <TextInput
                 key={name}
                 style={styles.line}
                 placeholder="请输入相关链接"
+                accessibilityLabel={`相关链接 ${index + 1}`}
                 value={values[name] ?? ''}
                 onChangeText={set(name)}
                 testID={`${id}.${name}`}

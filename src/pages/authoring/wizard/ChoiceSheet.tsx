@@ -5,7 +5,8 @@ import { Sheet } from '@/common/Sheet';
 export interface ChoiceSheetProps {
   visible: boolean;
   onClose: () => void;
-  rows: readonly { key: string; label: string; color?: string }[];
+  /** `checked` where the sheet picks several: the row then reads as a tick that is on or off. */
+  rows: readonly { key: string; label: string; color?: string; checked?: boolean }[];
   onChoose: (index: number) => void;
   testID: string;
 }
@@ -16,7 +17,14 @@ export function ChoiceSheet({ visible, onClose, rows, onChoose, testID }: Choice
     <Sheet visible={visible} onClose={onClose} height={180} backdropColor="rgba(0,0,0,0.9)" closeOnSwipe testID={testID}>
       <View style={styles.panel}>
         {rows.map((row, index) => (
-          <Pressable key={row.key} style={[styles.row, index !== 2 && styles.rule]} onPress={() => onChoose(index)} testID={`${testID}.${index}`}>
+          <Pressable
+            accessibilityRole={row.checked === undefined ? 'button' : 'checkbox'}
+            aria-checked={row.checked}
+            key={row.key}
+            style={[styles.row, index !== 2 && styles.rule]}
+            onPress={() => onChoose(index)}
+            testID={`${testID}.${index}`}
+          >
             <Text style={[styles.label, { color: row.color ?? '#333' }]}>{row.label}</Text>
           </Pressable>
         ))}
@@ -28,7 +36,7 @@ export function ChoiceSheet({ visible, onClose, rows, onChoose, testID }: Choice
 /** The small light-cyan pill "选择". */
 export function ChoosePill({ tint, onPress, testID }: { tint: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.pill} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.pill} onPress={onPress} testID={testID}>
       <Text style={[styles.pillText, { color: tint }]}>选择</Text>
     </Pressable>
   );

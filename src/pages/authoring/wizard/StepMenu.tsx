@@ -29,6 +29,7 @@ export function StepMenu({ currentRoute, routeName }: StepMenuProps) {
         {rows.map((row, index) => (
           <View key={row.router} style={styles.rowBox}>
             <Pressable
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => NavigatorUtils.goPage({}, row.router)}
               disabled={row.locked}

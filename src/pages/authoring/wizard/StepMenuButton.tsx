@@ -6,7 +6,7 @@ import { Icon } from '@/common/iconKit';
 export function StepMenuButton({ clickIcon }: { clickIcon: () => void }) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={clickIcon} hitSlop={8} testID="wizard.menuButton" accessibilityLabel="创建体验步骤">
+      <Pressable accessibilityRole="button" onPress={clickIcon} hitSlop={8} testID="wizard.menuButton" accessibilityLabel="创建体验步骤">
         <Icon name="bars" size={22} color="#999" />
       </Pressable>
     </View>

@@ -57,7 +57,7 @@ export function WizardFrame({
           {load === 'failed' ? (
             <View style={styles.failed} testID="wizard.loadFailed">
               <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
-              <Pressable style={[styles.retry, { borderColor: tint }]} onPress={onRetry} testID="wizard.retry">
+              <Pressable accessibilityRole="button" style={[styles.retry, { borderColor: tint }]} onPress={onRetry} testID="wizard.retry">
                 <Text style={{ color: tint }}>重试</Text>
               </Pressable>
             </View>
@@ -70,6 +70,7 @@ export function WizardFrame({
           )}
           <View style={styles.bar}>
             <Pressable
+              accessibilityRole="button"
               style={[styles.button, { backgroundColor: tint }]}
               onPress={onNext}
               disabled={isLoading}

@@ -21,13 +21,13 @@ export function WizardHeader({ title, navigation, isDetail }: WizardHeaderProps)
       statusBar={{ barStyle: 'dark-content', hidden: false }}
       testID="wizard.header"
       leftButton={
-        <Pressable onPress={() => navigation.goBack()} style={styles.side} testID="wizard.back" accessibilityLabel="返回">
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.side} testID="wizard.back" accessibilityLabel="返回">
           <BackArrow size={20} />
         </Pressable>
       }
       rightButton={
         isDetail ? undefined : (
-          <Pressable onPress={() => NavigatorUtils.goPage({}, 'CreateActive')} style={styles.side} testID="wizard.exit">
+          <Pressable accessibilityRole="button" onPress={() => NavigatorUtils.goPage({}, 'CreateActive')} style={styles.side} testID="wizard.exit">
             <Text style={styles.exit}>退出</Text>
           </Pressable>
         )

@@ -33,7 +33,11 @@ export function ReviewRowView({ row, tab, unfolded, onUnfold, onPress, onPicture
   const body = (
     <View style={styles.row} testID={testID}>
       <View style={styles.head}>
-        {avatar ? <CachedImage uri={avatar} style={styles.avatar} /> : <Image source={DEFAULT_AVATAR} style={styles.avatar} />}
+        {avatar ? (
+          <CachedImage uri={avatar} style={styles.avatar} accessibilityLabel={formatUserName(row, ' ')} />
+        ) : (
+          <Image source={DEFAULT_AVATAR} style={styles.avatar} accessibilityLabel={formatUserName(row, ' ')} />
+        )}
         <View style={styles.who}>
           <Text style={styles.name}>{formatUserName(row, ' ')}</Text>
           <Text style={styles.date} testID={`${testID}.date`}>
@@ -45,7 +49,13 @@ export function ReviewRowView({ row, tab, unfolded, onUnfold, onPress, onPicture
       {pictures.length > 0 ? (
         <View style={[styles.pictures, { columnGap: Math.max(0, gap) }]}>
           {pictures.map((uri, i) => (
-            <Pressable key={i} onPress={() => onPicture(pictures, i)} testID={`${testID}.picture.${i}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`照片 ${i + 1}`}
+              key={i}
+              onPress={() => onPicture(pictures, i)}
+              testID={`${testID}.picture.${i}`}
+            >
               <CachedImage uri={uri} style={{ width: thumbW, height: thumbH }} />
             </Pressable>
           ))}
@@ -60,7 +70,7 @@ export function ReviewRowView({ row, tab, unfolded, onUnfold, onPress, onPicture
             </View>
           ))}
           {!unfolded && replies.length >= 2 ? (
-            <Pressable onPress={onUnfold} testID={`${testID}.unfold`}>
+            <Pressable accessibilityRole="button" onPress={onUnfold} testID={`${testID}.unfold`}>
               <Text style={styles.unfold}>查看{replies.length}条回复</Text>
             </Pressable>
           ) : null}
@@ -73,7 +83,7 @@ export function ReviewRowView({ row, tab, unfolded, onUnfold, onPress, onPicture
   );
   if (tab === OWN_TAB) return body;
   return (
-    <Pressable onPress={onPress} testID={`${testID}.press`}>
+    <Pressable accessibilityRole="button" onPress={onPress} testID={`${testID}.press`}>
       {body}
     </Pressable>
   );

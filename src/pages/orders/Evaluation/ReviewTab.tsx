@@ -53,6 +53,7 @@ export function ReviewTab({ tab }: { tab: number }) {
           value={t.reply}
           onChangeText={t.setReply}
           placeholder="回复"
+          accessibilityLabel="回复"
           multiline
           autoFocus
           returnKeyType="send"

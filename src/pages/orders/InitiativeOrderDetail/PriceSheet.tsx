@@ -33,7 +33,7 @@ export function PriceSheet({ open, close, total_price, setTotalPrice, original, 
       testID="initiativeorder.price"
     >
       <View style={[styles.card, { width: width - 30 }]}>
-        <Pressable style={styles.cross} onPress={close} accessibilityLabel="关闭" testID="initiativeorder.price.cross">
+        <Pressable accessibilityRole="button" style={styles.cross} onPress={close} accessibilityLabel="关闭" testID="initiativeorder.price.cross">
           <Icon name="close" size={16} color="#DBDBDB" />
         </Pressable>
         <Text style={styles.title}>修改金额</Text>
@@ -47,7 +47,7 @@ export function PriceSheet({ open, close, total_price, setTotalPrice, original, 
           testID="initiativeorder.price.input"
         />
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={close} testID="initiativeorder.price.cancel">
+          <Pressable accessibilityRole="button" style={styles.button} onPress={close} testID="initiativeorder.price.cancel">
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
           <Pressable

@@ -42,7 +42,7 @@ function OrderListCardView({ storeName, data_o, data_index, initData, testID }: 
 
   return (
     <View style={styles.card} testID={id}>
-      <Pressable onPress={open} testID={`${id}.open`}>
+      <Pressable accessibilityRole="button" onPress={open} testID={`${id}.open`}>
         <View style={styles.head}>
           <Text style={styles.planner} numberOfLines={1}>
             策划人:{text(row.activity_user_name)}
@@ -53,7 +53,7 @@ function OrderListCardView({ storeName, data_o, data_index, initData, testID }: 
         </View>
         <View style={styles.body}>
           {picture ? (
-            <CachedImage uri={picture} style={styles.picture} testID={`${id}.picture`} />
+            <CachedImage uri={picture} style={styles.picture} accessibilityLabel={text(row.title)} testID={`${id}.picture`} />
           ) : (
             <Image source={ERROR_PICTURE} style={styles.picture} testID={`${id}.picture`} />
           )}
@@ -82,6 +82,7 @@ function OrderListCardView({ storeName, data_o, data_index, initData, testID }: 
       {review ? (
         <View style={styles.buttons}>
           <Pressable
+            accessibilityRole="button"
             onPress={review.enabled ? openReview : undefined}
             disabled={!review.enabled}
             style={[styles.button, { borderColor: review.enabled ? theme : '#ccc' }]}

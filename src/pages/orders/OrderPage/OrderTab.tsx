@@ -84,7 +84,14 @@ export function OrderTab({ tab, index }: { tab: OrderTabRecord; index: number })
             content={
               <View style={styles.sortBox}>
                 {ORDER_SORT.map((s) => (
-                  <Pressable key={s.value} onPress={() => choose(s.value)} style={styles.sortChoice} testID={`${testID}.sort.${s.value}`}>
+                  <Pressable
+                    accessibilityRole="radio"
+                    aria-checked={s.value === sort}
+                    key={s.value}
+                    onPress={() => choose(s.value)}
+                    style={styles.sortChoice}
+                    testID={`${testID}.sort.${s.value}`}
+                  >
                     <Text style={{ fontSize: 13, color: s.value === sort ? theme : '#999' }}>{s.label}</Text>
                   </Pressable>
                 ))}

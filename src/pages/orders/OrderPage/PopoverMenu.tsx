@@ -60,7 +60,15 @@ export const PopoverMenu = forwardRef<PopoverMenuHandle, PopoverMenuProps>(funct
         {children}
       </Pressable>
       <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} onPress={() => setVisible(false)} testID={`${testID}.backdrop`}>
+        {/* The backdrop sits beside the menu, not around it, so its choices are not buttons inside a button. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+          onPress={() => setVisible(false)}
+          testID={`${testID}.backdrop`}
+        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <View style={{ marginTop: layoutVal + interval, paddingHorizontal: paddingInterval, alignItems: align, width }} pointerEvents="box-none">
             <View
               style={[styles.arrowRow, { alignItems: align, paddingHorizontal: align === 'center' ? 0 : half / 2, maxWidth, width: '100%' }]}
@@ -78,11 +86,12 @@ export const PopoverMenu = forwardRef<PopoverMenuHandle, PopoverMenuProps>(funct
                 }}
               />
             </View>
-            <View style={[styles.box, { padding: contentPadding, maxWidth }, style]} testID={`${testID}.box`}>
+            {/* A tap on the box between its choices still reaches the backdrop and closes the menu. */}
+            <View style={[styles.box, { padding: contentPadding, maxWidth }, style]} pointerEvents="box-none" testID={`${testID}.box`}>
               {content}
             </View>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

@@ -57,7 +57,7 @@ export function PackagesBox({ state, theme, onToggle }: { state: RequestState; t
             style={boxStyles.row}
             onPress={() => onToggle(i)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: !!line.is_selected }}
+            aria-checked={!!line.is_selected}
             testID={`refundapply.package.${i}`}
           >
             <View style={boxStyles.left}>

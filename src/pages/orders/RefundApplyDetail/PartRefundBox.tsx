@@ -20,16 +20,24 @@ export function PartRefundBox({ open, close, refund_price, setRefundPrice, valid
   return (
     <Sheet visible={open} onClose={close} closeOnSwipe backdropColor="rgba(0,0,0,0.5)" contentStyle={styles.layer} testID="refundapplydetail.part">
       <View style={[styles.card, { width: width - 30 }]}>
-        <Pressable style={styles.cross} onPress={close} accessibilityLabel="关闭" testID="refundapplydetail.part.cross">
+        <Pressable accessibilityRole="button" style={styles.cross} onPress={close} accessibilityLabel="关闭" testID="refundapplydetail.part.cross">
           <Icon name="close" size={16} color="#999" />
         </Pressable>
         <Text style={styles.title}>退一部分金额</Text>
-        <TextInput value={refund_price} onChangeText={setRefundPrice} keyboardType="decimal-pad" style={styles.input} testID="refundapplydetail.part.input" />
+        <TextInput
+          value={refund_price}
+          onChangeText={setRefundPrice}
+          keyboardType="decimal-pad"
+          style={styles.input}
+          accessibilityLabel="退一部分金额"
+          testID="refundapplydetail.part.input"
+        />
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={close} testID="refundapplydetail.part.cancel">
+          <Pressable accessibilityRole="button" style={styles.button} onPress={close} testID="refundapplydetail.part.cancel">
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             style={[styles.button, enabled ? null : styles.off]}
             onPress={confirm}
             disabled={!enabled}

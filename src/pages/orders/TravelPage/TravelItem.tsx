@@ -44,7 +44,7 @@ function TravelItemView({ storeName, data_t, data_index, testID }: TravelItemPro
       <View style={styles.main}>
         <Text style={styles.date}>{text(row.activ_begin_time)}</Text>
         <View style={styles.box}>
-          <CoverPicture cover={row.cover} style={styles.cover} testID={`${id}.cover`} />
+          <CoverPicture cover={row.cover} style={styles.cover} label={text(row.title)} testID={`${id}.cover`} />
           <Text style={styles.title} numberOfLines={2}>
             {text(row.title)}
           </Text>
@@ -53,11 +53,11 @@ function TravelItemView({ storeName, data_t, data_index, testID }: TravelItemPro
           </Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable onPress={openDetail} style={[styles.button, { borderColor: theme }]} testID={`${id}.detail`}>
+          <Pressable accessibilityRole="button" onPress={openDetail} style={[styles.button, { borderColor: theme }]} testID={`${id}.detail`}>
             <Text style={[styles.buttonText, { color: theme }]}>{pickUiText(language, 'journey.check_detail')}</Text>
           </Pressable>
           {storeName !== '已参加' ? (
-            <Pressable onPress={contact} style={[styles.button, styles.second, { borderColor: theme }]} testID={`${id}.contact`}>
+            <Pressable accessibilityRole="button" onPress={contact} style={[styles.button, styles.second, { borderColor: theme }]} testID={`${id}.contact`}>
               <Text style={[styles.buttonText, { color: theme }]}>{pickUiText(language, 'journey.contact')}</Text>
             </Pressable>
           ) : null}

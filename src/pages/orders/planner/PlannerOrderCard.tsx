@@ -28,9 +28,9 @@ export interface PlannerCardFrameProps {
 /** The card the planner's order and refund lists share: the person and a state, then the experience's cover, title and a line. */
 export function PlannerCardFrame({ avatar, name, state, stateTestID, cover, title, line, onPress, foot, testID }: PlannerCardFrameProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.head}>
-        <Avatar domain={avatar.domain} imageUrl={avatar.imageUrl} size={40} testID={`${testID}.avatar`} />
+        <Avatar domain={avatar.domain} imageUrl={avatar.imageUrl} size={40} label={name} testID={`${testID}.avatar`} />
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -39,7 +39,7 @@ export function PlannerCardFrame({ avatar, name, state, stateTestID, cover, titl
         </Text>
       </View>
       <View style={styles.body}>
-        <CoverPicture cover={cover} style={styles.cover} testID={`${testID}.cover`} />
+        <CoverPicture cover={cover} style={styles.cover} label={title} testID={`${testID}.cover`} />
         <View style={styles.bodyText}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}

@@ -41,8 +41,8 @@ export function TouristBlock({
   const phone = dialUrl(user?.mobile);
   return (
     <View style={styles.tourist} testID={testID}>
-      <Pressable onPress={onAvatar} disabled={!onAvatar} testID={`${testID}.avatar`}>
-        <Avatar domain={head?.domain} imageUrl={head?.image_url} size={42} testID={`${testID}.picture`} />
+      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onAvatar} disabled={!onAvatar} testID={`${testID}.avatar`}>
+        <Avatar domain={head?.domain} imageUrl={head?.image_url} size={42} label={name} testID={`${testID}.picture`} />
       </Pressable>
       <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
         {name}

@@ -61,8 +61,8 @@ export function ExperienceCard({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.card} onPress={onPress} disabled={!onPress} testID={testID}>
-      <CoverPicture cover={cover} style={styles.cover} testID={`${testID}.cover`} />
+    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} disabled={!onPress} testID={testID}>
+      <CoverPicture cover={cover} style={styles.cover} label={text(title)} testID={`${testID}.cover`} />
       <View style={styles.cardText}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {text(title)}

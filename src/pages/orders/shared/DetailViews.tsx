@@ -44,7 +44,7 @@ export function LoadFailed({ onRetry, theme, testID }: { onRetry?: () => void; t
     <View style={styles.centre} testID={testID}>
       <Text style={styles.failedText}>加载失败，请检查网络后重试</Text>
       {onRetry ? (
-        <Pressable style={[styles.retry, { borderColor: theme }]} onPress={onRetry} testID={`${testID}.retry`}>
+        <Pressable accessibilityRole="button" style={[styles.retry, { borderColor: theme }]} onPress={onRetry} testID={`${testID}.retry`}>
           <Text style={{ color: theme }}>重新加载</Text>
         </Pressable>
       ) : null}
@@ -52,11 +52,11 @@ export function LoadFailed({ onRetry, theme, testID }: { onRetry?: () => void; t
   );
 }
 
-/** A cover picture, or the shared error picture when the record has none. */
-export function CoverPicture({ cover, style, testID }: { cover: MediaRecord | '' | null | undefined; style: object; testID: string }) {
+/** A cover picture, or the shared error picture when the record has none; `label` is the experience's title. */
+export function CoverPicture({ cover, style, label, testID }: { cover: MediaRecord | '' | null | undefined; style: object; label?: string; testID: string }) {
   const uri = mediaUrl(cover && typeof cover === 'object' ? cover : null);
   if (!uri || !cover || !text(cover.domain) || !text(cover.image_url)) return <Image source={ERROR_PICTURE} style={style} testID={testID} />;
-  return <CachedImage uri={uri} style={style} testID={testID} />;
+  return <CachedImage uri={uri} style={style} accessibilityLabel={label || undefined} testID={testID} />;
 }
 
 /** The head of a detail: the cover, which opens the experience page, the title and the total. */
@@ -78,8 +78,8 @@ export function DetailHead({
   };
   return (
     <View style={[styles.block, styles.head]} testID={testID}>
-      <Pressable onPress={openExperience} testID={`${testID}.cover`}>
-        <CoverPicture cover={cover} style={styles.cover} testID={`${testID}.picture`} />
+      <Pressable accessibilityRole="button" accessibilityLabel={text(title)} onPress={openExperience} testID={`${testID}.cover`}>
+        <CoverPicture cover={cover} style={styles.cover} label={text(title)} testID={`${testID}.picture`} />
       </Pressable>
       <View style={styles.headText}>
         <Text style={styles.title} numberOfLines={2}>
