@@ -81,6 +81,9 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
                   color={tint}
                   emptyColor="#ddd"
                   testID="composer.score.stars"
+                  // The widget speaks English by default; %value% is its placeholder for the score.
+                  accessibilityLabel="给体验打分 %value%"
+                  accessibilityAdjustmentLabel="%value%"
                 />
                 <Text style={styles.scoreValue} testID="composer.score.value">
                   {c.score}
