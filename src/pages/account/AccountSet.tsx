@@ -13,7 +13,7 @@ export function AccountSet(_props: ScreenProps<NoParams>) {
   const [open, setOpen] = useState(false);
   return (
     <SafeAreaView style={styles.page} testID="accountSet">
-      <Pressable style={styles.button} onPress={() => setOpen(true)} testID="accountSet.deactivate">
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => setOpen(true)} testID="accountSet.deactivate">
         <Text style={styles.buttonText}>停用账号</Text>
       </Pressable>
       <Sheet

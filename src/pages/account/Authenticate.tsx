@@ -49,7 +49,7 @@ export function Authenticate(props: ScreenProps<AuthenticateParams>) {
         onBack={() => NavigatorUtils.backToUp(props)}
         right={
           v.current > 0 ? (
-            <Pressable onPress={v.previous} style={styles.previous} testID="authenticate.previous">
+            <Pressable accessibilityRole="button" onPress={v.previous} style={styles.previous} testID="authenticate.previous">
               <Text style={styles.previousText}>上一步</Text>
             </Pressable>
           ) : null

@@ -76,7 +76,14 @@ export function Feedback(props: ScreenProps<NoParams>) {
         onBack={() => NavigatorUtils.backToUp(props)}
         right={
           shown ? (
-            <Pressable onPress={saveFeedBack} disabled={!enabled} style={styles.submit} testID="feedback.submit" accessibilityState={{ disabled: !enabled }}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={saveFeedBack}
+              disabled={!enabled}
+              style={styles.submit}
+              testID="feedback.submit"
+              aria-disabled={!enabled}
+            >
               <Text style={[styles.submitText, { color: enabled ? theme : '#ccc' }]}>提交</Text>
             </Pressable>
           ) : null
@@ -88,7 +95,14 @@ export function Feedback(props: ScreenProps<NoParams>) {
             反馈类型<Text style={styles.star}>*</Text>
           </Text>
           {FEEDBACK_TYPE.map(({ value, label }) => (
-            <Pressable key={value} style={styles.kind} onPress={() => setType(value)} testID={`feedback.type.${value}`}>
+            <Pressable
+              key={value}
+              style={styles.kind}
+              onPress={() => setType(value)}
+              testID={`feedback.type.${value}`}
+              accessibilityRole="radio"
+              aria-checked={type === value}
+            >
               <View style={[styles.circle, type === value ? { backgroundColor: theme, borderColor: theme } : null]} />
               <Text style={styles.kindText}>{label}</Text>
             </Pressable>
@@ -101,13 +115,20 @@ export function Feedback(props: ScreenProps<NoParams>) {
             value={content}
             onChangeText={setContent}
             placeholder="反馈内容"
+            accessibilityLabel="反馈内容"
             placeholderTextColor="#bbb"
             multiline
             testID="feedback.content"
           />
           <Text style={styles.heading}>上传照片/视频</Text>
           <View style={styles.grid}>
-            <Pressable style={[styles.add, { width: cell, height: cell }]} onPress={() => void photos.pick()} testID="feedback.add">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="添加照片"
+              style={[styles.add, { width: cell, height: cell }]}
+              onPress={() => void photos.pick()}
+              testID="feedback.add"
+            >
               {photos.lodingImages ? <ActivityIndicator size="small" testID="feedback.add.loading" /> : <Text style={styles.plus}>+</Text>}
             </Pressable>
             {photos.imageList.map((item, index) => (
@@ -116,9 +137,18 @@ export function Feedback(props: ScreenProps<NoParams>) {
                 style={{ width: cell, height: cell }}
                 onPress={() => photos.delImage(index)}
                 testID={`feedback.photo.${index}`}
+                // The close mark inside is the named control for the same press; the picture stays out of the reading order.
+                accessible={false}
+                tabIndex={-1}
               >
                 <ImageWithPlaceholder source={item.send.img_url} style={{ width: cell, height: cell }} testID={`feedback.photo.${index}.image`} />
-                <Pressable style={styles.close} onPress={() => photos.delImage(index)} testID={`feedback.photo.${index}.close`} accessibilityLabel="删除">
+                <Pressable
+                  style={styles.close}
+                  onPress={() => photos.delImage(index)}
+                  testID={`feedback.photo.${index}.close`}
+                  accessibilityRole="button"
+                  accessibilityLabel="删除"
+                >
                   <Image source={CLOSE} style={styles.closeIcon} />
                 </Pressable>
               </Pressable>

@@ -82,7 +82,12 @@ export function Login(props: ScreenProps) {
         testID="login"
         onBack={() => NavigatorUtils.backToUp(props)}
         right={
-          <Pressable onPress={() => NavigatorUtils.goPage({ type: byEmail ? 2 : 1 }, 'Register')} testID="login.register" style={styles.navLink}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => NavigatorUtils.goPage({ type: byEmail ? 2 : 1 }, 'Register')}
+            testID="login.register"
+            style={styles.navLink}
+          >
             <Text style={styles.navLinkText}>注册</Text>
           </Pressable>
         }
@@ -123,18 +128,24 @@ export function Login(props: ScreenProps) {
           {byEmail ? (
             <View />
           ) : (
-            <Pressable onPress={() => change_login_type(login_type === 1 ? 2 : 1)} testID="login.switchType">
+            <Pressable accessibilityRole="button" onPress={() => change_login_type(login_type === 1 ? 2 : 1)} testID="login.switchType">
               <Text style={styles.link}>{login_type === 1 ? '验证码登陆' : '密码登陆'}</Text>
             </Pressable>
           )}
-          <Pressable onPress={() => NavigatorUtils.goPage({ type: byEmail ? 2 : 1 }, 'FindPassword')} testID="login.forgot">
+          <Pressable accessibilityRole="button" onPress={() => NavigatorUtils.goPage({ type: byEmail ? 2 : 1 }, 'FindPassword')} testID="login.forgot">
             <Text style={styles.link}>忘记密码?</Text>
           </Pressable>
         </View>
         <Text style={styles.otherHeading}>其他登陆方式</Text>
         <View style={[styles.icons, { width: icons.length * 72 }]}>
           {icons.map(([kind, id, source, label]) => (
-            <Pressable key={id} onPress={() => void social.run(SOCIAL_LOGINS[kind](ctx()))} testID={`login.social.${id}`} accessibilityLabel={label}>
+            <Pressable
+              key={id}
+              onPress={() => void social.run(SOCIAL_LOGINS[kind](ctx()))}
+              testID={`login.social.${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
               <Image source={source} style={styles.icon} />
             </Pressable>
           ))}

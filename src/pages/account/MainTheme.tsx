@@ -31,6 +31,7 @@ export function MainTheme(props: ScreenProps<NoParams>) {
             style={[styles.tile, { width: tile, marginLeft: i % 3 === 0 ? 0 : GAP }]}
             onPress={() => choose(colour)}
             testID={`theme.color.${colour}`}
+            accessibilityRole="button"
           >
             <View style={[styles.swatch, { backgroundColor: colour }]} />
             <Text style={styles.caption}>{colour}</Text>

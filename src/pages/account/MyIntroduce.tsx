@@ -35,7 +35,7 @@ export function MyIntroduce(props: ScreenProps<MyIntroduceParams>) {
         testID="introduce"
         onBack={() => NavigatorUtils.backToUp(props)}
         right={
-          <Pressable onPress={saveIntroduce} disabled={write.busy} style={styles.save} testID="introduce.save">
+          <Pressable accessibilityRole="button" onPress={saveIntroduce} disabled={write.busy} style={styles.save} testID="introduce.save">
             <Text style={[styles.saveText, { color: theme }]}>保存</Text>
           </Pressable>
         }
@@ -45,6 +45,7 @@ export function MyIntroduce(props: ScreenProps<MyIntroduceParams>) {
         value={introduce}
         onChangeText={setIntroduce}
         placeholder="自我介绍"
+        accessibilityLabel="自我介绍"
         placeholderTextColor="#bbb"
         multiline
         testID="introduce.input"

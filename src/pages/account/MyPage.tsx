@@ -38,11 +38,17 @@ export function MyPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="tab.MyPage">
       <View style={styles.header}>
-        <Pressable onPress={() => NavigatorUtils.goPage(undefined, 'SystemMsg')} style={styles.headerIcon} testID="my.header.systemMsg">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="系统消息"
+          onPress={() => NavigatorUtils.goPage(undefined, 'SystemMsg')}
+          style={styles.headerIcon}
+          testID="my.header.systemMsg"
+        >
           <Picture source={SYSTEM_MSG_ICON} style={styles.icon} />
           <Badge text={signedIn ? badgeText(unread) : null} testID="my.header.systemMsg.badge" />
         </Pressable>
-        <Pressable onPress={toSetting} style={styles.headerIcon} testID="my.header.setting">
+        <Pressable accessibilityRole="button" accessibilityLabel="设置" onPress={toSetting} style={styles.headerIcon} testID="my.header.setting">
           <Picture source={SETTING_ICON} style={styles.icon} />
         </Pressable>
       </View>

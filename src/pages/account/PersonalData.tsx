@@ -96,7 +96,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
       <ScreenHeader title="个人资料" testID="personal" onBack={() => NavigatorUtils.backToUp(props)} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {data.loadFailed ? (
-          <Pressable style={styles.failed} onPress={() => void data.reload()} testID="personal.failed">
+          <Pressable accessibilityRole="button" style={styles.failed} onPress={() => void data.reload()} testID="personal.failed">
             <Text style={styles.failedText}>{NO_REPLY_TEXT}</Text>
             <Text style={[styles.failedText, { color: theme }]}>重新加载</Text>
           </Pressable>
@@ -134,7 +134,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
         {states.map(([id, label, state]) => (
           <StateRow key={id} label={label} state={state} theme={theme} onPress={VERIFY_TAPS[state.tap]} testID={`personal.verify.${id}`} />
         ))}
-        <Pressable style={styles.signOut} onPress={() => setSheet('signOut')} testID="personal.signOut">
+        <Pressable accessibilityRole="button" style={styles.signOut} onPress={() => setSheet('signOut')} testID="personal.signOut">
           <Text style={styles.signOutText}>退出登陆</Text>
         </Pressable>
       </ScrollView>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test-utils';
 import { accountServer, fieldsOf, open, press, recordSignInEvents, reply, startApp, TOKEN, type, type Server } from '../../../test-utils/accountHarness';
 
 let server: Server;
@@ -94,6 +95,32 @@ describe('Register', () => {
     await press('register.privacy');
     expect(app.stack()).toEqual(['ViewPage', 'Register', 'SystemWebview']);
     expect(app.stackParams()[2]).toEqual({ url: expect.stringMatching(/\/privacyS$/), is_normal_webview: true });
+  });
+});
+
+describe('Register for screen readers', () => {
+  const AGREEMENT = '我已阅读并同意Zorvik《用户服务协议》和《隐私政策》';
+  type Role = 'checkbox' | 'tab' | 'button';
+
+  it.each<[string, Role, string, object, string, object]>([
+    ['the agreement tick, named by its sentence', 'checkbox', AGREEMENT, { checked: false }, AGREEMENT, { checked: true }],
+    ['the e-mail tab', 'tab', '邮箱注册', { selected: false }, '邮箱注册', { selected: true }],
+    ['the password eye, named by what it will do', 'button', '显示密码', {}, '隐藏密码', {}],
+  ])('announces %s and its change on a press', async (_, role, before, beforeState, after, afterState) => {
+    await startApp();
+    await open('Register', { type: 1 });
+    fireEvent.press(screen.getByRole(role, { name: before, ...beforeState }));
+    await settle();
+    expect(screen.getByRole(role, { name: after, ...afterState })).toBeTruthy();
+  });
+
+  it('keeps the names of the fields once they hold text', async () => {
+    await startApp();
+    await open('Register', { type: 1 });
+    type('register.tel', '13900000001');
+    type('register.password', 'secret1');
+    expect(screen.getByLabelText('请输入手机号').props.value).toBe('13900000001');
+    expect(screen.getByLabelText('密码长度6-20位').props.value).toBe('secret1');
   });
 });
 

@@ -24,6 +24,9 @@ const TABS = [
 const TICKED = require('@/assets/images/login/check_on.png');
 const UNTICKED = require('@/assets/images/login/check_off.png');
 
+/** The sentence beside the tick, which is also the tick's name for screen readers. */
+const AGREEMENT_SENTENCE = '我已阅读并同意Zorvik《用户服务协议》和《隐私政策》';
+
 /** Registration by phone or e-mail with a code; the new user is signed in at once. */
 export function Register(props: ScreenProps<CodeFormParams>) {
   const dispatch = useAppDispatch();
@@ -64,18 +67,19 @@ export function Register(props: ScreenProps<CodeFormParams>) {
             onPress={selectProtocol}
             testID="register.agree"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: is_selected_protocol }}
+            accessibilityLabel={AGREEMENT_SENTENCE}
+            aria-checked={is_selected_protocol}
             hitSlop={8}
           >
             <Image source={is_selected_protocol ? TICKED : UNTICKED} style={styles.box} />
           </Pressable>
           <Text style={styles.sentence}>
             我已阅读并同意Zorvik
-            <Text style={styles.link} onPress={show_user_protocol} testID="register.agreement">
+            <Text style={styles.link} onPress={show_user_protocol} testID="register.agreement" accessibilityRole="link">
               《用户服务协议》
             </Text>
             和
-            <Text style={styles.link} onPress={show_user_private_protocol} testID="register.privacy">
+            <Text style={styles.link} onPress={show_user_private_protocol} testID="register.privacy" accessibilityRole="link">
               《隐私政策》
             </Text>
           </Text>

@@ -73,13 +73,20 @@ export function Setting(props: ScreenProps<NoParams>) {
     <View style={styles.page} testID="setting">
       <ScreenHeader title="设置" testID="setting" onBack={() => NavigatorUtils.backToUp(props)} />
       {ROWS.map(([id, label, route]) => (
-        <Pressable key={id} style={styles.row} onPress={() => (route ? NavigatorUtils.goPage({}, route) : checkUpdate())} testID={`setting.${id}`}>
+        <Pressable
+          key={id}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => (route ? NavigatorUtils.goPage({}, route) : checkUpdate())}
+          testID={`setting.${id}`}
+        >
           <Text style={styles.label}>{label}</Text>
           <Image source={ARROW} style={styles.arrow} />
         </Pressable>
       ))}
       {signedIn ? (
         <Pressable
+          accessibilityRole="button"
           style={[styles.delete, { width: width - 30 }]}
           onPress={() => confirmAccountDeletion(store.dispatch, () => store.getState().token.token, deletion.run)}
           disabled={deletion.busy}

@@ -36,7 +36,8 @@ export function SettingLanguage(props: ScreenProps<NoParams>) {
             style={[styles.row, { marginHorizontal: 0.03 * width }]}
             onPress={() => choose(value)}
             testID={`language.row.${value}`}
-            accessibilityState={{ selected: marked }}
+            accessibilityRole="radio"
+            aria-checked={marked}
           >
             <Text style={[styles.label, { color: marked ? theme : '#333' }]}>{label}</Text>
             {marked ? <Image source={CHECK} style={[styles.check, { tintColor: theme }]} testID={`language.row.${value}.check`} /> : null}

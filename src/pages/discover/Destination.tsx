@@ -107,7 +107,7 @@ export function Destination(props: ScreenProps<NoParams>) {
         <View style={styles.fill}>
           <View style={styles.heading}>
             <Text style={styles.headingText}>为您推荐</Text>
-            <Pressable onPress={() => setIsShow((shown) => !shown)} hitSlop={8} testID="destination.toggle">
+            <Pressable accessibilityRole="button" onPress={() => setIsShow((shown) => !shown)} hitSlop={8} testID="destination.toggle">
               <Text style={styles.toggle}>{isShow ? '收起' : '展开'}</Text>
             </Pressable>
           </View>

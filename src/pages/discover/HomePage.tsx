@@ -103,11 +103,11 @@ export function HomePage() {
             <>
               <SpecialOffersSection {...sectionInputs} />
               <HotCitiesSection {...sectionInputs} />
-              <Pressable onPress={open('Destination')} style={[styles.more, { marginTop: 10 }]} testID="home.more.destination">
+              <Pressable accessibilityRole="button" onPress={open('Destination')} style={[styles.more, { marginTop: 10 }]} testID="home.more.destination">
                 <Text style={styles.moreText}>{pickUiText(language, 'home.more_destination_btn')}</Text>
               </Pressable>
               <SelectedStoriesSection {...sectionInputs} />
-              <Pressable onPress={open('StoryList')} style={[styles.more, { marginTop: 30 }]} testID="home.more.story">
+              <Pressable accessibilityRole="button" onPress={open('StoryList')} style={[styles.more, { marginTop: 30 }]} testID="home.more.story">
                 <Text style={styles.moreText}>{pickUiText(language, 'home.more_story_btn')}</Text>
               </Pressable>
               <VisitHistorySection {...sectionInputs} />

@@ -39,7 +39,7 @@ export function SelectAddress(props: ScreenProps<SelectAddressParams>) {
             <Text style={styles.countryText}>{label}</Text>
             {index === countryIndex ? <View style={styles.chosenLine} /> : null}
             {/* Abroad is not offered yet: the veil takes its taps. */}
-            {index === 1 ? <Pressable style={styles.veil} testID="selectaddress.country.1.veil" /> : null}
+            {index === 1 ? <Pressable style={styles.veil} testID="selectaddress.country.1.veil" accessible={false} tabIndex={-1} /> : null}
           </View>
         ))}
       </View>

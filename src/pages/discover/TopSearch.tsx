@@ -65,6 +65,7 @@ export function TopSearch(props: ScreenProps<NoParams>) {
               return (
                 <TouchableHighlight
                   key={index}
+                  accessibilityRole="button"
                   underlayColor="rgba(0,0,0,0.1)"
                   onPress={() => NavigatorUtils.goPage({ table_id: row.activity_id }, 'ActiveDetail')}
                   testID={`topsearch.row.${index}`}

@@ -139,7 +139,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
           <View style={styles.failed} testID="detail.failed">
             <Text style={styles.failedText}>加载失败，请检查网络后重试</Text>
             {activityId ? (
-              <Pressable style={[styles.retry, { borderColor: theme }]} onPress={detail.retry} testID="detail.retry">
+              <Pressable accessibilityRole="button" style={[styles.retry, { borderColor: theme }]} onPress={detail.retry} testID="detail.retry">
                 <Text style={{ color: theme }}>重新加载</Text>
               </Pressable>
             ) : null}

@@ -31,9 +31,16 @@ export function AddTourists(props: ScreenProps<{ touristsList?: unknown }>) {
         <Text style={styles.heading}>添加游客</Text>
         <Text style={styles.prompt}>{TOURIST_PROMPT}</Text>
         <Text style={styles.label}>姓名</Text>
-        <TextInput value={name} onChangeText={setName} style={styles.input} testID="booking.chain.add.name" />
+        <TextInput accessibilityLabel="姓名" value={name} onChangeText={setName} style={styles.input} testID="booking.chain.add.name" />
         <Text style={styles.label}>联系电话</Text>
-        <TextInput value={tel} onChangeText={setTel} keyboardType="number-pad" style={styles.input} testID="booking.chain.add.tel" />
+        <TextInput
+          accessibilityLabel="联系电话"
+          value={tel}
+          onChangeText={setTel}
+          keyboardType="number-pad"
+          style={styles.input}
+          testID="booking.chain.add.tel"
+        />
         <View style={styles.button}>
           <ActionButton label="确认添加" onPress={addTourists} color={theme} enabled={ready} testID="booking.chain.add.submit" />
         </View>

@@ -70,6 +70,7 @@ export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
               value={form.name}
               onChangeText={(name) => setForm((f) => ({ ...f, name }))}
               placeholder="请输入游客姓名"
+              accessibilityLabel="请输入游客姓名"
               style={styles.input}
               testID="booking.tourist.name"
             />
@@ -78,6 +79,7 @@ export function AddVistitors(props: ScreenProps<VisitorRouteParams>) {
               value={form.tel}
               onChangeText={(tel) => setForm((f) => ({ ...f, tel }))}
               placeholder="请输入联系电话"
+              accessibilityLabel="请输入联系电话"
               keyboardType="number-pad"
               style={styles.input}
               testID="booking.tourist.tel"

@@ -59,7 +59,7 @@ export function AllComments(props: ScreenProps<AllCommentsParams>) {
           footerText="加载更多数据"
           empty={
             screen.firstFailed ? (
-              <Pressable style={styles.retry} onPress={() => void screen.list.loadFirstPage()} testID="allcomments.retry">
+              <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void screen.list.loadFirstPage()} testID="allcomments.retry">
                 <Text style={styles.retryText}>加载失败，点击重试</Text>
               </Pressable>
             ) : (
@@ -75,7 +75,7 @@ export function AllComments(props: ScreenProps<AllCommentsParams>) {
         ) : null}
       </View>
       <View style={styles.bar}>
-        <Pressable style={styles.field} onPress={screen.write} testID="allcomments.write">
+        <Pressable accessibilityRole="button" style={styles.field} onPress={screen.write} testID="allcomments.write">
           <Text style={styles.fieldText}>说点什么吧</Text>
         </Pressable>
       </View>

@@ -144,6 +144,7 @@ export function ConfirmVisitors(props: ScreenProps<ConfirmVisitorsParams>) {
           <View style={styles.touristHead}>
             <Text style={styles.heading}>添加游客信息</Text>
             <Pressable
+              accessibilityRole="button"
               onPress={() => NavigatorUtils.goPage({}, 'AddVistitors')}
               style={[styles.add, { borderColor: theme }]}
               testID="booking.visitors.tourists.add"

@@ -59,9 +59,9 @@ export function House(props: ScreenProps<HouseParams>) {
         {offered
           ? rows.map((row, i) => (
               <View key={String(row.house_id ?? i)} style={styles.card} testID={`booking.house.${i}`}>
-                <RoundTick on={row.isSelected} color={theme} onPress={() => getHouse(i)} testID={`booking.house.${i}.tick`} />
+                <RoundTick on={row.isSelected} color={theme} onPress={() => getHouse(i)} label={lodgingKind(row.flag)} testID={`booking.house.${i}.tick`} />
                 <View style={styles.picture}>
-                  <LodgingPicture image={row.image} />
+                  <LodgingPicture image={row.image} label={lodgingKind(row.flag)} />
                 </View>
                 <View style={styles.body}>
                   <Text style={styles.kind} numberOfLines={2}>

@@ -42,13 +42,14 @@ export function Map(props: ScreenProps<MapParams>) {
       ) : (
         <View style={[styles.floating, { marginTop: insets.top + (StatusBar.currentHeight ?? 0) }]} testID="map.floating">
           <View style={styles.box}>
-            <Pressable onPress={back} style={styles.boxButton} testID="map.floating.back" accessibilityLabel="返回">
+            <Pressable onPress={back} style={styles.boxButton} testID="map.floating.back" accessibilityRole="button" accessibilityLabel="返回">
               <BackArrow />
             </Pressable>
             <Pressable
               onPress={() => NavigatorUtils.goPage({}, 'GlobalMap')}
               style={styles.boxButton}
               testID="map.floating.globe"
+              accessibilityRole="button"
               accessibilityLabel="地图找体验"
             >
               <Image source={GLOBE_ICON} style={styles.globe} />
@@ -61,7 +62,7 @@ export function Map(props: ScreenProps<MapParams>) {
         <Text style={styles.title} numberOfLines={2} testID="map.title">
           {title}
         </Text>
-        <Pressable onPress={() => void chooseMapApp()} style={styles.directions} testID="map.directions" accessibilityLabel="导航">
+        <Pressable onPress={() => void chooseMapApp()} style={styles.directions} testID="map.directions" accessibilityRole="button" accessibilityLabel="导航">
           <Icon name="send" size={18} color="#fff" />
         </Pressable>
       </View>

@@ -237,6 +237,26 @@ describe('OrderPay', () => {
     expect(app.stackParams().at(-1)).toEqual({ initPage: 2 });
   });
 
+  it.each([
+    ['微信支付', '支付宝支付'],
+    ['支付宝支付', '微信支付'],
+  ])('announces %s as the chosen pay method once pressed, and %s as not chosen', async (chosen, other) => {
+    serve();
+    await openPay();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('radio', { name: chosen }));
+    await settle();
+    expect(screen.getByRole('radio', { name: chosen })).toBeChecked();
+    expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
+  });
+
+  it('keeps the fund field named by its label once it holds an amount', async () => {
+    serve();
+    await openPay();
+    await typeFund('50');
+    expect(screen.getByLabelText('基金抵扣').props.value).toBe('50');
+  });
+
   it('shows the message of a refused order and stays', async () => {
     serve();
     fetchMock.on('OrderAddTwo', refused('该时段已满'));

@@ -32,7 +32,13 @@ export function OrderPay(props: ScreenProps<NoParams>) {
           {pay.bookWhole ? (
             <View style={[styles.section, styles.row]}>
               <Text style={styles.label}>是否包场</Text>
-              <Switch value={pay.isBookWhole} onValueChange={pay.changeSwitch} trackColor={{ true: theme }} testID="booking.pay.whole" />
+              <Switch
+                accessibilityLabel="是否包场"
+                value={pay.isBookWhole}
+                onValueChange={pay.changeSwitch}
+                trackColor={{ true: theme }}
+                testID="booking.pay.whole"
+              />
             </View>
           ) : null}
           <View style={styles.section}>
@@ -44,7 +50,14 @@ export function OrderPay(props: ScreenProps<NoParams>) {
             </View>
             <View style={styles.row}>
               <Text style={styles.label}>基金抵扣</Text>
-              <TextInput value={pay.fundText} onChangeText={pay.changeBalance} keyboardType="decimal-pad" style={styles.fund} testID="booking.pay.fund" />
+              <TextInput
+                accessibilityLabel="基金抵扣"
+                value={pay.fundText}
+                onChangeText={pay.changeBalance}
+                keyboardType="decimal-pad"
+                style={styles.fund}
+                testID="booking.pay.fund"
+              />
             </View>
             <Text style={styles.note} testID="booking.pay.balance">
               可用基金余额:{text(pay.dueBalance)}

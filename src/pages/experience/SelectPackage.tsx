@@ -18,7 +18,7 @@ const noop = () => undefined;
 
 function SampleTile({ theme }: { theme: string }) {
   return (
-    <Pressable style={styles.tile}>
+    <Pressable style={styles.tile} accessibilityRole="checkbox" aria-checked>
       <Text style={styles.tileText}>亲子2成人2儿童</Text>
       <Text style={[styles.tilePrice, { color: theme }]}>¥150</Text>
       <View style={[styles.badge, { backgroundColor: theme }]}>
@@ -89,7 +89,7 @@ export function SelectPackage(props: ScreenProps<NoParams>) {
         <Text style={styles.text}>
           总额：<Text style={[styles.total, { color: theme }]}>¥200</Text>
         </Text>
-        <Pressable style={[styles.pay, { backgroundColor: theme }]}>
+        <Pressable style={[styles.pay, { backgroundColor: theme }]} accessibilityRole="button">
           <Text style={styles.payText}>去支付</Text>
         </Pressable>
       </View>

@@ -48,7 +48,8 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
             onPress={() => void c.goComments()}
             disabled={!c.canSend}
             style={styles.send}
-            accessibilityState={{ disabled: !c.canSend }}
+            accessibilityRole="button"
+            aria-disabled={!c.canSend}
             testID="composer.send"
           >
             <Text style={[styles.sendText, { color: c.canSend ? tint : '#333' }]}>发表</Text>
@@ -62,6 +63,7 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
             value={c.content}
             onChangeText={c.setContent}
             placeholder={placeholderOf(props.route.params?.flag)}
+            accessibilityLabel={placeholderOf(props.route.params?.flag)}
             placeholderTextColor="#bbb"
             multiline
             textAlignVertical="top"
@@ -79,6 +81,9 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
                   color={tint}
                   emptyColor="#ddd"
                   testID="composer.score.stars"
+                  // The widget speaks English by default; %value% is its placeholder for the score.
+                  accessibilityLabel="给体验打分 %value%"
+                  accessibilityAdjustmentLabel="%value%"
                 />
                 <Text style={styles.scoreValue} testID="composer.score.value">
                   {c.score}
@@ -90,6 +95,8 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
                   onPress={() => void c.pictures.pick()}
                   disabled={c.pictures.lodingImages}
                   testID="composer.add"
+                  accessibilityRole="button"
+                  accessibilityLabel="添加照片"
                 >
                   {c.pictures.lodingImages ? <ActivityIndicator size="small" testID="composer.add.loading" /> : <Text style={styles.plus}>+</Text>}
                 </Pressable>
@@ -99,6 +106,7 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
                     <Pressable
                       style={styles.close}
                       onPress={() => c.pictures.delImage(index)}
+                      accessibilityRole="button"
                       accessibilityLabel="删除"
                       testID={`composer.picture.${index}.close`}
                     >

@@ -29,10 +29,16 @@ export function Translate(props: ScreenProps<TranslateParams>) {
   return (
     <View style={styles.screen} testID="translate">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable onPress={() => NavigatorUtils.backToUp(props)} style={styles.back} testID="translate.back" accessibilityLabel="返回">
+        <Pressable
+          onPress={() => NavigatorUtils.backToUp(props)}
+          style={styles.back}
+          testID="translate.back"
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+        >
           <BackArrow />
         </Pressable>
-        <Pressable onPress={() => setSheetOpen(true)} style={styles.titleBox} testID="translate.title">
+        <Pressable accessibilityRole="button" onPress={() => setSheetOpen(true)} style={styles.titleBox} testID="translate.title">
           <Text style={styles.title}>{`翻译成${t.languageLabel}`}</Text>
           <Icon name="caret-down" size={12} color="#333" style={styles.caret} />
         </Pressable>
@@ -47,18 +53,24 @@ export function Translate(props: ScreenProps<TranslateParams>) {
           value={first ? t.introduce : t.descripte}
           onChangeText={first ? t.setIntroduce : t.setDescripte}
           placeholder="请输入翻译内容"
+          accessibilityLabel="请输入翻译内容"
           multiline
           textAlignVertical="top"
           style={[styles.input, first ? styles.tall : null]}
           testID={first ? 'translate.introduce' : 'translate.descripte'}
         />
         {first ? (
-          <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={() => t.setPage(2)} testID="translate.next">
+          <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: theme }]} onPress={() => t.setPage(2)} testID="translate.next">
             <Text style={styles.buttonText}>翻译下一个</Text>
           </Pressable>
         ) : (
           <View style={styles.actions}>
-            <Pressable style={[styles.button, styles.half, { borderColor: theme, borderWidth: 1 }]} onPress={() => t.setPage(1)} testID="translate.previous">
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.half, { borderColor: theme, borderWidth: 1 }]}
+              onPress={() => t.setPage(1)}
+              testID="translate.previous"
+            >
               <Text style={[styles.buttonText, { color: theme }]}>查看上一个</Text>
             </Pressable>
             <Pressable
@@ -66,6 +78,7 @@ export function Translate(props: ScreenProps<TranslateParams>) {
               onPress={() => void t.saveTranslate()}
               disabled={!t.canSend}
               testID="translate.submit"
+              accessibilityRole="button"
             >
               <Text style={styles.buttonText}>提交</Text>
             </Pressable>

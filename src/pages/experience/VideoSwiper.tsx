@@ -32,7 +32,13 @@ export function VideoSwiper(props: ScreenProps<VideoSwiperParams>) {
           </Text>
         )}
       </View>
-      <Pressable onPress={() => NavigatorUtils.backToUp(props)} style={[styles.back, { top: insets.top + 8 }]} testID="video.back" accessibilityLabel="返回">
+      <Pressable
+        onPress={() => NavigatorUtils.backToUp(props)}
+        style={[styles.back, { top: insets.top + 8 }]}
+        testID="video.back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+      >
         <BackArrow color="#fff" />
       </Pressable>
     </View>

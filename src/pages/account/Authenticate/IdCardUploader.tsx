@@ -8,7 +8,7 @@ export type IdCardBox = 0 | 1;
 
 function IdCardBoxView({ box, caption, onKey }: { box: IdCardBox; caption: string; onKey: (box: IdCardBox, key: string) => void }) {
   const photo = useIdentityPhoto((key) => onKey(box, key));
-  return <PhotoBox preview={photo.preview} caption={caption} onPress={() => void photo.pick()} testID={`authenticate.idcard.${box}`} />;
+  return <PhotoBox preview={photo.preview} caption={caption} label={caption} onPress={() => void photo.pick()} testID={`authenticate.idcard.${box}`} />;
 }
 
 /** The two sides of a Chinese ID card, each uploaded to the object store as soon as it is picked. */

@@ -40,7 +40,7 @@ export function PassportUploader({ onImageId }: { onImageId: (imageId: string | 
     <View>
       <Text style={photoStyles.heading}>上传您的护照照片</Text>
       <Text style={photoStyles.line}>上传您的护照（中国）的照片。 确保您的照片不会模糊不清，能够清楚地显示您的信息。</Text>
-      <PhotoBox preview={preview} onPress={() => void pick()} testID="authenticate.passport" />
+      <PhotoBox preview={preview} label="上传您的护照照片" onPress={() => void pick()} testID="authenticate.passport" />
     </View>
   );
 }

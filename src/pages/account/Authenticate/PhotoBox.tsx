@@ -3,10 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/common/iconKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
-/** A photo box: a plus sign (and a caption) until a picture is there, then the picture filling it. */
-export function PhotoBox({ preview, caption, onPress, testID }: { preview: string; caption?: string; onPress: () => void; testID: string }) {
+/**
+ * A photo box: a plus sign (and a caption) until a picture is there, then the picture filling it.
+ * `label` names the box for screen readers, as it may show nothing but the plus or the picture.
+ */
+export function PhotoBox({
+  preview,
+  caption,
+  label,
+  onPress,
+  testID,
+}: {
+  preview: string;
+  caption?: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable style={styles.box} onPress={onPress} testID={testID}>
+    <Pressable style={styles.box} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       {preview !== '' ? (
         <ImageWithPlaceholder source={preview} style={styles.picture} resizeMode="cover" testID={`${testID}.picture`} />
       ) : (

@@ -76,7 +76,14 @@ export function DocumentTypeStep({ theme, onNext }: { theme: string; onNext: (ki
     <View>
       <Text style={photoStyles.heading}>身份证件类型</Text>
       {KINDS.map(([value, label]) => (
-        <Pressable key={value} style={styles.radioRow} onPress={() => setKind(value)} testID={`authenticate.type.${value}`}>
+        <Pressable
+          key={value}
+          style={styles.radioRow}
+          onPress={() => setKind(value)}
+          testID={`authenticate.type.${value}`}
+          accessibilityRole="radio"
+          aria-checked={kind === value}
+        >
           <Text style={styles.lineLabel}>{label}</Text>
           <View style={[styles.radio, kind === value ? { borderColor: theme } : null]}>
             {kind === value ? <View style={[styles.radioDot, { backgroundColor: theme }]} /> : null}
@@ -125,7 +132,7 @@ export function HoldPhotoStep({
   return (
     <View>
       <Text style={photoStyles.heading}>上传您的手持证件照片</Text>
-      <PhotoBox preview={photo.preview} onPress={() => void photo.pick()} testID="authenticate.hold.photo" />
+      <PhotoBox preview={photo.preview} label="上传您的手持证件照片" onPress={() => void photo.pick()} testID="authenticate.hold.photo" />
       <MainButton title="提交" enabled={!busy} onPress={() => (busy ? undefined : onSubmit())} testID="authenticate.hold.submit" />
     </View>
   );

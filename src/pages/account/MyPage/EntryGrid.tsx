@@ -27,7 +27,7 @@ export function EntrySection({ title, entries, testID }: { title: string; entrie
       <Text style={styles.title}>{title}</Text>
       <View style={styles.grid}>
         {entries.map((entry) => (
-          <Pressable key={entry.id} style={styles.entry} onPress={entry.onPress} testID={`${testID}.${entry.id}`}>
+          <Pressable key={entry.id} accessibilityRole="button" style={styles.entry} onPress={entry.onPress} testID={`${testID}.${entry.id}`}>
             <View>
               <Picture source={entry.icon} style={styles.icon} />
               <Badge text={entry.badge ?? null} testID={`${testID}.${entry.id}.badge`} />

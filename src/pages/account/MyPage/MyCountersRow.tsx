@@ -31,7 +31,7 @@ export function MyCountersRow({ language, numbers, balance, userId, balanceSlice
   return (
     <View style={styles.row} testID="my.counters">
       {columns.map((c) => (
-        <Pressable key={c.id} style={styles.column} onPress={() => open(c.route, c.params)} testID={`my.counters.${c.id}`}>
+        <Pressable key={c.id} accessibilityRole="button" style={styles.column} onPress={() => open(c.route, c.params)} testID={`my.counters.${c.id}`}>
           <Text style={styles.value} testID={`my.counters.${c.id}.value`}>
             {c.value}
           </Text>

@@ -23,10 +23,16 @@ export function MyUserCard({ signedIn, user, record, language, theme }: Props) {
   if (!signedIn) {
     return (
       <View style={[styles.card, styles.signedOut]} testID="my.card.signedOut">
-        <Pressable style={[styles.pill, { backgroundColor: theme }]} onPress={() => NavigatorUtils.goPage(undefined, 'Login')} testID="my.card.login">
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.pill, { backgroundColor: theme }]}
+          onPress={() => NavigatorUtils.goPage(undefined, 'Login')}
+          testID="my.card.login"
+        >
           <Text style={styles.pillText}>登录</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           style={[styles.pill, styles.pillOutline, { borderColor: theme }]}
           onPress={() => NavigatorUtils.goPage({ type: 1 }, 'Register')}
           testID="my.card.register"
@@ -39,7 +45,12 @@ export function MyUserCard({ signedIn, user, record, language, theme }: Props) {
   const avatar = decodeStoredAvatar(user.avatar);
   return (
     <View style={styles.card} testID="my.card">
-      <ImageWithPlaceholder source={avatar !== '' ? avatar : DEFAULT_AVATAR} style={styles.avatar} testID="my.card.avatar" />
+      <ImageWithPlaceholder
+        source={avatar !== '' ? avatar : DEFAULT_AVATAR}
+        style={styles.avatar}
+        testID="my.card.avatar"
+        accessibilityLabel={decodeStoredName(user.username)}
+      />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1} testID="my.card.name">
           {decodeStoredName(user.username)}
@@ -61,7 +72,7 @@ export function MyUserCard({ signedIn, user, record, language, theme }: Props) {
           </Text>
         </View>
       </View>
-      <Pressable style={styles.personal} onPress={() => NavigatorUtils.goPage(undefined, 'PersonalData')} testID="my.card.personal">
+      <Pressable accessibilityRole="button" style={styles.personal} onPress={() => NavigatorUtils.goPage(undefined, 'PersonalData')} testID="my.card.personal">
         <Text style={styles.personalText}>{pickUiText(language, 'my.Personal_home')}</Text>
         <Picture source={ARROW} style={styles.arrow} />
       </Pressable>

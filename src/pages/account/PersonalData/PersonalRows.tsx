@@ -28,7 +28,7 @@ export function ProfileRow({
     </>
   );
   return onPress ? (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
       {body}
     </Pressable>
   ) : (
@@ -59,6 +59,7 @@ export function InputRow({
         value={value}
         placeholder={placeholder}
         placeholderTextColor="#999"
+        accessibilityLabel={label}
         onChangeText={onChangeText}
         editable={!!onChangeText}
         testID={testID}

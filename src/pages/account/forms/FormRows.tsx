@@ -21,9 +21,9 @@ export function TypeTabs<T extends number>({
   testID: string;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map(([type, label, id]) => (
-        <Pressable key={id} onPress={() => onChange(type)} testID={`${testID}.tab.${id}`} accessibilityState={{ selected: current === type }}>
+        <Pressable key={id} onPress={() => onChange(type)} testID={`${testID}.tab.${id}`} accessibilityRole="tab" aria-selected={current === type}>
           <Text style={current === type ? styles.tabOn : styles.tabOff}>{label}</Text>
         </Pressable>
       ))}
@@ -51,6 +51,7 @@ export function FieldRow({ value, onChangeText, placeholder, testID, keyboardTyp
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor="#bbb"
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
@@ -67,7 +68,7 @@ export function FieldRow({ value, onChangeText, placeholder, testID, keyboardTyp
 export function PhoneRow({ value, onChangeText, testID }: { value: string; onChangeText: (t: string) => void; testID: string }) {
   return (
     <View style={styles.row}>
-      <Pressable style={styles.prefix} testID={`${testID}.prefix`}>
+      <Pressable style={styles.prefix} testID={`${testID}.prefix`} accessibilityRole="button">
         <Text style={styles.prefixText}>+86</Text>
         <Image source={DOWN} style={styles.down} />
       </Pressable>
@@ -76,6 +77,7 @@ export function PhoneRow({ value, onChangeText, testID }: { value: string; onCha
         value={value}
         onChangeText={onChangeText}
         placeholder="请输入手机号"
+        accessibilityLabel="请输入手机号"
         placeholderTextColor="#bbb"
         keyboardType="number-pad"
         testID={testID}
@@ -108,7 +110,7 @@ export function PasswordRow({
       secureTextEntry={hidden}
       testID={testID}
       accessory={
-        <Pressable onPress={onToggle} testID={`${testID}.eye`} accessibilityLabel={hidden ? '显示密码' : '隐藏密码'} hitSlop={8}>
+        <Pressable onPress={onToggle} testID={`${testID}.eye`} accessibilityRole="button" accessibilityLabel={hidden ? '显示密码' : '隐藏密码'} hitSlop={8}>
           <Image source={hidden ? EYE_OPEN : EYE_CLOSED} style={styles.eye} />
         </Pressable>
       }
@@ -144,7 +146,8 @@ export function CodeRow({
           onPress={onSend}
           style={[styles.codeButton, buttonDisabled ? styles.codeButtonOff : null]}
           testID={`${testID}.send`}
-          accessibilityState={{ disabled: buttonDisabled }}
+          accessibilityRole="button"
+          aria-disabled={buttonDisabled}
         >
           <Text style={styles.codeButtonText}>{buttonLabel}</Text>
         </Pressable>
@@ -213,7 +216,8 @@ export function MainButton({ title, enabled, onPress, testID }: { title: string;
       onPress={onPress}
       style={[styles.mainButton, { backgroundColor: mainButtonColor(enabled) }]}
       testID={testID}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityRole="button"
+      aria-disabled={!enabled}
     >
       <Text style={styles.mainButtonText}>{title}</Text>
     </Pressable>

@@ -13,7 +13,7 @@ export function PopularCityStrip({ cityList, onCity, testID }: PopularCityStripP
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content} testID={testID}>
       {cityList.map((row, index) => (
-        <Pressable key={`${row.city}.${index}`} onPress={() => onCity(row.city)} style={styles.tile} testID={`${testID}.${index}`}>
+        <Pressable key={`${row.city}.${index}`} accessibilityRole="button" onPress={() => onCity(row.city)} style={styles.tile} testID={`${testID}.${index}`}>
           <ImageBackground source={row.logo_image_url ? { uri: row.logo_image_url } : undefined} style={styles.fill} imageStyle={styles.rounded}>
             <View style={[styles.fill, styles.veil]}>
               <Text style={styles.name} numberOfLines={1}>

@@ -72,12 +72,13 @@ function SheetCard({ row, index, width, theme, onOpen }: { row: MapRow; index: n
   const hasPicture = !!row.domain && !!row.image_url;
   const price = shownPrice(row.price);
   return (
-    <Pressable onPress={() => onOpen(row)} style={[styles.card, { width }]} testID={`globalmap.sheet.card.${index}`}>
+    <Pressable accessibilityRole="button" onPress={() => onOpen(row)} style={[styles.card, { width }]} testID={`globalmap.sheet.card.${index}`}>
       <ImageWithPlaceholder
         source={hasPicture ? mediaAddress(row.domain, row.image_url) : ERROR_PICTURE}
         style={styles.picture}
         resizeMode="cover"
         testID={`globalmap.sheet.card.${index}.picture`}
+        accessibilityLabel={row.title ?? undefined}
       />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2} testID={`globalmap.sheet.card.${index}.title`}>

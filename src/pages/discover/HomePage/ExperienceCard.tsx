@@ -31,12 +31,18 @@ function ExperienceCardView({ data_a: row, data_index, theme, isComming, history
   const width = history ? 164 : (W * 0.94 - 14) / 2;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => goDetail(experienceId(row))}
       style={[{ width, marginLeft: data_index % 2 === 0 ? W * 0.03 : 14, marginTop: 25 }, style]}
       testID={testID}
     >
       <View>
-        <CachedImage uri={mediaAddress(row.domain, row.themb_url)} style={styles.picture} testID={`${testID}.picture`} />
+        <CachedImage
+          uri={mediaAddress(row.domain, row.themb_url)}
+          style={styles.picture}
+          testID={`${testID}.picture`}
+          accessibilityLabel={row.title ?? undefined}
+        />
         {isComming ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>即将开始{localDateText(row.begin_time)}</Text>

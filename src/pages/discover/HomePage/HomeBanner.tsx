@@ -21,7 +21,13 @@ const W = Dimensions.get('window').width;
 const TURN_MS = 6000;
 
 const renderSlide = (item: BannerRecord, index: number, copy: boolean) => (
-  <CachedImage uri={mediaAddress(item?.image?.domain, item?.image?.image_url)} style={styles.slide} testID={copy ? undefined : `home.banner.slide.${index}`} />
+  <CachedImage
+    uri={mediaAddress(item?.image?.domain, item?.image?.image_url)}
+    style={styles.slide}
+    testID={copy ? undefined : `home.banner.slide.${index}`}
+    // The loop's copies repeat a slide already named, so they stay unnamed.
+    accessibilityLabel={copy ? undefined : `轮播图 ${index + 1}`}
+  />
 );
 
 /** The carousel of the home tab's top: one slide per banner row, turning every six seconds. */

@@ -18,6 +18,7 @@ export function SearchBox({ keyword, onChangeText, onCancel }: SearchBoxProps) {
           style={styles.input}
           autoFocus
           placeholder="地点/体验/故事"
+          accessibilityLabel="地点/体验/故事"
           placeholderTextColor="#999"
           value={keyword}
           onChangeText={onChangeText}

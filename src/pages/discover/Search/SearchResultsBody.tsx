@@ -63,7 +63,7 @@ export function SearchResultsBody({ keyword, results, token, theme, onWord }: Se
         ) : (
           <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {searchList.map((word, index) => (
-              <Pressable key={`${word}.${index}`} onPress={() => onWord(word)} style={styles.chip} testID={`search.recent.${index}`}>
+              <Pressable key={`${word}.${index}`} accessibilityRole="button" onPress={() => onWord(word)} style={styles.chip} testID={`search.recent.${index}`}>
                 <Text style={styles.chipText}>{word}</Text>
               </Pressable>
             ))}

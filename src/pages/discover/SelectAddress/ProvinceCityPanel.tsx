@@ -46,9 +46,16 @@ export function ProvinceCityPanel({ token, theme, onCity }: ProvinceCityPanelPro
 
   return (
     <View style={styles.panel} testID="selectaddress.panel">
-      <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.left} showsVerticalScrollIndicator={false} accessibilityRole="tablist">
         {entries.map((entry) => (
-          <Pressable key={entry.index} onPress={() => setCityIndex(entry.index)} style={styles.entry} testID={`selectaddress.province.${entry.index}`}>
+          <Pressable
+            key={entry.index}
+            onPress={() => setCityIndex(entry.index)}
+            style={styles.entry}
+            testID={`selectaddress.province.${entry.index}`}
+            accessibilityRole="tab"
+            aria-selected={entry.index === cityIndex}
+          >
             <Text style={[styles.entryText, { color: entry.index === cityIndex ? theme : '#333' }]}>{entry.name}</Text>
           </Pressable>
         ))}
@@ -58,7 +65,13 @@ export function ProvinceCityPanel({ token, theme, onCity }: ProvinceCityPanelPro
           <ActivityIndicator size="small" color="#333" testID="selectaddress.loading" />
         ) : (
           chips.map((name, index) => (
-            <Pressable key={`${name}.${index}`} onPress={() => onCity(name)} style={styles.chip} testID={`selectaddress.chip.${index}`}>
+            <Pressable
+              key={`${name}.${index}`}
+              accessibilityRole="button"
+              onPress={() => onCity(name)}
+              style={styles.chip}
+              testID={`selectaddress.chip.${index}`}
+            >
               <Text style={styles.chipText}>{name}</Text>
             </Pressable>
           ))

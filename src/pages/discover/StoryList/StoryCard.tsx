@@ -6,7 +6,7 @@ import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 
 import { StoryCounters } from '../cards/StoryCounters';
 import { storyCardStyles as styles } from '../cards/storyCardStyles';
-import { mediaAddress, type StoryRecord } from '../records/listRecords';
+import { mediaAddress, userListName, type StoryRecord } from '../records/listRecords';
 
 const ERROR_PICTURE = require('@/assets/images/home/error.png');
 const DEFAULT_AVATAR = require('@/assets/images/home/touxiang.png');
@@ -27,18 +27,30 @@ export function authorAvatar(row: StoryRecord) {
 function StoryCardView({ row, index }: { row: StoryRecord; index: number }) {
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => NavigatorUtils.goPage({ story_id: row.story_id }, 'StoryDetail')}
       style={[styles.card, index % 2 === 1 ? styles.right : null]}
       testID={`storylist.card.${index}`}
     >
-      <ImageWithPlaceholder source={storyCover(row)} style={styles.cover} resizeMode="cover" testID={`storylist.card.${index}.cover`} />
+      <ImageWithPlaceholder
+        source={storyCover(row)}
+        style={styles.cover}
+        resizeMode="cover"
+        testID={`storylist.card.${index}.cover`}
+        accessibilityLabel={row.title ?? undefined}
+      />
       {row.region ? <Text style={styles.region}>{row.region}</Text> : null}
       <Text style={styles.title} numberOfLines={1}>
         {row.title ?? ''}
       </Text>
       <View style={styles.counters}>
         <StoryCounters row={row} testID={`storylist.card.${index}`} />
-        <ImageWithPlaceholder source={authorAvatar(row)} style={styles.avatar} testID={`storylist.card.${index}.avatar`} />
+        <ImageWithPlaceholder
+          source={authorAvatar(row)}
+          style={styles.avatar}
+          testID={`storylist.card.${index}.avatar`}
+          accessibilityLabel={userListName(row.user)}
+        />
       </View>
     </Pressable>
   );

@@ -30,6 +30,7 @@ function ExperienceGridCardView({ row, index, theme, testID }: ExperienceGridCar
   const hasPicture = !!row.domain && !!row.image_url;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => NavigatorUtils.goPage({ table_id: row.activity_id }, 'ActiveDetail')}
       style={[styles.card, index % 2 === 1 ? styles.right : null]}
       testID={`${testID}.${index}`}
@@ -39,6 +40,7 @@ function ExperienceGridCardView({ row, index, theme, testID }: ExperienceGridCar
         style={styles.picture}
         resizeMode="cover"
         testID={`${testID}.${index}.picture`}
+        accessibilityLabel={row.title ?? undefined}
       />
       <ExperienceCardBody row={row} theme={theme} look="grid" />
     </Pressable>

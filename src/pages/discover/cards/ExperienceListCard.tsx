@@ -32,6 +32,7 @@ function ExperienceListCardView({ total, data_r, data_index: index, isShow, them
   const last = index === total - 1;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => NavigatorUtils.goPage({ table_id: experienceId(row) }, 'ActiveDetail')}
       style={[styles.card, last ? (isShow ? styles.lastUnderStrip : styles.last) : null]}
       testID={`${testID}.${index}`}
@@ -41,6 +42,7 @@ function ExperienceListCardView({ total, data_r, data_index: index, isShow, them
         style={styles.cover}
         resizeMode="cover"
         testID={`${testID}.${index}.cover`}
+        accessibilityLabel={row.title ?? undefined}
       />
       <View style={styles.body}>
         <ExperienceCardBody row={row} theme={theme} look="grid" place={placeLine(row)} />

@@ -27,8 +27,8 @@ export function ChoiceRow({
               key={label}
               onPress={() => onChoose(index)}
               style={[styles.choice, on ? { borderColor: theme, backgroundColor: theme } : null]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
               testID={`${testID}.${index}`}
             >
               <Text style={[styles.choiceText, on ? styles.choiceTextOn : null]}>{label}</Text>

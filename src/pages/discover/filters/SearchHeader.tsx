@@ -29,6 +29,7 @@ export function SearchHeader({ placeholder, value, onChangeText, onBlur, onBack,
       <TextInput
         style={[styles.input, prefix ? styles.besidePrefix : null]}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor="#999"
         value={value}
         onChangeText={onChangeText}

@@ -25,6 +25,7 @@ function PersonCardView({ row, index, kind, theme }: PersonCardProps) {
   const score = shownScore(row.score);
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => NavigatorUtils.goPage({ user_id: row.user_id }, 'UserInfo')}
       style={[styles.card, index % 2 === 1 ? styles.right : null]}
       testID={`${kind}.card.${index}`}
@@ -34,6 +35,7 @@ function PersonCardView({ row, index, kind, theme }: PersonCardProps) {
         style={styles.avatar}
         resizeMode="cover"
         testID={`${kind}.card.${index}.avatar`}
+        accessibilityLabel={userListName(row)}
       />
       <Text style={styles.name} numberOfLines={1}>
         {userListName(row)}

@@ -11,21 +11,24 @@ const PLAY = require('@/assets/images/experience/play.png');
 const TURN_MS = 6000;
 
 function Slide({ entry, index, copy }: { entry: BannerEntry; index: number; copy: boolean }) {
+  // The loop's copies repeat a slide already named, so they stay unnamed.
+  const slideName = copy ? undefined : `轮播图 ${index + 1}`;
   return (
     <View style={StyleSheet.absoluteFill} testID={copy ? undefined : `detail.banner.${index}`}>
       {entry.isVideo ? (
         <View style={styles.video}>
-          <CachedImage uri={videoStill(entry.url)} style={StyleSheet.absoluteFill} />
+          <CachedImage uri={videoStill(entry.url)} style={StyleSheet.absoluteFill} accessibilityLabel={slideName} />
           <Pressable
             onPress={() => NavigatorUtils.goPage({ data: entry.url, isAbsoluteUrl: true }, 'VideoSwiper')}
             testID={copy ? undefined : `detail.banner.${index}.play`}
+            accessibilityRole="button"
             accessibilityLabel="播放"
           >
             <Image source={PLAY} style={styles.play} />
           </Pressable>
         </View>
       ) : (
-        <CachedImage uri={entry.url} style={StyleSheet.absoluteFill} />
+        <CachedImage uri={entry.url} style={StyleSheet.absoluteFill} accessibilityLabel={slideName} />
       )}
     </View>
   );
@@ -52,7 +55,7 @@ export function Banner({ entries, record, theme }: { entries: BannerEntry[]; rec
           dots={{ color: theme, bottom: 16 }}
         />
       ) : null}
-      <Pressable style={styles.more} onPress={openAll} testID="detail.banner.more">
+      <Pressable accessibilityRole="button" style={styles.more} onPress={openAll} testID="detail.banner.more">
         <Text style={styles.moreText}>更多图集与视频</Text>
       </Pressable>
     </View>

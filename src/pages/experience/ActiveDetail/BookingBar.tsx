@@ -23,7 +23,7 @@ export function BookingBar({ state, price, score, isOwn, theme, onContact, onCho
     </View>
   );
   const button = (label: string, onPress: () => void, testID: string) => (
-    <Pressable style={[styles.button, { backgroundColor: theme }]} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: theme }]} onPress={onPress} testID={testID}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );

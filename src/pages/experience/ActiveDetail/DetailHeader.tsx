@@ -26,18 +26,18 @@ export function DetailHeader({ offset, theme, collected, onBack, onHeart, onShar
       style={[styles.header, { paddingTop: insets.top, backgroundColor: `rgba(255,255,255,${opacity})` }, offset > FADE_DISTANCE ? styles.line : null]}
       testID="detail.header"
     >
-      <Pressable onPress={onBack} style={styles.icon} testID="detail.header.back" accessibilityLabel="返回">
+      <Pressable onPress={onBack} style={styles.icon} testID="detail.header.back" accessibilityRole="button" accessibilityLabel="返回">
         <BackArrow color={iconColor} />
       </Pressable>
       <View style={styles.right}>
-        <Pressable onPress={onHeart} style={styles.icon} testID="detail.header.heart" accessibilityLabel="收藏">
+        <Pressable onPress={onHeart} style={styles.icon} testID="detail.header.heart" accessibilityRole="button" accessibilityLabel="收藏">
           {collected ? (
             <Icon set="solid" name="heart" size={22} color={theme} testID="detail.header.heart.filled" />
           ) : (
             <Icon set="solid" name="heart-o" size={22} color={iconColor} testID="detail.header.heart.outline" />
           )}
         </Pressable>
-        <Pressable onPress={onShare} style={styles.icon} testID="detail.header.share" accessibilityLabel="分享">
+        <Pressable onPress={onShare} style={styles.icon} testID="detail.header.share" accessibilityRole="button" accessibilityLabel="分享">
           <Icon name="share-alt" size={22} color={iconColor} />
         </Pressable>
       </View>

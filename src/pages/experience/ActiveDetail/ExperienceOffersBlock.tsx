@@ -36,6 +36,7 @@ export function ExperienceOffersBlock(props: OffersInput) {
                 )}
                 {row.kind === 'differ' ? (
                   <Pressable
+                    accessibilityRole="button"
                     onPress={() => NavigatorUtils.goPage({ isDetail: true }, 'AboutDifference')}
                     style={styles.help}
                     testID="detail.offers.aboutDifference"

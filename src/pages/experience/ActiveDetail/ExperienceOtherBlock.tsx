@@ -29,7 +29,11 @@ export function ExperienceOtherBlock({ record, slot, houseInfo }: ExperienceOthe
               const tag = lodgingTag(picture.type);
               return (
                 <View key={i} style={styles.house}>
-                  <CachedImage uri={`${text(picture.domain)}${text(picture.themb_url)}`} style={StyleSheet.absoluteFill} />
+                  <CachedImage
+                    uri={`${text(picture.domain)}${text(picture.themb_url)}`}
+                    style={StyleSheet.absoluteFill}
+                    accessibilityLabel={`体验房源 ${i + 1}`}
+                  />
                   {tag ? (
                     <Text style={styles.tag} testID={`detail.other.house.${i}.tag`}>
                       {tag}

@@ -39,11 +39,16 @@ export function PlannerBlock({ record, isOwn, theme, onContact }: PlannerBlockPr
         </Text>
         <View style={styles.who}>
           {isOwn ? null : (
-            <Pressable onPress={onContact} testID="detail.planner.contact">
+            <Pressable accessibilityRole="button" onPress={onContact} testID="detail.planner.contact">
               <Text style={[styles.contact, { color: theme }]}>联系策划人</Text>
             </Pressable>
           )}
-          <Pressable onPress={() => NavigatorUtils.goPage({ user_id: plannerIdOf(record) }, 'UserInfo')} testID="detail.planner.avatar">
+          <Pressable
+            onPress={() => NavigatorUtils.goPage({ user_id: plannerIdOf(record) }, 'UserInfo')}
+            testID="detail.planner.avatar"
+            accessibilityRole="button"
+            accessibilityLabel={plannerName(planner, ' ')}
+          >
             {avatar ? <CachedImage uri={avatar} style={styles.avatar} /> : <Image source={DEFAULT_AVATAR} style={styles.avatar} />}
           </Pressable>
         </View>
@@ -55,7 +60,13 @@ export function PlannerBlock({ record, isOwn, theme, onContact }: PlannerBlockPr
       <Text style={styles.body} testID="detail.planner.place">
         {placeSentence(record)}
       </Text>
-      <Pressable style={styles.map} onPress={openMap} testID="detail.planner.map">
+      <Pressable
+        style={styles.map}
+        onPress={openMap}
+        testID="detail.planner.map"
+        accessibilityRole="button"
+        accessibilityLabel={text(record?.set_address) || '体验地点'}
+      >
         {point ? (
           <MapView
             center={point}

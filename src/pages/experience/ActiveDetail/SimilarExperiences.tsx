@@ -39,11 +39,16 @@ export function SimilarExperienceGrid({ data, limit, goType }: SimilarExperience
         return (
           <Pressable
             key={`${text(row.activity_id)}-${i}`}
+            accessibilityRole="button"
             style={[styles.card, i % 2 === 1 ? styles.right : null]}
             onPress={() => NavigatorUtils.goPage({ table_id: row.activity_id }, 'ActiveDetail', goType)}
             testID={`detail.similar.${i}`}
           >
-            {picture ? <CachedImage uri={picture} style={styles.picture} /> : <Image source={ERROR_PICTURE} style={styles.picture} />}
+            {picture ? (
+              <CachedImage uri={picture} style={styles.picture} accessibilityLabel={text(row.title)} />
+            ) : (
+              <Image source={ERROR_PICTURE} style={styles.picture} />
+            )}
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {text(row.title)}
             </Text>

@@ -21,13 +21,13 @@ export function WishGroupSheet({ rows, theme, onClose, onCreate, onToggle }: Wis
   return (
     <View style={styles.sheet} testID="detail.wish">
       <View style={styles.top}>
-        <Pressable onPress={onClose} style={styles.close} testID="detail.wish.close" accessibilityLabel="关闭">
+        <Pressable onPress={onClose} style={styles.close} testID="detail.wish.close" accessibilityRole="button" accessibilityLabel="关闭">
           <Icon name="close" size={18} color="#333" />
         </Pressable>
         <Text style={styles.title}>选择收藏夹</Text>
       </View>
       <ScrollView>
-        <Pressable style={styles.row} onPress={onCreate} testID="detail.wish.create">
+        <Pressable accessibilityRole="button" style={styles.row} onPress={onCreate} testID="detail.wish.create">
           <View style={[styles.plus, { borderColor: theme }]}>
             <Icon name="plus" size={16} color={theme} />
           </View>
@@ -35,7 +35,14 @@ export function WishGroupSheet({ rows, theme, onClose, onCreate, onToggle }: Wis
         </Pressable>
         {rows.length > 0 ? (
           rows.map((row, i) => (
-            <Pressable key={`${text(row.group_id)}:${i}`} style={styles.row} onPress={() => onToggle(row)} testID={`detail.wish.group.${i}`}>
+            <Pressable
+              key={`${text(row.group_id)}:${i}`}
+              style={styles.row}
+              onPress={() => onToggle(row)}
+              testID={`detail.wish.group.${i}`}
+              accessibilityRole="checkbox"
+              aria-checked={isTicked(row)}
+            >
               <View style={styles.words}>
                 <Text style={styles.name} numberOfLines={1}>
                   {text(row.group_name)}

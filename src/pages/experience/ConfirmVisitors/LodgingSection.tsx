@@ -10,13 +10,13 @@ export function LodgingSection({ offered, choiceHouse, onOpen }: { offered: bool
   if (!offered) return null;
   return (
     <View style={styles.section}>
-      <Pressable style={styles.head} onPress={onOpen} testID="booking.visitors.house">
+      <Pressable accessibilityRole="button" style={styles.head} onPress={onOpen} testID="booking.visitors.house">
         <Text style={styles.heading}>选择住宿</Text>
         <ForwardArrow />
       </Pressable>
       {roomRows(choiceHouse).map((row, i) => (
         <View key={String(row.house_id ?? i)} style={styles.row} testID={`booking.visitors.room.${i}`}>
-          <LodgingPicture image={row.image} />
+          <LodgingPicture image={row.image} label={lodgingKind(row.flag)} />
           <Text style={styles.kind}>{lodgingKind(row.flag)}</Text>
           <Text style={styles.count}>房数x{row.choiceNum}</Text>
           <Text style={styles.price}>¥{plainNumber(row.price)}</Text>

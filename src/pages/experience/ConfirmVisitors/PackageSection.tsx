@@ -35,7 +35,8 @@ export function PackageSection({ packages, chosen, theme, onTap }: Props) {
                   onPress={() => onTap(p)}
                   style={[styles.row, on && styles.rowOn]}
                   testID={`booking.visitors.package.${String(p.combine_id)}`}
-                  accessibilityState={{ selected: on }}
+                  accessibilityRole="checkbox"
+                  aria-checked={on}
                 >
                   <Text style={[styles.label, on && { color: theme }]}>{packageLabel(p)}</Text>
                   <Text style={[styles.price, on && { color: theme }]}>¥{plainNumber(p.price)}</Text>

@@ -3,7 +3,20 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@/common/iconKit';
 
 /** A round tick, filled in the theme colour when on. */
-export function RoundTick({ on, color, onPress, testID }: { on: boolean; color: string; onPress?: () => void; testID: string }) {
+export function RoundTick({
+  on,
+  color,
+  onPress,
+  label,
+  testID,
+}: {
+  on: boolean;
+  color: string;
+  onPress?: () => void;
+  /** What the tick chooses, for screen readers. */
+  label: string;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -11,7 +24,8 @@ export function RoundTick({ on, color, onPress, testID }: { on: boolean; color: 
       style={[styles.tick, on ? { backgroundColor: color, borderColor: color } : null]}
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
+      aria-checked={on}
       hitSlop={8}
     >
       {on ? <Icon name="check" size={13} color="#fff" /> : null}

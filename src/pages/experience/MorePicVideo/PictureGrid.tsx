@@ -21,6 +21,8 @@ export function PictureGrid({ pictures }: { pictures: readonly MediaRecord[] }) 
           onPress={() => setShown(i)}
           style={[styles.tile, { width: tile, height, marginLeft: i % 2 === 1 ? PICTURE_GAP : 0 }]}
           testID={`media.picture.${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={`图片 ${i + 1}`}
         >
           {uri ? <CachedImage uri={uri} style={StyleSheet.absoluteFill} /> : <View />}
         </Pressable>

@@ -29,7 +29,14 @@ export function VideoList({ videos, theme, onOpen }: VideoListProps) {
       {videos.map((video, i) => {
         const thumbnail = thumbnailAddress(video);
         return (
-          <Pressable key={i} onPress={() => onOpen(i)} style={[styles.card, { width: width * 0.94 }]} testID={`media.video.${i}`}>
+          <Pressable
+            key={i}
+            onPress={() => onOpen(i)}
+            style={[styles.card, { width: width * 0.94 }]}
+            testID={`media.video.${i}`}
+            accessibilityRole="button"
+            accessibilityLabel="播放"
+          >
             {thumbnail ? <CachedImage uri={thumbnail} style={StyleSheet.absoluteFill} /> : null}
             <View style={styles.tint}>
               <View style={[styles.play, { backgroundColor: theme }]}>

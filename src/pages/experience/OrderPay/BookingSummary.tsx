@@ -49,7 +49,7 @@ export function BookingSummary({ draft }: { draft: BookingDraft }) {
           <Text style={styles.heading}>住宿信息</Text>
           {rooms.map((r, i) => (
             <View key={String(r.house_id ?? i)} style={styles.row} testID={`booking.pay.room.${i}`}>
-              <LodgingPicture image={r.image} />
+              <LodgingPicture image={r.image} label={lodgingKind(r.flag)} />
               <Text style={[styles.cell, styles.kind]}>{lodgingKind(r.flag)}</Text>
               <Text style={styles.cell}>房数x{r.choiceNum}</Text>
               <Text style={[styles.cell, styles.amount]}>¥{plainNumber(times(r.price, r.choiceNum))}</Text>

@@ -15,7 +15,7 @@ interface Props {
 function Card({ onClose, onTyping, onComplete }: Omit<Props, 'visible'>) {
   return (
     <View style={styles.card} testID="booking.pay.password">
-      <Pressable onPress={onClose} style={styles.close} testID="booking.pay.password.close" accessibilityLabel="关闭" hitSlop={10}>
+      <Pressable onPress={onClose} style={styles.close} testID="booking.pay.password.close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10}>
         <Icon name="close" size={20} color="#999" />
       </Pressable>
       <Text style={styles.title}>请输入支付密码</Text>

@@ -21,7 +21,7 @@ export function PayMethods({ payWay, theme, onChoose }: { payWay: number; theme:
             onPress={() => onChoose(m.payWay)}
             testID={`booking.pay.method.${m.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
           >
             <Image source={m.icon} style={styles.icon} />
             <Text style={styles.label}>{m.label}</Text>

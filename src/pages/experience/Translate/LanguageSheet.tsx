@@ -22,7 +22,14 @@ export function LanguageSheet({ visible, language, theme, onChoose, onClose }: L
         {CONTENT_LANGUAGE.map((l) => {
           const chosen = l.value === language;
           return (
-            <Pressable key={l.value} style={styles.row} onPress={() => onChoose(l.value)} testID={`translate.language.${l.value}`}>
+            <Pressable
+              key={l.value}
+              style={styles.row}
+              onPress={() => onChoose(l.value)}
+              testID={`translate.language.${l.value}`}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+            >
               <Text style={[styles.label, chosen ? { color: theme } : null]}>{l.label}</Text>
               {chosen ? <Icon name="check" size={16} color={theme} /> : null}
             </Pressable>

@@ -21,7 +21,7 @@ export function ActionButton({
       style={[styles.button, { backgroundColor: enabled ? color : '#D5D5D5' }]}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>

@@ -29,10 +29,10 @@ export function TouristRows({
               {text(t.tel)}
             </Text>
           </View>
-          <Pressable onPress={() => onEdit(i)} testID={`${testID}.${i}.edit`} hitSlop={6}>
+          <Pressable accessibilityRole="button" onPress={() => onEdit(i)} testID={`${testID}.${i}.edit`} hitSlop={6}>
             <Text style={styles.action}>编辑</Text>
           </Pressable>
-          <Pressable onPress={() => onDelete(i)} testID={`${testID}.${i}.delete`} hitSlop={6}>
+          <Pressable accessibilityRole="button" onPress={() => onDelete(i)} testID={`${testID}.${i}.delete`} hitSlop={6}>
             <Text style={styles.action}>删除</Text>
           </Pressable>
         </View>

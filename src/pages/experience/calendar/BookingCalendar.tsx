@@ -141,7 +141,13 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
         titleColor="#333"
         backgroundTheme="#fff"
         leftButton={
-          <Pressable onPress={() => NavigatorUtils.backToUp(props)} style={styles.back} testID="calendar.back" accessibilityLabel="返回">
+          <Pressable
+            onPress={() => NavigatorUtils.backToUp(props)}
+            style={styles.back}
+            testID="calendar.back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+          >
             <BackArrow />
           </Pressable>
         }

@@ -41,7 +41,7 @@ export function SlotSheet({ visible, loading, failure, onRetry, rows, mode, vol,
       {loading ? (
         <ActivityIndicator size="small" color={theme} style={styles.spinner} testID="calendar.sheet.loading" />
       ) : failure !== null ? (
-        <Pressable onPress={onRetry} style={styles.failure} testID="calendar.sheet.failed">
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.failure} testID="calendar.sheet.failed">
           <Text style={styles.grey}>{failure}</Text>
           <Text style={[styles.retry, { color: theme }]}>重新加载</Text>
         </Pressable>
@@ -61,6 +61,7 @@ export function SlotSheet({ visible, loading, failure, onRetry, rows, mode, vol,
               <View style={styles.right}>
                 {isMe ? null : (
                   <Pressable
+                    accessibilityRole="button"
                     style={[styles.button, { backgroundColor: theme }]}
                     onPress={() => (vol ? onSignUp(row) : onChoose(row))}
                     testID={`calendar.slot.${i}.${vol ? 'signup' : 'choose'}`}

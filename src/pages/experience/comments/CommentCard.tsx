@@ -44,7 +44,12 @@ function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, t
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <Pressable onPress={() => NavigatorUtils.goPage({ user_id: author.user_id }, 'UserInfo')} testID={`${testID}.avatar`}>
+        <Pressable
+          onPress={() => NavigatorUtils.goPage({ user_id: author.user_id }, 'UserInfo')}
+          testID={`${testID}.avatar`}
+          accessibilityRole="button"
+          accessibilityLabel={formatUserName(author, ' ')}
+        >
           {hasAvatar ? <CachedImage uri={avatar} style={styles.avatar} /> : <Image source={DEFAULT_AVATAR} style={styles.avatar} />}
         </Pressable>
         <View style={styles.who}>
@@ -53,20 +58,32 @@ function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, t
           </Text>
           <Text style={styles.time}>{text(row.create_time)}</Text>
         </View>
-        <Pressable style={styles.praise} onPress={() => clickPraise(row.is_praise, id)} testID={`${testID}.praise`}>
+        <Pressable
+          style={styles.praise}
+          onPress={() => clickPraise(row.is_praise, id)}
+          testID={`${testID}.praise`}
+          accessibilityRole="button"
+          accessibilityLabel={`点赞 ${text(row.praise_num) || '0'}`}
+        >
           <Text style={{ color: praised ? PRAISED : '#999' }} testID={`${testID}.praise.count`}>
             {text(row.praise_num) || '0'}
           </Text>
           <Icon name="like" size={14} color={praised ? theme : '#999'} style={styles.thumb} testID={`${testID}.praise.thumb`} />
         </Pressable>
       </View>
-      <Pressable onPress={() => showBackModal({ msg_id: id })} testID={`${testID}.content`}>
+      <Pressable accessibilityRole="button" onPress={() => showBackModal({ msg_id: id })} testID={`${testID}.content`}>
         <Text style={styles.content}>{text(row.content)}</Text>
       </Pressable>
       {images.length > 0 ? (
         <View style={styles.pictures}>
           {images.map((uri, i) => (
-            <Pressable key={i} onPress={() => showImg(images, i)} testID={`${testID}.picture.${i}`}>
+            <Pressable
+              key={i}
+              onPress={() => showImg(images, i)}
+              testID={`${testID}.picture.${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={`图片 ${i + 1}`}
+            >
               <CachedImage uri={uri} style={{ width: layout.width, height: layout.height }} testID={`${testID}.picture.${i}.image`} />
             </Pressable>
           ))}
@@ -81,7 +98,7 @@ function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, t
             </View>
           ))}
           {expanded ? null : (
-            <Pressable onPress={() => canExpand(row.leaving_num) && setExpanded(true)} testID={`${testID}.replies.more`}>
+            <Pressable accessibilityRole="button" onPress={() => canExpand(row.leaving_num) && setExpanded(true)} testID={`${testID}.replies.more`}>
               <Text style={[styles.more, { color: theme }]}>共{replyCount}条回复</Text>
             </Pressable>
           )}

@@ -59,7 +59,7 @@ export function CommentList({
         />
       ))}
       {commentsArr.length > limit ? (
-        <Pressable style={[styles.all, { borderColor: theme }]} onPress={openAll} testID={`${testID}.all`}>
+        <Pressable accessibilityRole="button" style={[styles.all, { borderColor: theme }]} onPress={openAll} testID={`${testID}.all`}>
           <Text style={{ color: theme }}>查看所有{isStoryDetail ? '留言' : '评价'}</Text>
           <Icon name="right" size={12} color={theme} style={styles.arrow} />
         </Pressable>

@@ -113,7 +113,7 @@ export function CommentsBlock({
       ) : (
         <View style={styles.empty} testID={`${testID}.empty`}>
           <Text style={styles.emptyText}>暂无评论,</Text>
-          <Pressable onPress={writeFirst} testID={`${testID}.write`}>
+          <Pressable accessibilityRole="button" onPress={writeFirst} testID={`${testID}.write`}>
             <Text style={[styles.write, { color: theme }]}>快去评论吧</Text>
           </Pressable>
         </View>

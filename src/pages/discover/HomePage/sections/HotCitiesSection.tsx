@@ -73,7 +73,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
 
   // A scrollable strip: city names are of any length and count, unlike the fixed cells of `CustomTabBar`.
   const renderTabBar = ({ activeTab, goToPage, testID }: TabBarInputs) => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" style={styles.tabBar} contentContainerStyle={styles.tabs}>
       {cities.map((city, index) => {
         const on = index === activeTab;
         return (
@@ -82,7 +82,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
             onPress={() => goToPage(index)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`${testID}.tab.${index}`}
           >
             <Text style={[styles.tabText, { color: on ? theme : '#333' }]}>{cityTabLabel(city, language)}</Text>

@@ -8,7 +8,7 @@ import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
 
 import { CachedImage } from '@/common/CachedImage';
 import { StoryCounters } from '../../cards/StoryCounters';
-import { mediaAddress, pagedRows, type StoryRecord } from '../../records/listRecords';
+import { mediaAddress, pagedRows, userListName, type StoryRecord } from '../../records/listRecords';
 import { HOME_LISTS, loadHomeList, SELECTED_STORIES_KEY } from '../homeLists';
 import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
 
@@ -19,11 +19,17 @@ function StoryStripCard({ row, index }: { row: StoryRecord; index: number }) {
   const head = row.user?.headimage;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => NavigatorUtils.goPage({ story_id: row.story_id }, 'StoryDetail')}
       style={[styles.card, index > 0 ? styles.apart : null]}
       testID={`home.stories.card.${index}`}
     >
-      <CachedImage uri={mediaAddress(row.cover?.domain, row.cover?.themb_url)} style={styles.cover} testID={`home.stories.card.${index}.cover`} />
+      <CachedImage
+        uri={mediaAddress(row.cover?.domain, row.cover?.themb_url)}
+        style={styles.cover}
+        testID={`home.stories.card.${index}.cover`}
+        accessibilityLabel={row.title ?? undefined}
+      />
       <Text style={styles.title} numberOfLines={1}>
         {row.title ?? ''}
       </Text>
@@ -32,7 +38,7 @@ function StoryStripCard({ row, index }: { row: StoryRecord; index: number }) {
       </Text>
       <View style={styles.foot}>
         <StoryCounters row={row} />
-        <ImageWithPlaceholder source={mediaAddress(head?.domain, head?.themb_url)} style={styles.avatar} />
+        <ImageWithPlaceholder source={mediaAddress(head?.domain, head?.themb_url)} style={styles.avatar} accessibilityLabel={userListName(row.user)} />
       </View>
     </Pressable>
   );

@@ -24,7 +24,7 @@ const goPreferential = (index: number) => NavigatorUtils.goPage({ initPage: inde
 
 function Tile({ index, rate, style }: { index: number; rate: number; style: object }) {
   return (
-    <Pressable onPress={() => goPreferential(index)} style={style} testID={`home.special.tile.${index}`}>
+    <Pressable accessibilityRole="button" onPress={() => goPreferential(index)} style={style} testID={`home.special.tile.${index}`}>
       <ImageBackground source={TILES[index]} style={styles.fill} imageStyle={styles.rounded} resizeMode="cover">
         <View style={[styles.fill, styles.veil]}>
           <Text style={styles.rate}>低至{rate}折</Text>

@@ -40,12 +40,13 @@ function VisitHistorySectionView({ theme, language, titleStyle }: SectionInputs)
               />
             ) : (
               <Pressable
+                accessibilityRole="button"
                 key={index}
                 onPress={() => NavigatorUtils.goPage({ story_id: row.table_id }, 'StoryDetail')}
                 style={[styles.tile, index > 0 ? styles.apart : null]}
                 testID={`home.history.item.${index}`}
               >
-                <CachedImage uri={mediaAddress(row.domain, row.themb_url)} style={styles.picture} />
+                <CachedImage uri={mediaAddress(row.domain, row.themb_url)} style={styles.picture} accessibilityLabel={row.title ?? undefined} />
                 <Text style={styles.title} numberOfLines={2}>
                   {row.title ?? ''}
                 </Text>
