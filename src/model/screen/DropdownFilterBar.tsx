@@ -190,6 +190,7 @@ export function DropdownFilterBar({
               <Pressable
                 style={[StyleSheet.absoluteFill, styles.dim]}
                 onPress={() => openOrClosePanel(activityIndex)}
+                accessibilityRole="button"
                 accessibilityLabel="关闭"
                 testID={`${testID}.dim`}
               />
@@ -200,6 +201,10 @@ export function DropdownFilterBar({
                     key={optionIndex}
                     underlayColor="rgba(255,255,255,0.8)"
                     onPress={() => choose(activityIndex, optionIndex, option)}
+                    accessibilityRole="radio"
+                    // The browser takes the aria prop; this touchable hands phones only the state.
+                    aria-checked={selected}
+                    accessibilityState={{ checked: selected }}
                     testID={`${testID}.option.${optionIndex}`}
                   >
                     <View style={[styles.option, { paddingHorizontal: siderPadding }]}>

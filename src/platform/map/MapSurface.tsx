@@ -63,7 +63,8 @@ function SurfaceMarker({ marker, at, testID }: { marker: MapMarker; at: { left: 
       {face}
     </Pressable>
   ) : (
-    <View style={box} accessibilityLabel={marker.title} testID={testID}>
+    // A titled marker is a picture named by its place; an untitled one is decoration.
+    <View style={box} {...(marker.title ? { accessibilityRole: 'image' as const, accessibilityLabel: marker.title } : {})} testID={testID}>
       {face}
     </View>
   );
