@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { CachedImage } from './CachedImage';
+import { Carousel } from './Carousel';
 import { CustomTabBar } from './CustomTabBar';
 import { ImageWithPlaceholder } from './ImageWithPlaceholder';
 import { LoadFailed } from './LoadFailed';
@@ -53,6 +54,11 @@ describe('what the shared controls tell a screen reader', () => {
     expect(screen.getByRole('tab', { name: '待付款' })).toBeSelected();
     expect(screen.getByRole('tab', { name: '全部' })).not.toBeSelected();
     expect(screen.getByRole('tab', { name: '已完成' })).not.toBeSelected();
+  });
+
+  it('draws a carousel as a named region the keyboard reaches', () => {
+    render(<Carousel data={['a', 'b']} width={300} renderSlide={(item) => <Text>{item}</Text>} testID="banner" />);
+    expect(screen.getByTestId('banner').props).toMatchObject({ role: 'region', 'aria-label': '轮播图', tabIndex: 0 });
   });
 
   it('names the hidden field of the password cells, which shows only dots', () => {
