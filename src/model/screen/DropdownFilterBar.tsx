@@ -154,6 +154,7 @@ export function DropdownFilterBar({
               }}
               style={[styles.cell, { height: barHeight }, cellWidth === undefined ? null : { width: cellWidth }]}
               accessibilityRole="button"
+              aria-expanded={isOpen}
               testID={`${testID}.header.${index}`}
             >
               <Text style={styles.headerText} numberOfLines={1} testID={`${testID}.header.${index}.text`}>
@@ -190,6 +191,7 @@ export function DropdownFilterBar({
               <Pressable
                 style={[StyleSheet.absoluteFill, styles.dim]}
                 onPress={() => openOrClosePanel(activityIndex)}
+                accessibilityRole="button"
                 accessibilityLabel="关闭"
                 testID={`${testID}.dim`}
               />
@@ -200,6 +202,8 @@ export function DropdownFilterBar({
                     key={optionIndex}
                     underlayColor="rgba(255,255,255,0.8)"
                     onPress={() => choose(activityIndex, optionIndex, option)}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
                     testID={`${testID}.option.${optionIndex}`}
                   >
                     <View style={[styles.option, { paddingHorizontal: siderPadding }]}>
