@@ -42,7 +42,8 @@ const configWith = (settings: AppSettings): ExpoConfig => ({
   android: { package: 'com.zorvik_rn', allowBackup: false },
   runtimeVersion: { policy: 'appVersion' },
   updates: updatesConfig(),
-  web: { bundler: 'metro', output: 'single', name: 'Zorvik' },
+  // The page's language is the UI language the app opens in; the app marks it again when the user changes it.
+  web: { bundler: 'metro', output: 'single', name: 'Zorvik', lang: 'zh-CN' },
   plugins: [
     'expo-splash-screen',
     'expo-secure-store',

@@ -27,10 +27,10 @@ export function ConsentCard({ onAgree, onDecline }: { onAgree: () => void; onDec
           ，点击同意表示您已阅读并同意全部条款，并将可以使用我们为您提供的全部功能。
         </Text>
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.decline]} onPress={onDecline} testID="consent.decline">
+          <Pressable style={[styles.button, styles.decline]} onPress={onDecline} accessibilityRole="button" testID="consent.decline">
             <Text style={styles.declineText}>不同意</Text>
           </Pressable>
-          <Pressable style={[styles.button, styles.agree]} onPress={onAgree} testID="consent.agree">
+          <Pressable style={[styles.button, styles.agree]} onPress={onAgree} accessibilityRole="button" testID="consent.agree">
             <Text style={styles.agreeText}>同意</Text>
           </Pressable>
         </View>

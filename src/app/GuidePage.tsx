@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Ima
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pager } from '@/common/Pager';
+import { pictureA11y } from '@/common/pictureA11y';
 import { DEFAULT_TINT, useTheme } from '@/common/theme';
 
 import { NavigatorUtils } from './navigation/NavigatorUtils';
@@ -40,7 +41,7 @@ export function GuidePage({ navigation }: ScreenProps) {
     <View key={i} style={styles.page} testID={`guide.page.${i}`}>
       <Text style={styles.title}>{page.title}</Text>
       <Text style={styles.subtitle}>{page.subtitle}</Text>
-      <Image source={page.picture} style={{ width: pictureWidth, height: (pictureWidth * 15) / 14 }} resizeMode="contain" />
+      <Image source={page.picture} style={{ width: pictureWidth, height: (pictureWidth * 15) / 14 }} resizeMode="contain" {...pictureA11y(null)} />
     </View>
   ));
 

@@ -8,10 +8,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteContainer } from './routes/RouteContainer';
 import { GestureRoot } from './GestureRoot';
 import { ActionSheetRoot } from '@/common/actionSheet';
+import { usePageLanguage } from '@/common/pageLanguage';
 import { AlertHost } from '@/platform/alert';
 import { PaySheetHost } from '@/platform/payment';
 import { ToastHost } from '@/platform/toast';
 import { appStore, type AppStore } from '@/store';
+
+function PageLanguage() {
+  usePageLanguage();
+  return null;
+}
 
 export function Root({ store = appStore, navigationRef }: { store?: AppStore; navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
   useEffect(() => {
@@ -24,6 +30,7 @@ export function Root({ store = appStore, navigationRef }: { store?: AppStore; na
         <SafeAreaProvider>
           <ActionSheetRoot>
             <>
+              <PageLanguage />
               <RouteContainer navigationRef={navigationRef} />
               <ToastHost />
               <PaySheetHost />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureRequestHeaders } from './imageHeaders';
+import { pictureA11y } from './pictureA11y';
 
 export interface CachedImageProps {
   /** The picture's full address; an empty one draws the bare box. */
@@ -18,7 +19,7 @@ export interface CachedImageProps {
  * platform's own picture hosts also get the fixed Authorization header.
  */
 export function CachedImage({ uri, style, testID = 'cached-image', accessibilityLabel }: CachedImageProps) {
-  if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} {...pictureA11y(null)} />;
   return (
     <Image
       source={{ uri, headers: pictureRequestHeaders(uri) }}
@@ -27,7 +28,9 @@ export function CachedImage({ uri, style, testID = 'cached-image', accessibility
       contentFit="cover"
       style={style}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...pictureA11y(accessibilityLabel)}
+      // The browser's picture takes its alt text from the label; an empty one marks decoration.
+      accessibilityLabel={accessibilityLabel || ''}
     />
   );
 }

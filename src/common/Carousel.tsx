@@ -64,6 +64,8 @@ export interface CarouselProps<T> {
   /** Each change of the slide shown. */
   onSlide?: (index: number) => void;
   dots?: CarouselDots;
+  /** The strip's name for screen readers (default "轮播图"). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -74,7 +76,19 @@ interface Page<T> {
 }
 
 /** A horizontal strip of pages as wide as `width`, one slide a page. */
-export function Carousel<T>({ data, width, height, renderSlide, loop = false, autoplayMs, startAt = 0, onSlide, dots, testID }: CarouselProps<T>) {
+export function Carousel<T>({
+  data,
+  width,
+  height,
+  renderSlide,
+  loop = false,
+  autoplayMs,
+  startAt = 0,
+  onSlide,
+  dots,
+  accessibilityLabel = '轮播图',
+  testID,
+}: CarouselProps<T>) {
   const count = data.length;
   const list = useRef<FlatList<Page<T>>>(null);
   const start = Math.min(Math.max(0, startAt), Math.max(0, count - 1));
@@ -147,6 +161,10 @@ export function Carousel<T>({ data, width, height, renderSlide, loop = false, au
         }}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A named region the keyboard can reach, so slides with nothing to press can still be scrolled to.
+        role="region"
+        aria-label={accessibilityLabel}
+        tabIndex={0}
         testID={testID}
       />
       {dots && count >= (dots.from ?? 2) ? (

@@ -100,7 +100,11 @@ export function CustomTabBar({
   });
 
   const strip = (
-    <View style={[styles.strip, isPreferential ? { height: 50, width: stripWidth } : null, { backgroundColor }, style]} testID={testID}>
+    <View
+      style={[styles.strip, isPreferential ? { height: 50, width: stripWidth } : null, { backgroundColor }, style]}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
       {tabs.map((label, index) => {
         const active = index === activeTab;
         const textStyle = [
@@ -108,7 +112,7 @@ export function CustomTabBar({
           isWishLarge ? { fontSize: active ? 16 : 15 } : null,
         ];
         return (
-          <TabCell key={`${label}-${index}`} label={label} onPress={() => goToPage?.(index)} testID={`${testID}.tab.${index}`}>
+          <TabCell key={`${label}-${index}`} label={label} active={active} onPress={() => goToPage?.(index)} testID={`${testID}.tab.${index}`}>
             <Text style={textStyle}>{label}</Text>
           </TabCell>
         );
@@ -151,14 +155,15 @@ export function CustomTabBar({
 
 interface TabCellProps {
   label: string;
+  active: boolean;
   onPress: () => void;
   children: ReactNode;
   testID: string;
 }
 
 /** One tab: fades when pressed on iOS, ripples without delay on Android. */
-function TabCell({ label, onPress, children, testID }: TabCellProps) {
-  const a11y = { accessible: true, accessibilityRole: 'button' as const, accessibilityLabel: label, testID };
+function TabCell({ label, active, onPress, children, testID }: TabCellProps) {
+  const a11y = { accessible: true, accessibilityRole: 'tab' as const, accessibilityLabel: label, 'aria-selected': active, testID };
   if (isAndroid) {
     return (
       <TouchableNativeFeedback onPress={onPress} delayPressIn={0} background={TouchableNativeFeedback.SelectableBackground()} {...a11y}>

@@ -17,7 +17,8 @@ const PULSE_MS = 1200;
 /**
  * An image under a placeholder until loading ends; the whole image pulses to half opacity
  * meanwhile. A picture that failed keeps the placeholder (still), so a dead address leaves the
- * grey box rather than a hole.
+ * grey box rather than a hole. `accessibilityLabel` names what the picture shows; without one it
+ * is decoration, hidden from screen readers.
  */
 export function ImageWithPlaceholder({
   source,

@@ -59,6 +59,7 @@ export function NavigationBar({
             style={[styles.title, { color: titleColor }, webHeadCut ? WEB_HEAD_CUT : null]}
             numberOfLines={1}
             ellipsizeMode={ellipsizeModeType}
+            accessibilityRole={title ? 'header' : undefined}
             testID={`${testID}.title`}
           >
             {webHeadCut && title ? `\u2066${title}\u2069` : title}

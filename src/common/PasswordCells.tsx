@@ -16,11 +16,13 @@ export interface PasswordCellsProps {
   /** Every change of the cells. */
   onTyping?: () => void;
   onComplete: (password: string) => void;
+  /** The hidden field's name for screen readers (default "支付密码"). */
+  accessibilityLabel?: string;
   /** The cells are `<testID>.cell.<i>`, the hidden field `<testID>.input`. */
   testID: string;
 }
 
-export function PasswordCells({ onTyping, onComplete, testID }: PasswordCellsProps) {
+export function PasswordCells({ onTyping, onComplete, accessibilityLabel = '支付密码', testID }: PasswordCellsProps) {
   const [digits, setDigits] = useState('');
 
   const change = (typed: string) => {
@@ -52,6 +54,7 @@ export function PasswordCells({ onTyping, onComplete, testID }: PasswordCellsPro
         autoComplete="off"
         importantForAutofill="no"
         style={styles.input}
+        accessibilityLabel={accessibilityLabel}
         testID={`${testID}.input`}
       />
     </View>

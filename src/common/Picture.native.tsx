@@ -1,6 +1,8 @@
 import { Image, type ImageProps } from 'react-native';
 
-/** A picture: on phones the platform's own Image. */
+import { pictureA11y } from './pictureA11y';
+
+/** A picture: on phones the platform's own Image, named by `accessibilityLabel` or else hidden from screen readers. */
 export function Picture(props: ImageProps) {
-  return <Image {...props} />;
+  return <Image {...props} {...pictureA11y(props.accessibilityLabel)} />;
 }

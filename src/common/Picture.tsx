@@ -2,6 +2,8 @@ import * as ReactNative from 'react-native';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 import { Image, PixelRatio, StyleSheet, View, type ImageProps, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureA11y } from './pictureA11y';
+
 type CreateElement = (tag: 'img' | 'div', props: Record<string, unknown>) => ReactElement;
 // react-native-web's own element factory: it turns the style sheets and test ids into the DOM's.
 const createElement = (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement;
@@ -34,6 +36,7 @@ export function pictureAddress(source: ImageProps['source']): string {
  * A picture drawn as a plain `<img>` in the browser, looking as react-native-web's Image does:
  * that Image watches its own layout on every copy, and a list of hundreds of cards pays two forced
  * layouts a line for it. The looks it can't draw (a repeated or blurred picture) go to Image.
+ * `accessibilityLabel` names what it shows; without one the picture is hidden from screen readers.
  */
 export function Picture(props: ImageProps) {
   const { source, style, resizeMode, testID, accessibilityLabel, onLoadStart, onLoad, onError, onLoadEnd } = props;
@@ -51,17 +54,20 @@ export function Picture(props: ImageProps) {
   const fit = OBJECT_FIT[mode];
   const tint = props.tintColor ?? flat.tintColor;
   const watched = !!(onLoadStart || onLoad || onError || onLoadEnd);
-  if (!fit || props.blurRadius || flat.overlayColor || (tint && (watched || mode === 'center'))) return <Image {...props} />;
-  if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} />;
+  if (!fit || props.blurRadius || flat.overlayColor || (tint && (watched || mode === 'center')))
+    return <Image {...props} {...pictureA11y(accessibilityLabel)} />;
+  if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} {...pictureA11y(null)} />;
+  const named = !!accessibilityLabel;
   const { resizeMode: _mode, tintColor: _tint, overlayColor: _overlay, ...boxStyle } = flat;
   if (tint) {
     // A tinted picture is its shape filled with the colour, which a mask draws without the SVG filter Image adds.
     const mask = { maskImage: `url("${uri}")`, maskSize: MASK_SIZE[mode], maskPosition: 'center', maskRepeat: 'no-repeat' };
-    return createElement('div', { role: 'img', 'aria-label': accessibilityLabel, testID, style: [styles.picture, boxStyle, { backgroundColor: tint }, mask] });
+    const a11y = named ? { role: 'img', 'aria-label': accessibilityLabel } : {};
+    return createElement('div', { ...a11y, testID, style: [styles.picture, boxStyle, { backgroundColor: tint }, mask] });
   }
   return createElement('img', {
     src: uri,
-    alt: accessibilityLabel ?? '',
+    alt: named ? accessibilityLabel : '',
     draggable: false,
     testID,
     // A picture that failed to load shows nothing, not the browser's broken-picture mark.

@@ -21,7 +21,7 @@ export function ScreenHeader({ title, onBack, right, testID }: ScreenHeaderProps
       backgroundTheme="#fff"
       testID={`${testID}.navbar`}
       leftButton={
-        <Pressable onPress={onBack} style={styles.back} testID={`${testID}.back`} accessibilityLabel="返回">
+        <Pressable onPress={onBack} style={styles.back} testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel="返回">
           <BackArrow />
         </Pressable>
       }

@@ -51,6 +51,8 @@ export interface SheetProps extends SheetCloseOptions {
   /** The sheet stays drawn while it leaves; otherwise it is gone at once. */
   animateOut?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for screen readers: its title, or what it offers when it shows none. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /** The layer; its backdrop is `<testID>.backdrop` and the sheet `<testID>.body`. */
   testID: string;
@@ -69,6 +71,7 @@ export function Sheet({
   backdropColor = 'rgba(0,0,0,0.9)',
   animateOut = false,
   contentStyle,
+  accessibilityLabel,
   children,
   testID,
   ...options
@@ -126,14 +129,25 @@ export function Sheet({
       }
     : { opacity: progress };
   const ignore = () => undefined;
+  const backdropCloses = closesOn('backdrop', options, placement);
   return (
     <Modal transparent visible animationType="none" onRequestClose={closesOn('back', options, placement) ? onClose : ignore} statusBarTranslucent>
-      <View style={[styles.layer, bottom ? styles.bottom : styles.center, { minHeight: windowHeight }]} testID={testID}>
+      {/* The whole layer is the dialog, so the backdrop stays reachable as its way out. */}
+      <View
+        style={[styles.layer, bottom ? styles.bottom : styles.center, { minHeight: windowHeight }]}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={accessibilityLabel}
+        testID={testID}
+      >
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: progress }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={closesOn('backdrop', options, placement) ? onClose : ignore}
+            onPress={backdropCloses ? onClose : ignore}
+            accessibilityRole="button"
             accessibilityLabel="关闭"
+            aria-disabled={!backdropCloses}
             testID={`${testID}.backdrop`}
           />
         </Animated.View>
@@ -152,7 +166,7 @@ export function Sheet({
 /** One tappable line of a sheet of choices. */
 export function SheetRow({ label, onPress, testID, color = '#333' }: { label: string; onPress?: () => void; testID: string; color?: string }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.rowText, { color }]}>{label}</Text>
     </Pressable>
   );

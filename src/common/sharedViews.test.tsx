@@ -138,7 +138,7 @@ describe('CustomTabBar', () => {
       fontWeight: 'normal',
       fontSize: 15,
     });
-    fireEvent.press(screen.getByRole('button', { name: '全部' }));
+    fireEvent.press(screen.getByRole('tab', { name: '全部' }));
     expect(goToPage).toHaveBeenCalledWith(0);
   });
 

@@ -17,7 +17,13 @@ export function PlaceholderScreen(props: ScreenProps) {
   const { tint } = useTheme();
   return (
     <SafeAreaView style={styles.fill} testID={`placeholder.${route.name}`}>
-      <Pressable onPress={() => NavigatorUtils.backToUp(props, true)} testID="placeholder.back" style={styles.back}>
+      <Pressable
+        onPress={() => NavigatorUtils.backToUp(props, true)}
+        testID="placeholder.back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={styles.back}
+      >
         <Text style={[styles.backText, { color: tint }]}>‹ 返回</Text>
       </Pressable>
       <Text style={styles.name}>{route.name}</Text>

@@ -45,11 +45,11 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
         <Text style={styles.text}>页面出错了</Text>
         <View style={styles.buttons}>
           {canGoBack ? (
-            <Pressable style={styles.button} onPress={() => NavigatorUtils.backToUp(screenProps)} testID="screen.error.back">
+            <Pressable style={styles.button} onPress={() => NavigatorUtils.backToUp(screenProps)} accessibilityRole="button" testID="screen.error.back">
               <Text style={styles.buttonText}>返回</Text>
             </Pressable>
           ) : null}
-          <Pressable style={styles.button} onPress={this.reload} testID="screen.error.reload">
+          <Pressable style={styles.button} onPress={this.reload} accessibilityRole="button" testID="screen.error.reload">
             <Text style={styles.buttonText}>重新加载</Text>
           </Pressable>
         </View>

@@ -17,7 +17,9 @@ describe('MonthGrid', () => {
     const { rerender } = render(<MonthGrid block={marked} index={0} isTopBlock theme="#f60" onSelectDay={onSelectDay} />);
     expect(screen.getByText('2026年3月')).toBeTruthy();
     expect(screen.getByText('8.5折')).toBeTruthy();
-    expect(screen.getByTestId('calendar.day.2026-3-5').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: '2026年3月5日 8.5折' })).toBeChecked();
+    // A day that cannot be booked is no choice at all.
+    expect(screen.queryByRole('radio', { name: '2026年3月6日' })).toBeNull();
 
     fireEvent.press(screen.getByTestId('calendar.day.2026-3-6'));
     fireEvent.press(screen.getByTestId('calendar.day.2026-3-7'));
@@ -26,6 +28,6 @@ describe('MonthGrid', () => {
     expect(onSelectDay).toHaveBeenCalledWith(0, 5, 0, 4);
 
     rerender(<MonthGrid block={marked} index={0} isTopBlock={false} theme="#f60" onSelectDay={onSelectDay} />);
-    expect(screen.getByTestId('calendar.day.2026-3-5').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('radio', { name: '2026年3月5日 8.5折' })).not.toBeChecked();
   });
 });

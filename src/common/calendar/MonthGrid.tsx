@@ -54,7 +54,10 @@ export function MonthGrid({ block, index, isTopBlock, theme, onSelectDay }: Mont
               style={[styles.cell, { width: size, height: size }]}
               onPress={() => onSelectDay(block.select[i], day as number, index, i)}
               testID={id}
-              accessibilityState={{ selected: filled }}
+              // One day of the calendars is the chosen one, so each bookable day is a choice of that set.
+              accessibilityRole="radio"
+              accessibilityLabel={`${block.y}年${block.m}月${day}日${mark !== '' ? ` ${mark}折` : ''}`}
+              aria-checked={filled}
             >
               {content}
             </Pressable>

@@ -139,7 +139,14 @@ export function RegionPicker({
     // Shown before the places are in, the sheet opens as they arrive.
     <Modal visible={visible && places !== null} transparent animationType="none" onRequestClose={cancel} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: slide }]} />
-      <Animated.View style={[styles.sheet, { width, transform: [{ translateY }] }, isRadius ? styles.rounded : null]} testID={`${testID}.sheet`}>
+      <Animated.View
+        style={[styles.sheet, { width, transform: [{ translateY }] }, isRadius ? styles.rounded : null]}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={title || undefined}
+        testID={`${testID}.sheet`}
+      >
         <View style={[styles.head, { width: width * 0.94 }]}>
           <Pressable onPress={cancel} accessibilityRole="button" testID={`${testID}.cancel`} hitSlop={8}>
             <Text style={[styles.headText, { color: cancleBtnColor }]}>取消</Text>

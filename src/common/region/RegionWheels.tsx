@@ -21,6 +21,8 @@ export interface RegionWheelsProps {
 const STACKED = isAndroid;
 const IS_WEB = isWeb;
 const WHEELS_HEIGHT = 200;
+/** Each wheel's name for screen readers. */
+const WHEEL_NAMES: Record<RegionLevel, string> = { country: '国家', province: '省', city: '市', region: '区' };
 
 /** The country, province, city and district wheels of the region picker. */
 export function RegionWheels({ tree, selection, onChange, testID = 'region.wheels' }: RegionWheelsProps) {
@@ -40,6 +42,7 @@ export function RegionWheels({ tree, selection, onChange, testID = 'region.wheel
         <Picker
           key={level}
           testID={`${testID}.${level}`}
+          accessibilityLabel={WHEEL_NAMES[level]}
           mode="dropdown"
           selectedValue={current[level]}
           onValueChange={(value, position) => change(level, String(value), position)}

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { Icon, type LineIconName } from '../iconKit';
 import { log } from '../logger';
+import { pictureA11y } from '../pictureA11y';
 import { shareContent, shareRows, type ShareableItem } from './shareTable';
 
 const ICONS = [
@@ -72,16 +73,22 @@ export function ShareSheet(props: ShareSheetProps) {
     <View style={styles.sheet} testID={testID}>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.strip}>
         {rows.map((row, i) => (
-          <Pressable key={row.title} style={[styles.entry, { width: width / 4 }]} onPress={() => goShare(i)} testID={`${testID}.row.${i}`}>
+          <Pressable
+            key={row.title}
+            style={[styles.entry, { width: width / 4 }]}
+            onPress={() => goShare(i)}
+            accessibilityRole="button"
+            testID={`${testID}.row.${i}`}
+          >
             <View style={styles.icon}>
-              <Image source={ICONS[i]} style={StyleSheet.absoluteFill} />
+              <Image source={ICONS[i]} style={StyleSheet.absoluteFill} {...pictureA11y(null)} />
               <Icon name={MARKS[i]!} size={24} color="#fff" />
             </View>
             <Text style={styles.title}>{row.title}</Text>
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable style={styles.cancel} onPress={closeModal} testID={`${testID}.cancel`}>
+      <Pressable style={styles.cancel} onPress={closeModal} accessibilityRole="button" testID={`${testID}.cancel`}>
         <Text style={styles.cancelText}>取消</Text>
       </Pressable>
     </View>

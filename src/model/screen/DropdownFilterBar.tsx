@@ -154,6 +154,7 @@ export function DropdownFilterBar({
               }}
               style={[styles.cell, { height: barHeight }, cellWidth === undefined ? null : { width: cellWidth }]}
               accessibilityRole="button"
+              aria-expanded={isOpen}
               testID={`${testID}.header.${index}`}
             >
               <Text style={styles.headerText} numberOfLines={1} testID={`${testID}.header.${index}.text`}>

@@ -49,11 +49,23 @@ export function Agenda<Item>({ items, selected, renderItem, renderEmptyDate, onM
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.head}>
-        <Pressable onPress={() => setShown((m) => shift(m, -1))} style={styles.arrow} testID={`${testID}.previous`} accessibilityLabel="上个月">
+        <Pressable
+          onPress={() => setShown((m) => shift(m, -1))}
+          style={styles.arrow}
+          testID={`${testID}.previous`}
+          accessibilityRole="button"
+          accessibilityLabel="上个月"
+        >
           <Text style={styles.arrowText}>‹</Text>
         </Pressable>
         <Text style={styles.title} testID={`${testID}.month`}>{`${shown.year} ${pad(shown.month)}`}</Text>
-        <Pressable onPress={() => setShown((m) => shift(m, 1))} style={styles.arrow} testID={`${testID}.next`} accessibilityLabel="下个月">
+        <Pressable
+          onPress={() => setShown((m) => shift(m, 1))}
+          style={styles.arrow}
+          testID={`${testID}.next`}
+          accessibilityRole="button"
+          accessibilityLabel="下个月"
+        >
           <Text style={styles.arrowText}>›</Text>
         </Pressable>
       </View>
@@ -69,7 +81,15 @@ export function Agenda<Item>({ items, selected, renderItem, renderEmptyDate, onM
           const isChosen = key === chosen;
           const marked = (items[key]?.length ?? 0) > 0;
           return (
-            <Pressable key={key} style={styles.cell} onPress={() => setChosen(key)} testID={`${testID}.day.${key}`} accessibilityState={{ selected: isChosen }}>
+            <Pressable
+              key={key}
+              style={styles.cell}
+              onPress={() => setChosen(key)}
+              testID={`${testID}.day.${key}`}
+              accessibilityRole="radio"
+              accessibilityLabel={`${shown.year}年${shown.month}月${day}日`}
+              aria-checked={isChosen}
+            >
               <View style={[styles.circle, isChosen ? { backgroundColor: tint } : null]}>
                 <Text style={isChosen ? styles.chosenText : styles.dayText}>{day}</Text>
               </View>

@@ -50,7 +50,7 @@ export function AlertHost() {
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, i) => (
-              <Pressable key={i} testID={`alert.button.${i}`} onPress={() => dismiss(current, button)} style={styles.button}>
+              <Pressable key={i} testID={`alert.button.${i}`} onPress={() => dismiss(current, button)} style={styles.button} accessibilityRole="button">
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}

@@ -20,8 +20,9 @@ function ViewerPages({ images, index, onClose, testID }: Omit<ImageViewerProps, 
   const first = startIndex(index, images.length);
   const [shown, setShown] = useState(first);
   const pages = images.map((uri, i) => (
-    <Pressable key={i} style={styles.page} onPress={onClose} testID={`${testID}.page.${i}`}>
-      <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID={`${testID}.image.${i}`} />
+    // A tap anywhere on a page closes the viewer; the page's number is drawn below it.
+    <Pressable key={i} style={styles.page} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID={`${testID}.page.${i}`}>
+      <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessible={false} importantForAccessibility="no" testID={`${testID}.image.${i}`} />
     </Pressable>
   ));
   return (

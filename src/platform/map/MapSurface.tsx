@@ -57,14 +57,18 @@ function SurfaceMarker({ marker, at, testID }: { marker: MapMarker; at: { left: 
   const width = uri ? marker.icon!.width : PIN;
   const height = uri ? marker.icon!.height : PIN;
   const box = [styles.at, { left: at.left - width / 2, top: at.top - height, width, height }];
-  const face = uri ? <Image source={{ uri }} style={[styles.icon, { width, height }]} /> : <View style={styles.pin} />;
+  // The marker names itself by its title; its picture adds nothing for a screen reader.
+  const face = uri ? (
+    <Image source={{ uri }} style={[styles.icon, { width, height }]} accessible={false} importantForAccessibility="no" />
+  ) : (
+    <View style={styles.pin} />
+  );
   return marker.onPress ? (
     <Pressable onPress={marker.onPress} style={box} accessibilityRole="button" accessibilityLabel={marker.title} testID={testID}>
       {face}
     </Pressable>
   ) : (
-    // A titled marker is a picture named by its place; an untitled one is decoration.
-    <View style={box} {...(marker.title ? { accessibilityRole: 'image' as const, accessibilityLabel: marker.title } : {})} testID={testID}>
+    <View style={box} {...(marker.title ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: marker.title } : {})} testID={testID}>
       {face}
     </View>
   );

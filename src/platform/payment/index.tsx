@@ -109,7 +109,7 @@ export function PaySheetHost() {
             {wechat ? `${current.appId} · ${current.request.prepayId}` : current.orderString}
           </Text>
           {OUTCOME_BUTTONS.map(([outcome, label]) => (
-            <Pressable key={outcome} style={styles.button} onPress={() => current.settle(outcome)} testID={`pay.sheet.${outcome}`}>
+            <Pressable key={outcome} style={styles.button} onPress={() => current.settle(outcome)} accessibilityRole="button" testID={`pay.sheet.${outcome}`}>
               <Text style={[styles.buttonText, outcome === 'success' && styles.success]}>{label}</Text>
             </Pressable>
           ))}
