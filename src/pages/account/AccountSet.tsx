@@ -17,6 +17,7 @@ export function AccountSet(_props: ScreenProps<NoParams>) {
         <Text style={styles.buttonText}>停用账号</Text>
       </Pressable>
       <Sheet
+        accessibilityLabel="停用账号"
         visible={open}
         height={180}
         onClose={() => setOpen(false)}

@@ -31,7 +31,7 @@ type OpenSheet = 'avatar' | 'sex' | 'signOut' | null;
 
 function AvatarSheet({ visible, onClose, onPick }: { visible: boolean; onClose: () => void; onPick: (source: 'library' | 'camera') => void }) {
   return (
-    <Sheet visible={visible} height={SHEET_HEIGHT} onClose={onClose} {...SHEET_LOOK} testID="personal.avatarSheet">
+    <Sheet accessibilityLabel="头像" visible={visible} height={SHEET_HEIGHT} onClose={onClose} {...SHEET_LOOK} testID="personal.avatarSheet">
       <SheetRow label="相册" onPress={() => onPick('library')} testID="personal.avatarSheet.library" />
       <SheetRow label="拍摄" onPress={() => onPick('camera')} testID="personal.avatarSheet.camera" />
     </Sheet>
@@ -140,7 +140,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
       </ScrollView>
 
       <AvatarSheet visible={sheet === 'avatar'} onClose={close} onPick={(source) => void data.changeAvatar(source, close)} />
-      <Sheet visible={sheet === 'sex'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.sexSheet">
+      <Sheet accessibilityLabel="性别" visible={sheet === 'sex'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.sexSheet">
         <SheetRow label="男" onPress={() => pickSex(1)} testID="personal.sexSheet.male" />
         <SheetRow label="女" onPress={() => pickSex(2)} testID="personal.sexSheet.female" />
       </Sheet>

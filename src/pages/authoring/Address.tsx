@@ -79,6 +79,7 @@ export function Address({ navigation }: ScreenProps<NoParams>) {
       </FormBlock>
       <RegionPicker ref={picker} clickConfirmBtn={(selection) => address.setRegion(regionFromSelection(selection))} confirmBtnColor={tint} />
       <Sheet
+        accessibilityLabel="地图"
         visible={fullMap && point !== null}
         onClose={() => setFullMap(false)}
         height={height}

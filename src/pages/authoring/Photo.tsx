@@ -60,7 +60,14 @@ export function Photo({ navigation }: ScreenProps<NoParams>) {
         onPlay={photo.playVideo}
         onDragging={photo.setDragging}
       />
-      <Sheet visible={photo.videoAddress !== ''} onClose={photo.closeVideo} placement="center" backdropColor="rgba(0,0,0,0.9)" testID="photo.video">
+      <Sheet
+        accessibilityLabel="视频"
+        visible={photo.videoAddress !== ''}
+        onClose={photo.closeVideo}
+        placement="center"
+        backdropColor="rgba(0,0,0,0.9)"
+        testID="photo.video"
+      >
         <View style={{ width, height }}>
           {photo.videoAddress !== '' ? <LoopingVideo uri={photo.videoAddress} style={StyleSheet.absoluteFill} testID="photo.video.player" /> : null}
           <Pressable style={styles.close} onPress={photo.closeVideo} accessibilityRole="button" accessibilityLabel="关闭" testID="photo.video.close">

@@ -47,7 +47,14 @@ export function Submit(props: ScreenProps<NoParams>) {
           <Text style={styles.buttonText}>{submit.isSave ? '保存' : '确认提交审核'}</Text>
         </Pressable>
       </View>
-      <Sheet visible={submit.prompt} onClose={submit.closePrompt} backdropColor="rgba(0,0,0,0.5)" closeOnSwipe testID="submit.prompt">
+      <Sheet
+        accessibilityLabel="确认提交审核"
+        visible={submit.prompt}
+        onClose={submit.closePrompt}
+        backdropColor="rgba(0,0,0,0.5)"
+        closeOnSwipe
+        testID="submit.prompt"
+      >
         <View style={styles.prompt}>
           <Text style={styles.promptText}>
             <Text style={styles.star}>*</Text>

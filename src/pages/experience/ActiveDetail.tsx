@@ -186,7 +186,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onContact={contactPlanner}
         onChooseDate={() => goDay(0, isOwn ? 1 : 0)}
       />
-      <Sheet visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel">
+      <Sheet accessibilityLabel="分享" visible={sheet === 'share'} height={180} onClose={() => setSheet(null)} testID="detail.sharePanel">
         <ShareSheet
           flag={SHARE_FLAG.EXPERIENCE}
           data={record}
@@ -202,7 +202,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
         onReport={commentSheet.report}
         testID="detail.commentSheet"
       />
-      <Sheet visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet">
+      <Sheet accessibilityLabel="选择收藏夹" visible={sheet === 'wish'} height={windowHeight / 2} onClose={() => setSheet(null)} testID="detail.wishSheet">
         <WishGroupSheet
           rows={wish.rows}
           theme={theme}

@@ -24,7 +24,16 @@ export interface SlotSheetProps {
 export function SlotSheet({ target, busy, onChoose, onClose }: SlotSheetProps) {
   const entries = target?.cancelled ? CANCELLED : ACTIVE;
   return (
-    <Sheet visible={target !== null} onClose={onClose} closeOnBackdrop closeOnSwipe closeOnBack backdropColor="rgba(0,0,0,0.4)" testID="calendar.sheet">
+    <Sheet
+      accessibilityLabel="体验操作"
+      visible={target !== null}
+      onClose={onClose}
+      closeOnBackdrop
+      closeOnSwipe
+      closeOnBack
+      backdropColor="rgba(0,0,0,0.4)"
+      testID="calendar.sheet"
+    >
       <View style={styles.box}>
         {entries.map(([action, label]) => (
           <Pressable

@@ -10,12 +10,22 @@ export interface ScrollSheetProps {
   rows: readonly TimeRow[];
   onChoose: (index: number) => void;
   testID: string;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A bottom sheet of many rows that scrolls; a row tap reports its index. */
-export function ScrollSheet({ visible, onClose, rows, onChoose, testID }: ScrollSheetProps) {
+export function ScrollSheet({ visible, onClose, rows, onChoose, testID, accessibilityLabel = '选择时间' }: ScrollSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} height={300} backdropColor="rgba(0,0,0,0.5)" closeOnSwipe testID={testID}>
+    <Sheet
+      accessibilityLabel={accessibilityLabel}
+      visible={visible}
+      onClose={onClose}
+      height={300}
+      backdropColor="rgba(0,0,0,0.5)"
+      closeOnSwipe
+      testID={testID}
+    >
       <ScrollView style={styles.panel}>
         {rows.map((row, index) => (
           <Pressable accessibilityRole="button" key={row.label} style={styles.row} onPress={() => onChoose(index)} testID={`${testID}.${index}`}>

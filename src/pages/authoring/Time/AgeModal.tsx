@@ -67,7 +67,7 @@ export function AgeLimitForm({ ages, onChange }: Pick<AgeModalProps, 'ages' | 'o
 /** The centred age box; every keystroke is the step's at once, and a tap outside closes it. */
 export function AgeModal({ form, ages, onChange, onClose }: AgeModalProps) {
   return (
-    <Sheet visible={form !== null} onClose={onClose} placement="center" backdropColor="rgba(0,0,0,0.5)" testID="time.ageModal">
+    <Sheet accessibilityLabel="年龄" visible={form !== null} onClose={onClose} placement="center" backdropColor="rgba(0,0,0,0.5)" testID="time.ageModal">
       <View style={styles.box}>{form === 'child' ? <ChildAgeForm ages={ages} onChange={onChange} /> : <AgeLimitForm ages={ages} onChange={onChange} />}</View>
     </Sheet>
   );

@@ -47,6 +47,7 @@ export const TimeWheelPicker = forwardRef<TimeWheelPickerHandle, TimeWheelPicker
 
   return (
     <Sheet
+      accessibilityLabel="体验起止时间"
       visible={visible}
       onClose={() => undefined}
       height={SHEET_HEIGHT}

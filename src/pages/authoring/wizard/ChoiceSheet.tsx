@@ -9,12 +9,22 @@ export interface ChoiceSheetProps {
   rows: readonly { key: string; label: string; color?: string; checked?: boolean }[];
   onChoose: (index: number) => void;
   testID: string;
+  /** The sheet's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** The wizard's bottom sheet of choices: three rows of 60, closed by a swipe or the backdrop. */
-export function ChoiceSheet({ visible, onClose, rows, onChoose, testID }: ChoiceSheetProps) {
+export function ChoiceSheet({ visible, onClose, rows, onChoose, testID, accessibilityLabel = '选择' }: ChoiceSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} height={180} backdropColor="rgba(0,0,0,0.9)" closeOnSwipe testID={testID}>
+    <Sheet
+      accessibilityLabel={accessibilityLabel}
+      visible={visible}
+      onClose={onClose}
+      height={180}
+      backdropColor="rgba(0,0,0,0.9)"
+      closeOnSwipe
+      testID={testID}
+    >
       <View style={styles.panel}>
         {rows.map((row, index) => (
           <Pressable

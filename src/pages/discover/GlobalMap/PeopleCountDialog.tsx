@@ -22,6 +22,7 @@ export interface PeopleCountDialogProps {
 export function PeopleCountDialog({ visible, num, theme, changeNum, saveNum, onDismiss }: PeopleCountDialogProps) {
   return (
     <Sheet
+      accessibilityLabel="体验人数"
       visible={visible}
       onClose={onDismiss}
       placement="center"

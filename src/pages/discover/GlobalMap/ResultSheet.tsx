@@ -27,6 +27,7 @@ export interface ResultSheetProps {
 export function ResultSheet({ rows, activeSlide, theme, onSlide, onClose, onOpen }: ResultSheetProps) {
   return (
     <Sheet
+      accessibilityLabel="搜索结果"
       visible={activeSlide >= 0}
       onClose={onClose}
       backdropColor="transparent"

@@ -28,6 +28,7 @@ export function PasswordSheet({ visible, ...props }: Props) {
   // The cells are drawn only while the sheet is open, so closing drops whatever was typed.
   return (
     <Sheet
+      accessibilityLabel="请输入支付密码"
       visible={visible}
       onClose={props.onClose}
       placement="center"

@@ -17,7 +17,7 @@ export interface LanguageSheetProps {
 export function LanguageSheet({ visible, language, theme, onChoose, onClose }: LanguageSheetProps) {
   const { width } = useWindowDimensions();
   return (
-    <Sheet visible={visible} onClose={onClose} placement="center" backdropColor="rgba(0,0,0,0.5)" testID="translate.languages">
+    <Sheet accessibilityLabel="选择语言" visible={visible} onClose={onClose} placement="center" backdropColor="rgba(0,0,0,0.5)" testID="translate.languages">
       <View style={[styles.box, { width: width * 0.85 }]}>
         {CONTENT_LANGUAGE.map((l) => {
           const chosen = l.value === language;

@@ -37,7 +37,7 @@ function PriceLine({ label, row, kind }: { label: string; row: SlotRecord; kind:
 /** The slots of the tapped day (or of the whole experience, multi-day), with their prices and packages. */
 export function SlotSheet({ visible, loading, failure, onRetry, rows, mode, vol, isMe, theme, onClose, onChoose, onSignUp }: SlotSheetProps) {
   return (
-    <Sheet visible={visible} height={350} onClose={onClose} testID="calendar.sheet">
+    <Sheet accessibilityLabel="体验时间段" visible={visible} height={350} onClose={onClose} testID="calendar.sheet">
       {loading ? (
         <ActivityIndicator size="small" color={theme} style={styles.spinner} testID="calendar.sheet.loading" />
       ) : failure !== null ? (

@@ -13,7 +13,7 @@ export interface CommentActionSheetProps {
 /** "回复" / "举报" for a tapped comment; a tap on the backdrop closes it, a swipe does not. */
 export function CommentActionSheet({ visible, onClose, onReply, onReport, testID }: CommentActionSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} height={100} testID={testID}>
+    <Sheet accessibilityLabel="评论" visible={visible} onClose={onClose} height={100} testID={testID}>
       <View style={styles.rows}>
         <SheetRow label="回复" onPress={onReply} testID={`${testID}.reply`} />
         <SheetRow label="举报" color="#ff5673" onPress={onReport} testID={`${testID}.report`} />

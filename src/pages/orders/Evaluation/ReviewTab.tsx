@@ -41,6 +41,7 @@ export function ReviewTab({ tab }: { tab: number }) {
         />
       )}
       <Sheet
+        accessibilityLabel="回复"
         visible={t.replyOpen}
         onClose={t.closeReply}
         closeOnSwipe

@@ -23,6 +23,7 @@ export function PriceSheet({ open, close, total_price, setTotalPrice, original, 
   const enabled = valid && !busy;
   return (
     <Sheet
+      accessibilityLabel="修改金额"
       visible={open}
       onClose={close}
       closeOnSwipe
