@@ -313,6 +313,8 @@ interface AxeFailure {
 const FAILING_IMPACTS = ['critical', 'serious'];
 /** Elements listed per rule: a rule broken in a shared piece repeats on every copy of it. */
 const NODES_SHOWN = 8;
+/** `E2E_AXE=report` prints the findings instead of failing on them (a survey of what is left). */
+const AXE_REPORTS_ONLY = process.env.E2E_AXE === 'report';
 
 /**
  * Checks the page in front with axe (WCAG 2 A and AA rules and axe's best practices) and fails on
@@ -356,5 +358,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     ...f.nodes.slice(0, NODES_SHOWN).map((n) => `    - ${n.testId ?? '(no test id above it)'}: ${n.html.length > 140 ? `${n.html.slice(0, 137)}...` : n.html}`),
     ...(f.nodes.length > NODES_SHOWN ? [`    ... and ${f.nodes.length - NODES_SHOWN} more`] : []),
   ]);
-  throw new Error(`accessibility of ${screen}: ${failures.length} critical or serious finding(s)\n${lines.join('\n')}`);
+  const message = `accessibility of ${screen}: ${failures.length} critical or serious finding(s)\n${lines.join('\n')}`;
+  if (AXE_REPORTS_ONLY) {
+    console.warn(message);
+    return;
+  }
+  throw new Error(message);
 }
