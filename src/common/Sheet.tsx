@@ -137,8 +137,8 @@ export function Sheet({
       animationType="none"
       onRequestClose={closesOn('back', options, placement) ? onClose : ignore}
       statusBarTranslucent
-      // In the browser the modal layer is itself a dialog element: it takes the sheet's name too.
-      {...{ 'aria-label': accessibilityLabel }}
+      // The browser's modal is a dialog of its own around the layer: it bears the same name.
+      aria-label={accessibilityLabel}
     >
       {/* The whole layer is the dialog, so the backdrop stays reachable as its way out. */}
       <View
