@@ -131,7 +131,15 @@ export function Sheet({
   const ignore = () => undefined;
   const backdropCloses = closesOn('backdrop', options, placement);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closesOn('back', options, placement) ? onClose : ignore} statusBarTranslucent>
+    // In the browser the modal layer itself is a dialog too: it carries the same name.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={closesOn('back', options, placement) ? onClose : ignore}
+      statusBarTranslucent
+      aria-label={accessibilityLabel}
+    >
       {/* The whole layer is the dialog, so the backdrop stays reachable as its way out. */}
       <View
         style={[styles.layer, bottom ? styles.bottom : styles.center, { minHeight: windowHeight }]}
