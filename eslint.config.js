@@ -116,7 +116,8 @@ module.exports = defineConfig([
     ignores: [
       ...TESTS,
       'src/common/gestureKit/kit.ts',
-      'src/common/calendarKit/kit.ts',
+      'src/common/calendarKit/kit.tsx',
+      'src/common/calendarKit/MonthHeader.tsx',
       'src/common/iconKit/kit.ts',
       'src/app/GestureRoot.native.tsx',
       'src/platform/agenda/index.native.tsx',

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openFirstTime, openMyTab, Profile, registerByPhone, restartToHome, signInByPassword, standIn } from './harness';
+import { byTestId, expectAccessible, openFirstTime, openMyTab, Profile, registerByPhone, restartToHome, signInByPassword, standIn } from './harness';
 
 /** A phone number no other run of the suite has used. */
 const phone = `139${String(Date.now() % 1e8).padStart(8, '0')}`;
@@ -28,6 +28,7 @@ describe('accounts in the browser', () => {
     await openMyTab(page);
     await byTestId(page, 'my.card.register').click();
     await byTestId(page, 'register').waitFor();
+    await expectAccessible(page, 'the registration');
     await registerByPhone(page, phone, PASSWORD, { awaitCountdown: true });
 
     await byTestId(page, 'my.card.name').getByText('匿名用户', { exact: true }).waitFor();
@@ -46,9 +47,13 @@ describe('accounts in the browser', () => {
     page = await forgetUserAndRestart(profile, page);
     await openMyTab(page);
     await byTestId(page, 'my.card.signedOut').waitFor();
+    await expectAccessible(page, 'the 我的 tab signed out');
     await byTestId(page, 'my.card.login').click();
+    await byTestId(page, 'login').waitFor();
+    await expectAccessible(page, 'the sign-in');
     await signInByPassword(page, phone, PASSWORD);
     await byTestId(page, 'my.card').waitFor();
+    await expectAccessible(page, 'the 我的 tab signed in');
     assert.match((await page.evaluate(() => localStorage.getItem('userid'))) ?? '', /^\d+$/);
   });
 

@@ -5,7 +5,18 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
 import { TIMED_DRAFT_TITLE } from '../stand-in/routes/authoring';
-import { openFirstTime, openFromCreateActive, Profile, shown, signInAsDemoPlanner, standIn, picture, pickFiles, saveAndContinue } from './harness';
+import {
+  expectAccessible,
+  openFirstTime,
+  openFromCreateActive,
+  Profile,
+  shown,
+  signInAsDemoPlanner,
+  standIn,
+  picture,
+  pickFiles,
+  saveAndContinue,
+} from './harness';
 
 const rowOf = (page: Page, list: string) => page.locator(`[data-testid^="createActive.${list}."]:visible`).filter({ hasText: TIMED_DRAFT_TITLE });
 
@@ -28,9 +39,14 @@ describe('the wizard from lodging to submission in the browser', () => {
 
     await shown(page, 'wizard.Accommodation').waitFor();
     await shown(page, 'accommodation.issatay.1').click();
+    await shown(page, 'accommodation.offers.add').waitFor();
+    await expectAccessible(page, 'the lodging step');
     await shown(page, 'accommodation.offers.add').click();
     await shown(page, 'addAccommodation').waitFor();
+    await expectAccessible(page, 'the lodging offer form');
     await shown(page, 'addAccommodation.kind').click();
+    await shown(page, 'addAccommodation.kindSheet.1').waitFor();
+    await expectAccessible(page, 'the lodging kind sheet');
     await shown(page, 'addAccommodation.kindSheet.1').click();
     await shown(page, 'addAccommodation.title').fill('苍山客栈');
     await shown(page, 'addAccommodation.num').fill('2');
@@ -52,6 +68,8 @@ describe('the wizard from lodging to submission in the browser', () => {
     await saveAndContinue(page, 'wizard.Attention');
 
     await shown(page, 'attention.policy').click();
+    await shown(page, 'attention.sheet.1').waitFor();
+    await expectAccessible(page, 'the refund policy sheet');
     await shown(page, 'attention.sheet.1').click();
     await shown(page, 'attention.return_content').fill('体验前24小时可全额退款');
     await shown(page, 'attention.activ_notice').fill('夜里冷，请带厚外套');

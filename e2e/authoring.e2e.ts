@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_USER } from '../stand-in/routes/account';
 import {
   byTestId,
+  expectAccessible,
   openFirstTime,
   openFromCreateActive,
   Profile,
@@ -93,12 +94,15 @@ describe('the authoring wizard in the browser', () => {
   it('walks from "创建体验" through every step to the address and keeps what was saved', async () => {
     await shown(page, 'my.creation.create').click();
     await shown(page, 'createActive.toaudit.0').waitFor();
+    await expectAccessible(page, "the planner's experience lists");
     await shown(page, 'createActive.create').click();
 
     await shown(page, 'wizard.Language').waitFor();
     assert.equal(await menuShown(page), false);
+    await expectAccessible(page, 'the wizard step wizard.Language');
     await shown(page, 'wizard.menuButton').click();
     await assertSoon(() => menuShown(page), 'the menu button opens the step menu');
+    await expectAccessible(page, 'the step menu');
     await page.getByLabel('关闭步骤菜单').click();
     await assertSoon(async () => !(await menuShown(page)), 'a tap on the content closes the step menu');
     const width = page.viewportSize()!.width;
@@ -110,6 +114,8 @@ describe('the authoring wizard in the browser', () => {
     await swipe(page, 60, 250);
     await assertSoon(async () => !(await menuShown(page)), 'a swipe to the right closes the step menu');
     await shown(page, 'language.main').click();
+    await shown(page, 'language.sheet.1').waitFor();
+    await expectAccessible(page, 'the language sheet');
     await shown(page, 'language.sheet.1').click();
     await saveAndContinue(page, 'wizard.Type');
 
@@ -119,6 +125,7 @@ describe('the authoring wizard in the browser', () => {
     await shown(page, 'photo.cover.image').waitFor();
     await pickFiles(page, 'photo.add', [picture('a.png'), picture('b.png')]);
     await shown(page, 'photo.wall.2').waitFor();
+    await expectAccessible(page, 'the photo wall');
     const [first, second] = [await tileKey(page, 1), await tileKey(page, 2)];
     const addCell = await placedBox(page, 'photo.add');
     await dragTile(page, 'photo.wall.2', 'photo.add');
@@ -131,6 +138,7 @@ describe('the authoring wizard in the browser', () => {
     await shown(page, 'photo.wall.3.play').click();
     const player = page.locator('[data-testid="photo.video.player"] video');
     await player.waitFor();
+    await expectAccessible(page, 'the video viewer');
     assert.deepEqual(await player.evaluate((v: HTMLVideoElement) => [v.muted, v.loop, v.controls, v.style.objectFit]), [true, true, false, 'cover']);
     await shown(page, 'photo.video.close').click();
     await player.waitFor({ state: 'detached' });
@@ -139,9 +147,12 @@ describe('the authoring wizard in the browser', () => {
     await saveAndContinue(page, 'wizard.Address');
 
     await shown(page, 'address.region').click();
+    await shown(page, 'region.picker.confirm').waitFor();
+    await expectAccessible(page, 'the region picker');
     await shown(page, 'region.picker.confirm').click();
     await shown(page, 'address.goplace').fill('大理古城');
     await shown(page, 'address.map').waitFor();
+    await expectAccessible(page, 'the address with its map');
     await shown(page, 'address.go_place').fill('洱海边');
     await saveAndContinue(page, 'wizard.Time');
 

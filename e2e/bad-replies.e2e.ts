@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
 import { firstExperienceDay } from '../stand-in/routes/experience';
-import { byTestId, calendarDay, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn, startAtHome, until } from './harness';
+import { byTestId, calendarDay, expectAccessible, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn, startAtHome, until } from './harness';
 
 const NO_REPLY = '网络异常，请稍后重试';
 const FIRST_TITLE = '苍山徒步·1';
@@ -65,6 +65,7 @@ describe('screens with a failing server in the browser', () => {
     await shown(page, 'personal.failed').getByText(NO_REPLY).waitFor();
     assert.equal(await shown(page, 'personal.name').isEditable(), false);
     await assertNoBrokenText(page);
+    await expectAccessible(page, 'personal data that did not load');
     await standIn.heal('User/get_user');
     await shown(page, 'personal.failed').click();
     await shown(page, 'personal.failed').waitFor({ state: 'detached' });
@@ -83,10 +84,12 @@ describe('screens with a failing server in the browser', () => {
     await shown(page, 'calendar.sheet.failed').getByText(NO_REPLY).waitFor();
     assert.equal(await shown(page, 'calendar.sheet.loading').count(), 0);
     await assertNoBrokenText(page);
+    await expectAccessible(page, 'the slot sheet that did not load');
     await standIn.heal('ActivitySlotUserTwo');
     await shown(page, 'calendar.sheet.failed').click();
     await shown(page, 'calendar.slot.0').waitFor();
     await assertNoBrokenText(page);
+    await expectAccessible(page, 'the slot sheet');
   });
 });
 
@@ -147,6 +150,7 @@ describe("the planner's screens with a failing server in the browser", () => {
     await shown(page, 'wizard.Time').waitFor();
     await shown(page, 'wizard.loadFailed').waitFor();
     await assertNoBrokenText(page);
+    await expectAccessible(page, 'a wizard step that did not load');
     await standIn.heal('ActivityETwo');
     await shown(page, 'wizard.retry').click();
     await shown(page, 'time.slots.retry').waitFor();

@@ -9,6 +9,7 @@ import {
   BASE_URL,
   byTestId,
   calendarDay,
+  expectAccessible,
   openFirstTime,
   Profile,
   scopeHeaders,
@@ -58,6 +59,7 @@ describe('booking an experience in the browser', () => {
 
       // One adult is counted on arrival; the slot's price is 108.80 after its discount.
       await amountIs(page, 'booking.visitors.bar.amount', '¥108.80');
+      await expectAccessible(page, 'the visitors step');
       await shown(page, 'booking.visitors.adult.plus').click();
       await amountIs(page, 'booking.visitors.bar.amount', '¥217.60');
       await shown(page, 'booking.visitors.package.1').click();
@@ -67,11 +69,14 @@ describe('booking an experience in the browser', () => {
       await shown(page, 'booking.house').waitFor();
       await shown(page, 'booking.house.0.tick').click();
       await shown(page, 'booking.house.0.rooms.plus').click();
+      await expectAccessible(page, 'the room choice');
       await shown(page, 'booking.back').click();
       await shown(page, 'booking.visitors.room.0').getByText('房数x1').waitFor();
       await amountIs(page, 'booking.visitors.bar.amount', '¥645.60');
 
       await shown(page, 'booking.visitors.tourists.add').click();
+      await shown(page, 'booking.tourist.name').waitFor();
+      await expectAccessible(page, 'the tourist form');
       await shown(page, 'booking.tourist.name').fill('王五');
       await shown(page, 'booking.tourist.tel').fill('13900000000');
       await shown(page, 'booking.tourist.submit').click();
@@ -80,14 +85,17 @@ describe('booking an experience in the browser', () => {
       await shown(page, 'booking.visitors.bar.button').click();
       await shown(page, 'booking.pay').waitFor();
       await amountIs(page, 'booking.pay.amount', '¥645.60');
+      await expectAccessible(page, 'the pay step');
       await shown(page, 'booking.pay.method.wechat').click();
       await shown(page, 'booking.pay.bar.button').click();
-      await shown(page, 'pay.sheet').waitFor();
+      await shown(page, 'pay.sheet.success').waitFor();
+      await expectAccessible(page, 'the WeChat pay sheet');
       assert.match((await shown(page, 'pay.sheet.detail').textContent()) ?? '', /^wx0000000000000000 · wx-prepay-\d+$/);
       await shown(page, 'pay.sheet.success').click();
 
       // The order lists open; after a payment their back arrow returns to the tabs.
       await shown(page, 'orderpage').waitFor();
+      await expectAccessible(page, 'the order lists');
       await shown(page, 'orderpage.bar.back').click();
       await byTestId(page, 'tab.HomePage').waitFor();
 
@@ -149,7 +157,8 @@ describe('booking an experience in the browser', () => {
       await amountIs(page, 'booking.pay.amount', '¥0.00');
       assert.equal(await shown(page, 'booking.pay.methods').count(), 0);
       await shown(page, 'booking.pay.bar.button').click();
-      await shown(page, 'booking.pay.password').waitFor();
+      await shown(page, 'booking.pay.password.input').waitFor();
+      await expectAccessible(page, 'the security password sheet');
       await shown(page, 'booking.pay.password.input').fill('135790');
 
       await shown(page, 'orderpage').waitFor();

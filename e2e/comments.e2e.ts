@@ -8,6 +8,7 @@ import { BUCKET } from '../stand-in/routes/personal';
 import {
   BASE_URL,
   byTestId,
+  expectAccessible,
   openFirstTime,
   openMyTab,
   Profile,
@@ -78,6 +79,7 @@ describe('comments and reviews in the browser', () => {
     await review.getByText('去评价').waitFor();
     await review.click();
     await shown(page, 'composer').waitFor();
+    await expectAccessible(page, 'the review composer');
 
     // Half the star row is two and a half stars.
     const stars = shown(page, 'composer.score.stars');
@@ -111,7 +113,8 @@ describe('comments and reviews in the browser', () => {
     await openReviewedExperience(page);
     const before = Number(await blockCard(page, 1).locator('[data-testid$=".praise.count"]').textContent());
     await shown(page, 'detail.comments.list.all').click();
-    await shown(page, 'allcomments').waitFor();
+    await shown(page, 'allcomments.card.1.praise').waitFor();
+    await expectAccessible(page, 'all comments');
     await shown(page, 'allcomments.card.1.praise').click();
     await shown(page, 'allcomments.card.1.praise.count')
       .getByText(String(before + 1), { exact: true })
@@ -129,6 +132,8 @@ describe('comments and reviews in the browser', () => {
     await byTestId(page, 'my.tools.evaluation').click();
     await shown(page, 'evaluation').waitFor();
     await shown(page, 'evaluation.tabbar.tab.1').click();
+    await shown(page, 'evaluation.tab.1.row.0.picture.1').waitFor();
+    await expectAccessible(page, 'the reviews of me');
     // A thumbnail opens the viewer at that picture; a tap closes it.
     await shown(page, 'evaluation.tab.1.row.0.picture.1').click();
     await shown(page, 'evaluation.tab.1.viewer.position').getByText('2/4').waitFor();
@@ -137,6 +142,8 @@ describe('comments and reviews in the browser', () => {
     await shown(page, 'evaluation.tab.1.row.0.date').click();
     await page.getByText('回复评价').click();
     const input = shown(page, 'evaluation.tab.1.replyBox.input');
+    await input.waitFor();
+    await expectAccessible(page, 'the reply box');
     await input.fill('谢谢您的评价');
     await input.press('Enter');
     await shown(page, 'evaluation.tab.1.row.0').getByText('谢谢您的评价').waitFor();

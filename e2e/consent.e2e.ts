@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { byTestId, openFirstTime, Profile, restartToHome, standIn } from './harness';
+import { agreeToConsent, byTestId, expectAccessible, Profile, reachMainFirstTime, restartToHome, standIn } from './harness';
 
 describe('the first start in the browser', () => {
   const profile = new Profile();
   after(() => profile.dispose());
 
   it('asks for consent, then shows the home tab with an anonymous token stored; the next start asks no more', async () => {
-    const page = await openFirstTime(profile);
+    const page = await profile.open();
+    await reachMainFirstTime(page);
+    await byTestId(page, 'consent.agree').waitFor();
+    await expectAccessible(page, 'the consent card');
+    await agreeToConsent(page);
     const stored = await page.evaluate(() => localStorage.getItem('token'));
     assert.match(stored ?? '', /^"anon-/);
     const token = JSON.parse(stored!) as string;

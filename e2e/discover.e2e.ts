@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openFirstTime, Profile, shown, standIn, startAtHome } from './harness';
+import { byTestId, expectAccessible, openFirstTime, Profile, shown, standIn, startAtHome } from './harness';
 
 describe('the home tab and the experience list in the browser', () => {
   const profile = new Profile();
@@ -45,6 +45,7 @@ describe('the home tab and the experience list in the browser', () => {
       await page.getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
     }
     assert.equal(await page.locator('[data-testid^="home.comming.card."][data-testid$=".picture"]').count(), 5);
+    await expectAccessible(page, 'the home tab');
   });
 
   it('turns the banner round by hand past either end', async () => {
@@ -64,6 +65,7 @@ describe('the home tab and the experience list in the browser', () => {
     await shown(page, 'home.entry.ActiveList').click();
     await shown(page, 'activelist.card.0').waitFor();
     const first = await searchArrives((f) => f.page === '1');
+    await expectAccessible(page, 'the experience list');
     assert.equal(Object.keys(first).length, 17);
 
     // Scrolling to the end asks for page 2 and draws its rows under the first ten.
@@ -83,6 +85,8 @@ describe('the home tab and the experience list in the browser', () => {
     assert.equal(await list.getByText('古城夜游·2').count(), 0);
 
     await shown(page, 'activelist.filter.header.0').click();
+    await shown(page, 'activelist.filter.option.1').waitFor();
+    await expectAccessible(page, 'the experience list with its kind filter open');
     await shown(page, 'activelist.filter.option.1').click();
     const kindSearch = await searchArrives((f) => f.kind_id === '1');
     assert.equal(kindSearch.keywords, '徒步');

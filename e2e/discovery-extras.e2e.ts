@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openFirstTime, openMapSearch, Profile, restartToHome, shown, standIn } from './harness';
+import { expectAccessible, openFirstTime, openMapSearch, Profile, restartToHome, shown, standIn } from './harness';
 
 describe('the destination lists, search, special offers and city chooser in the browser', () => {
   const profile = new Profile();
@@ -40,6 +40,7 @@ describe('the destination lists, search, special offers and city chooser in the 
     await shown(page, 'home.more.destination').click();
     await shown(page, 'destination.list.card.0').waitFor();
     await shown(page, 'destination.city.0').waitFor();
+    await expectAccessible(page, 'the destination list');
 
     await shown(page, 'destination.filter.header.0').click();
     await shown(page, 'destination.filter.option.2').click();
@@ -52,6 +53,8 @@ describe('the destination lists, search, special offers and city chooser in the 
     await shown(page, 'destination.city.0').click();
     await shown(page, 'descity.city').getByText(city).waitFor();
     const cityList = await arrives('ActivityListUserTwo', (form) => form.city === city);
+    await shown(page, 'descity.card.0').waitFor();
+    await expectAccessible(page, 'the city list');
     assert.equal(cityList.page, '1');
     // The planner's avatar is a picture that loads, not a hole.
     await page.waitForFunction(() => {
@@ -75,9 +78,11 @@ describe('the destination lists, search, special offers and city chooser in the 
     page = await restartToHome(profile);
     await shown(page, 'home.search').click();
     await shown(page, 'search.recent.0').waitFor();
+    await expectAccessible(page, 'the search with its recent words');
     await shown(page, 'search.input').fill('杭州');
     await shown(page, 'search.active.0').waitFor();
     await shown(page, 'search.story.0').waitFor();
+    await expectAccessible(page, 'the search results');
     const search = await arrives('SearchTwo', (form) => form.keywords === '杭州');
     assert.deepEqual(Object.keys(search), ['token', 'keywords', 'page']);
 
@@ -97,6 +102,7 @@ describe('the destination lists, search, special offers and city chooser in the 
     await shown(page, 'preferential.tab.1.card.0').waitFor();
     const box = await shown(page, 'preferential.tab.1.card.0').boundingBox();
     assert.ok(box && box.x >= 0 && box.x < 390, 'the second tab is the one in view');
+    await expectAccessible(page, 'the special offers');
     const forms = await sent('ActivityListUserTwo');
     assert.ok(forms.some((form) => form.discount === '{"begin_discount":7.5,"end_discount":8}' && form.per_page === '10'));
   });
@@ -104,10 +110,12 @@ describe('the destination lists, search, special offers and city chooser in the 
   it('chooses 北京 in the city chooser from the map search, which searches that city', async () => {
     page = await restartToHome(profile);
     await openMapSearch(page);
+    await expectAccessible(page, 'the map search');
     await shown(page, 'globalmap.city').click();
     await shown(page, 'selectaddress').waitFor();
     await shown(page, 'selectaddress.province.1').click();
     assert.equal(await shown(page, 'selectaddress.chip.0').textContent(), '北京');
+    await expectAccessible(page, 'the city chooser');
     await shown(page, 'selectaddress.chip.0').click();
     await shown(page, 'globalmap').waitFor();
     await arrives('ActivityListUserTwo', (form) => form.city === '北京');

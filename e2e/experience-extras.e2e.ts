@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, openFirstTime, openMyTab, Profile, registerByPhone, shown, standIn, startAtHome } from './harness';
+import { BASE_URL, byTestId, expectAccessible, openFirstTime, openMyTab, Profile, registerByPhone, shown, standIn, startAtHome } from './harness';
 
 /** The first experience of the home tab's lists (id 1000 of the stand-in): pictures and two videos. */
 const FIRST_TITLE = '苍山徒步·1';
@@ -41,6 +41,7 @@ describe('the experience page extras in the browser', () => {
     await shown(page, 'detail.header.heart').click();
     await shown(page, 'detail.wish').getByText('选择收藏夹').waitFor();
     await shown(page, 'detail.wish.group.0.open').waitFor();
+    await expectAccessible(page, 'the wish-group sheet');
     await shown(page, 'detail.wish.group.0').click();
     await shown(page, 'detail.wish.group.0.ticked').waitFor();
     await shown(page, 'detail.wish.close').click();
@@ -60,6 +61,8 @@ describe('the experience page extras in the browser', () => {
 
   it('"邮件" in the share panel shows the toast, and the clipboard holds the link', async () => {
     await shown(page, 'detail.header.share').click();
+    await shown(page, 'detail.share.row.4').waitFor();
+    await expectAccessible(page, 'the share panel');
     await shown(page, 'detail.share.row.4').getByText('邮件').click();
     await toast(page, '分享地址已复制到剪切板');
     await shown(page, 'detail.share').waitFor({ state: 'detached' });
@@ -73,6 +76,7 @@ describe('the experience page extras in the browser', () => {
       .getByText(/^集合地点:/)
       .waitFor();
     assert.equal(await shown(page, 'map.floating.globe').count(), 0);
+    await expectAccessible(page, 'the meeting-point map');
     await shown(page, 'map.directions').click();
     await page.getByRole('button', { name: '高德地图' }).click();
     await toast(page, '请安装高德地图App');
@@ -87,8 +91,10 @@ describe('the experience page extras in the browser', () => {
     const [left, right] = await Promise.all([0, 1].map((i) => shown(page, `media.picture.${i}`).boundingBox()));
     assert.ok(left && right && left.y === right.y && right.x > left.x, 'the second picture stands beside the first');
     assert.ok(right.x + right.width <= page.viewportSize()!.width, 'both pictures fit the window');
+    await expectAccessible(page, 'the pictures and videos');
     await shown(page, 'media.picture.1').click();
     await shown(page, 'media.viewer.position').getByText('2/11').waitFor();
+    await expectAccessible(page, 'the picture viewer');
     await shown(page, 'media.viewer.page.1').click();
     await shown(page, 'media.viewer').waitFor({ state: 'detached' });
 
@@ -96,6 +102,7 @@ describe('the experience page extras in the browser', () => {
     await shown(page, 'media.video.1').click();
     const player = page.locator('[data-testid="video.player"]:visible video');
     await player.waitFor();
+    await expectAccessible(page, 'the video player');
     assert.equal(await player.getAttribute('src'), `${BASE_URL}/fixtures/video/1.mp4`);
     await shown(page, 'video.back').click();
     await backToPage(page, 'media.header.back');

@@ -5,7 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
 import { firstExperienceDay, similarExperienceMonth } from '../stand-in/routes/experience';
-import { byTestId, calendarDay, calendarMonth, monthHeading, openFirstTime, Profile, shown, signInByPassword, standIn, startAtHome } from './harness';
+import {
+  byTestId,
+  calendarDay,
+  calendarMonth,
+  expectAccessible,
+  monthHeading,
+  openFirstTime,
+  Profile,
+  shown,
+  signInByPassword,
+  standIn,
+  startAtHome,
+} from './harness';
 
 /** The first experience of the home tab's lists (id 1000 of the stand-in). */
 const FIRST_TITLE = '苍山徒步·1';
@@ -31,6 +43,7 @@ describe('the experience page and its booking calendar in the browser', () => {
   after(() => profile.dispose());
 
   it('opens an experience from the home tab, signs in from the date button and books a slot up to ConfirmVisitors', async () => {
+    await expectAccessible(page, 'the experience page');
     await shown(page, 'detail.bar.date').click();
 
     // Signed out: the sign-in screen, which brings the user back to the same experience.
@@ -40,7 +53,10 @@ describe('the experience page and its booking calendar in the browser', () => {
     await shown(page, 'detail.bar.date').click();
     await shown(page, 'calendar.single').waitFor();
     await page.getByText(monthHeading(FIRST_DAY)).waitFor();
+    await expectAccessible(page, 'the booking calendar');
     await shown(page, `calendar.day.${calendarDay(FIRST_DAY)}`).click();
+    await shown(page, 'calendar.slot.0.choose').waitFor();
+    await expectAccessible(page, 'the booking calendar with a day chosen');
     await shown(page, 'calendar.slot.0.choose').click();
 
     await shown(page, 'booking.visitors').waitFor();

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -134,10 +134,11 @@ export async function pickFiles(page: Page, id: string, files: ReturnType<typeof
   await chooser.setFiles(files);
 }
 
-/** "保存并继续" on the wizard step shown, then the next step. */
+/** "保存并继续" on the wizard step shown, then the next step, which is checked for accessibility. */
 export async function saveAndContinue(page: Page, next: string): Promise<void> {
   await shown(page, 'wizard.next').click();
   await shown(page, next).waitFor();
+  await expectAccessible(page, `the wizard step ${next}`);
 }
 
 /** The wizard's texts from the type step to the title, as a planner writes them. */
@@ -294,4 +295,76 @@ export async function openMapSearch(page: Page): Promise<void> {
     fiber.memoizedProps!.navigation!.navigate!('GlobalMap', {});
   });
   await shown(page, 'globalmap').waitFor();
+}
+
+/** The rule engine's source, read once per test file and put into each page that is checked. */
+let axeSource: string | null = null;
+const loadAxe = () => (axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+
+/** One rule failure as the check reports it: the rule, how bad, and where. */
+interface AxeFailure {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: { testId: string | null; html: string }[];
+}
+
+/** Only these fail a test; moderate and minor findings (landmarks, one h1 per page) are advice. */
+const FAILING_IMPACTS = ['critical', 'serious'];
+/** Elements listed per rule: a rule broken in a shared piece repeats on every copy of it. */
+const NODES_SHOWN = 8;
+/**
+ * The pass prints its findings rather than failing on them while one is left: the shared action
+ * sheet's modal layer has no name yet. `E2E_AXE=strict` fails on them.
+ */
+const AXE_REPORTS_ONLY = process.env.E2E_AXE !== 'strict';
+
+/**
+ * Checks the page in front with axe (WCAG 2 A and AA rules and axe's best practices) and fails on
+ * any critical or serious finding, naming the rule and, for each element, the nearest test id at
+ * or above it with the start of its HTML. Colour contrast is left out: the app's grey text and
+ * tint colours are part of its look. Call it once the screen has drawn what it shows; `screen`
+ * names it in the failure.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: loadAxe() });
+  const failures = await page.evaluate(async (impacts: string[]) => {
+    type Axe = {
+      run(
+        context: Document,
+        options: object,
+      ): Promise<{ violations: { id: string; impact?: string | null; help: string; nodes: { element?: Element; html: string }[] }[] }>;
+    };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const { violations } = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'best-practice'] },
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+      elementRef: true,
+    });
+    return violations
+      .filter((v) => impacts.includes(v.impact ?? ''))
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact ?? '',
+        help: v.help,
+        nodes: v.nodes.map((n) => ({
+          testId: n.element?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          // The generated class names and inline styles say nothing about what is wrong.
+          html: n.html.replace(/\s(class|style)="[^"]*"/g, ''),
+        })),
+      }));
+  }, FAILING_IMPACTS);
+  if (failures.length === 0) return;
+  const lines = failures.flatMap((f: AxeFailure) => [
+    `  ${f.id} (${f.impact}): ${f.help}`,
+    ...f.nodes.slice(0, NODES_SHOWN).map((n) => `    - ${n.testId ?? '(no test id above it)'}: ${n.html.length > 140 ? `${n.html.slice(0, 137)}...` : n.html}`),
+    ...(f.nodes.length > NODES_SHOWN ? [`    ... and ${f.nodes.length - NODES_SHOWN} more`] : []),
+  ]);
+  const message = `accessibility of ${screen}: ${failures.length} critical or serious finding(s)\n${lines.join('\n')}`;
+  if (AXE_REPORTS_ONLY) {
+    console.warn(message);
+    return;
+  }
+  throw new Error(message);
 }

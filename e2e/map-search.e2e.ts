@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openFirstTime, openMapSearch, Profile, shown, standIn, startAtHome } from './harness';
+import { byTestId, expectAccessible, openFirstTime, openMapSearch, Profile, shown, standIn, startAtHome } from './harness';
 
 const searches = async () => (await standIn.requests()).filter((c) => c.path === 'ActivityListUserTwo' && c.fields.length === 7);
 
@@ -26,6 +26,7 @@ describe('the map search in the browser', () => {
 
     await shown(page, 'globalmap.map.marker.0').click();
     await shown(page, 'globalmap.sheet.card.0.title').getByText('苍山徒步·1').waitFor();
+    await expectAccessible(page, 'the map search with a card open');
     await shown(page, 'globalmap.sheet.backdrop').click();
     await byTestId(page, 'globalmap.sheet').waitFor({ state: 'detached' });
 
@@ -39,9 +40,11 @@ describe('the map search in the browser', () => {
   it('switches to list mode, filters by people count and opens an experience', async () => {
     await shown(page, 'globalmap.mode').click();
     await shown(page, 'globalmap.list.card.0').getByText('苍山徒步·1').waitFor();
+    await expectAccessible(page, 'the map search as a list');
 
     await shown(page, 'globalmap.filter.header.0').click();
-    await shown(page, 'peoplecount').waitFor();
+    await shown(page, 'peoplecount.plus').waitFor();
+    await expectAccessible(page, 'the people count');
     for (let i = 0; i < 6; i += 1) await shown(page, 'peoplecount.plus').click();
     await shown(page, 'peoplecount.count').getByText('6', { exact: true }).waitFor();
     await shown(page, 'peoplecount.save').click();

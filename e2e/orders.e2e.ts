@@ -7,6 +7,7 @@ import { TEST_CODE } from '../stand-in/routes/account';
 import {
   BASE_URL,
   byTestId,
+  expectAccessible,
   openFirstTime,
   openMyTab,
   Profile,
@@ -114,6 +115,7 @@ describe("the tourist's orders in the browser", () => {
     assert.equal(shownTitles, trips.length);
     await first.getByText('查看详情').waitFor();
     await first.getByText('联系策划人').waitFor();
+    await expectAccessible(page, 'the journey tab');
   });
 
   it('books and pays as the booking walk does, and the order stands under 待体验 and opens', async () => {
@@ -138,6 +140,8 @@ describe("the tourist's orders in the browser", () => {
     await shown(page, 'orderpage.bar.back').click();
     await byTestId(page, 'viewpage').waitFor();
     await openOrders(page, 'stay');
+    await cardWith(page, 0, FIRST_TITLE).waitFor();
+    await expectAccessible(page, 'the order lists on 待体验');
     await cardWith(page, 0, FIRST_TITLE).click();
     await shown(page, 'orderdetail.content').waitFor();
     await shown(page, 'orderdetail.head').getByText(FIRST_TITLE).waitFor();
@@ -145,6 +149,7 @@ describe("the tourist's orders in the browser", () => {
       .getByText(new RegExp(`${orderId}$`))
       .waitFor();
     await shown(page, 'orderdetail.footer.refund').getByText('申请退款').waitFor();
+    await expectAccessible(page, 'the order detail');
     await shown(page, 'orderdetail.bar.back').click();
     await shown(page, 'orderpage.bar.back').click();
     await byTestId(page, 'viewpage').waitFor();
@@ -178,10 +183,12 @@ describe("the tourist's orders in the browser", () => {
     await cardWith(page, 1, ongoing.title).click();
     await shown(page, 'orderdetail.footer.dispute').getByText('提交纠纷').click();
     await shown(page, 'dispute').waitFor();
+    await expectAccessible(page, 'the dispute form');
     await shown(page, 'dispute.content').fill('集合地点与描述不符');
     await shown(page, 'dispute.opinion').fill('希望退还部分费用');
     await shown(page, 'dispute.submit').click();
     await shown(page, 'disputedetail').getByText('您的纠纷申请已提交，请等待审核处理...').waitFor();
+    await expectAccessible(page, 'the dispute detail');
 
     await shown(page, 'disputedetail.bar.back').click();
     await shown(page, 'dispute').waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   BASE_URL,
   byTestId,
+  expectAccessible,
   openFirstTime,
   openMyTab,
   Profile,
@@ -66,7 +67,10 @@ describe('personal data, feedback and the UI language in the browser', () => {
   it('changes the avatar and the name, and shows both after a restart', async () => {
     await byTestId(page, 'my.card.personal').click();
     await byTestId(page, 'personal').waitFor();
+    await expectAccessible(page, 'the personal data');
     await byTestId(page, 'personal.avatar').click();
+    await byTestId(page, 'personal.avatarSheet.library').waitFor();
+    await expectAccessible(page, 'the avatar sheet');
     await pickFiles(page, 'personal.avatarSheet.library', [picture('me.png', 'landscape')]);
     await page.waitForFunction(() => document.querySelector('[data-testid="personal.avatar.image"]')?.getAttribute('src')?.includes('/files/'));
     const avatar = await imageSource(page, 'personal.avatar.image');
@@ -96,6 +100,7 @@ describe('personal data, feedback and the UI language in the browser', () => {
     await byTestId(page, 'feedback.content').fill('希望能按日期筛选体验');
     await pickFiles(page, 'feedback.add', [picture('one.png', 'landscape'), picture('two.png', 'portrait')]);
     await byTestId(page, 'feedback.photo.1').waitFor();
+    await expectAccessible(page, 'the feedback form');
 
     const uploads = async () => (await standIn.requests()).filter((c) => c.path.startsWith('PUT /') && /_(one|two)\.png$/.test(c.path));
     await until(async () => (await uploads()).length >= 2, 'both photos reach the bucket');
@@ -120,8 +125,11 @@ describe('personal data, feedback and the UI language in the browser', () => {
 
   it('switches the UI language to English: the "my" tab follows, the tab labels keep the start language', async () => {
     await byTestId(page, 'my.header.setting').click();
+    await byTestId(page, 'setting.language').waitFor();
+    await expectAccessible(page, 'the settings');
     await byTestId(page, 'setting.language').click();
     await byTestId(page, 'language.row.0.check').waitFor();
+    await expectAccessible(page, 'the language choice');
     await byTestId(page, 'language.row.1').click();
     await byTestId(page, 'language.row.1.check').waitFor();
     await byTestId(page, 'language.back').click();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, openFirstTime, openMyTab, Profile, shown, signInAsDemoPlanner, standIn, startAtHome } from './harness';
+import { byTestId, expectAccessible, openFirstTime, openMyTab, Profile, shown, signInAsDemoPlanner, standIn, startAtHome } from './harness';
 
 interface PlannerOrderState {
   order_id: number;
@@ -42,10 +42,14 @@ describe('the planner orders in the browser', () => {
 
   it('changes the price of an unpaid order to 99.9, and the detail reloads with it', async () => {
     await openReservations(page, 2);
+    await byTestId(page, 'activereserve.tab.2.card.0').waitFor();
+    await expectAccessible(page, 'the reservations');
     await byTestId(page, 'activereserve.tab.2.card.0').click();
     await shown(page, 'initiativeorder.content').waitFor();
+    await expectAccessible(page, "the planner's order detail");
     await shown(page, 'initiativeorder.bar.price').click();
     await shown(page, 'initiativeorder.price.original').getByText('(原价¥120.50)').waitFor();
+    await expectAccessible(page, 'the price change');
     await shown(page, 'initiativeorder.price.input').fill('99.9');
     await shown(page, 'initiativeorder.price.confirm').click();
     await shown(page, 'initiativeorder.price.input').waitFor({ state: 'detached' });
@@ -62,6 +66,7 @@ describe('the planner orders in the browser', () => {
     await shown(page, 'initiativeorder.content').waitFor();
     await shown(page, 'initiativeorder.bar.refund').click();
     await shown(page, 'initiativerefund.content').waitFor();
+    await expectAccessible(page, "the planner's refund");
     await shown(page, 'initiativerefund.reason').fill('天气原因，体验取消');
     await shown(page, 'initiativerefund.confirm').click();
     await shown(page, 'activereserve').waitFor();
@@ -80,6 +85,7 @@ describe('the planner orders in the browser', () => {
     await openReservations(page, 0);
     await byTestId(page, 'activereserve.tab.0.card.0').click();
     await shown(page, 'initiativeorder.failed.retry').waitFor();
+    await expectAccessible(page, 'an order detail that did not load');
     assert.equal(await shown(page, 'initiativeorder.bar.chat').getAttribute('aria-disabled'), 'true');
     assert.doesNotMatch(await page.locator('body').innerText(), /undefined|NaN|\[object Object\]/);
     await standIn.heal('OrderDTwo');
@@ -93,8 +99,11 @@ describe('the planner orders in the browser', () => {
     await byTestId(page, 'my.planner.complete').click();
     await shown(page, 'completeactive').waitFor();
     await byTestId(page, 'completeactive.tabs.tab.1').click();
+    await byTestId(page, 'completeactive.tab.1.card.0.evaluate').waitFor();
+    await expectAccessible(page, 'the completed experiences');
     await byTestId(page, 'completeactive.tab.1.card.0.evaluate').click();
     await shown(page, 'evaluatecustom').waitFor();
+    await expectAccessible(page, 'the review of a tourist');
     await shown(page, 'evaluatecustom.input').fill('准时到达，很有礼貌');
     await shown(page, 'evaluatecustom.submit').click();
     await shown(page, 'completeactive').waitFor();

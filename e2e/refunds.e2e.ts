@@ -7,6 +7,7 @@ import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
 import {
   BASE_URL,
   byTestId,
+  expectAccessible,
   openFirstTime,
   openMyTab,
   Profile,
@@ -83,9 +84,11 @@ describe('refunds in the browser', () => {
     await shown(tourist, 'orderdetail.footer.refund').click();
     await shown(tourist, 'refundapply.content').waitFor();
     await shown(tourist, 'refundapply.sum').getByText('¥816.00').waitFor();
+    await expectAccessible(tourist, 'the refund request');
 
     await shown(tourist, 'refundapply.way').click();
     await tourist.getByText('请选择退款方式').waitFor();
+    await expectAccessible(tourist, 'the refund way sheet');
     await tourist.getByRole('button', { name: '非全退', exact: true }).click();
     await shown(tourist, 'refundapply.package.0').click();
     await shown(tourist, 'refundapply.adult.plus').click();
@@ -95,6 +98,7 @@ describe('refunds in the browser', () => {
     await shown(tourist, 'refundapply.submit').click();
 
     await tourist.getByText('您的退款申请已经提交成功!').waitFor();
+    await expectAccessible(tourist, 'the alert after a refund request');
     await shown(tourist, 'alert.button.0').click();
     await shown(tourist, 'orderdetail.refunds').waitFor();
     const [refund] = await refundsOf();
@@ -109,9 +113,11 @@ describe('refunds in the browser', () => {
     await shown(planner, 'refundapplylist').waitFor();
     const card = planner.locator('[data-testid^="refundapplylist.tab.0.card."]:visible').filter({ hasText: TITLE }).first();
     await card.getByText('申请退款: ¥688').waitFor();
+    await expectAccessible(planner, 'the refund requests list');
     await card.click();
     await shown(planner, 'refundapplydetail.content').waitFor();
     await shown(planner, 'refundapplydetail.reason').getByText('行程有变，一位成人不能参加').waitFor();
+    await expectAccessible(planner, 'the refund request detail');
     await shown(planner, 'refundapplydetail.bar.agree').click();
     await shown(planner, 'refundapplydetail.bar.done').getByText('已同意').waitFor();
     await shown(planner, 'refundapplydetail.amount.asked').getByText('¥688.00').waitFor();
@@ -135,5 +141,6 @@ describe('refunds in the browser', () => {
     await shown(tourist, 'orderpage').waitFor();
     await orderCard(tourist, 4, TITLE).click();
     await shown(tourist, 'refunddetail.state.title').getByText('退款成功').waitFor();
+    await expectAccessible(tourist, 'the refund detail');
   });
 });

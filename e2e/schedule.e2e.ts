@@ -4,7 +4,19 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
-import { byTestId, openFirstTime, openFromCreateActive, openMyTab, Profile, shown, signInAsDemoPlanner, standIn, sentTo, startAtHome } from './harness';
+import {
+  byTestId,
+  expectAccessible,
+  openFirstTime,
+  openFromCreateActive,
+  openMyTab,
+  Profile,
+  shown,
+  signInAsDemoPlanner,
+  standIn,
+  sentTo,
+  startAtHome,
+} from './harness';
 
 /** Two days of the month the calendar opens on, from today on: the walk needs no scrolling. */
 function daysThisMonth(): [string, string] {
@@ -54,10 +66,13 @@ describe('the schedule in the browser', () => {
     await shown(page, 'time.addSlot').click();
     await shown(page, 'longTime').waitFor();
     await page.getByText('添加单天体验').first().waitFor();
+    await expectAccessible(page, 'the slot form');
 
     const [date] = daysThisMonth();
     await shown(page, 'longTime.dates').click();
     await shown(page, 'calendarDate').waitFor();
+    await day(page, date).waitFor();
+    await expectAccessible(page, 'the date calendar');
     await day(page, date).click();
     await shown(page, 'calendarDate.confirm').click();
     await page
@@ -66,6 +81,8 @@ describe('the schedule in the browser', () => {
       .waitFor();
 
     await shown(page, 'longTime.addTime').click();
+    await shown(page, 'timeWheel.confirm').waitFor();
+    await expectAccessible(page, 'the time wheels');
     await pickTime(page, '9');
     await shown(page, 'longTime.period.0.end').click();
     await pickTime(page, '11');
@@ -78,16 +95,19 @@ describe('the schedule in the browser', () => {
     await shown(page, 'editStandard.price').fill('199');
     await shown(page, 'editStandard.discount').fill('8');
     await page.locator('[data-testid="editStandard.discounted"]:visible').filter({ hasText: '159.20' }).waitFor();
+    await expectAccessible(page, 'the price form');
     await shown(page, 'editStandard.confirm').click();
     await page.locator('[data-testid="longTime.price.adult.amount"]:visible').filter({ hasText: '¥159.20/人' }).waitFor();
 
     await shown(page, 'longTime.parentChild.add').click();
     await shown(page, 'package').waitFor();
+    await expectAccessible(page, 'the package form');
     await shown(page, 'package.adult').fill('2');
     await shown(page, 'package.kids').fill('1');
     await shown(page, 'package.price').fill('168');
     await shown(page, 'package.confirm').click();
     await shown(page, 'longTime.parentChild.0').waitFor();
+    await expectAccessible(page, 'the filled slot form');
 
     await shown(page, 'longTime.submit').click();
     await shown(page, 'wizard.Time').waitFor();
@@ -102,6 +122,7 @@ describe('the schedule in the browser', () => {
 
     await shown(page, 'time.ageLimit').click();
     await shown(page, 'time.age.limit').fill('6');
+    await expectAccessible(page, 'the age limit');
     await shown(page, 'time.ageModal.backdrop').click({ position: { x: 5, y: 5 } });
     await shown(page, 'time.childAge').click();
     await shown(page, 'time.age.childLow').fill('6');
@@ -120,6 +141,7 @@ describe('the schedule in the browser', () => {
   it('adds a multi-day range beside the grey ranges of the existing slots', async () => {
     await openTimeStep(page, 1, 'already', '纳西古乐之夜');
     await shown(page, 'time.chip.more').waitFor();
+    await expectAccessible(page, 'the wizard step wizard.Time with slots');
     await shown(page, 'time.addSlot').click();
     await page.getByText('添加多天体验').first().waitFor();
 
@@ -159,6 +181,7 @@ describe('the schedule in the browser', () => {
     await standIn.fail('ActivityAllSlotDetailTwo', 500);
     await openTimeStep(page, 1, 'already', '古城扎染手作');
     await shown(page, 'time.slots.retry').waitFor();
+    await expectAccessible(page, 'the time step whose slots did not load');
     const text = await page.locator('body').innerText();
     assert.doesNotMatch(text, /undefined|NaN|\[object Object\]/);
     await standIn.heal('ActivityAllSlotDetailTwo');

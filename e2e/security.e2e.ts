@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
-import { BASE_URL, byTestId, openFirstTime, pickFiles, picture, Profile, scopeHeaders, shown, signInAsDemoPlanner, standIn } from './harness';
+import { BASE_URL, byTestId, expectAccessible, openFirstTime, pickFiles, picture, Profile, scopeHeaders, shown, signInAsDemoPlanner, standIn } from './harness';
 
 /**
  * Every text the page keeps: localStorage's keys and values, and every record of every IndexedDB
@@ -62,6 +62,8 @@ describe('what the browser keeps of a user', () => {
     await shown(page, 'my.card.personal').click();
     await shown(page, 'personal').waitFor();
     await shown(page, 'personal.signOut').click();
+    await shown(page, 'personal.signOutSheet.confirm').waitFor();
+    await expectAccessible(page, 'the sign-out sheet');
     await shown(page, 'personal.signOutSheet.confirm').click();
     await byTestId(page, 'tabbar.MyPage').click();
     await shown(page, 'my.card.signedOut').waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
 import {
   byTestId,
+  expectAccessible,
   openFirstTime,
   openFromCreateActive,
   openMyTab,
@@ -119,8 +120,11 @@ describe('the slot tools in the browser', () => {
     const item = page.locator(`[data-testid^="calendar.item.${date}."]:visible`).filter({ hasText: TITLE });
     await item.filter({ hasText: '18:00 -- 21:00' }).waitFor();
     assert.match(await item.innerText(), /¥260\/人/);
+    await expectAccessible(page, 'the experience calendar');
 
     await item.locator('[data-testid$=".more"]').click();
+    await shown(page, 'calendar.sheet.cancel').waitFor();
+    await expectAccessible(page, 'the slot sheet');
     await shown(page, 'calendar.sheet.cancel').click();
     await page.getByText('取消体验成功').first().waitFor();
     await item.locator(`[data-testid^="calendar.slot.${date}."][aria-disabled="true"]`).first().waitFor();
@@ -152,9 +156,12 @@ describe('the slot tools in the browser', () => {
       .locator('[data-testid^="slotcalendar.row."][data-testid$=".heading"]:visible')
       .filter({ hasText: `${lastDay} 09:00 -- 10:00` })
       .waitFor();
+    await expectAccessible(page, 'the slot calendar');
     await shown(page, 'slotcalendar.batch').click();
     await page.getByRole('button', { name: '批量处理体验日期' }).click();
     await shown(page, 'batchdelete').waitFor();
+    await page.locator('[data-testid^="batchdelete.chip."]:visible').first().waitFor();
+    await expectAccessible(page, 'the batch delete');
     // The period column's heading stands on one line, as the dates' heading does.
     const periodsHead = await shown(page, 'batchdelete.head.periods').boundingBox();
     const datesHead = await shown(page, 'batchdelete.head.dates').boundingBox();

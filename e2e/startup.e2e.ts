@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { agreeToConsent, byTestId, Profile, reachMainFirstTime } from './harness';
+import { agreeToConsent, byTestId, expectAccessible, Profile, reachMainFirstTime } from './harness';
 
 describe('start-up in the browser', () => {
   const profiles: Profile[] = [];
@@ -20,7 +20,9 @@ describe('start-up in the browser', () => {
     const countdown = byTestId(page, 'welcome.countdown');
     await countdown.waitFor();
     assert.match((await countdown.textContent()) ?? '', /^[45]$/);
+    await expectAccessible(page, 'the welcome screen');
     await byTestId(page, 'guide').waitFor({ timeout: 10_000 });
+    await expectAccessible(page, 'the guide');
     assert.equal(await page.getByText('立即体验').count(), 0);
     assert.equal(await byTestId(page, 'guide.indicator').isVisible(), true);
 

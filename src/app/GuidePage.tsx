@@ -47,7 +47,7 @@ export function GuidePage({ navigation }: ScreenProps) {
 
   return (
     <SafeAreaView style={styles.fill} testID="guide">
-      <Pager pages={pages} onPageSelected={setIndex} style={styles.fill} testID="guide.pager" />
+      <Pager pages={pages} onPageSelected={setIndex} style={styles.fill} keyboardScrollable testID="guide.pager" />
       <View style={styles.footer}>
         {index === LAST ? (
           <Pressable onPress={() => void openMain()} testID="guide.start" accessibilityRole="button">

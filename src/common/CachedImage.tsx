@@ -31,6 +31,9 @@ export function CachedImage({ uri, style, testID = 'cached-image', accessibility
       {...pictureA11y(accessibilityLabel)}
       // The browser's picture takes its alt text from the label; an empty one marks decoration.
       accessibilityLabel={accessibilityLabel || ''}
+      // The label above stops at the inner picture, and the box around it is what the image role
+      // lands on in the browser: it needs the name too, or it is announced as a nameless image.
+      aria-label={accessibilityLabel || undefined}
     />
   );
 }

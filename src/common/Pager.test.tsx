@@ -49,4 +49,12 @@ describe('the browser pager', () => {
     scrollToX(2 * W);
     expect(onPageSelected.mock.calls).toEqual([[2]]);
   });
+
+  it.each([
+    ['a pager that asks for it', true, true],
+    ['any other pager', undefined, false],
+  ])('is a tab stop for %s only', (_name, keyboardScrollable, focusable) => {
+    render(<Pager pages={PAGES} keyboardScrollable={keyboardScrollable} testID="pager" />);
+    expect(screen.getByTestId('pager').props.focusable === true).toBe(focusable);
+  });
 });

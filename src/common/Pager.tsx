@@ -4,7 +4,7 @@ import { ScrollView, View, useWindowDimensions, type LayoutChangeEvent, type Nat
 import type { PagerProps } from './Pager.types';
 
 /** Swipe pages in the browser: a horizontal scroll view that snaps to whole pages. */
-export function Pager({ ref, pages, initialPage = 0, onPageSelected, onPageScroll, style, testID }: PagerProps) {
+export function Pager({ ref, pages, initialPage = 0, onPageSelected, onPageScroll, style, keyboardScrollable, testID }: PagerProps) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const current = useRef(initialPage);
@@ -57,6 +57,7 @@ export function Pager({ ref, pages, initialPage = 0, onPageSelected, onPageScrol
       // A finger on the pages takes over from a tapped tab's paging.
       onTouchStart={() => (target.current = null)}
       style={style}
+      focusable={keyboardScrollable}
       testID={testID}
     >
       {pages.map((page, index) => (

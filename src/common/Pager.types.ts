@@ -15,5 +15,10 @@ export interface PagerProps {
   /** Called while the pages move: 0 on the first page, 1 on the second, fractions in between. */
   onPageScroll?: (position: number) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * In the browser, makes the pages a tab stop so that the keyboard can scroll them (arrow keys).
+   * Only for a pager that is the screen's content: a pager of tabs is reached through its tabs.
+   */
+  keyboardScrollable?: boolean;
   testID?: string;
 }

@@ -54,6 +54,12 @@ const renderSheet = (props: Partial<SheetProps> = {}) => {
   return onClose;
 };
 
+it('names the modal around it as it names itself', () => {
+  renderSheet({ accessibilityLabel: '选择照片' });
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('选择照片');
+  expect(screen.getByTestId('s').props['aria-label']).toBe('选择照片');
+});
+
 describe('what closes a sheet', () => {
   const SWIPEABLE: SheetCloseOptions = { closeOnSwipe: true };
   const FIXED: SheetCloseOptions = { closeOnBackdrop: false, closeOnBack: false };

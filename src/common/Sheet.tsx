@@ -131,7 +131,15 @@ export function Sheet({
   const ignore = () => undefined;
   const backdropCloses = closesOn('backdrop', options, placement);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={closesOn('back', options, placement) ? onClose : ignore} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={closesOn('back', options, placement) ? onClose : ignore}
+      statusBarTranslucent
+      // The browser's modal is a dialog of its own around the layer: it bears the same name.
+      aria-label={accessibilityLabel}
+    >
       {/* The whole layer is the dialog, so the backdrop stays reachable as its way out. */}
       <View
         style={[styles.layer, bottom ? styles.bottom : styles.center, { minHeight: windowHeight }]}

@@ -137,7 +137,7 @@ export function RegionPicker({
   return (
     // The hardware back answers like "取消"; the backdrop and swipes do nothing.
     // Shown before the places are in, the sheet opens as they arrive.
-    <Modal visible={visible && places !== null} transparent animationType="none" onRequestClose={cancel} testID={testID}>
+    <Modal visible={visible && places !== null} transparent animationType="none" onRequestClose={cancel} aria-label={title || undefined} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: slide }]} />
       <Animated.View
         style={[styles.sheet, { width, transform: [{ translateY }] }, isRadius ? styles.rounded : null]}

@@ -62,6 +62,9 @@ describe('DropdownFilterBar', () => {
     expect(panelOpen()).toBe(false);
     // The dim layer of an option list closes it without a choice.
     fireEvent.press(screen.getByTestId('filterbar.header.0'));
+    // Screen readers hear which option is the chosen one.
+    expect(screen.getByRole('radio', { name: '全部', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '户外活动', checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('filterbar.dim'));
     expect(panelOpen()).toBe(false);
     expect(headerText(0)).toBe('全部');

@@ -203,7 +203,9 @@ export function DropdownFilterBar({
                     underlayColor="rgba(255,255,255,0.8)"
                     onPress={() => choose(activityIndex, optionIndex, option)}
                     accessibilityRole="radio"
+                    // The browser takes the aria prop; this touchable hands phones only the state.
                     aria-checked={selected}
+                    accessibilityState={{ checked: selected }}
                     testID={`${testID}.option.${optionIndex}`}
                   >
                     <View style={[styles.option, { paddingHorizontal: siderPadding }]}>

@@ -144,7 +144,7 @@ export function PersonalData(props: ScreenProps<NoParams>) {
         <SheetRow label="男" onPress={() => pickSex(1)} testID="personal.sexSheet.male" />
         <SheetRow label="女" onPress={() => pickSex(2)} testID="personal.sexSheet.female" />
       </Sheet>
-      <Sheet visible={sheet === 'signOut'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.signOutSheet">
+      <Sheet accessibilityLabel="退出登录" visible={sheet === 'signOut'} height={SHEET_HEIGHT} onClose={close} {...SHEET_LOOK} testID="personal.signOutSheet">
         <SheetRow label="确定" color="#EE4444" onPress={_out} testID="personal.signOutSheet.confirm" />
         <SheetRow label="取消" onPress={close} testID="personal.signOutSheet.cancel" />
       </Sheet>

@@ -2,10 +2,11 @@
  * The comment composer, route `TextInput` (a name React Native's own text field holds, hence
  * `CommentInput`): a review with score and pictures, a story message, or a reply.
  */
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { isIOS } from '@/common/platformInfo';
+import { isIOS, isWeb } from '@/common/platformInfo';
 import { NavigatorUtils, type RefreshParams, type ScreenProps } from '@/app/navigation';
 import { CachedImage } from '@/common/CachedImage';
 import { ScreenHeader } from '@/common/ScreenHeader';
@@ -73,18 +74,20 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
             <View style={[styles.section, { paddingHorizontal: width * 0.03 }]}>
               <View style={styles.scoreRow} testID="composer.score">
                 <Text style={styles.scoreLabel}>给体验打分:</Text>
-                <StarRating
-                  rating={c.score}
-                  onChange={(value) => c.setScore(clampScore(value))}
-                  step="half"
-                  starSize={26}
-                  color={tint}
-                  emptyColor="#ddd"
-                  testID="composer.score.stars"
-                  // The widget speaks English by default; %value% is its placeholder for the score.
-                  accessibilityLabel="给体验打分 %value%"
-                  accessibilityAdjustmentLabel="%value%"
-                />
+                <ScoreSlider score={c.score}>
+                  <StarRating
+                    rating={c.score}
+                    onChange={(value) => c.setScore(clampScore(value))}
+                    step="half"
+                    starSize={26}
+                    color={tint}
+                    emptyColor="#ddd"
+                    testID="composer.score.stars"
+                    // The widget speaks English by default; %value% is its placeholder for the score.
+                    accessibilityLabel="给体验打分 %value%"
+                    accessibilityAdjustmentLabel="%value%"
+                  />
+                </ScoreSlider>
                 <Text style={styles.scoreValue} testID="composer.score.value">
                   {c.score}
                 </Text>
@@ -120,6 +123,20 @@ export function CommentInput(props: ScreenProps<TextInputParams>) {
         </ScrollView>
       </KeyboardAvoidingView>
       <ToastHost />
+    </View>
+  );
+}
+
+/**
+ * In the browser the star row's own slider carries no value (the browser layer reads only aria-*
+ * values), so a wrapper is the named slider with the score and the stars beneath it are hidden
+ * from readers; taps and drags still reach them. Phones read the stars' own value.
+ */
+function ScoreSlider({ score, children }: { score: number; children: ReactNode }) {
+  if (!isWeb) return children;
+  return (
+    <View role="slider" aria-label={`给体验打分 ${score}`} aria-valuemin={0} aria-valuemax={5} aria-valuenow={score}>
+      <View aria-hidden>{children}</View>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalLayerName } from '@/platform/modalLayer';
+
 import type { AlertButton, ShowAlert } from './types';
 
 export type { AlertButton } from './types';
@@ -43,7 +45,7 @@ export function AlertHost() {
   );
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="fade" {...modalLayerName(current.title)}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="alert" accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>

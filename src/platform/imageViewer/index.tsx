@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useState } from 'react';
 
 import { Pager } from '@/common/Pager';
+import { modalLayerName } from '@/platform/modalLayer';
 
 import { startIndex, type ImageViewerProps } from './types';
 
@@ -26,7 +27,7 @@ function ViewerPages({ images, index, onClose, testID }: Omit<ImageViewerProps, 
     </Pressable>
   ));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent {...modalLayerName('图片')}>
       <View style={styles.window} testID={testID}>
         <Pager pages={pages} initialPage={first} onPageSelected={setShown} style={styles.pager} testID={`${testID}.pager`} />
         <Text style={styles.position} testID={`${testID}.position`}>

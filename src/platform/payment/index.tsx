@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_TINT } from '@/common/theme/tokens';
+import { modalLayerName } from '@/platform/modalLayer';
 
 import {
   ALIPAY_CANCELLED,
@@ -98,7 +99,7 @@ export function PaySheetHost() {
   if (!current) return null;
   const wechat = current.app === 'wechat';
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => current.settle('cancel')}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => current.settle('cancel')} {...modalLayerName(wechat ? '微信支付' : '支付宝')}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="pay.sheet">
           <Text style={styles.title} testID="pay.sheet.app">

@@ -59,33 +59,36 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
       renderItem={({ item, index }: { item: AuditRow; index: number }) => {
         const row = rowView(item, list.slice);
         return (
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => row.id !== '' && open(row.id)} testID={`${testID}.${index}`}>
-            <View style={styles.line}>
-              {row.cover ? (
-                <ImageWithPlaceholder source={row.cover} style={styles.cover} accessibilityLabel={row.title} />
-              ) : (
-                <Image source={ERROR_PICTURE} style={styles.cover} />
-              )}
-              <View style={styles.column}>
-                <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-                  {row.title}
-                </Text>
-                {row.offline ? (
-                  <Text style={styles.red} testID={`${testID}.${index}.offline`}>
-                    平台强制下架
+          // The delete pill sits beside the row's own button, not inside it: a button never holds another.
+          <View style={styles.row}>
+            <Pressable accessibilityRole="button" style={styles.open} onPress={() => row.id !== '' && open(row.id)} testID={`${testID}.${index}`}>
+              <View style={styles.line}>
+                {row.cover ? (
+                  <ImageWithPlaceholder source={row.cover} style={styles.cover} accessibilityLabel={row.title} />
+                ) : (
+                  <Image source={ERROR_PICTURE} style={styles.cover} />
+                )}
+                <View style={styles.column}>
+                  <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+                    {row.title}
                   </Text>
-                ) : null}
-                <View style={styles.bottom}>
-                  <Text style={styles.kind}>{row.kindName}</Text>
-                  <Text style={styles.small}>{`创建时间:${row.createTime}`}</Text>
+                  {row.offline ? (
+                    <Text style={styles.red} testID={`${testID}.${index}.offline`}>
+                      平台强制下架
+                    </Text>
+                  ) : null}
+                  <View style={styles.bottom}>
+                    <Text style={styles.kind}>{row.kindName}</Text>
+                    <Text style={styles.small}>{`创建时间:${row.createTime}`}</Text>
+                  </View>
                 </View>
               </View>
-            </View>
-            {row.reasonLine ? (
-              <Text style={[styles.red, styles.reason]} numberOfLines={3} testID={`${testID}.${index}.reason`}>
-                {row.reasonLine}
-              </Text>
-            ) : null}
+              {row.reasonLine ? (
+                <Text style={[styles.red, styles.reason]} numberOfLines={3} testID={`${testID}.${index}.reason`}>
+                  {row.reasonLine}
+                </Text>
+              ) : null}
+            </Pressable>
             <View style={styles.actions}>
               <Pressable
                 style={styles.pill}
@@ -98,7 +101,7 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
                 <Text style={styles.pillText}>删除体验</Text>
               </Pressable>
             </View>
-          </Pressable>
+          </View>
         );
       }}
     />
@@ -108,7 +111,8 @@ export function ExperienceStateList({ list }: { list: AuditList }) {
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
   emptyPicture: { width: 180, height: 180 },
-  row: { backgroundColor: '#fff', paddingHorizontal: '3%', paddingVertical: 12, borderBottomWidth: 8, borderBottomColor: '#f5f5f5' },
+  row: { backgroundColor: '#fff', borderBottomWidth: 8, borderBottomColor: '#f5f5f5' },
+  open: { paddingHorizontal: '3%', paddingTop: 12 },
   line: { flexDirection: 'row' },
   cover: { width: 110, height: 80, borderRadius: 6 },
   column: { flex: 1, height: 80, marginLeft: 10, justifyContent: 'space-between' },
@@ -118,7 +122,7 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', justifyContent: 'space-between' },
   kind: { fontWeight: 'bold', fontSize: 12, color: '#999' },
   small: { fontSize: 12, color: '#999' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8, paddingHorizontal: '3%', paddingBottom: 12 },
   pill: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#999', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { color: '#999', fontSize: 12 },
 });

@@ -77,6 +77,7 @@ export const TimeWheelPicker = forwardRef<TimeWheelPickerHandle, TimeWheelPicker
         <View style={styles.wheels}>
           <Picker
             testID="timeWheel.hour"
+            accessibilityLabel="小时"
             selectedValue={wheels.hour}
             onValueChange={(value) => setWheels((s) => turnHour(s, String(value)))}
             style={wheelStyle}
@@ -87,6 +88,7 @@ export const TimeWheelPicker = forwardRef<TimeWheelPickerHandle, TimeWheelPicker
           </Picker>
           <Picker
             testID="timeWheel.minute"
+            accessibilityLabel="分钟"
             selectedValue={wheels.minute}
             onValueChange={(value) => setWheels((s) => turnMinute(s, String(value)))}
             style={wheelStyle}

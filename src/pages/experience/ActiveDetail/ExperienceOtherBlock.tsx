@@ -24,7 +24,8 @@ export function ExperienceOtherBlock({ record, slot, houseInfo }: ExperienceOthe
       {houseInfo.length > 0 ? (
         <>
           <Text style={[styles.label, styles.houseHeading]}>体验房源</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="detail.other.houses">
+          {/* Focusable, so that a keyboard can scroll the strip: its pictures take no focus. */}
+          <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} testID="detail.other.houses">
             {houseInfo.map((picture, i) => {
               const tag = lodgingTag(picture.type);
               return (

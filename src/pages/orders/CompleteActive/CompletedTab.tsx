@@ -39,9 +39,8 @@ export function CompletedTab({ isevaluatePlanner, position, theme }: { isevaluat
             { order_id: orderId, user_name: text(user.name), refresh: (written: WrittenReview) => setReviews((before) => [...before, written]) },
             'EvaluateCustom',
           );
-        const foot = reviewed ? (
-          <Text style={styles.review} testID={`${id}.review`}>{`我的评价:${text(row.comment?.content)}`}</Text>
-        ) : (
+        const foot = reviewed ? <Text style={styles.review} testID={`${id}.review`}>{`我的评价:${text(row.comment?.content)}`}</Text> : undefined;
+        const actions = reviewed ? undefined : (
           <View style={styles.foot}>
             <Pressable style={styles.pill} onPress={orderId ? review : undefined} accessibilityRole="button" testID={`${id}.evaluate`}>
               <Text style={styles.pillText}>去评价</Text>
@@ -55,6 +54,7 @@ export function CompletedTab({ isevaluatePlanner, position, theme }: { isevaluat
             figures={`${shownText(row.num)}人参与,共计`}
             onPress={() => orderId && NavigatorUtils.goPage({ order_id: orderId }, 'ExperienceDetail')}
             foot={foot}
+            actions={actions}
             testID={id}
           />
         );

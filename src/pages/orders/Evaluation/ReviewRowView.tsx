@@ -30,8 +30,8 @@ export function ReviewRowView({ row, tab, unfolded, onUnfold, onPress, onPicture
   const gap = (width * 0.94 - INDENT - 3 * thumbW) / 3;
   const shown = unfolded ? replies : replies.slice(0, 1);
 
-  const body = (
-    <View style={styles.row} testID={testID}>
+  const said = (
+    <>
       <View style={styles.head}>
         {avatar ? (
           <CachedImage uri={avatar} style={styles.avatar} accessibilityLabel={formatUserName(row, ' ')} />
@@ -46,6 +46,19 @@ export function ReviewRowView({ row, tab, unfolded, onUnfold, onPress, onPicture
         </View>
       </View>
       <Text style={styles.content}>{text(row.content)}</Text>
+    </>
+  );
+  // The review's button holds who wrote it and what it says; the thumbnails and the unfold link
+  // are buttons of their own beside it, never inside it.
+  return (
+    <View style={styles.row} testID={testID}>
+      {tab === OWN_TAB ? (
+        said
+      ) : (
+        <Pressable accessibilityRole="button" onPress={onPress} testID={`${testID}.press`}>
+          {said}
+        </Pressable>
+      )}
       {pictures.length > 0 ? (
         <View style={[styles.pictures, { columnGap: Math.max(0, gap) }]}>
           {pictures.map((uri, i) => (
@@ -80,12 +93,6 @@ export function ReviewRowView({ row, tab, unfolded, onUnfold, onPress, onPicture
         {footLine(row, tab)}
       </Text>
     </View>
-  );
-  if (tab === OWN_TAB) return body;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={`${testID}.press`}>
-      {body}
-    </Pressable>
   );
 }
 

@@ -80,6 +80,7 @@ export function OrderTab({ tab, index }: { tab: OrderTabRecord; index: number })
             paddingInterval={5}
             maxWidth={250}
             backdropColor="rgba(0,0,0,.2)"
+            accessibilityLabel="排序"
             testID={`${testID}.sort`}
             content={
               <View style={styles.sortBox}>

@@ -23,6 +23,8 @@ export interface PopoverMenuProps {
   positionStyle?: string;
   /** The trigger; a tap on it opens the menu. */
   children?: ReactNode;
+  /** The menu's name for screen readers: what its trigger says. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export const PopoverMenu = forwardRef<PopoverMenuHandle, PopoverMenuProps>(funct
     contentPadding = 5,
     positionStyle = 'center',
     children,
+    accessibilityLabel,
     testID = 'popover',
   },
   ref,
@@ -59,7 +62,7 @@ export const PopoverMenu = forwardRef<PopoverMenuHandle, PopoverMenuProps>(funct
       <Pressable onPress={() => setVisible(true)} accessibilityRole="button" testID={`${testID}.trigger`}>
         {children}
       </Pressable>
-      <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
+      <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined} aria-label={accessibilityLabel}>
         {/* The backdrop sits beside the menu, not around it, so its choices are not buttons inside a button. */}
         <Pressable
           accessibilityRole="button"

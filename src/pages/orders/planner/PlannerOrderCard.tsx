@@ -22,33 +22,44 @@ export interface PlannerCardFrameProps {
   onPress: () => void;
   /** Drawn under the experience. */
   foot?: ReactNode;
+  /** Drawn under the experience beside the card's button, not inside it: a foot that holds its own buttons. */
+  actions?: ReactNode;
   testID: string;
 }
 
 /** The card the planner's order and refund lists share: the person and a state, then the experience's cover, title and a line. */
-export function PlannerCardFrame({ avatar, name, state, stateTestID, cover, title, line, onPress, foot, testID }: PlannerCardFrameProps) {
+export function PlannerCardFrame({ avatar, name, state, stateTestID, cover, title, line, onPress, foot, actions, testID }: PlannerCardFrameProps) {
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress} testID={testID}>
-      <View style={styles.head}>
-        <Avatar domain={avatar.domain} imageUrl={avatar.imageUrl} size={40} label={name} testID={`${testID}.avatar`} />
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.state} testID={stateTestID}>
-          {state}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <CoverPicture cover={cover} style={styles.cover} label={title} testID={`${testID}.cover`} />
-        <View style={styles.bodyText}>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {title}
+    // With actions, the card's id names the whole card (its button is `.open`), so what it shows stays under one id.
+    <View style={styles.card} testID={actions ? testID : undefined}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.open, actions ? styles.openAboveActions : null]}
+        onPress={onPress}
+        testID={actions ? `${testID}.open` : testID}
+      >
+        <View style={styles.head}>
+          <Avatar domain={avatar.domain} imageUrl={avatar.imageUrl} size={40} label={name} testID={`${testID}.avatar`} />
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
           </Text>
-          {line}
+          <Text style={styles.state} testID={stateTestID}>
+            {state}
+          </Text>
         </View>
-      </View>
-      {foot}
-    </Pressable>
+        <View style={styles.body}>
+          <CoverPicture cover={cover} style={styles.cover} label={title} testID={`${testID}.cover`} />
+          <View style={styles.bodyText}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {title}
+            </Text>
+            {line}
+          </View>
+        </View>
+        {foot}
+      </Pressable>
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
   );
 }
 
@@ -60,10 +71,12 @@ export interface PlannerOrderCardProps {
   onPress: () => void;
   /** Drawn under the experience. */
   foot?: ReactNode;
+  /** Drawn under the experience, beside the card's button: a foot with its own buttons. */
+  actions?: ReactNode;
   testID: string;
 }
 
-export function PlannerOrderCard({ row, state, figures, onPress, foot, testID }: PlannerOrderCardProps) {
+export function PlannerOrderCard({ row, state, figures, onPress, foot, actions, testID }: PlannerOrderCardProps) {
   const user = row.user && typeof row.user === 'object' ? row.user : {};
   const total = plannerTotal(row.total_price);
   return (
@@ -82,13 +95,17 @@ export function PlannerOrderCard({ row, state, figures, onPress, foot, testID }:
       }
       onPress={onPress}
       foot={foot}
+      actions={actions}
       testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 10, borderRadius: 6, padding: 12 },
+  card: { backgroundColor: '#fff', marginTop: 10, marginHorizontal: 10, borderRadius: 6 },
+  open: { padding: 12 },
+  openAboveActions: { paddingBottom: 0 },
+  actions: { paddingHorizontal: 12, paddingBottom: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: 'bold', color: '#333' },
   state: { fontSize: 14, fontWeight: 'bold', color: '#333' },
