@@ -1,6 +1,6 @@
 import { callRoute, freshState } from '../testRequests';
 import type { StandInState } from '../types';
-import { accountState, DEMO_USER, TEST_CODE } from './account';
+import { accountState, DEMO_USER, SECOND_USER, TEST_CODE } from './account';
 import { ROUTES } from './index';
 
 let state: StandInState;
@@ -168,6 +168,18 @@ describe('the stand-in accounts', () => {
       ).code,
     ).toBe(1);
     expect(accountState(state).aliases.get(token)).toBe('reg-1');
+  });
+
+  it('signs the second user in beside the demo user, as a volunteer who plans nothing', async () => {
+    const token = await anonymousToken();
+    const signIn = await post('User/login_psw', [
+      ['token', token],
+      ['mobile', SECOND_USER.mobile],
+      ['m_code', '86'],
+      ['password', SECOND_USER.password],
+    ]);
+    expect(signIn).toMatchObject({ code: 1, data: { user_id: SECOND_USER.user_id } });
+    expect((await post('User/get_user', [['token', token]])).data).toMatchObject([{ isvolunteer: 1, isplanner: 0 }]);
   });
 
   it('signs a social account in on its callback and refuses an unknown token', async () => {

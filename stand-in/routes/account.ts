@@ -45,6 +45,8 @@ const hash = (password: string) => createHash('sha256').update(`zorvik-stand-in:
 
 /** A verified planner and volunteer with counts everywhere, for trying the "my" tab by hand. */
 export const DEMO_USER = { mobile: '13800000000', password: 'zorvik123' };
+/** A verified volunteer who is no planner, to sign in beside the demo user (chats, invitations). */
+export const SECOND_USER = { mobile: '13900000000', password: 'zorvik456', user_id: 1002 };
 
 function newUser(id: number, fields: Partial<StandInUser>): StandInUser {
   return {
@@ -87,6 +89,15 @@ export const accountState = areaState((): AccountState => ({
       fans_num: 105,
       due_balance: '12.5',
       unpaid_amount: '30',
+    }),
+    newUser(SECOND_USER.user_id, {
+      mobile: SECOND_USER.mobile,
+      passwordHash: hash(SECOND_USER.password),
+      family_name: '李',
+      name: '小志',
+      isvolunteer: 1,
+      audit_idcard: 1,
+      audit_face: 2,
     }),
   ],
   nextId: 2001,
