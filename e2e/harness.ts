@@ -314,12 +314,6 @@ const FAILING_IMPACTS = ['critical', 'serious'];
 /** Elements listed per rule: a rule broken in a shared piece repeats on every copy of it. */
 const NODES_SHOWN = 8;
 /**
- * The pass prints its findings rather than failing on them while one is left: the shared action
- * sheet's modal layer has no name yet. `E2E_AXE=strict` fails on them.
- */
-const AXE_REPORTS_ONLY = process.env.E2E_AXE !== 'strict';
-
-/**
  * Checks the page in front with axe (WCAG 2 A and AA rules and axe's best practices) and fails on
  * any critical or serious finding, naming the rule and, for each element, the nearest test id at
  * or above it with the start of its HTML. Colour contrast is left out: the app's grey text and
@@ -361,10 +355,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     ...f.nodes.slice(0, NODES_SHOWN).map((n) => `    - ${n.testId ?? '(no test id above it)'}: ${n.html.length > 140 ? `${n.html.slice(0, 137)}...` : n.html}`),
     ...(f.nodes.length > NODES_SHOWN ? [`    ... and ${f.nodes.length - NODES_SHOWN} more`] : []),
   ]);
-  const message = `accessibility of ${screen}: ${failures.length} critical or serious finding(s)\n${lines.join('\n')}`;
-  if (AXE_REPORTS_ONLY) {
-    console.warn(message);
-    return;
-  }
-  throw new Error(message);
+  throw new Error(`accessibility of ${screen}: ${failures.length} critical or serious finding(s)\n${lines.join('\n')}`);
 }

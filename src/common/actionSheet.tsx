@@ -2,6 +2,7 @@ import { ActionSheetProvider, type ActionSheetOptions, type ActionSheetProviderR
 import type { ReactElement } from 'react';
 
 import { USE_NATIVE_DRIVER } from './motion';
+import { isWeb } from './platformInfo';
 
 /** What a sheet offers: its options in order, which one cancels, and optionally a red one and a title. */
 export interface ActionSheetRequest {
@@ -43,8 +44,10 @@ export function showActionSheet(request: ActionSheetRequest, onChoose?: (choice:
       cancelButtonIndex: request.cancelButtonIndex,
       destructiveButtonIndex: request.destructiveButtonIndex,
       title: request.title,
-      // Over everything, native modal screens included, and closed by Android's back key.
-      useModal: true,
+      // On phones: over everything, native modal screens included, and closed by Android's back key.
+      // In the browser the library's modal layer would be a dialog without a name, so the sheet is
+      // drawn over the app inside the provider, which hides the app from screen readers meanwhile.
+      useModal: !isWeb,
     };
     host.showActionSheetWithOptions(options, answer);
   });
