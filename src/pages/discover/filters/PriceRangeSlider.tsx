@@ -4,7 +4,20 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_TINT } from '@/common/theme/tokens';
 
-import { dragEnd, dragStart, initialRange, NO_LIMIT, rangeFromProps, rangeLabels, trackLength, type EndPrice, type PriceRangeState } from './priceRange';
+import {
+  dragEnd,
+  dragStart,
+  initialRange,
+  knobValue,
+  NO_LIMIT,
+  rangeFromProps,
+  rangeLabels,
+  stepKnob,
+  trackLength,
+  type EndPrice,
+  type Knob,
+  type PriceRangeState,
+} from './priceRange';
 
 export interface PriceRangeSliderProps {
   range?: number;
@@ -17,6 +30,9 @@ export interface PriceRangeSliderProps {
 
 const ACCENT = DEFAULT_TINT;
 const KNOB = 25;
+const KNOBS: readonly Knob[] = ['start', 'end'];
+const KNOB_NAMES: Record<Knob, string> = { start: '最低价', end: '最高价' };
+const KNOB_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
  * A price range from a lower price to an upper one or to "不限", in steps. The knobs' touch
@@ -35,11 +51,33 @@ export function PriceRangeSlider({ range = 1000, startPrice = 0, endPrice = NO_L
     setState(rangeFromProps({ range, startPrice, endPrice, step }, track));
   }, [range, startPrice, endPrice, step, track]);
 
-  const move = (values: number[], thumb: number) => {
-    const x = values[thumb] ?? 0;
-    const next = thumb === 0 ? dragStart(state, x, step, track) : dragEnd(state, x, step, track);
+  const settle = (next: PriceRangeState) => {
     setState(next);
     onChange?.(next.startPrice, next.endPrice);
+  };
+  const move = (values: number[], thumb: number) => {
+    const x = values[thumb] ?? 0;
+    settle(thumb === 0 ? dragStart(state, x, step, track) : dragEnd(state, x, step, track));
+  };
+
+  // Each knob is a named slider of its own, moved a step at a time by a screen reader.
+  const knob = (index: number) => {
+    const which = KNOBS[index] ?? 'start';
+    const value = knobValue(state, which, track);
+    return (
+      <View
+        style={styles.knob}
+        testID={`pricerange.knob.${which}`}
+        role="slider"
+        aria-label={KNOB_NAMES[which]}
+        aria-valuemin={0}
+        aria-valuemax={range}
+        aria-valuenow={value.now}
+        aria-valuetext={value.text}
+        accessibilityActions={KNOB_ACTIONS}
+        onAccessibilityAction={(e) => settle(stepKnob(state, which, e.nativeEvent.actionName === 'decrement' ? -1 : 1, step, track))}
+      />
+    );
   };
 
   const labels = rangeLabels(state, track);
@@ -63,7 +101,7 @@ export function PriceRangeSlider({ range = 1000, startPrice = 0, endPrice = NO_L
         trackStyle={styles.track}
         minimumTrackTintColor={ACCENT}
         maximumTrackTintColor="#E3E3E3"
-        renderThumbComponent={() => <View style={styles.knob} />}
+        renderThumbComponent={knob}
         thumbTouchSize={{ width: 40, height: 40 }}
       />
     </View>

@@ -1,16 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { PriceRangeSlider } from './PriceRangeSlider';
-import { dragEnd, dragStart, initialRange, NO_LIMIT, rangeFromProps, rangeLabels, trackLength } from './priceRange';
+import { dragEnd, dragStart, initialRange, NO_LIMIT, rangeFromProps, rangeLabels, stepKnob, trackLength } from './priceRange';
 
 // The library's touch tracking is replaced by a hook the test moves knobs through.
 const mockSlider: { move?: (values: number[], thumb: number) => void; value?: number[] } = {};
 jest.mock('@miblanchard/react-native-slider', () => ({
-  Slider: (props: { onValueChange: (values: number[], thumb: number) => void; value: number[] }) => {
+  Slider: (props: { onValueChange: (values: number[], thumb: number) => void; value: number[]; renderThumbComponent?: (i: number) => ReactNode }) => {
     mockSlider.move = props.onValueChange;
     mockSlider.value = props.value;
-    return null;
+    return (
+      <>
+        {props.renderThumbComponent?.(0)}
+        {props.renderThumbComponent?.(1)}
+      </>
+    );
   },
 }));
 
@@ -38,6 +44,18 @@ describe('price range geometry', () => {
     expect(next).toMatchObject(expected);
   });
 
+  it.each([
+    ['start up from ￥0 past the prices the left edge reads as ￥0', 'start', 1, {}, { startPrice: 100 }],
+    ['start down to ￥0', 'start', -1, { startPrice: 100 }, { startPrice: 0, start: 12.5 }],
+    ['start held where it is by the end knob', 'start', 1, { startPrice: 900, endPrice: 950 }, { startPrice: 900 }],
+    ['end down from 不限', 'end', -1, {}, { endPrice: 950 }],
+    ['end up to 不限', 'end', 1, { endPrice: 950 }, { endPrice: NO_LIMIT, end: T }],
+    ['end at 不限 stays', 'end', 1, {}, { endPrice: NO_LIMIT }],
+  ] as const)('steps the %s', (_name, knob, by, props, expected) => {
+    const state = rangeFromProps({ ...DEFAULTS, ...props }, T);
+    expect(stepKnob(state, knob, by, 50, T)).toMatchObject(expected);
+  });
+
   it('puts a start price equal to the range at T − 20, its label at 12.5 and the end label ￥range+', () => {
     const state = rangeFromProps({ ...DEFAULTS, startPrice: 1000 }, T);
     expect(state.start).toBe(T - 20);
@@ -59,5 +77,17 @@ describe('PriceRangeSlider', () => {
     expect(mockSlider.value).toEqual([93.75, 187.5]);
     expect(screen.getByTestId('pricerange.start').props.children).toBe('￥250');
     expect(screen.getByTestId('pricerange.end').props.children).toBe('￥500');
+  });
+
+  it('names each knob as a slider with its price, and moves it a step on a screen reader action', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412.5, height: 800, scale: 1, fontScale: 1 });
+    const onChange = jest.fn();
+    render(<PriceRangeSlider onChange={onChange} />);
+    const end = () => screen.getByTestId('pricerange.knob.end');
+    expect(screen.getByTestId('pricerange.knob.start').props).toMatchObject({ role: 'slider', 'aria-label': '最低价', 'aria-valuetext': '￥0' });
+    expect(end().props).toMatchObject({ 'aria-label': '最高价', 'aria-valuenow': 1000, 'aria-valuetext': '不限' });
+    fireEvent(end(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange).toHaveBeenLastCalledWith(0, 950);
+    expect(end().props).toMatchObject({ 'aria-valuenow': 950, 'aria-valuetext': '￥950' });
   });
 });

@@ -88,3 +88,35 @@ export function rangeLabels(state: PriceRangeState, track: number) {
     end: { left: startAtTop || state.endPrice === state.range ? track - LABEL_INSET : state.end, text: endText },
   };
 }
+
+export type Knob = 'start' | 'end';
+
+const priceOf = (state: PriceRangeState, knob: Knob): number =>
+  knob === 'start' ? state.startPrice : state.endPrice === NO_LIMIT ? state.range : state.endPrice;
+
+/**
+ * A knob moved by a screen reader's swipe or a key: to the nearest price one or more steps away
+ * that the drag rules give (near the left edge several steps read as ￥0), or left where it is
+ * when the other knob or the end holds it.
+ */
+export function stepKnob(state: PriceRangeState, knob: Knob, by: 1 | -1, step: number, track: number): PriceRangeState {
+  const drag = knob === 'start' ? dragStart : dragEnd;
+  const from = priceOf(state, knob);
+  const u = unit(state.range, track);
+  const tries = Math.ceil(state.range / step) + 1;
+  for (let n = 1; n <= tries; n += 1) {
+    // A hair past the step's place, so cutting down to whole steps keeps it.
+    const next = drag(state, (from + by * n * step) * u + 0.001, step, track);
+    const moved = (priceOf(next, knob) - from) * by;
+    // The other knob's hold can cut a price back: that is no step the reader asked for.
+    if (moved < 0) return state;
+    if (moved > 0 || next.endPrice !== state.endPrice) return next;
+  }
+  return state;
+}
+
+/** What a screen reader says for a knob: which end it is and the price it stands at. */
+export function knobValue(state: PriceRangeState, knob: Knob, track: number) {
+  const labels = rangeLabels(state, track);
+  return { now: priceOf(state, knob), text: knob === 'start' ? labels.start.text : labels.end.text };
+}
