@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -29,7 +29,7 @@ function setup(extra: Partial<Parameters<typeof DropdownFilterBar>[0]> = {}) {
   return { ref, ...calls, ...utils };
 }
 
-const headerText = (i: number) => screen.getByTestId(`filterbar.header.${i}.text`).props.children;
+const headerText = (i: number) => screen.getByTestId(`filterbar.header.${i}.text`, { includeHiddenElements: true }).props.children;
 const panelOpen = () => screen.queryByTestId('filterbar.panel') !== null;
 
 describe('DropdownFilterBar', () => {
@@ -93,6 +93,11 @@ describe('DropdownFilterBar', () => {
     expect(initCustomData).toHaveBeenCalledTimes(1);
     expect(customFunc).not.toHaveBeenCalled();
     expect(panelOpen()).toBe(false);
+    // Two buttons side by side, neither inside the other, the header named by its region.
+    const header = screen.getByRole('button', { name: '中国北京东城' });
+    expect(within(header).queryByTestId('filterbar.header.2.clear')).toBeNull();
+    fireEvent.press(header);
+    expect(customFunc).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a custom panel open when its dim layer is tapped; the owner closes it', () => {

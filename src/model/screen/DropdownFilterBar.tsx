@@ -145,24 +145,34 @@ export function DropdownFilterBar({
         {screenData.map((entry, index) => {
           const isOpen = index === activityIndex;
           const rotate = rotations.current[index]!.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-          return (
-            <Pressable
-              key={index}
-              onPress={() => {
-                openOrClosePanel(index);
-                selectHeader?.(entry, index);
-              }}
-              style={[styles.cell, { height: barHeight }, cellWidth === undefined ? null : { width: cellWidth }]}
-              accessibilityRole="button"
-              aria-expanded={isOpen}
-              testID={`${testID}.header.${index}`}
-            >
-              <Text style={styles.headerText} numberOfLines={1} testID={`${testID}.header.${index}.text`}>
-                {headerText(entry, chosen[index], customData)}
-              </Text>
-              {showsRegion(entry, customData) ? (
+          const cellStyle = [styles.cell, { height: barHeight }, cellWidth === undefined ? null : { width: cellWidth }];
+          const toggle = () => {
+            openOrClosePanel(index);
+            selectHeader?.(entry, index);
+          };
+          const label = headerText(entry, chosen[index], customData);
+          const text = (
+            <Text style={styles.headerText} numberOfLines={1} testID={`${testID}.header.${index}.text`}>
+              {label}
+            </Text>
+          );
+          if (showsRegion(entry, customData)) {
+            // The clear button sits beside the header's button rather than inside it: the header
+            // covers the whole cell beneath, its text is drawn over it letting taps through.
+            return (
+              <View key={index} style={cellStyle}>
                 <Pressable
-                  // The inner touchable takes the touch, so the header itself does not toggle.
+                  onPress={toggle}
+                  style={StyleSheet.absoluteFill}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  aria-expanded={isOpen}
+                  testID={`${testID}.header.${index}`}
+                />
+                <View pointerEvents="none" aria-hidden>
+                  {text}
+                </View>
+                <Pressable
                   onPress={() => initCustomData?.()}
                   hitSlop={6}
                   accessibilityRole="button"
@@ -171,14 +181,18 @@ export function DropdownFilterBar({
                 >
                   <Image source={CLOSE} style={styles.close} tintColor="#333" />
                 </Pressable>
-              ) : (
-                <Animated.Image
-                  source={ARROW}
-                  style={[styles.arrow, { transform: [{ rotate }] }]}
-                  tintColor={isOpen ? activeTintColor : inactiveTintColor}
-                  testID={`${testID}.header.${index}.arrow`}
-                />
-              )}
+              </View>
+            );
+          }
+          return (
+            <Pressable key={index} onPress={toggle} style={cellStyle} accessibilityRole="button" aria-expanded={isOpen} testID={`${testID}.header.${index}`}>
+              {text}
+              <Animated.Image
+                source={ARROW}
+                style={[styles.arrow, { transform: [{ rotate }] }]}
+                tintColor={isOpen ? activeTintColor : inactiveTintColor}
+                testID={`${testID}.header.${index}.arrow`}
+              />
             </Pressable>
           );
         })}

@@ -69,7 +69,7 @@ describe('ActiveList', () => {
       expect.objectContaining({ keywords: '徒步', kind_id: '1', sort: '' }),
       expect.objectContaining({ keywords: '徒步', kind_id: '1', sort: '0' }),
     ]);
-    expect(screen.getByTestId('activelist.filter.header.1.text').props.children).toBe('全部');
+    expect(screen.getByTestId('activelist.filter.header.1.text', { includeHiddenElements: true }).props.children).toBe('全部');
   });
 
   it('appends further pages after a scroll gesture, asks a failed page again and stops after an empty page', async () => {
@@ -158,13 +158,13 @@ describe('ActiveList', () => {
     await flush();
     fireEvent.press(screen.getByTestId('activelist.region.confirm'));
     await flush();
-    expect(screen.getByTestId('activelist.filter.header.2.text').props.children).toBe('中国北京东城');
+    expect(screen.getByTestId('activelist.filter.header.2.text', { includeHiddenElements: true }).props.children).toBe('中国北京东城');
     expect(asked().at(-1)).toMatchObject({ country: '中国', province: '北京', city: '北京', region: '东城', page: '1' });
     expect(screen.queryByTestId('activelist.filter.panel')).toBeNull();
 
     fireEvent.press(screen.getByTestId('activelist.filter.header.2.clear'));
     await flush();
     expect(asked().at(-1)).toMatchObject({ country: '', province: '', city: '', region: '' });
-    expect(screen.getByTestId('activelist.filter.header.2.text').props.children).toBe('地区');
+    expect(screen.getByTestId('activelist.filter.header.2.text', { includeHiddenElements: true }).props.children).toBe('地区');
   });
 });

@@ -64,7 +64,7 @@ describe('Destination', () => {
     fireEvent.press(screen.getByTestId('destination.filter.header.2'));
     fireEvent.press(screen.getByTestId('destination.region.confirm'));
     await flush();
-    expect(screen.getByTestId('destination.filter.header.2.text')).toHaveTextContent('中国北京东城');
+    expect(screen.getByTestId('destination.filter.header.2.text', { includeHiddenElements: true })).toHaveTextContent('中国北京东城');
     expect(asked().slice(1)).toEqual([
       expect.objectContaining({ keywords: '茶', country: '' }),
       expect.objectContaining({ keywords: '茶', country: '中国', province: '北京', city: '北京', region: '东城' }),

@@ -158,7 +158,7 @@ describe('GlobalMap', () => {
     await pickSort(2);
     await toListMode(); // back to the map
     await toListMode(); // and to the list again
-    expect(screen.getByTestId('globalmap.filter.header.1.text')).toHaveTextContent('收藏优先');
+    expect(screen.getByTestId('globalmap.filter.header.1.text', { includeHiddenElements: true })).toHaveTextContent('收藏优先');
     expect(screen.queryAllByTestId(/^globalmap\.list\.card\.\d+$/)).toHaveLength(10);
     await openPeopleCount();
     fireEvent.press(screen.getByTestId('peoplecount.save'));
@@ -179,7 +179,7 @@ describe('GlobalMap', () => {
     fireEvent.press(screen.getByTestId('peoplecount.backdrop'));
     await closed('peoplecount');
     expect(asked()).toHaveLength(1);
-    expect(screen.getByTestId('globalmap.filter.header.0.text')).toHaveTextContent('参与人数');
+    expect(screen.getByTestId('globalmap.filter.header.0.text', { includeHiddenElements: true })).toHaveTextContent('参与人数');
 
     await pickSort(0);
     expect(asked().at(-1)).toMatchObject({ sort: '0', max_person_num: '2' });

@@ -53,7 +53,7 @@ describe('StoryList', () => {
     await flush();
     fireEvent.press(screen.getByTestId('storylist.region.confirm'));
     await flush();
-    expect(screen.getByTestId('storylist.filter.header.1.text').props.children).toBe('中国北京北京');
+    expect(screen.getByTestId('storylist.filter.header.1.text', { includeHiddenElements: true }).props.children).toBe('中国北京北京');
     expect(asked().at(-1)).toMatchObject({ country: '中国', province: '北京', city: '北京', region: '东城' });
   });
 

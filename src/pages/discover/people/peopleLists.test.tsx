@@ -100,7 +100,7 @@ describe('Creater', () => {
       'language',
     ]);
     await confirmRegion('planner', 0);
-    expect(screen.getByText('中国北京东城')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '中国北京东城' })).toBeTruthy();
     const grid = screen.getByTestId('planner.grid');
     await act(async () => grid.props.refreshControl.props.onRefresh());
     fireEvent(grid, 'momentumScrollBegin');
