@@ -284,6 +284,8 @@ describe('the wish-list heart and its sheet', () => {
     expect(favourites).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(`detail.wish.group.0.${after}`)).toBeTruthy();
     expect(heartShape()).toBe(heart);
+    // A screen reader hears the heart's state, not only its name.
+    expect(heartGlyph().props.accessibilityState).toMatchObject({ selected: heart === 'filled' });
     listener.remove();
     app.unmount();
   });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrow } from '@/common/BackArrow';
 import { Icon } from '@/common/iconKit';
+import { pressedState } from '@/common/pressedState';
 
 export interface DetailHeaderProps {
   /** The page's vertical scroll offset. */
@@ -30,7 +31,14 @@ export function DetailHeader({ offset, theme, collected, onBack, onHeart, onShar
         <BackArrow color={iconColor} />
       </Pressable>
       <View style={styles.right}>
-        <Pressable onPress={onHeart} style={styles.icon} testID="detail.header.heart" accessibilityRole="button" accessibilityLabel="收藏">
+        <Pressable
+          onPress={onHeart}
+          style={styles.icon}
+          testID="detail.header.heart"
+          accessibilityRole="button"
+          accessibilityLabel="收藏"
+          {...pressedState(collected)}
+        >
           {collected ? (
             <Icon set="solid" name="heart" size={22} color={theme} testID="detail.header.heart.filled" />
           ) : (

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { NavigatorUtils } from '@/app/navigation';
 import { Icon } from '@/common/iconKit';
+import { pressedState } from '@/common/pressedState';
 import { commentIdOf, type CommentRecord, type CommentReply } from '@/model/comments';
 import { mediaUrl } from '@/model/records';
 import { codeIs, text } from '@/model/serverValues';
@@ -64,6 +65,7 @@ function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, t
           testID={`${testID}.praise`}
           accessibilityRole="button"
           accessibilityLabel={`点赞 ${text(row.praise_num) || '0'}`}
+          {...pressedState(praised)}
         >
           <Text style={{ color: praised ? PRAISED : '#999' }} testID={`${testID}.praise.count`}>
             {text(row.praise_num) || '0'}
