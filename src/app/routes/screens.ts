@@ -105,4 +105,7 @@ export const BUILT_SCREENS = {
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
+  Securitycenter: lazyScreen(() => import('@/pages/wallet/Securitycenter').then((m) => m.Securitycenter)),
+  BindTel: lazyScreen(() => import('@/pages/wallet/BindTel').then((m) => m.BindTel)),
+  BindEmail: lazyScreen(() => import('@/pages/wallet/BindEmail').then((m) => m.BindEmail)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -15,3 +15,42 @@ export const buildBankCardCodeForm = (token: string, mobile: string): RequestFor
     ['mobile', mobile],
     ['flag', SMS_CODE_FLAG.BANK_CARD],
   ]);
+
+export interface RebindFields {
+  /** The bound number or address and the code sent to it. */
+  original: string;
+  originalCode: string;
+  /** The new number or address and the code sent to it. */
+  next: string;
+  nextCode: string;
+}
+
+/** web `BindEditMobile`: moves the account from its bound number to a new one. */
+export const buildBindEditMobileForm = (token: string, f: RebindFields): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['m_code_original', CALLING_CODE],
+    ['mobile_original', f.original],
+    ['sms_code_original', f.originalCode],
+    ['m_code', CALLING_CODE],
+    ['mobile', f.next],
+    ['sms_code', f.nextCode],
+  ]);
+
+/** web `BindEmail`: binds an address to an account that has none. */
+export const buildBindEmailForm = (token: string, email: string, smsCode: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['email', email],
+    ['sms_code', smsCode],
+  ]);
+
+/** web `BindEditEmail`: moves the account from its bound address to a new one. */
+export const buildBindEditEmailForm = (token: string, f: RebindFields): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['email_original', f.original],
+    ['sms_code_original', f.originalCode],
+    ['email', f.next],
+    ['sms_code', f.nextCode],
+  ]);
