@@ -142,3 +142,84 @@ describe('the stand-in security centre', () => {
     expect(user(1001).email).toBe('me@zorvik.test');
   });
 });
+
+describe('the stand-in security password', () => {
+  const setPassword = (token: string, password: string) =>
+    post('PaywordSet', [
+      ['token', token],
+      ['password', password],
+      ['re_password', password],
+    ]);
+
+  it('checks the identity code per channel and changes the password with the old one or a code, keeping digests only', async () => {
+    const token = await signedInToken(ROUTES, state);
+    const veri: Fields = [
+      ['token', token],
+      ['m_code', '86'],
+      ['mobile', DEMO_USER.mobile],
+      ['sms_code', TEST_CODE],
+    ];
+    expect((await post('VeriMobileCode', veri)).code).toBe(0);
+    await sms(token, DEMO_USER.mobile, 6);
+    expect((await post('VeriMobileCode', veri)).code).toBe(1);
+
+    expect(
+      (
+        await post('PaywordEdit', [
+          ['token', token],
+          ['ori_password', ''],
+          ['password', '654321'],
+          ['re_password', '654321'],
+        ])
+      ).msg,
+    ).toBe('请先设置安全密码');
+    expect((await setPassword(token, '123456')).code).toBe(1);
+    expect(user(1001).is_setpwd).toBe(1);
+    expect(JSON.stringify(accountState(state)) + JSON.stringify([...state.sessions])).not.toContain('123456');
+    const edit = (ori: string) =>
+      post('PaywordEdit', [
+        ['token', token],
+        ['ori_password', ori],
+        ['password', '654321'],
+        ['re_password', '654321'],
+      ]);
+    expect((await edit('111111')).msg).toBe('原始密码错误');
+    expect((await edit('123456')).code).toBe(1);
+
+    const reset: Fields = [
+      ['token', token],
+      ['m_code', '86'],
+      ['mobile', DEMO_USER.mobile],
+      ['sms_code', TEST_CODE],
+      ['password', '777777'],
+      ['re_password', '777777'],
+    ];
+    expect((await post('PaywordEditCode', reset)).code).toBe(1);
+    expect((await edit('777777')).code).toBe(1);
+  });
+
+  it('resets by e-mail only with the code sent to the bound address for the password', async () => {
+    const token = await emailSignIn(MAIL_USER.email, MAIL_USER.password);
+    await setPassword(token, '123456');
+    const reset: Fields = [
+      ['token', token],
+      ['email', MAIL_USER.email],
+      ['sms_code', TEST_CODE],
+      ['password', '222222'],
+      ['re_password', '222222'],
+    ];
+    await mail(token, MAIL_USER.email, 4);
+    expect((await post('FindPayPwd', reset)).code).toBe(0);
+    await mail(token, MAIL_USER.email, 5);
+    expect(
+      (
+        await post('VeriEmailCode', [
+          ['token', token],
+          ['email', MAIL_USER.email],
+          ['sms_code', TEST_CODE],
+        ])
+      ).code,
+    ).toBe(1);
+    expect((await post('FindPayPwd', reset)).code).toBe(1);
+  });
+});

@@ -1,9 +1,11 @@
 import { areaState, type Area, type Wrapper } from '../area';
 import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { accountState, TEST_CODE, type StandInUser } from './account';
+import { isSecurityPassword, keepSecurityPassword } from './booking';
 
 /**
- * The security centre: binding and rebinding a phone number or an e-mail address. A code is good
+ * The security centre: binding and rebinding a phone number or an e-mail address, the code check
+ * before the security password and its change and resets (kept as digests by booking.ts). A code is good
  * only when it is the test code and one was sent to that very number or address with that
  * purpose flag; the code sends of the account area are heard here to know which were.
  */
@@ -82,7 +84,40 @@ export const routes: Record<string, RouteHandler> = {
     user.email = email;
     return ok('', '换绑成功');
   }),
+
+  VeriMobileCode: forUser((user, r) =>
+    r.form.mobile === user.mobile && codeIsGood(r, 'sms', user.mobile, 6, r.form.sms_code) ? ok('', '验证成功') : fail('验证码错误'),
+  ),
+
+  VeriEmailCode: forUser((user, r) =>
+    r.form.email === user.email && codeIsGood(r, 'email', user.email, 5, r.form.sms_code) ? ok('', '验证成功') : fail('验证码错误'),
+  ),
+
+  PaywordEdit: forUser((user, r) => {
+    if (Number(user.is_setpwd) !== 1) return fail('请先设置安全密码');
+    if (!isSecurityPassword(r.state, user, r.form.ori_password ?? '')) return fail('原始密码错误');
+    return keepNew(r, user);
+  }),
+
+  PaywordEditCode: forUser((user, r) => {
+    if (r.form.mobile !== user.mobile || !codeIsGood(r, 'sms', user.mobile, 6, r.form.sms_code)) return fail('验证码错误');
+    return keepNew(r, user);
+  }),
+
+  FindPayPwd: forUser((user, r) => {
+    if (r.form.email !== user.email || !codeIsGood(r, 'email', user.email, 5, r.form.sms_code)) return fail('验证码错误');
+    return keepNew(r, user);
+  }),
 };
+
+/** Keeps the form's new security password when it is six digits given twice. */
+function keepNew(r: StandInRequest, user: StandInUser): ServerReply {
+  const password = r.form.password ?? '';
+  if (!/^\d{6}$/.test(password)) return fail('请输入6位数字密码');
+  if (password !== r.form.re_password) return fail('两次密码不一致');
+  keepSecurityPassword(r.state, user, password);
+  return ok('', '修改成功');
+}
 
 /** Hears each code the account area sent, with its target and flag. */
 const recordSend =

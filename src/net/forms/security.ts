@@ -54,3 +54,64 @@ export const buildBindEditEmailForm = (token: string, f: RebindFields): RequestF
     ['email', f.next],
     ['sms_code', f.nextCode],
   ]);
+
+/** web `VeriMobileCode`: checks the code sent to the bound number before the security password. */
+export const buildVeriMobileCodeForm = (token: string, mobile: string, smsCode: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['m_code', CALLING_CODE],
+    ['mobile', mobile],
+    ['sms_code', smsCode],
+  ]);
+
+/** web `VeriEmailCode`: checks the code sent to the bound address before the security password. */
+export const buildVeriEmailCodeForm = (token: string, email: string, smsCode: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['email', email],
+    ['sms_code', smsCode],
+  ]);
+
+/** A new security password and its confirmation. */
+export interface PasswordPair {
+  password: string;
+  re_password: string;
+}
+
+/** web `PaywordSet`: the first security password. */
+export const buildPaywordSetForm = (token: string, pair: PasswordPair): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['password', pair.password],
+    ['re_password', pair.re_password],
+  ]);
+
+/** web `PaywordEdit`: a new security password given the old one. */
+export const buildPaywordEditForm = (token: string, oriPassword: string, pair: PasswordPair): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['ori_password', oriPassword],
+    ['password', pair.password],
+    ['re_password', pair.re_password],
+  ]);
+
+/** web `PaywordEditCode`: a new security password by the code sent to the bound number. */
+export const buildPaywordEditCodeForm = (token: string, mobile: string, smsCode: string, pair: PasswordPair): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['m_code', CALLING_CODE],
+    ['mobile', mobile],
+    ['sms_code', smsCode],
+    ['password', pair.password],
+    ['re_password', pair.re_password],
+  ]);
+
+/** web `FindPayPwd`: a new security password by the code sent to the bound address. */
+export const buildFindPayPwdForm = (token: string, email: string, smsCode: string, pair: PasswordPair): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['email', email],
+    ['sms_code', smsCode],
+    ['password', pair.password],
+    ['re_password', pair.re_password],
+  ]);

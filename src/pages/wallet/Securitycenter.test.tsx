@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, PROBE_ROUTE, renderScreen, settle, type FetchMock } from '../../../test-utils';
 import { badReplies, expectNoBrokenText } from '../../../test-utils/badReplies';
@@ -67,7 +67,7 @@ describe('Securitycenter', () => {
       ['BindTel', true],
       ['BindEmail', true],
     ]);
-    (goPage.mock.calls[0]![0] as SecuritycenterParams).refresh!();
+    await act(async () => (goPage.mock.calls[0]![0] as SecuritycenterParams).refresh!());
     await settle();
     expect(server.requestsTo('User/get_user')).toHaveLength(2);
     expect(marks()[0]).toBe('已绑定');
