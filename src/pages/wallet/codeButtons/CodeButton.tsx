@@ -16,19 +16,19 @@ export interface CodeButtonProps {
 /** A "发送验证码" button beside a code field; closed under a half-transparent veil (or grey, as a bare text). */
 export function CodeButton({ control, target, testID }: CodeButtonProps) {
   const { tint } = useTheme();
-  const { spec, state, sending } = control;
+  const { setup, state, sending } = control;
   const open = codeButtonOpen(state, target) && !sending;
-  const label = codeButtonLabel(spec, state, target);
+  const label = codeButtonLabel(setup, state, target);
   const press = () => control.press(target);
 
-  if (spec.look === 'text') {
+  if (setup.look === 'text') {
     return (
       <Pressable accessibilityRole="button" aria-disabled={!open} disabled={!open} onPress={press} style={styles.bare} testID={testID}>
         <Text style={[styles.bareLabel, { color: open ? tint : '#999' }]}>{label}</Text>
       </Pressable>
     );
   }
-  const filled = spec.look === 'button';
+  const filled = setup.look === 'button';
   return (
     <Pressable
       accessibilityRole="button"

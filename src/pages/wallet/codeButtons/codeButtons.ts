@@ -11,7 +11,7 @@ import { homeUrl, webUrl } from '@/net/UrlConfig';
 export const CODE_SECONDS = 60;
 export const SEND_LABEL = '发送验证码';
 
-export interface CodeButtonSpec {
+export interface CodeButtonSetup {
   channel: 'sms' | 'email';
   flag: number;
   /** `bound`: the account's own number or address; `typed`: a field of the same screen. */
@@ -32,7 +32,7 @@ export interface CodeButtonSpec {
   sentText?: string;
 }
 
-const sms = (flag: number, target: CodeButtonSpec['target'], more: Partial<CodeButtonSpec> = {}): CodeButtonSpec => ({
+const sms = (flag: number, target: CodeButtonSetup['target'], more: Partial<CodeButtonSetup> = {}): CodeButtonSetup => ({
   channel: 'sms',
   flag,
   target,
@@ -40,7 +40,7 @@ const sms = (flag: number, target: CodeButtonSpec['target'], more: Partial<CodeB
   lastCount: 1,
   ...more,
 });
-const email = (flag: number, target: CodeButtonSpec['target'], more: Partial<CodeButtonSpec> = {}): CodeButtonSpec => ({
+const email = (flag: number, target: CodeButtonSetup['target'], more: Partial<CodeButtonSetup> = {}): CodeButtonSetup => ({
   ...sms(flag, target, more),
   channel: 'email',
 });
@@ -58,14 +58,14 @@ export const CODE_BUTTONS = {
   Settelsecurity: sms(SMS_CODE_FLAG.SECURITY_PASSWORD, 'bound'),
   Emailchangesecurity: email(EMAIL_CODE_FLAG.SECURITY_PASSWORD, 'bound'),
   AddCard: sms(SMS_CODE_FLAG.BANK_CARD, 'typed', { look: 'text', lastCount: 0, bankCardForm: true, sentText: '验证码已发送' }),
-} as const satisfies Record<string, CodeButtonSpec>;
+} as const satisfies Record<string, CodeButtonSetup>;
 
 export type CodeButtonKind = keyof typeof CODE_BUTTONS;
 
 /** The request of one press: home `User/send_msg` for SMS, web `email` for e-mail. */
-export function codeButtonRequest(spec: CodeButtonSpec, token: string, target: string): { url: string; form: RequestForm } {
-  if (spec.channel === 'email') return { url: webUrl('email'), form: buildEmailCodeForm(token, target, spec.flag) };
-  return { url: homeUrl('User/send_msg'), form: spec.bankCardForm ? buildBankCardCodeForm(token, target) : buildSmsCodeForm(token, target, spec.flag) };
+export function codeButtonRequest(setup: CodeButtonSetup, token: string, target: string): { url: string; form: RequestForm } {
+  if (setup.channel === 'email') return { url: webUrl('email'), form: buildEmailCodeForm(token, target, setup.flag) };
+  return { url: homeUrl('User/send_msg'), form: setup.bankCardForm ? buildBankCardCodeForm(token, target) : buildSmsCodeForm(token, target, setup.flag) };
 }
 
 export interface CountdownState {
@@ -129,7 +129,7 @@ export class CodeCountdown {
 export const codeButtonOpen = (state: CountdownState, target: string): boolean => !state.counting && target !== '';
 
 /** The label: the count while counting, unless the button follows an empty target field. */
-export function codeButtonLabel(spec: CodeButtonSpec, state: CountdownState, target: string): string {
-  if (!state.counting || (spec.labelFollowsTarget && target === '')) return SEND_LABEL;
+export function codeButtonLabel(setup: CodeButtonSetup, state: CountdownState, target: string): string {
+  if (!state.counting || (setup.labelFollowsTarget && target === '')) return SEND_LABEL;
   return `已发送(${state.seconds})`;
 }

@@ -6,10 +6,10 @@ import { call } from '@/net/call';
 import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 
-import { CODE_BUTTONS, CodeCountdown, codeButtonOpen, codeButtonRequest, type CodeButtonKind, type CodeButtonSpec, type CountdownState } from './codeButtons';
+import { CODE_BUTTONS, CodeCountdown, codeButtonOpen, codeButtonRequest, type CodeButtonKind, type CodeButtonSetup, type CountdownState } from './codeButtons';
 
 export interface CodeButtonControl {
-  spec: CodeButtonSpec;
+  setup: CodeButtonSetup;
   state: CountdownState;
   /** True while a request is on its way: no further press until it has been answered. */
   sending: boolean;
@@ -28,9 +28,9 @@ export interface CodeButtonControl {
  * "已发送" for a code that was not sent.
  */
 export function useCodeButton(kind: CodeButtonKind): CodeButtonControl {
-  const spec: CodeButtonSpec = CODE_BUTTONS[kind];
+  const setup: CodeButtonSetup = CODE_BUTTONS[kind];
   const store = useStore() as AppStore;
-  const [countdown] = useState(() => new CodeCountdown(spec.lastCount));
+  const [countdown] = useState(() => new CodeCountdown(setup.lastCount));
   const state = useSyncExternalStore(countdown.subscribe, () => countdown.state);
   const write = useWrite();
   useEffect(() => () => countdown.stop(), [countdown]);
@@ -40,17 +40,17 @@ export function useCodeButton(kind: CodeButtonKind): CodeButtonControl {
     (target: string) => {
       if (busy || !codeButtonOpen(countdown.state, target)) return;
       countdown.start();
-      const { url, form } = codeButtonRequest(spec, store.getState().token.token, target);
+      const { url, form } = codeButtonRequest(setup, store.getState().token.token, target);
       void run({
         send: () => call(url, form),
         onOk: () => {
-          if (spec.sentText) showToast(spec.sentText);
+          if (setup.sentText) showToast(setup.sentText);
         },
         onFailure: () => countdown.stop(),
       });
     },
-    [busy, countdown, run, spec, store],
+    [busy, countdown, run, setup, store],
   );
   const stop = useCallback(() => countdown.stop(), [countdown]);
-  return { spec, state, sending: busy, press, stop };
+  return { setup, state, sending: busy, press, stop };
 }
