@@ -47,6 +47,9 @@ const hash = (password: string) => createHash('sha256').update(`zorvik-stand-in:
 export const DEMO_USER = { mobile: '13800000000', password: 'zorvik123' };
 /** A verified volunteer who is no planner, to sign in beside the demo user (chats, invitations). */
 export const SECOND_USER = { mobile: '13900000000', password: 'zorvik456', user_id: 1002 };
+/** Users for the security screens: one with an e-mail address only, one with a phone and an address. */
+export const MAIL_USER = { email: 'mail@zorvik.test', password: 'zorvik789', user_id: 1003 };
+export const BOTH_USER = { mobile: '13700000000', email: 'both@zorvik.test', password: 'zorvik789', user_id: 1004 };
 
 function newUser(id: number, fields: Partial<StandInUser>): StandInUser {
   return {
@@ -99,6 +102,8 @@ export const accountState = areaState((): AccountState => ({
       audit_idcard: 1,
       audit_face: 2,
     }),
+    newUser(MAIL_USER.user_id, { email: MAIL_USER.email, passwordHash: hash(MAIL_USER.password), family_name: '王', name: '小邮' }),
+    newUser(BOTH_USER.user_id, { mobile: BOTH_USER.mobile, email: BOTH_USER.email, passwordHash: hash(BOTH_USER.password), family_name: '赵', name: '小双' }),
   ],
   nextId: 2001,
   aliases: new Map(),

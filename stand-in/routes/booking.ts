@@ -107,6 +107,16 @@ export const ordersOf = (state: StandInState, userId: number): StandInOrder[] =>
 
 const digest = (password: string) => createHash('sha256').update(`zorvik-stand-in-pay:${password}`).digest('hex');
 
+/** Keeps a user's new security password, as a digest only; the security area's resets use it too. */
+export function keepSecurityPassword(state: StandInState, user: StandInUser, password: string): void {
+  bookingState(state).securityPasswords.set(user.user_id, digest(password));
+  user.is_setpwd = 1;
+}
+
+/** Whether `password` is the user's security password. */
+export const isSecurityPassword = (state: StandInState, user: StandInUser, password: string): boolean =>
+  bookingState(state).securityPasswords.get(user.user_id) === digest(password);
+
 const EXPIRED = () => fail('token已过期', 4);
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 const whole = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN);
@@ -379,8 +389,7 @@ export const routes: Record<string, RouteHandler> = {
     const password = r.form.password ?? '';
     if (!/^\d{6}$/.test(password)) return fail('请输入6位数字密码');
     if (password !== r.form.re_password) return fail('两次密码不一致');
-    bookingState(r.state).securityPasswords.set(user.user_id, digest(password));
-    user.is_setpwd = 1;
+    keepSecurityPassword(r.state, user, password);
     return ok('', '设置成功');
   }),
 };

@@ -13,10 +13,28 @@ import { area as personal } from './personal';
 import { area as planner } from './planner';
 import { area as refunds } from './refunds';
 import { area as schedule } from './schedule';
+import { area as security } from './security';
 import { area as slotTools } from './slotTools';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
-export const AREAS = [core, lists, authoring, account, experience, personal, discover, booking, orders, map, refunds, comments, planner, schedule, slotTools];
+export const AREAS = [
+  core,
+  lists,
+  authoring,
+  account,
+  experience,
+  personal,
+  discover,
+  booking,
+  orders,
+  map,
+  refunds,
+  comments,
+  planner,
+  schedule,
+  slotTools,
+  security,
+];
 
 const combined = combineAreas(AREAS);
 

@@ -12,7 +12,7 @@ import {
   type StandInRequest,
   type StandInState,
 } from '../types';
-import { accountState, TEST_CODE, type StandInUser } from './account';
+import { accountState, type StandInUser } from './account';
 
 /**
  * Personal data, identity verification, feedback and account deletion, plus the object store:
@@ -191,12 +191,7 @@ export const routes: Record<string, RouteHandler> = {
     return ok('', '解绑成功');
   },
   GetAliOss: getAliOss,
-  BindMobile: forUser((u, r) => {
-    if (!/^1\d{10}$/.test(r.form.mobile ?? '')) return fail('请输入正确的手机号');
-    if (r.form.sms_code !== TEST_CODE) return fail('验证码错误');
-    u.mobile = r.form.mobile!;
-    return ok('', '绑定成功');
-  }),
+  // BindMobile is answered by security.ts, which knows which codes were sent.
   IdentifyCardTwo: forUser((u, r) => submitDocument(u, r) ?? fail('参数错误')),
   IdentifyCardPlannerTwo: forUser((u, r) => {
     if (r.form.flag !== '3') return submitDocument(u, r) ?? fail('参数错误');

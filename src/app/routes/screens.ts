@@ -105,4 +105,12 @@ export const BUILT_SCREENS = {
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
+  Securitycenter: lazyScreen(() => import('@/pages/wallet/Securitycenter').then((m) => m.Securitycenter)),
+  BindTel: lazyScreen(() => import('@/pages/wallet/BindTel').then((m) => m.BindTel)),
+  BindEmail: lazyScreen(() => import('@/pages/wallet/BindEmail').then((m) => m.BindEmail)),
+  Settingsecurity: lazyScreen(() => import('@/pages/wallet/Settingsecurity').then((m) => m.Settingsecurity)),
+  Setsecurity: lazyScreen(() => import('@/pages/wallet/Setsecurity').then((m) => m.Setsecurity)),
+  Changesecurity: lazyScreen(() => import('@/pages/wallet/Changesecurity').then((m) => m.Changesecurity)),
+  Settelsecurity: lazyScreen(() => import('@/pages/wallet/Settelsecurity').then((m) => m.Settelsecurity)),
+  Emailchangesecurity: lazyScreen(() => import('@/pages/wallet/Emailchangesecurity').then((m) => m.Emailchangesecurity)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
