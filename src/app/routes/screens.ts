@@ -105,4 +105,7 @@ export const BUILT_SCREENS = {
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
+  SignUp: lazyScreen(() => import('@/pages/volunteer/SignUp').then((m) => m.SignUp)),
+  VolApply: lazyScreen(() => import('@/pages/volunteer/VolApply').then((m) => m.VolApply)),
+  VolApplyDetail: lazyScreen(() => import('@/pages/volunteer/VolApplyDetail').then((m) => m.VolApplyDetail)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SECOND_USER } from '../stand-in/routes/account';
+import { fixtureDay } from '../stand-in/routes/fixtures';
+import {
+  byTestId,
+  calendarDay,
+  expectAccessible,
+  openFirstTime,
+  openMyTab,
+  Profile,
+  sentTo,
+  shown,
+  signInAsDemoPlanner,
+  signInByPassword,
+  startAtHome,
+} from './harness';
+
+/** The demo planner's single-day experience that needs volunteers (1004); its first slot is 18 days ahead. */
+const SINGLE_TITLE = '洱海骑行·5';
+const SINGLE_FIRST_DAY = fixtureDay(18);
+
+async function signInAsSecondUser(page: Page): Promise<void> {
+  await openMyTab(page);
+  await byTestId(page, 'my.card.login').click();
+  await signInByPassword(page, SECOND_USER.mobile, SECOND_USER.password);
+  await shown(page, 'my.card.name').getByText(/李/).waitFor();
+}
+
+describe('volunteers in the browser', () => {
+  const volunteerProfile = new Profile();
+  const plannerProfile = new Profile();
+  let volunteer: Page;
+  let planner: Page;
+
+  before(async () => {
+    volunteer = await openFirstTime(volunteerProfile);
+    await signInAsSecondUser(volunteer);
+    planner = await openFirstTime(plannerProfile);
+    await signInAsDemoPlanner(planner);
+  });
+  after(async () => {
+    await volunteerProfile.dispose();
+    await plannerProfile.dispose();
+  });
+
+  it('a volunteer applies for a slot, and the planner agrees to it', async () => {
+    await startAtHome(volunteer);
+    await volunteer.getByText(SINGLE_TITLE).first().click();
+    await shown(volunteer, 'detail.title.text').getByText(SINGLE_TITLE).waitFor();
+    await shown(volunteer, 'detail.volunteer').click();
+    await shown(volunteer, 'calendar.single').waitFor();
+    await shown(volunteer, `calendar.day.${calendarDay(SINGLE_FIRST_DAY)}`).click();
+    await shown(volunteer, 'calendar.slot.0.signup').click();
+    await shown(volunteer, 'signup').waitFor();
+    await expectAccessible(volunteer, 'the volunteer form');
+    await shown(volunteer, 'signup.main.choose').click();
+    await shown(volunteer, 'signup.sheet.2').click();
+    await shown(volunteer, 'signup.skill').fill('会拍照');
+    await shown(volunteer, 'signup.introduce').fill('周末都有空');
+    await shown(volunteer, 'signup.submit').click();
+    await volunteer.getByText('申请已成功提交').waitFor();
+    await shown(volunteer, 'calendar.single').waitFor();
+    const [sent] = await sentTo('ErollS');
+    assert.deepEqual(sent, {
+      token: sent!.token,
+      main_language: '2',
+      language: '[]',
+      skill: '会拍照',
+      introduce: '周末都有空',
+      activity_id: '1004',
+      slot_id: '[70401]',
+      free_time: '[]',
+      isapp: '1',
+    });
+
+    await startAtHome(planner);
+    await openMyTab(planner);
+    await byTestId(planner, 'my.planner.volunteer').click();
+    await shown(planner, 'volapply').waitFor();
+    const card = planner.locator('[data-testid^="volapply.tab.0.card."]:visible').filter({ hasText: '李 小志' }).first();
+    await card.waitFor();
+    await expectAccessible(planner, "the planner's applications");
+    await card.click();
+    await shown(planner, 'volapplydetail').waitFor();
+    await expectAccessible(planner, 'an application');
+    await shown(planner, 'volapplydetail.agree').click();
+    await shown(planner, 'volapplydetail.header').getByText('申请已同意').waitFor();
+    assert.equal(await shown(planner, 'volapplydetail.agree').count(), 0);
+    await shown(planner, 'volapplydetail.chat').waitFor();
+    await shown(planner, 'volapplydetail.back').click();
+    await shown(planner, 'volapply.tabs.tab.1').click();
+    await planner.locator('[data-testid^="volapply.tab.1.card."]:visible').filter({ hasText: '李 小志' }).first().waitFor();
+    assert.equal(await planner.locator('[data-testid^="volapply.tab.0.card."]').filter({ hasText: '李 小志' }).count(), 0);
+  });
+});
