@@ -17,8 +17,11 @@ import {
   signInAsDemoPlanner,
   signInByPassword,
   startAtHome,
+  until,
 } from './harness';
 
+/** The demo planner's multi-day experience that needs volunteers (1009). */
+const MULTI_TITLE = '古城夜游·10';
 /** The demo planner's single-day experience that needs volunteers (1004); its first slot is 18 days ahead. */
 const SINGLE_TITLE = '洱海骑行·5';
 const SINGLE_FIRST_DAY = fixtureDay(18);
@@ -95,5 +98,42 @@ describe('volunteers in the browser', () => {
     await shown(planner, 'volapply.tabs.tab.1').click();
     await planner.locator('[data-testid^="volapply.tab.1.card."]:visible').filter({ hasText: '李 小志' }).first().waitFor();
     assert.equal(await planner.locator('[data-testid^="volapply.tab.0.card."]').filter({ hasText: '李 小志' }).count(), 0);
+  });
+
+  it('the planner invites the second user to two slots, and withdraws one from the sent invitations', async () => {
+    await startAtHome(planner);
+    await shown(planner, 'home.entry.ActiveList').click();
+    await shown(planner, 'activelist.search').fill(MULTI_TITLE);
+    await shown(planner, 'activelist.search').press('Enter');
+    await shown(planner, 'activelist.card.0').getByText(MULTI_TITLE, { exact: true }).waitFor();
+    await shown(planner, 'activelist.card.0').click();
+    await shown(planner, 'detail.title.text').getByText(MULTI_TITLE).waitFor();
+    await shown(planner, 'detail.volunteer').getByText('邀请志愿者').click();
+    await shown(planner, 'invitevol').waitFor();
+    const card = planner.locator('[data-testid^="invitevol.card."]:visible').filter({ hasText: '李小志' }).first();
+    await card.waitFor();
+    await expectAccessible(planner, 'the volunteers to invite');
+    await card.getByRole('button').click();
+    await shown(planner, 'invitevol.chooser').waitFor();
+    await shown(planner, 'invitevol.chooser.slot.0').click();
+    await shown(planner, 'invitevol.chooser.slot.1').click();
+    await expectAccessible(planner, 'the slot chooser');
+    await shown(planner, 'invitevol.chooser.confirm').click();
+    await planner.getByText('邀请志愿者成功').waitFor();
+    const [invite] = await sentTo('Invites');
+    assert.equal(invite!.user_id, String(SECOND_USER.user_id));
+    assert.equal(invite!.slot_id, '[70901,70902]');
+
+    await shown(planner, 'invitevol.back').click();
+    await planner.evaluate(() => window.dispatchEvent(new CustomEvent('zorvik:push', { detail: { extras: { flag: 'audit_invite' } } })));
+    await shown(planner, 'myinvite').waitFor();
+    const rows = planner.locator('[data-testid^="myinvite.tab.0.row."][data-testid$=".head"]:visible').filter({ hasText: '李 小志' });
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 2);
+    await expectAccessible(planner, 'the invitations sent');
+    await rows.first().click({ delay: 900 });
+    await shown(planner, 'myinvite.tab.0.sheet.withdraw').click();
+    await shown(planner, 'myinvite.tab.0.sheet').waitFor({ state: 'detached' });
+    await until(async () => (await rows.count()) === 1, 'the tab reloads without the withdrawn invitation');
   });
 });

@@ -108,4 +108,6 @@ export const BUILT_SCREENS = {
   SignUp: lazyScreen(() => import('@/pages/volunteer/SignUp').then((m) => m.SignUp)),
   VolApply: lazyScreen(() => import('@/pages/volunteer/VolApply').then((m) => m.VolApply)),
   VolApplyDetail: lazyScreen(() => import('@/pages/volunteer/VolApplyDetail').then((m) => m.VolApplyDetail)),
+  InviteVol: lazyScreen(() => import('@/pages/volunteer/InviteVol').then((m) => m.InviteVol)),
+  MyInvite: lazyScreen(() => import('@/pages/volunteer/MyInvite').then((m) => m.MyInvite)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
