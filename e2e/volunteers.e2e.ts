@@ -16,6 +16,7 @@ import {
   shown,
   signInAsDemoPlanner,
   signInByPassword,
+  standIn,
   startAtHome,
   until,
 } from './harness';
@@ -135,5 +136,47 @@ describe('volunteers in the browser', () => {
     await shown(planner, 'myinvite.tab.0.sheet.withdraw').click();
     await shown(planner, 'myinvite.tab.0.sheet').waitFor({ state: 'detached' });
     await until(async () => (await rows.count()) === 1, 'the tab reloads without the withdrawn invitation');
+  });
+
+  it('the volunteer agrees to a pending invitation, and writes to the planner of an own application', async () => {
+    await startAtHome(volunteer);
+    await openMyTab(volunteer);
+    await byTestId(volunteer, 'my.tools.myVol').click();
+    await shown(volunteer, 'myvol').waitFor();
+    const pending = volunteer.locator('[data-testid^="myvol.invitations.0.card."][data-testid$=".title"]:visible');
+    await pending.first().waitFor();
+    await expectAccessible(volunteer, 'the volunteer hub');
+    const title = await shown(volunteer, 'myvol.invitations.0.card.0.title').innerText();
+    const alike = await pending.filter({ hasText: title }).count();
+    await shown(volunteer, 'myvol.invitations.0.card.0').click();
+    await shown(volunteer, 'pinvitedetail').waitFor();
+    await expectAccessible(volunteer, 'an invitation');
+    await shown(volunteer, 'pinvitedetail.agree').click();
+    await shown(volunteer, 'pinvitedetail.header').getByText('已同意邀请').waitFor();
+    assert.equal(await shown(volunteer, 'pinvitedetail.agree').count(), 0);
+    await shown(volunteer, 'pinvitedetail.chat').waitFor();
+    const [answer] = await sentTo('InviteA');
+    const held = (await standIn.control('volunteer/state')).data as { invitations: { invite_id: number; audit: number }[] };
+    assert.equal(held.invitations.find((i) => String(i.invite_id) === answer!.invite_id)?.audit, 1);
+
+    await shown(volunteer, 'pinvitedetail.back').click();
+    await shown(volunteer, 'myvol.invitations.tabs.tab.1').click();
+    await volunteer.locator('[data-testid^="myvol.invitations.1.card."][data-testid$=".title"]:visible').filter({ hasText: title }).first().waitFor();
+    await shown(volunteer, 'myvol.invitations.tabs.tab.0').click();
+    await until(
+      async () => (await pending.filter({ hasText: title }).count()) === alike - 1 && (await pending.count()) > 0,
+      'the pending tab drops the invitation',
+    );
+
+    await shown(volunteer, 'myvol.title').click();
+    await shown(volunteer, 'myvol.views.1').click();
+    await shown(volunteer, 'myvol.applications.0.card.0').click();
+    await shown(volunteer, 'vapplydetail').waitFor();
+    await expectAccessible(volunteer, 'an own application');
+    await shown(volunteer, 'vapplydetail.chat').click();
+    await shown(volunteer, 'placeholder.Chat').waitFor();
+    await shown(volunteer, 'placeholder.params')
+      .getByText(/李小明/)
+      .waitFor();
   });
 });

@@ -143,3 +143,25 @@ describe('volunteer invitations', () => {
     expect(english.data.some((row) => row.user_id === SECOND_USER.user_id)).toBe(false);
   });
 });
+
+describe("the volunteer's own lists", () => {
+  it('pages more than ten pending invitations, with one planner missing, and lists applications in every state', async () => {
+    const invitations = await pageOf(volunteer, 'InviteL', [
+      ['page', '1'],
+      ['audit', '0'],
+    ]);
+    expect(invitations.total).toBeGreaterThan(10);
+    expect(invitations.data).toHaveLength(10);
+    expect(invitations.data.some((row) => !('invuser' in row))).toBe(true);
+    for (const audit of ['0', '1', '2'])
+      expect(
+        (
+          await pageOf(volunteer, 'ErollListMy', [
+            ['page', '1'],
+            ['audit', audit],
+          ])
+        ).total,
+      ).toBeGreaterThan(0);
+    expect((await pageOf(volunteer, 'CompleteMy', [['page', '1']])).data).toHaveLength(3);
+  });
+});

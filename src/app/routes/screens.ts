@@ -110,4 +110,7 @@ export const BUILT_SCREENS = {
   VolApplyDetail: lazyScreen(() => import('@/pages/volunteer/VolApplyDetail').then((m) => m.VolApplyDetail)),
   InviteVol: lazyScreen(() => import('@/pages/volunteer/InviteVol').then((m) => m.InviteVol)),
   MyInvite: lazyScreen(() => import('@/pages/volunteer/MyInvite').then((m) => m.MyInvite)),
+  MyVol: lazyScreen(() => import('@/pages/volunteer/MyVol').then((m) => m.MyVol)),
+  PinviteDetail: lazyScreen(() => import('@/pages/volunteer/PinviteDetail').then((m) => m.PinviteDetail)),
+  VapplyDetail: lazyScreen(() => import('@/pages/volunteer/VapplyDetail').then((m) => m.VapplyDetail)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

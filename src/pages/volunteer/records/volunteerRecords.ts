@@ -122,3 +122,41 @@ export function applicantName(row: VolunteerApplication): string {
   const name = user ? spacedName({ family_name: user.family_name, middle_name: user.middle_name }) + text(user.name) : '';
   return name === '' ? '匿名用户' : name;
 }
+
+/** A volunteer's completed volunteering (`CompleteMy`), a flat row. */
+export interface CompletedVolunteering {
+  title?: unknown;
+  price?: unknown;
+  begin_time?: unknown;
+  end_time?: unknown;
+  act_domian?: unknown;
+  act_image_url?: unknown;
+  head_domain?: unknown;
+  head_image_url?: unknown;
+  family_name?: unknown;
+  middle_name?: unknown;
+  name?: unknown;
+}
+
+/** The inviting planner's name on the volunteer's screens: "匿名用户" only for a missing record. */
+export const plannerName = (invuser: unknown): string => {
+  const person = personOf(invuser);
+  return person ? spacedName(person) : '匿名用户';
+};
+
+/** The applicant's own name: the names followed by "(我)", or "我" alone for a missing record. */
+export const ownName = (user: unknown): string => {
+  const person = personOf(user);
+  return person ? `${spacedName(person)}(我)` : '我';
+};
+
+/** The row label of an own application: by its `audit`, "不合适" for anything but 0 and 1. */
+export function ownApplicationLabel(audit: unknown): string {
+  const n = Number(audit);
+  if (audit !== '' && audit !== null && n === 0) return '待处理';
+  if (n === 1) return '已同意';
+  return '不合适';
+}
+
+/** `begin_time` "至" `end_time`, as the volunteer's screens write a slot. */
+export const slotSpan = (slot: SlotTimes) => `${text(slot.begin_time)}至${text(slot.end_time)}`;
