@@ -144,4 +144,16 @@ describe('InviteVol', () => {
     expect(screen.queryByTestId('invitevol.chooser.confirm')).toBeNull();
     expectNoBrokenText();
   });
+
+  it.each(badReplies('User/user_list'))('a volunteer list met by %s offers to ask again', async (_name, answer) => {
+    fetchMock.on('Activity/get_activity', ok(MULTI));
+    answer(fetchMock);
+    await openGrid({ activity_id: 1009 });
+    expect(screen.getByTestId('invitevol.grid.failed')).toBeTruthy();
+    expectNoBrokenText();
+    fetchMock.clear();
+    fetchMock.on('User/user_list', page([volunteer(0)]));
+    await press('invitevol.grid.failed.retry');
+    expect(screen.getByTestId('invitevol.card.0')).toBeTruthy();
+  });
 });

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { PagedList, type ListCardProps } from '@/common/list';
+import { LoadFailed } from '@/common/LoadFailed';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useAppSelector } from '@/store/hooks';
 
@@ -64,7 +65,14 @@ export function InviteVol(props: ScreenProps<InviteVolParams>) {
   return (
     <View style={volStyles.screen} testID="invitevol">
       <ScreenHeader title="邀请志愿者" onBack={() => NavigatorUtils.backToUp(props)} testID="invitevol" />
-      <PagedList list={vol.grid.view} Card={Card} columns={2} testID="invitevol.grid" />
+      <PagedList
+        list={vol.grid.view}
+        Card={Card}
+        columns={2}
+        // A first page that did not come offers to ask again, rather than reading as no volunteers.
+        empty={vol.gridFailed ? <LoadFailed theme={theme} onRetry={vol.grid.reload} testID="invitevol.grid.failed" /> : undefined}
+        testID="invitevol.grid"
+      />
       <SlotChooser
         visible={vol.chooserOpen}
         slots={vol.slots}

@@ -88,7 +88,7 @@ export function VolApplyDetail(props: ScreenProps<VolApplyDetailParams>) {
         <StateHeader look={applicationLook(status, theme)} testID="volapplydetail.header" />
         <Block testID="volapplydetail.applicant">
           <View style={volStyles.headLine}>
-            <Avatar media={user?.headimage} size={42} label={name} testID="volapplydetail.avatar" />
+            <Avatar media={user?.headimage} size={42} label={name} fallback="picture" testID="volapplydetail.avatar" />
             <Text style={volStyles.name}>{name}</Text>
           </View>
           <View style={volStyles.experienceLine}>

@@ -8,7 +8,7 @@ import { call } from '@/net/call';
 import { buildVolunteerListForm } from '@/net/forms/lists';
 import { buildInviteForm, buildPlannerExperienceForm, buildSlotVolunteersForm } from '@/net/forms/volunteer';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
-import { text } from '@/model/serverValues';
+import { codeIs, text } from '@/model/serverValues';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/store';
 
@@ -95,8 +95,13 @@ export function useInviteVol(params: { activity_id?: unknown; slot_id?: unknown 
       reread: loadVolunteerStatus,
     });
 
+  // Rows are drawn only from a code-1 answer; an entry without one after its load is a failed load.
+  const reply = grid.entry?.items?.data as { code?: unknown } | undefined;
+  const gridFailed = grid.entry !== undefined && grid.rows.length === 0 && !grid.view.isLoading && !codeIs(reply?.code, 1);
+
   return {
     grid,
+    gridFailed,
     slots,
     ticks,
     status,

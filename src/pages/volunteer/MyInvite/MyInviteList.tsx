@@ -83,6 +83,11 @@ export function MyInviteList({
           onLongPress={() => setSheetFor(item)}
           accessibilityRole="button"
           accessibilityHint="长按管理邀请"
+          // Screen readers reach the long press as an action of the row.
+          accessibilityActions={[{ name: 'longpress', label: '管理邀请' }]}
+          onAccessibilityAction={(e) => {
+            if (e.nativeEvent.actionName === 'longpress') setSheetFor(item);
+          }}
           testID={`${testID}.row.${position}.head`}
         >
           <Avatar media={{ domain: item.domain, image_url: item.image_url }} size={40} label={name} testID={`${testID}.row.${position}.avatar`} />

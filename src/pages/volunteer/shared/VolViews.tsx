@@ -29,10 +29,20 @@ export function VolPicture({
   return <ImageWithPlaceholder source={address} style={style} accessibilityLabel={label} testID={testID} />;
 }
 
-/** A round avatar of `size`. */
-export const Avatar = ({ media, size, label, testID }: { media: unknown; size: number; label?: string; testID: string }) => (
-  <VolPicture media={media} fallback="avatar" style={{ width: size, height: size, borderRadius: size / 2 }} label={label} testID={testID} />
-);
+/** A round avatar of `size`; the default avatar stands in for a missing picture unless `fallback` says otherwise. */
+export const Avatar = ({
+  media,
+  size,
+  label,
+  fallback = 'avatar',
+  testID,
+}: {
+  media: unknown;
+  size: number;
+  label?: string;
+  fallback?: 'avatar' | 'picture';
+  testID: string;
+}) => <VolPicture media={media} fallback={fallback} style={{ width: size, height: size, borderRadius: size / 2 }} label={label} testID={testID} />;
 
 export interface StateLook {
   /** A filled circle with a mark. */
