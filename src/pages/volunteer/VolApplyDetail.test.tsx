@@ -67,7 +67,7 @@ describe('VolApplyDetail', () => {
   it('agrees once, with both answers locked while it is on its way, and then offers only 私信', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    fetchMock.on('ErollA', ok(''), { until: held });
+    fetchMock.on('ErollA', ok(''), { until: held }).on('ErollL', ok({ total: 0, data: [] }));
     await openDetail('待处理');
     fireEvent.press(screen.getByTestId('volapplydetail.agree'));
     fireEvent.press(screen.getByTestId('volapplydetail.decline'));
@@ -82,6 +82,14 @@ describe('VolApplyDetail', () => {
     await settle();
     expect(screen.getByTestId('volapplydetail.header')).toHaveTextContent(/申请已同意/);
     expect(buttons()).toEqual(['chat']);
+    // The decision also loads each state's first page for all slots into slice volapply.
+    expect(fetchMock.requestsTo('ErollL').map((r) => r.fields)).toEqual(
+      [0, 1, 2].map((audit) => [
+        ['token', 't'],
+        ['page', '1'],
+        ['audit', String(audit)],
+      ]),
+    );
   });
 
   it('keeps the answers on a refusal and tells it', async () => {

@@ -11,11 +11,13 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
+import { buildVolunteerApplicationListForm } from '@/net/forms/lists';
 import { buildApplicationDecisionForm } from '@/net/forms/volunteer';
 import { webUrl } from '@/net/UrlConfig';
 import { text } from '@/model/serverValues';
 import type { RootState } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { LOADERS } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { applicationChanges } from './records/volunteerChanges';
 import {
@@ -46,11 +48,15 @@ export function applicationLook(status: VolunteerAudit, theme: string): StateLoo
   return { icon: 'times-circle', color: '#ff5673', text: '申请已谢绝' };
 }
 
+/** The entries of slice `volapply` a decision loads again, by state. */
+const TAB_STATES = ['待处理', '已同意', '已谢绝'];
+
 /** A text, or "无" when it is empty. */
 const orNone = (value: unknown) => text(value) || '无';
 
 export function VolApplyDetail(props: ScreenProps<VolApplyDetailParams>) {
   const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.theme.theme);
   const params = props.route.params ?? {};
   const data: VolunteerApplication = params.data && typeof params.data === 'object' ? params.data : {};
@@ -69,6 +75,10 @@ export function VolApplyDetail(props: ScreenProps<VolApplyDetailParams>) {
       onOk: () => {
         setStatus(flag);
         applicationChanges.note();
+        const token = store.getState().token.token;
+        TAB_STATES.forEach(
+          (storeName, audit) => void dispatch(LOADERS.onLoadVolApply(storeName, webUrl('ErollL'), buildVolunteerApplicationListForm(token, 1, audit))),
+        );
       },
       // A lost answer may have decided it: the tabs read their pages again on return.
       onFailure: () => applicationChanges.note(),
