@@ -25,7 +25,7 @@ const planner = (n: number) => ({
   headimage: media(`avatar/${n % 5}`),
 });
 
-interface Slot {
+export interface Slot {
   slot_id: number;
   date?: string;
   begin_date?: string;
@@ -75,7 +75,7 @@ const PACKAGES = [
   { combine_id: 2, type: 2, name: '三人行', adult: 3, kids: 0, price: '300.00' },
 ];
 
-interface Fixture {
+export interface Fixture {
   record: Record<string, unknown>;
   slots: Slot[];
   tiers: object[];
@@ -238,6 +238,15 @@ function makeFixture(n: number): Fixture {
     case 5: // no price
       Object.assign(record, { price: '' });
       break;
+    case 9: {
+      // multi-day, planned by the demo user, needing volunteers: three slots next month
+      Object.assign(record, { user: DEMO_PLANNER, user_id: DEMO_PLANNER.user_id, is_volunteen: 1, long_day: 0, total_time: '3天2晚' });
+      const month = fixtureMonth(1);
+      fixture.slots = [5, 12, 19].map((day) =>
+        slot({ begin_date: ymd(dayOf(month, day)), end_date: ymd(dayOf(month, day + 2)), begin_time: '08:00', end_time: '18:00', price: '680.00' }),
+      );
+      break;
+    }
     case 6: {
       // a plain single-day experience, the first similar experience of 1000
       const month = similarExperienceMonth();
@@ -253,7 +262,12 @@ function makeFixture(n: number): Fixture {
 // Built once per experience and never changed: a cache of makeFixture, not state.
 const fixtures = new Map<number, Fixture>();
 function fixtureOf(r: StandInRequest): Fixture | undefined {
-  const id = Number(r.form.activity_id ?? r.form.table_id);
+  return experienceFixture(r.form.activity_id ?? r.form.table_id);
+}
+
+/** The fixture of experience `activityId` (the volunteer area lists its slots). */
+export function experienceFixture(activityId: unknown): Fixture | undefined {
+  const id = Number(activityId);
   const n = id - FIRST_ID;
   if (!Number.isInteger(n) || n < 0 || n >= LIST_ROWS) return undefined;
   if (!fixtures.has(n)) fixtures.set(n, makeFixture(n));

@@ -15,6 +15,7 @@ import { area as refunds } from './refunds';
 import { area as schedule } from './schedule';
 import { area as security } from './security';
 import { area as slotTools } from './slotTools';
+import { area as volunteer } from './volunteer';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
 export const AREAS = [
@@ -34,6 +35,7 @@ export const AREAS = [
   schedule,
   slotTools,
   security,
+  volunteer,
 ];
 
 const combined = combineAreas(AREAS);

@@ -103,9 +103,6 @@ const withToken =
   (request) =>
     tokenIsValid(request) ? answer(request) : fail('token已过期', 4);
 
-const byAudit = <T extends { audit: number }>(request: StandInRequest, rows: T[]) =>
-  rows.filter((row) => field(request, 'audit') === '' || String(row.audit) === field(request, 'audit'));
-
 export const routes: Record<string, RouteHandler> = {
   // home sections
   SoonActTwo: withToken((r) => ok(pageOf(r, EXPERIENCES.slice(0, 6)))),
@@ -217,50 +214,6 @@ export const routes: Record<string, RouteHandler> = {
       pageOf(
         r,
         list(13, (n) => ({ msg_id: 9500 + n, title: `系统通知 ${n + 1}`, create_time: fixtureDate(-30, '08:00'), read_user_list: n % 2 ? '1,2' : '' })),
-      ),
-    ),
-  ),
-
-  // volunteers
-  ErollL: withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        byAudit(
-          r,
-          list(9, (n) => ({
-            enroll_id: 6000 + n,
-            audit: n % 3,
-            user: person(n),
-            activity: { title: EXPERIENCES[n]!.title, cover: media(`activity/${n}`), user: person(30) },
-            slot_id: [{ slot_id: 10 + n, price: '88', begin_time: fixtureDate(10, '09:00'), end_time: fixtureDate(10, '12:00') }],
-            price: 88,
-            main_language: 0,
-            language: [1],
-            skill: '摄影',
-            introduce: '',
-          })),
-        ),
-      ),
-    ),
-  ),
-  InviteL: withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        byAudit(
-          r,
-          list(6, (n) => ({
-            invite_id: 6500 + n,
-            audit: n % 3,
-            invuser: person(n + 30),
-            cover: media(`activity/${n}`),
-            title: EXPERIENCES[n]!.title,
-            price: 88,
-            score: 4.5,
-            slot: [{ begin_time: fixtureDate(11, '09:00'), end_time: fixtureDate(11, '12:00') }],
-          })),
-        ),
       ),
     ),
   ),

@@ -113,4 +113,12 @@ export const BUILT_SCREENS = {
   Changesecurity: lazyScreen(() => import('@/pages/wallet/Changesecurity').then((m) => m.Changesecurity)),
   Settelsecurity: lazyScreen(() => import('@/pages/wallet/Settelsecurity').then((m) => m.Settelsecurity)),
   Emailchangesecurity: lazyScreen(() => import('@/pages/wallet/Emailchangesecurity').then((m) => m.Emailchangesecurity)),
+  SignUp: lazyScreen(() => import('@/pages/volunteer/SignUp').then((m) => m.SignUp)),
+  VolApply: lazyScreen(() => import('@/pages/volunteer/VolApply').then((m) => m.VolApply)),
+  VolApplyDetail: lazyScreen(() => import('@/pages/volunteer/VolApplyDetail').then((m) => m.VolApplyDetail)),
+  InviteVol: lazyScreen(() => import('@/pages/volunteer/InviteVol').then((m) => m.InviteVol)),
+  MyInvite: lazyScreen(() => import('@/pages/volunteer/MyInvite').then((m) => m.MyInvite)),
+  MyVol: lazyScreen(() => import('@/pages/volunteer/MyVol').then((m) => m.MyVol)),
+  PinviteDetail: lazyScreen(() => import('@/pages/volunteer/PinviteDetail').then((m) => m.PinviteDetail)),
+  VapplyDetail: lazyScreen(() => import('@/pages/volunteer/VapplyDetail').then((m) => m.VapplyDetail)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -14,7 +14,7 @@ import { ReserveTab } from './ActiveReserve/ReserveTab';
 import { PLANNER_ORDER_TABS, routeIdOf } from './records/plannerOrders';
 import { refundStyles } from './refunds/RefundViews';
 import { OrdersTitleBar } from './shared/DetailViews';
-import { usePlannerReadMark } from './shared/usePlannerReadMark';
+import { usePlannerReadMark } from '@/common/usePlannerReadMark';
 
 export interface ActiveReserveParams extends RefreshParams {
   slot_id?: unknown;

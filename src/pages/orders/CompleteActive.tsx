@@ -14,7 +14,7 @@ import { CompletedTab } from './CompleteActive/CompletedTab';
 import { COMPLETED_TABS } from './CompleteActive/reviewPatch';
 import { refundStyles } from './refunds/RefundViews';
 import { OrdersTitleBar } from './shared/DetailViews';
-import { usePlannerReadMark } from './shared/usePlannerReadMark';
+import { usePlannerReadMark } from '@/common/usePlannerReadMark';
 
 export interface CompleteActiveParams extends RefreshParams {
   [name: string]: unknown;

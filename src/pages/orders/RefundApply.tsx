@@ -15,7 +15,7 @@ import { slotIdOf } from './RefundApply/plannerRefundRules';
 import { PLANNER_REFUND_TABS } from './refunds/refundRecords';
 import { refundStyles } from './refunds/RefundViews';
 import { OrdersTitleBar } from './shared/DetailViews';
-import { usePlannerReadMark } from './shared/usePlannerReadMark';
+import { usePlannerReadMark } from '@/common/usePlannerReadMark';
 
 export interface RefundApplyParams extends RefreshParams {
   slot_id?: unknown;
