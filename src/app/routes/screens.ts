@@ -105,4 +105,6 @@ export const BUILT_SCREENS = {
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
+  PublishStory: lazyScreen(() => import('@/pages/social/PublishStory').then((m) => m.PublishStory)),
+  MyStory: lazyScreen(() => import('@/pages/social/MyStory').then((m) => m.MyStory)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
