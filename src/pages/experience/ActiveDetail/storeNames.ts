@@ -9,4 +9,4 @@ type Id = string | number;
 export const wishGroupsStoreName = (experienceId: Id): string => `colwish:${experienceId}`;
 
 /** Slice `comments`: this experience's reviews; the comments block, shared with the story page, names them. */
-export { experienceCommentsStoreName } from '@/pages/experience/comments/storeNames';
+export { experienceCommentsStoreName } from '@/common/comments/storeNames';
