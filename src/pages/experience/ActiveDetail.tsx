@@ -31,7 +31,7 @@ import { SimilarExperiencesSection } from './ActiveDetail/SimilarExperiences';
 import { TitleBlock } from './ActiveDetail/TitleBlock';
 import { useExperienceDetail } from './ActiveDetail/useExperienceDetail';
 import { useWishGroups } from './ActiveDetail/useWishGroups';
-import { WishGroupSheet } from './ActiveDetail/WishGroupSheet';
+import { WishGroupSheet } from '@/common/wishGroups/WishGroupSheet';
 import { VolunteerEntryRow } from './ActiveDetail/VolunteerEntryRow';
 import { bannerImg, bookingBarState, hasPrice, isOwnExperience, plannerIdOf, plannerName, plannerOf, scoreOf } from './ActiveDetail/experienceRules';
 import { LOGIN_PARAMS, planGoDay, runGoDay } from './ActiveDetail/goDay';
