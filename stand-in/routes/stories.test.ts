@@ -91,4 +91,82 @@ describe('the stand-in stories', () => {
     expect((await post('Story/del_story', [['story_id', String(first!.story_id)]])).code).toBe(1);
     expect((await rows('storyc')).map((r) => r.story_id)).not.toContain(first!.story_id);
   });
+
+  it('marks a story praised, saved and reported for its reader alone, and follows its author', async () => {
+    const read = async (as = token) =>
+      (
+        await post(
+          'Story/get_story',
+          [
+            ['story_id', '2001'],
+            ['visit', '1'],
+            ['praise', '1'],
+          ],
+          as,
+        )
+      ).data as Record<string, unknown>;
+    expect(await read()).toMatchObject({ is_praise: 0, is_collection: 0, is_report: 0 });
+    expect(
+      (
+        await post('Comment/praise', [
+          ['flag', '1'],
+          ['table_id', '2001'],
+          ['type', '1'],
+        ])
+      ).code,
+    ).toBe(1);
+    expect(
+      (
+        await post('Comment/collection', [
+          ['flag', '2'],
+          ['table_id', '2001'],
+          ['group_id', '300'],
+          ['type', '1'],
+        ])
+      ).code,
+    ).toBe(1);
+    expect(
+      (
+        await post('ReportU', [
+          ['flag', '3'],
+          ['table_id', '2001'],
+          ['content', ' '],
+        ])
+      ).msg,
+    ).toBe('请输入举报原因');
+    expect(
+      (
+        await post('ReportU', [
+          ['flag', '3'],
+          ['table_id', '2001'],
+          ['content', ''],
+          ['option_id', '60'],
+        ])
+      ).code,
+    ).toBe(1);
+    expect(await read()).toMatchObject({ is_praise: 1, is_collection: 1, is_report: 1 });
+    const praisers = (await post('storyp', [['story_id', '2001']])).data as unknown[];
+    expect(praisers).toHaveLength(3);
+    const other = await signedInToken(ROUTES, state, '13700000004');
+    expect(await read(other)).toMatchObject({ is_praise: 0, is_collection: 0, is_report: 0 });
+
+    const author = String((await read()).user_id);
+    const record = async () => ((await post('User/get_otheruser', [['user_id', author]])).data as { is_attention: number }[])[0]!;
+    expect((await record()).is_attention).toBe(0);
+    expect(
+      (
+        await post('Comment/attention', [
+          ['att_user_id', author],
+          ['type', '1'],
+        ])
+      ).code,
+    ).toBe(1);
+    expect((await record()).is_attention).toBe(1);
+  });
+
+  it('lists four or more similar stories and the report reasons', async () => {
+    expect(((await post('storys', [['story_id', '2001']])).data as unknown[]).length).toBeGreaterThanOrEqual(4);
+    const [question] = (await post('Activity/question', [['flag', '6']])).data as { option: { option_id: number; name: string }[] }[];
+    expect(question!.option.length).toBeGreaterThan(0);
+  });
 });

@@ -3,12 +3,15 @@
  * own-story list. The demo user starts with four stories of their own (several photos, no
  * picture at all, one photo, and one in a municipality); a story published here shows first in
  * its author's `storyc` and on the first page of the story list. The lists' fixture stories
- * read here too, so every story card opens.
+ * read here too, so every story card opens. The story page's paths live here as well: who
+ * praised a story, similar stories, praise of a story, following a user, another user's record,
+ * the report reasons and reports; a story reads as praised, saved and reported per reader.
  */
 import { areaState, type Area, type Wrapper } from '../area';
 import { fail, ok, paged, type RouteHandler, type StandInRequest } from '../types';
 import { accountState, type StandInUser } from './account';
 import { tokenIsValid } from './core';
+import { experienceState } from './experience';
 import { fixtureDate, media } from './fixtures';
 import { STORIES } from './lists';
 import { BUCKET, personalState } from './personal';
@@ -48,6 +51,13 @@ interface StoriesState {
   stories: StoredStory[];
   nextId: number;
   nextImageId: number;
+  /** Praising user ids by story id. */
+  praise: Map<number, Set<number>>;
+  /** Followed user ids by follower id. */
+  follows: Map<number, Set<number>>;
+  /** Reports as `flag:table_id` by reporting user id. */
+  reports: Map<number, Set<string>>;
+  received: { user_id: number; flag: string; table_id: string; content: string; option_id?: string }[];
 }
 
 const DEMO_ID = 1001;
@@ -121,7 +131,18 @@ function seeded(): StoredStory[] {
   ];
 }
 
-export const storiesState = areaState((): StoriesState => ({ stories: seeded(), nextId: 3101, nextImageId: 72_001 }));
+// The fixture stories start with two praising users each, so the praise row shows faces.
+const FIXTURE_PRAISERS = [501, 502];
+
+export const storiesState = areaState((): StoriesState => ({
+  stories: seeded(),
+  nextId: 3101,
+  nextImageId: 72_001,
+  praise: new Map(STORIES.map((s) => [s.story_id, new Set(FIXTURE_PRAISERS)])),
+  follows: new Map(),
+  reports: new Map(),
+  received: [],
+}));
 
 function signedInUser(r: StandInRequest): StandInUser | undefined {
   const id = r.state.sessions.get(r.form.token ?? '');
@@ -211,6 +232,38 @@ function fileRefs(text: string | undefined, single: boolean): FileRef[] | null {
 
 const liveStory = (r: StandInRequest, id: number) => storiesState(r.state).stories.find((s) => s.story_id === id);
 
+const viewerOf = (r: StandInRequest) => signedInUser(r)?.user_id;
+
+/** Whether the reader keeps the story in one of their wish lists (the experience area holds the lists). */
+function collected(r: StandInRequest, storyId: number): boolean {
+  const viewer = viewerOf(r);
+  const lists = viewer === undefined ? undefined : experienceState(r.state).wishLists.get(String(viewer));
+  return [...(lists?.values() ?? [])].some((members) => members.has(`2:${storyId}`));
+}
+
+/** The reader's marks on a story: praised, saved, reported; and how many praised it. */
+function marksOf(r: StandInRequest, storyId: number) {
+  const state = storiesState(r.state);
+  const viewer = viewerOf(r);
+  const praisers = state.praise.get(storyId) ?? new Set<number>();
+  return {
+    praise_num: praisers.size,
+    is_praise: viewer !== undefined && praisers.has(viewer) ? 1 : 0,
+    is_collection: collected(r, storyId) ? 1 : 0,
+    is_report: viewer !== undefined && state.reports.get(viewer)?.has(`3:${storyId}`) ? 1 : 0,
+  };
+}
+
+const storyExists = (r: StandInRequest, id: number) => !!liveStory(r, id) || STORIES.some((s) => s.story_id === id);
+
+/** A person as the lists and the account area know them, by id. */
+function personOf(r: StandInRequest, userId: number) {
+  const account = accountState(r.state).users.find((u) => u.user_id === userId);
+  if (account) return authorOf(r, userId);
+  const fixture = STORIES.find((s) => s.user.user_id === userId)?.user;
+  return fixture ? { ...fixture } : undefined;
+}
+
 const FIELDS = [
   'title',
   'content',
@@ -226,14 +279,77 @@ const FIELDS = [
   'address',
 ] as const;
 
+const avatarRow = (r: StandInRequest, userId: number) => {
+  const person = personOf(r, userId);
+  const head = person?.headimage;
+  return { user_id: userId, domain: head ? head.domain : '', image_url: head ? head.image_url : '' };
+};
+
 export const routes: Record<string, RouteHandler> = {
+  storyp: (r) => {
+    if (!tokenIsValid(r)) return fail('token已过期', 4);
+    const id = wholeId(r.form.story_id);
+    if (!storyExists(r, id)) return fail('该故事不存在');
+    return ok([...(storiesState(r.state).praise.get(id) ?? [])].map((userId) => avatarRow(r, userId)));
+  },
+
+  storys: (r) => {
+    if (!tokenIsValid(r)) return fail('token已过期', 4);
+    const id = wholeId(r.form.story_id);
+    if (!storyExists(r, id)) return fail('该故事不存在');
+    return ok(STORIES.filter((s) => s.story_id !== id).slice(0, 6));
+  },
+
+  'Comment/attention': forUser((r, user) => {
+    const target = wholeId(r.form.att_user_id);
+    if (Number.isNaN(target) || !personOf(r, target) || target === user.user_id) return fail('参数错误');
+    const follows = storiesState(r.state).follows;
+    const mine = follows.get(user.user_id) ?? new Set<number>();
+    if (r.form.type === '1') mine.add(target);
+    else if (r.form.type === '2') mine.delete(target);
+    else return fail('参数错误');
+    follows.set(user.user_id, mine);
+    return ok('', r.form.type === '1' ? '关注成功' : '取消关注成功');
+  }),
+
+  'User/get_otheruser': (r) => {
+    if (!tokenIsValid(r)) return fail('token已过期', 4);
+    const id = wholeId(r.form.user_id);
+    const person = Number.isNaN(id) ? undefined : personOf(r, id);
+    if (!person) return fail('该用户不存在');
+    const viewer = viewerOf(r);
+    const following = viewer !== undefined && !!storiesState(r.state).follows.get(viewer)?.has(id);
+    return ok([{ ...person, introduce: '', is_attention: following ? 1 : 0, is_friend: 0 }]);
+  },
+
+  'Activity/question': (r) => {
+    if (!tokenIsValid(r)) return fail('token已过期', 4);
+    if (r.form.flag !== '6') return fail('参数错误');
+    const names = ['色情低俗', '广告骚扰', '虚假信息', '侵犯隐私'];
+    return ok([{ question_id: 6, option: names.map((name, n) => ({ option_id: 60 + n, name })) }]);
+  },
+
+  ReportU: forUser((r, user) => {
+    const state = storiesState(r.state);
+    const flag = r.form.flag ?? '';
+    const tableId = r.form.table_id ?? '';
+    if (!['2', '3'].includes(flag) || !/^\d{1,12}$/.test(tableId)) return fail('参数错误');
+    if (r.form.option_id === undefined && (r.form.content ?? '').trim() === '') return fail('请输入举报原因');
+    if (flag === '3' && !storyExists(r, Number(tableId))) return fail('该故事不存在');
+    const mine = state.reports.get(user.user_id) ?? new Set<string>();
+    mine.add(`${flag}:${Number(tableId)}`);
+    state.reports.set(user.user_id, mine);
+    state.received.push({ user_id: user.user_id, flag, table_id: tableId, content: r.form.content ?? '', option_id: r.form.option_id });
+    return ok('', '举报成功');
+  }),
+
   'Story/get_story': (r) => {
     if (!tokenIsValid(r)) return fail('token已过期', 4);
     const id = wholeId(r.form.story_id);
     const own = liveStory(r, id);
-    if (own) return ok(recordOf(r, own, r.form.visit === '0'));
+    if (own) return ok({ ...recordOf(r, own, r.form.visit === '0'), ...marksOf(r, id) });
     const fixture = STORIES.find((s) => s.story_id === id);
-    return fixture ? ok({ ...fixture, address: '' }) : fail('该故事不存在');
+    return fixture ? ok({ ...fixture, address: '', ...marksOf(r, id) }) : fail('该故事不存在');
   },
 
   StorySaveTwo: forUser((r, user) => {
@@ -312,6 +428,27 @@ const publishedFirst: Wrapper = (inner) => async (r) => {
   return { ...answer, data: { total: list.total + published.length, data: [...published.map((s) => listRow(r, s)), ...list.data] } };
 };
 
-export const wraps: Record<string, Wrapper> = { storyc: ownStories, 'Story/story_list': publishedFirst };
+/** Praise of a story (`flag` 1) is kept here; praise of comments stays with the comments area. */
+const storyPraise: Wrapper = (inner) => (r) => {
+  if (r.form.flag !== '1') return inner(r);
+  return forUser((request, user) => {
+    const id = wholeId(request.form.table_id);
+    if (!storyExists(request, id)) return fail('该故事不存在');
+    const praise = storiesState(request.state).praise;
+    const praisers = praise.get(id) ?? new Set<number>();
+    if (request.form.type === '1') praisers.add(user.user_id);
+    else if (request.form.type === '2') praisers.delete(user.user_id);
+    else return fail('参数错误');
+    praise.set(id, praisers);
+    return ok('', '操作成功');
+  })(r);
+};
 
-export const area: Area = { name: 'stories', routes, wraps, state: storiesState };
+export const wraps: Record<string, Wrapper> = { storyc: ownStories, 'Story/story_list': publishedFirst, 'Comment/praise': storyPraise };
+
+/** Test controls: the reports received. */
+export const controls: Record<string, RouteHandler> = {
+  reports: (r) => ok(storiesState(r.state).received),
+};
+
+export const area: Area = { name: 'stories', routes, wraps, controls, state: storiesState };

@@ -107,4 +107,6 @@ export const BUILT_SCREENS = {
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
   PublishStory: lazyScreen(() => import('@/pages/social/PublishStory').then((m) => m.PublishStory)),
   MyStory: lazyScreen(() => import('@/pages/social/MyStory').then((m) => m.MyStory)),
+  StoryDetail: lazyScreen(() => import('@/pages/social/StoryDetail').then((m) => m.StoryDetail)),
+  Report: lazyScreen(() => import('@/pages/social/Report').then((m) => m.Report)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -1,7 +1,10 @@
 /**
- * The forms of the story screens: reading, saving and deleting a story and the own-story list.
+ * The forms of the story screens: reading, saving and deleting a story, the own-story list,
+ * praise, following the author, and reports.
  * Field order is the server's and part of the cache key.
  */
+import { PRAISE_TARGET, TOGGLE_ACTION } from '@/model/comments';
+
 import { buildForm, type RequestForm } from './form';
 import type { UploadedFileRef } from './personal';
 
@@ -68,4 +71,52 @@ export const buildMyStoryForm = (token: string): RequestForm =>
     ['sort', ''],
     ['page', 1],
     ['kind_id', ''],
+  ]);
+
+/** web `storyp` (the users who praised the story) and web `storys` (similar stories). */
+export const buildStoryIdForm = (token: string, storyId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['story_id', storyId],
+  ]);
+
+/** home `Comment/praise` on a story: praises it, or withdraws the praise when it is praised already. */
+export const buildStoryPraiseForm = (token: string, storyId: Id, praised: boolean): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['flag', PRAISE_TARGET.STORY],
+    ['table_id', storyId],
+    ['type', praised ? TOGGLE_ACTION.UNDO : TOGGLE_ACTION.DO],
+  ]);
+
+/** home `Comment/attention`: follows the user, or stops following when following already. */
+export const buildAttentionForm = (token: string, userId: Id, following: boolean): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['att_user_id', userId],
+    ['type', following ? TOGGLE_ACTION.UNDO : TOGGLE_ACTION.DO],
+  ]);
+
+/** home `User/get_otheruser`: another user's record, with whether the signed-in user follows them. */
+export const buildOtherUserForm = (token: string, userId: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['user_id', userId],
+  ]);
+
+/** home `Activity/question` with `flag` 6: the reasons a report may give. */
+export const buildReportReasonsForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['flag', 6],
+  ]);
+
+/** web `ReportU`: a report of a story, a message or a review; `option_id` only for a listed reason. */
+export const buildReportForm = (token: string, flag: string, tableId: Id, content: string, optionId?: Id): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['flag', flag],
+    ['table_id', tableId],
+    ['content', content],
+    ...(optionId === undefined ? [] : [['option_id', optionId] as const]),
   ]);
