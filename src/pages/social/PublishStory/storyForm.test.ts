@@ -63,8 +63,10 @@ describe('the story form', () => {
     stored.imageList[0].send.url = 'https://elsewhere.example/x.jpg';
     stored.imageList.splice(1, 0, { send: { url: 'u' } });
     stored.imageId.splice(1, 0, { image_id: '99' });
+    // A photo added after the loaded ones has no id.
+    stored.imageList.push(photo('n'));
     const back = parseDraft(JSON.stringify(stored))!;
-    expect(back.photos.map((p) => p.send.url)).toEqual([photo('a').send.url, photo('b').send.url]);
+    expect(back.photos.map((p) => p.send.url)).toEqual([photo('a').send.url, photo('b').send.url, photo('n').send.url]);
     expect(back.ids).toEqual([{ image_id: '7' }, { image_id: '8' }]);
     expect(back.form.title).toBe('标题');
   });

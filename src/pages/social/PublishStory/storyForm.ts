@@ -153,14 +153,17 @@ export function parseDraft(raw: string | null): { form: Partial<StoryFormFields>
   const idList = Array.isArray(value.imageId) ? value.imageId : [];
   const photos: StoryPhoto[] = [];
   const ids: StoryPhotoId[] = [];
+  // Ids belong to the photos loaded with an edited story, which come first; a new photo has none.
+  let idsHold = true;
   list.forEach((entry, i) => {
     const photo = storedPhoto(entry);
     if (!photo) return;
     photos.push(photo);
     const id = idList[i];
-    if (isRecord(id) && text(id.image_id) !== '') ids.push({ image_id: text(id.image_id) });
+    idsHold = idsHold && isRecord(id) && text(id.image_id) !== '';
+    if (idsHold) ids.push({ image_id: text((id as Record<string, unknown>).image_id) });
   });
-  return { form, photos, ids: ids.length === photos.length ? ids : [] };
+  return { form, photos, ids };
 }
 
 /** The form, photos and picture ids of a story loaded to be edited. */
