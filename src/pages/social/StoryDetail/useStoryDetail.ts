@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useWrite } from '@/common/useWrite';
+import { itemWishGroupsStoreName } from '@/common/wishGroups/storeNames';
 import { wishGroupRows, wishGroupsLoaded } from '@/common/wishGroups/wishGroups';
 import { ITEM_KIND, wholeIdText } from '@/model/comments';
 import { flagSet } from '@/model/serverValues';
@@ -15,9 +16,6 @@ import { LOADERS } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
 import { recordsOf } from './storyRules';
-
-/** Slice `colwish`: the user's wish lists marked for this story; "story:" keeps it apart from every experience id. */
-export const storyWishGroupsStoreName = (storyId: string | number): string => `colwish:story:${storyId}`;
 
 export interface PraisingUser {
   domain?: string;
@@ -88,7 +86,7 @@ export function useStoryDetail(storyId: string | null) {
     if (mounted.current && answer.kind === 'ok') setPraiseList(recordsOf<PraisingUser>(answer.data));
   }, [store, storyId]);
 
-  const wishEntryName = storyId === null ? null : storyWishGroupsStoreName(storyId);
+  const wishEntryName = storyId === null ? null : itemWishGroupsStoreName(ITEM_KIND.STORY, storyId);
   const loadWishGroups = useCallback(async () => {
     if (storyId === null || wishEntryName === null) return;
     const form = buildWishGroupListForm(store.getState().token.token, ITEM_KIND.STORY, storyId);
