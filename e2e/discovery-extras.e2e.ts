@@ -89,8 +89,8 @@ describe('the destination lists, search, special offers and city chooser in the 
     const storyTitle = (await shown(page, 'search.story.0').textContent()) ?? '';
     assert.match(storyTitle, /杭州/);
     await shown(page, 'search.story.0').click();
-    await shown(page, 'placeholder.StoryDetail').waitFor();
-    assert.match((await shown(page, 'placeholder.params').textContent()) ?? '', /"story_id": \d+/);
+    await shown(page, 'storyDetail.title').waitFor();
+    assert.match((await shown(page, 'storyDetail.title').textContent()) ?? '', /杭州/);
   });
 
   it('opens the special offers on the tab of the tapped tile', async () => {

@@ -16,6 +16,7 @@ import { area as schedule } from './schedule';
 import { area as security } from './security';
 import { area as slotTools } from './slotTools';
 import { area as volunteer } from './volunteer';
+import { area as stories } from './stories';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
 export const AREAS = [
@@ -36,6 +37,7 @@ export const AREAS = [
   slotTools,
   security,
   volunteer,
+  stories,
 ];
 
 const combined = combineAreas(AREAS);

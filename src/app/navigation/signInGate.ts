@@ -1,14 +1,9 @@
-import type { SessionUser } from '@/store/types';
-
 import type { ParamsOf } from '../routes/params';
 import type { RouteName } from '../routes/routeNames';
 import { NavigatorUtils } from './NavigatorUtils';
 
-/** A user counts as signed in with a display name and an id (and, where asked, a token). */
-export function isSignedIn(user: SessionUser, token?: string, requireToken = false): boolean {
-  const named = user.username !== '' && user.userid !== '' && user.userid !== null && user.userid !== undefined;
-  return named && (!requireToken || (token ?? '') !== '');
-}
+// The rule lives with the store, so the shared views below the route table can ask it too.
+export { isSignedIn } from '@/store/signedIn';
 
 /**
  * Opens `route` for a signed-in user; otherwise opens `Login` with `redirect` set to `route`

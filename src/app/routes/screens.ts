@@ -121,4 +121,8 @@ export const BUILT_SCREENS = {
   MyVol: lazyScreen(() => import('@/pages/volunteer/MyVol').then((m) => m.MyVol)),
   PinviteDetail: lazyScreen(() => import('@/pages/volunteer/PinviteDetail').then((m) => m.PinviteDetail)),
   VapplyDetail: lazyScreen(() => import('@/pages/volunteer/VapplyDetail').then((m) => m.VapplyDetail)),
+  PublishStory: lazyScreen(() => import('@/pages/social/PublishStory').then((m) => m.PublishStory)),
+  MyStory: lazyScreen(() => import('@/pages/social/MyStory').then((m) => m.MyStory)),
+  StoryDetail: lazyScreen(() => import('@/pages/social/StoryDetail').then((m) => m.StoryDetail)),
+  Report: lazyScreen(() => import('@/pages/social/Report').then((m) => m.Report)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -8,9 +8,9 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
-import { CommentActionSheet } from '@/pages/experience/comments/CommentActionSheet';
-import { CommentsBlock } from '@/pages/experience/comments/CommentsBlock';
-import { useCommentSheet } from '@/pages/experience/comments/useCommentSheet';
+import { CommentActionSheet } from '@/common/comments/CommentActionSheet';
+import { CommentsBlock } from '@/common/comments/CommentsBlock';
+import { useCommentSheet } from '@/common/comments/useCommentSheet';
 import { Sheet } from '@/common/Sheet';
 import { ShareSheet } from '@/common/share/ShareSheet';
 import { SHARE_FLAG } from '@/common/share/shareTable';
@@ -31,7 +31,7 @@ import { SimilarExperiencesSection } from './ActiveDetail/SimilarExperiences';
 import { TitleBlock } from './ActiveDetail/TitleBlock';
 import { useExperienceDetail } from './ActiveDetail/useExperienceDetail';
 import { useWishGroups } from './ActiveDetail/useWishGroups';
-import { WishGroupSheet } from './ActiveDetail/WishGroupSheet';
+import { WishGroupSheet } from '@/common/wishGroups/WishGroupSheet';
 import { VolunteerEntryRow } from './ActiveDetail/VolunteerEntryRow';
 import { bannerImg, bookingBarState, hasPrice, isOwnExperience, plannerIdOf, plannerName, plannerOf, scoreOf } from './ActiveDetail/experienceRules';
 import { LOGIN_PARAMS, planGoDay, runGoDay } from './ActiveDetail/goDay';
@@ -58,7 +58,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
   const { height: windowHeight } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
   const [sheet, setSheet] = useState<'share' | 'wish' | null>(null);
-  const commentSheet = useCommentSheet(ITEM_KIND.EXPERIENCE, activityId ?? '');
+  const commentSheet = useCommentSheet(ITEM_KIND.EXPERIENCE, activityId ?? '', NavigatorUtils.goPage);
   const wish = useWishGroups(activityId, detail.reloadAfterWishChange);
   const joinRef = useRef(join);
   joinRef.current = join;
@@ -154,6 +154,7 @@ export function ActiveDetail(props: ScreenProps<ActiveDetailParams>) {
               <Text style={styles.heading}>评价</Text>
               {activityId ? (
                 <CommentsBlock
+                  open={NavigatorUtils.goPage}
                   table_id={activityId}
                   flag={ITEM_KIND.EXPERIENCE}
                   data={record}

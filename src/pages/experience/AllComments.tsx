@@ -3,8 +3,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
-import { CommentActionSheet } from '@/pages/experience/comments/CommentActionSheet';
-import { CommentCard } from '@/pages/experience/comments/CommentCard';
+import { CommentActionSheet } from '@/common/comments/CommentActionSheet';
+import { CommentCard } from '@/common/comments/CommentCard';
 import { PagedList, type ListCardProps } from '@/common/list';
 import { ScreenHeader } from '@/common/ScreenHeader';
 import { useTheme } from '@/common/theme';
@@ -39,6 +39,7 @@ export function AllComments(props: ScreenProps<AllCommentsParams>) {
               showImg={(images, at) => setViewer({ images, index: at })}
               clickPraise={(isPraise, id) => void handlers.current.clickPraise(isPraise, id)}
               showBackModal={(record) => handlers.current.sheet.open(record)}
+              open={NavigatorUtils.goPage}
               testID={`allcomments.card.${index}`}
             />
           </View>

@@ -13,6 +13,7 @@ import type { CachedResponse } from '@/store/types';
 import { DataStore } from '@/net/DataStore';
 import { buildForm } from '@/net/forms/form';
 import { LOADERS } from '@/store/actions';
+import { STORY_DRAFT_KEY } from '@/model/stories';
 import { webUrl } from '@/net/UrlConfig';
 
 import { endSession, quitSession } from './sessionEnd';
@@ -126,6 +127,13 @@ describe('signing out', () => {
     for (const slice of [state.trading, state.bank, state.order, state.contact]) expect(slice).toEqual({});
     expect(state.join.join).toEqual(START_BOOKING_DRAFT);
     expect(state.hotcity.hotcity?.items).toBeDefined();
+  });
+
+  it('removes the unfinished story kept on the phone, so the next user is never offered it', async () => {
+    await AsyncStorage.multiSet([[STORY_DRAFT_KEY, JSON.stringify({ title: '写了一半' })]]);
+    await signOut(store.dispatch, OLD_TOKEN);
+    await flush();
+    expect(await AsyncStorage.getItem(STORY_DRAFT_KEY)).toBeNull();
   });
 
   it('does not fill a slice again with a load that was on its way with the ended token', async () => {

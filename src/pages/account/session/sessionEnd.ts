@@ -10,6 +10,7 @@ import { registrationIdForUpload } from '@/net/pushBinding';
 import { storeToken } from '@/net/sessionToken';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
+import { STORY_DRAFT_KEY } from '@/model/stories';
 import type { AppDispatch } from '@/store';
 import { InitToken, InitUser } from '@/store/actions';
 import { emitDeviceEvent } from '@/store/deviceEvents';
@@ -25,6 +26,8 @@ function clearUserData(dispatch: AppDispatch, token: string): void {
   DataStore.endToken(token);
   dispatch(clearUserDataSlices());
   DataStore.clearAll().catch(() => undefined);
+  // The unfinished story belongs to the one who wrote it, never to the next user of the phone.
+  AsyncStorage.removeItem(STORY_DRAFT_KEY).catch(() => undefined);
 }
 
 /** Unbinds this phone's push registration from the session that ends; the answer is only logged. */

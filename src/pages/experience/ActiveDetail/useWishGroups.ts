@@ -9,7 +9,7 @@ import { emitDeviceEvent } from '@/store/deviceEvents';
 import { useAppSelector } from '@/store/hooks';
 
 import { wishGroupsStoreName } from './storeNames';
-import { wishGroupRows, wishGroupsLoaded } from './wishGroups';
+import { wishGroupRows, wishGroupsLoaded } from '@/common/wishGroups/wishGroups';
 
 /**
  * The wish groups of one experience and the change of one of them. A change is sent once per

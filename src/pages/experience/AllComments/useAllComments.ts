@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isSignedIn, NavigatorUtils } from '@/app/navigation';
-import { useCommentSheet } from '@/pages/experience/comments/useCommentSheet';
+import { useCommentSheet } from '@/common/comments/useCommentSheet';
 import { useWrite } from '@/common/useWrite';
-import { writeGate } from '@/pages/experience/comments/commentRules';
+import { writeGate } from '@/common/comments/commentRules';
 import { useLocalPagedList } from '@/common/list';
 import { itemKindOf, wholeIdText, type CommentRecord } from '@/model/comments';
 import { call } from '@/net/call';
@@ -59,7 +59,7 @@ export function useAllComments(route: AllCommentsRoute) {
     void loadFirstPage();
   }, [loadFirstPage]);
 
-  const sheet = useCommentSheet(tableKind, itemId ?? '', () => void loadFirstPage());
+  const sheet = useCommentSheet(tableKind, itemId ?? '', NavigatorUtils.goPage, () => void loadFirstPage());
 
   const praise = useWrite();
   const clickPraise = async (isPraise: unknown, commentId: string) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
-import { loadItemComments } from '@/pages/experience/comments/loadItemComments';
+import { loadItemComments } from '@/common/comments/loadItemComments';
 import { useWrite } from '@/common/useWrite';
 import { useUploadList } from '@/common/uploads/useUploadList';
 import { call } from '@/net/call';

@@ -1,7 +1,7 @@
-/** The rows of the wish-group sheet, read from entry `wishGroupsStoreName(id)` of slice `colwish`. */
+/** The rows of the wish-group sheet, read from an item's own entry of slice `colwish`. */
 import type { ListEntry } from '@/store/types';
 
-import { codeIs, text } from '../records/experienceRecords';
+import { codeIs, text } from '@/model/serverValues';
 
 /** One wish list of the signed-in user, as `Comment/collegroup_list` asked with a `table_id` sends it. */
 export interface WishGroupRow {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isSignedIn, NavigatorUtils } from '@/app/navigation';
 import type { CommentRecord, ItemKind } from '@/model/comments';
 import { call } from '@/net/call';
 import { buildCommentPraiseForm } from '@/net/forms/comments';
@@ -10,12 +9,14 @@ import { homeUrl } from '@/net/UrlConfig';
 import { ImageViewer } from '@/platform/imageViewer';
 import type { AppStore } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+import { isSignedIn } from '@/store/signedIn';
 
 import { useTheme } from '@/common/theme';
 import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { useWrite } from '@/common/useWrite';
 import { pagedRows } from '@/common/list/rows';
 import { CommentList } from './CommentList';
+import type { OpenCommentRoute } from './commentRoutes';
 import { commentsStoreName, writeGate } from './commentRules';
 import { loadItemComments } from './loadItemComments';
 
@@ -32,6 +33,8 @@ export interface CommentsBlockProps {
   isStoryDetail?: boolean;
   /** A comment's text was tapped; the host answers with the comment sheet. */
   showBackModal: (record: { msg_id: string }) => void;
+  /** Opens the composer, sign-in, all comments and an author's page. */
+  open: OpenCommentRoute;
   testID?: string;
 }
 
@@ -48,6 +51,7 @@ export function CommentsBlock({
   is_from_active,
   isStoryDetail,
   showBackModal,
+  open,
   testID = 'comments',
 }: CommentsBlockProps) {
   const store = useStore() as AppStore;
@@ -73,7 +77,7 @@ export function CommentsBlock({
 
   const praise = useWrite();
   const clickPraise = async (isPraise: unknown, commentId: string) => {
-    if (!signedIn()) return NavigatorUtils.goPage(undefined, 'Login');
+    if (!signedIn()) return open(undefined, 'Login');
     if (commentId === '') return;
     // A lost praise may have counted: the comments are read again to show the server's count.
     await praise.run({
@@ -87,8 +91,8 @@ export function CommentsBlock({
   const writeFirst = () => {
     const gate = writeGate({ flag, tableId: table_id, data, userid: store.getState().user.user.userid, isFromActive: is_from_active });
     if (gate.kind === 'refuse') return toast?.(gate.message);
-    if (signedIn()) NavigatorUtils.goPage(gate.params, 'TextInput');
-    else NavigatorUtils.goPage(undefined, 'Login');
+    if (signedIn()) open({ ...gate.params }, 'TextInput');
+    else open(undefined, 'Login');
   };
 
   const showImg = useCallback((images: string[], index: number) => setViewer({ images, index }), []);
@@ -108,6 +112,7 @@ export function CommentsBlock({
           showImg={showImg}
           clickPraise={(isPraise, id) => void clickPraise(isPraise, id)}
           showBackModal={showBackModal}
+          open={open}
           testID={`${testID}.list`}
         />
       ) : (

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../../test-utils';
-import { badReplies } from '../../../../test-utils/badReplies';
+import { flush, mockFetch, renderWithProviders, type FetchMock } from '../../../test-utils';
+import { badReplies } from '../../../test-utils/badReplies';
 import { NO_REPLY_TEXT } from '@/common/failureText';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { ITEM_KIND, type CommentRecord, type ItemKind } from '@/model/comments';
@@ -47,7 +47,15 @@ async function renderBlock(
   server.on(flag === ITEM_KIND.STORY ? 'LeaveL' : 'Comment/comment_list', ok({ total: rows.length, data: rows }));
   const utils = renderWithProviders(
     <>
-      <CommentsBlock table_id="1000" flag={flag} data={data} toast={(m) => require('@/platform/toast').showToast(m)} showBackModal={jest.fn()} is_from_active />
+      <CommentsBlock
+        table_id="1000"
+        flag={flag}
+        data={data}
+        toast={(m) => require('@/platform/toast').showToast(m)}
+        showBackModal={jest.fn()}
+        open={(params, route) => NavigatorUtils.goPage(params, route)}
+        is_from_active
+      />
       <ToastHost />
     </>,
     { preloadedState: state },

@@ -1,7 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { NavigatorUtils } from '@/app/navigation';
 import { Icon } from '@/common/iconKit';
 import { pressedState } from '@/common/pressedState';
 import { commentIdOf, type CommentRecord, type CommentReply } from '@/model/comments';
@@ -9,6 +8,7 @@ import { mediaUrl } from '@/model/records';
 import { codeIs, text } from '@/model/serverValues';
 import { formatUserName } from '@/model/userRecord';
 
+import type { OpenCommentRoute } from './commentRoutes';
 import { canExpand, pictureLayout, pictureUrls, shownReplies } from './commentRules';
 import { CachedImage } from '@/common/CachedImage';
 
@@ -21,13 +21,15 @@ export interface CommentCardProps {
   showImg: (images: string[], index: number) => void;
   clickPraise: (isPraise: unknown, commentId: string) => void;
   showBackModal: (record: { msg_id: string }) => void;
+  /** Opens the author's page. */
+  open: OpenCommentRoute;
   testID: string;
 }
 
 const replyList = (value: unknown): CommentReply[] => (Array.isArray(value) ? value.filter((r): r is CommentReply => !!r && typeof r === 'object') : []);
 
 /** One comment: author, time and praise, the text, its pictures and its replies folded under the first. */
-function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, testID }: CommentCardProps) {
+function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, open, testID }: CommentCardProps) {
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
   const row = data_c && typeof data_c === 'object' ? data_c : ({} as CommentRecord);
@@ -46,7 +48,7 @@ function CommentCardView({ data_c, theme, showImg, clickPraise, showBackModal, t
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
         <Pressable
-          onPress={() => NavigatorUtils.goPage({ user_id: author.user_id }, 'UserInfo')}
+          onPress={() => open({ user_id: author.user_id }, 'UserInfo')}
           testID={`${testID}.avatar`}
           accessibilityRole="button"
           accessibilityLabel={formatUserName(author, ' ')}

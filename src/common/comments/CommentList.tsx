@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigatorUtils } from '@/app/navigation';
 import { Icon } from '@/common/iconKit';
 import type { CommentRecord, ItemKind } from '@/model/comments';
 
 import { CommentCard, type CommentCardProps } from './CommentCard';
 
-export interface CommentListProps extends Pick<CommentCardProps, 'showImg' | 'clickPraise' | 'showBackModal' | 'theme'> {
+export interface CommentListProps extends Pick<CommentCardProps, 'showImg' | 'clickPraise' | 'showBackModal' | 'theme' | 'open'> {
   commentsArr: readonly CommentRecord[];
   limit: number;
   flag: ItemKind;
@@ -30,10 +29,11 @@ export function CommentList({
   showImg,
   clickPraise,
   showBackModal,
+  open,
   testID,
 }: CommentListProps) {
   const openAll = () =>
-    NavigatorUtils.goPage(
+    open(
       {
         flag,
         table_id,
@@ -55,6 +55,7 @@ export function CommentList({
           showImg={showImg}
           clickPraise={clickPraise}
           showBackModal={showBackModal}
+          open={open}
           testID={`${testID}.card.${i}`}
         />
       ))}

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { NavigatorUtils } from '@/app/navigation';
 import { wholeIdText, type ItemKind } from '@/model/comments';
 
+import type { OpenCommentRoute } from './commentRoutes';
 import { replyParams, reportParams } from './commentRules';
 
 /**
  * The host's side of the comment sheet: a tapped comment's id is kept while the sheet is open;
  * "回复" opens the composer for it (with the host's refresh when given), "举报" the report.
  */
-export function useCommentSheet(itemKind: ItemKind, itemId: string, afterReply?: () => void) {
+export function useCommentSheet(itemKind: ItemKind, itemId: string, open: OpenCommentRoute, afterReply?: () => void) {
   const [commentId, setCommentId] = useState<string | null>(null);
   const close = () => setCommentId(null);
   return {
@@ -21,11 +21,11 @@ export function useCommentSheet(itemKind: ItemKind, itemId: string, afterReply?:
       if (commentId === null) return;
       close();
       const refresh = afterReply ? { is_need_refresh: true, refresh: afterReply } : {};
-      NavigatorUtils.goPage({ ...replyParams(itemKind, commentId, itemId), ...refresh }, 'TextInput');
+      open({ ...replyParams(itemKind, commentId, itemId), ...refresh }, 'TextInput');
     },
     report: () => {
       if (commentId === null) return;
-      NavigatorUtils.goPage(reportParams(commentId), 'Report');
+      open({ ...reportParams(commentId) }, 'Report');
       close();
     },
   };

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/common/iconKit';
+import { text } from '@/model/serverValues';
 
-import { text } from '../records/experienceRecords';
 import { countLabel, isTicked, type WishGroupRow } from './wishGroups';
 
 const EMPTY_PICTURE = require('@/assets/images/collection/empty.png');
@@ -14,20 +14,21 @@ export interface WishGroupSheetProps {
   /** "创建新的收藏夹": the page closes the sheet and opens `AddWishList`. */
   onCreate: () => void;
   onToggle: (row: WishGroupRow) => void;
+  testID?: string;
 }
 
-/** The content of the half-height sheet: the user's wish lists, each ticked when it holds this experience. */
-export function WishGroupSheet({ rows, theme, onClose, onCreate, onToggle }: WishGroupSheetProps) {
+/** The content of the half-height sheet: the user's wish lists, each ticked when it holds the item on show. */
+export function WishGroupSheet({ rows, theme, onClose, onCreate, onToggle, testID = 'detail.wish' }: WishGroupSheetProps) {
   return (
-    <View style={styles.sheet} testID="detail.wish">
+    <View style={styles.sheet} testID={testID}>
       <View style={styles.top}>
-        <Pressable onPress={onClose} style={styles.close} testID="detail.wish.close" accessibilityRole="button" accessibilityLabel="关闭">
+        <Pressable onPress={onClose} style={styles.close} testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="关闭">
           <Icon name="close" size={18} color="#333" />
         </Pressable>
         <Text style={styles.title}>选择收藏夹</Text>
       </View>
       <ScrollView>
-        <Pressable accessibilityRole="button" style={styles.row} onPress={onCreate} testID="detail.wish.create">
+        <Pressable accessibilityRole="button" style={styles.row} onPress={onCreate} testID={`${testID}.create`}>
           <View style={[styles.plus, { borderColor: theme }]}>
             <Icon name="plus" size={16} color={theme} />
           </View>
@@ -39,7 +40,7 @@ export function WishGroupSheet({ rows, theme, onClose, onCreate, onToggle }: Wis
               key={`${text(row.group_id)}:${i}`}
               style={styles.row}
               onPress={() => onToggle(row)}
-              testID={`detail.wish.group.${i}`}
+              testID={`${testID}.group.${i}`}
               accessibilityRole="checkbox"
               aria-checked={isTicked(row)}
             >
@@ -51,14 +52,14 @@ export function WishGroupSheet({ rows, theme, onClose, onCreate, onToggle }: Wis
               </View>
               <View
                 style={[styles.tick, { backgroundColor: isTicked(row) ? theme : '#f3f5f8' }]}
-                testID={`detail.wish.group.${i}.${isTicked(row) ? 'ticked' : 'open'}`}
+                testID={`${testID}.group.${i}.${isTicked(row) ? 'ticked' : 'open'}`}
               >
                 <Icon name="check" size={13} color="#fff" />
               </View>
             </Pressable>
           ))
         ) : (
-          <Image source={EMPTY_PICTURE} style={styles.empty} testID="detail.wish.empty" />
+          <Image source={EMPTY_PICTURE} style={styles.empty} testID={`${testID}.empty`} />
         )}
       </ScrollView>
     </View>
