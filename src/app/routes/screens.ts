@@ -105,4 +105,7 @@ export const BUILT_SCREENS = {
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
+  UserInfo: lazyScreen(() => import('@/pages/social/UserInfo').then((m) => m.UserInfo)),
+  UserCollection: lazyScreen(() => import('@/pages/social/UserCollection').then((m) => m.UserCollection)),
+  Transpond: lazyScreen(() => import('@/pages/social/Transpond').then((m) => m.Transpond)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
