@@ -107,5 +107,9 @@ export const BUILT_SCREENS = {
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
   UserInfo: lazyScreen(() => import('@/pages/social/UserInfo').then((m) => m.UserInfo)),
   UserCollection: lazyScreen(() => import('@/pages/social/UserCollection').then((m) => m.UserCollection)),
+  Focus: lazyScreen(() => import('@/pages/social/Focus').then((m) => m.Focus)),
+  Fans: lazyScreen(() => import('@/pages/social/Fans').then((m) => m.Fans)),
+  UserFans: lazyScreen(() => import('@/pages/social/UserFans').then((m) => m.UserFans)),
+  UserFocus: lazyScreen(() => import('@/pages/social/UserFocus').then((m) => m.UserFocus)),
   Transpond: lazyScreen(() => import('@/pages/social/Transpond').then((m) => m.Transpond)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

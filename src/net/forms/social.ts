@@ -58,3 +58,11 @@ export const buildForwardForm = (token: string, content: string, tableId: Id, fl
     ['forw_user_id', '0'],
     ['circle', '0'],
   ]);
+
+/** web `attentionl` or `AttentionOL` as a user page's lists ask them: the page after the user. */
+export const buildUserFollowListForm = (token: string, userId: Id, page: number): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['user_id', userId],
+    ['page', page],
+  ]);
