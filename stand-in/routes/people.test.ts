@@ -139,4 +139,65 @@ describe('the stand-in people', () => {
     const first = (await kinds())[0]!;
     expect(first).toMatchObject({ flag: 3, datas: { flag: 2, story_id: 2001, forward_content: '好看' } });
   });
+
+  it('answers the praise and reply notices in pages of 20, with every case the screens draw', async () => {
+    const praise = (
+      await post('MyPraise', [
+        ['user_id', '1001'],
+        ['page', '1'],
+        ['per_page', '20'],
+      ])
+    ).data as { total: number; data: Record<string, unknown>[] };
+    expect(praise.total).toBeGreaterThan(25);
+    expect(praise.data).toHaveLength(20);
+    expect(new Set(praise.data.map((p) => p.flag))).toEqual(new Set([1, 2, 3, 4, 5]));
+    expect(praise.data.some((p) => p.content === '')).toBe(true);
+    expect(praise.data.some((p) => p.head_activity_id === 0)).toBe(true);
+    const replies = (
+      await post('MsgReplyTwo', [
+        ['page', '2'],
+        ['per_page', '20'],
+      ])
+    ).data as { total: number; data: Record<string, unknown>[] };
+    expect(replies.total).toBeGreaterThan(25);
+    expect(replies.data.length).toBe(replies.total - 20);
+    const all = (
+      (
+        await post('MsgReplyTwo', [
+          ['page', '1'],
+          ['per_page', '40'],
+        ])
+      ).data as { data: Record<string, unknown>[] }
+    ).data;
+    expect(all.some((r) => r.top_id === 0)).toBe(true);
+    expect(new Set(all.map((r) => r.is_comment))).toEqual(new Set([0, 1]));
+    expect(all.some((r) => (r.image as unknown[]).length > 0 && (r.top_image as unknown[]).length > 0)).toBe(true);
+  });
+
+  it("answers another user's received reviews, with 0, 1 and 3 replies, and leaves the own to the comments area", async () => {
+    const rows = (
+      await post('CommentPlanner', [
+        ['user_id', '500'],
+        ['page', '1'],
+      ])
+    ).data as { total: number; data: { leavemsg: unknown[] }[] };
+    expect(rows.total).toBeGreaterThan(25);
+    expect(rows.data.slice(0, 3).map((r) => r.leavemsg.length)).toEqual([0, 1, 3]);
+    expect(
+      (
+        await post('CommentVisit', [
+          ['user_id', '500'],
+          ['page', '3'],
+        ])
+      ).data,
+    ).toMatchObject({ data: expect.any(Array) });
+    expect(
+      (
+        await post('CommentPlanner', [
+          ['user_id', '1001'],
+          ['page', '1'],
+        ])
+      ).code,
+    ).toBe(1);
+  });
 });

@@ -5,7 +5,7 @@
  * accounts' own users (1001 the demo user, 1002 the second user) have their records from the
  * accounts area, with the follow counts of this graph.
  */
-import { areaState, type Area } from '../area';
+import { areaState, type Area, type Wrapper } from '../area';
 import { fail, ok, paged, type RouteHandler, type StandInRequest } from '../types';
 import { accountState, userRecord } from './account';
 import { tokenIsValid } from './core';
@@ -324,6 +324,10 @@ export const routes: Record<string, RouteHandler> = {
     return ok(pageOf(r, [...own, ...fixedDynamic(id)]));
   }),
 
+  MyPraise: withToken((r) => (userIdOf(r.form.user_id) === null ? fail('参数错误') : ok(pageOf(r, PRAISE)))),
+
+  MsgReplyTwo: withToken((r) => (viewerOf(r) === undefined ? fail('请先登录') : ok(pageOf(r, REPLIES)))),
+
   ForwardS: withToken((r) => {
     const viewer = viewerOf(r);
     if (viewer === undefined) return fail('请先登录');
@@ -337,9 +341,81 @@ export const routes: Record<string, RouteHandler> = {
   }),
 };
 
+/** Seconds of a fixture day at `hour`. */
+const secondsOf = (offset: number, hour = 10) => {
+  const [y, m, d] = fixtureDate(offset).split('-').map(Number);
+  return Math.floor(new Date(y!, m! - 1, d!, hour).getTime() / 1000);
+};
+
+const flatPerson = (id: number) => {
+  const p = personOf(id);
+  return {
+    user_id: id,
+    domain: p.headimage ? p.headimage.domain : '',
+    image_url: p.headimage ? p.headimage.image_url : '',
+    family_name: p.family_name,
+    middle_name: p.middle_name,
+    name: p.name,
+  };
+};
+
+/** 26 praise notices: every target kind and one outside them, experiences and stories, some without text. */
+const PRAISE = Array.from({ length: 26 }, (_, n) => ({
+  ...flatPerson(500 + (n % 12)),
+  create_time: fixtureDate(-n, '09:00'),
+  flag: (n % 5) + 1,
+  content: n % 3 === 2 ? '' : ['走过石板路', '翻译得很准', '向导很用心', '谢谢你的留言', '一起出发'][n % 5],
+  head_activity_id: n % 2 === 0 ? 1000 + n : 0,
+  title: n % 2 === 0 ? experienceOf(n).title : storyOf(n).title,
+}));
+
+/** 26 replies: pictures, quotes of reviews and of story messages, one quoting nothing; both kinds of target. */
+const REPLIES = Array.from({ length: 26 }, (_, n) => ({
+  ...flatPerson(500 + ((n + 3) % 12)),
+  create_time: secondsOf(-n),
+  content: ['谢谢推荐！', '下次一起去', '同感', '说得对'][n % 4],
+  image: n % 4 === 0 ? [media(`reply/${n}_0`), media(`reply/${n}_1`), media(`reply/${n}_2`), media(`reply/${n}_3`)] : [],
+  top_id: n % 5 === 4 ? 0 : 7000 + n,
+  top_flag: n % 2 === 0 ? 1 : 2,
+  top_content: n % 2 === 0 ? '向导很用心，风景也好。' : '这里的清晨真安静。',
+  top_image: n % 3 === 0 ? [media(`quote/${n}`)] : [],
+  type: n % 2 === 0 ? 1 : 2,
+  title: n % 2 === 0 ? experienceOf(n).title : storyOf(n).title,
+  is_comment: n % 2 === 0 ? 1 : 0,
+  say_id: 7500 + n,
+}));
+
+/** The reviews another user received: 27 each way, with 0, 1 and 3 replies. */
+function receivedReviews(id: number, side: 'planner' | 'visit') {
+  return Array.from({ length: 27 }, (_, n) => {
+    const replies = [0, 1, 3][n % 3]!;
+    return {
+      comment_id: id * 100 + n + (side === 'planner' ? 0 : 50),
+      ...flatPerson(500 + ((n + 5) % 12)),
+      create_time: secondsOf(-10 - n),
+      content: side === 'planner' ? '策划得很用心，推荐！' : '很守时的游客，欢迎再来。',
+      title: experienceOf(n).title,
+      image: [],
+      leavemsg: Array.from({ length: replies }, (_r, i) => ({ user: personOf(500 + i), content: ['谢谢', '同意', '赞'][i] })),
+    };
+  });
+}
+
+/** Another user's received reviews come from here; the signed-in user's own stay the comments area's. */
+const othersReviews =
+  (side: 'planner' | 'visit'): Wrapper =>
+  (inner) =>
+  (r) => {
+    const id = userIdOf(r.form.user_id);
+    if (!tokenIsValid(r) || id === null || id === viewerOf(r)) return inner(r);
+    return ok(pageOf(r, receivedReviews(id, side)));
+  };
+
+const wraps: Record<string, Wrapper> = { CommentPlanner: othersReviews('planner'), CommentVisit: othersReviews('visit') };
+
 /** Test controls: the friend requests sent so far. */
 const controls: Record<string, RouteHandler> = {
   requests: (r) => ok(peopleState(r.state).requests),
 };
 
-export const area: Area = { name: 'people', routes, controls, state: peopleState };
+export const area: Area = { name: 'people', routes, wraps, controls, state: peopleState };

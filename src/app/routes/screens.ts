@@ -111,5 +111,7 @@ export const BUILT_SCREENS = {
   Fans: lazyScreen(() => import('@/pages/social/Fans').then((m) => m.Fans)),
   UserFans: lazyScreen(() => import('@/pages/social/UserFans').then((m) => m.UserFans)),
   UserFocus: lazyScreen(() => import('@/pages/social/UserFocus').then((m) => m.UserFocus)),
+  PraiseAndBack: lazyScreen(() => import('@/pages/social/PraiseAndBack').then((m) => m.PraiseAndBack)),
+  UserReply: lazyScreen(() => import('@/pages/social/UserReply').then((m) => m.UserReply)),
   Transpond: lazyScreen(() => import('@/pages/social/Transpond').then((m) => m.Transpond)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -66,3 +66,31 @@ export const buildUserFollowListForm = (token: string, userId: Id, page: number)
     ['user_id', userId],
     ['page', page],
   ]);
+
+/** The page size of the praise and reply lists. */
+export const NOTICE_PAGE_SIZE = 20;
+
+/** web `MyPraise`: the praise a user received. */
+export const buildMyPraiseForm = (token: string, userId: Id, page: number): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['user_id', userId],
+    ['page', page],
+    ['per_page', NOTICE_PAGE_SIZE],
+  ]);
+
+/** web `MsgReplyTwo`: the replies to the signed-in user's reviews and story messages. */
+export const buildMsgReplyForm = (token: string, page: number): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['page', page],
+    ['per_page', NOTICE_PAGE_SIZE],
+  ]);
+
+/** web `CommentPlanner` or `CommentVisit` for any user: one page of the reviews they received. */
+export const buildReceivedReviewsForm = (token: string, userId: Id, page: number): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['user_id', userId],
+    ['page', page],
+  ]);
