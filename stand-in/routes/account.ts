@@ -88,8 +88,9 @@ export const accountState = areaState((): AccountState => ({
       isvolunteer: 1,
       audit_idcard: 1,
       audit_face: 2,
-      attention_num: 12,
-      fans_num: 105,
+      // As the people area's follow graph has them.
+      attention_num: 23,
+      fans_num: 25,
       due_balance: '12.5',
       unpaid_amount: '30',
     }),

@@ -9,6 +9,7 @@ import { area as experience } from './experience';
 import { area as lists } from './lists';
 import { area as map } from './map';
 import { area as orders } from './orders';
+import { area as people } from './people';
 import { area as personal } from './personal';
 import { area as planner } from './planner';
 import { area as refunds } from './refunds';
@@ -38,6 +39,7 @@ export const AREAS = [
   security,
   volunteer,
   stories,
+  people,
 ];
 
 const combined = combineAreas(AREAS);

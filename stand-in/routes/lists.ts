@@ -124,23 +124,7 @@ export const routes: Record<string, RouteHandler> = {
     ),
   ),
 
-  // social
-  AttentionOL: withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        list(12, (n) => ({ ...person(n + 40), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: n % 4 ? '旅行中' : '' })),
-      ),
-    ),
-  ),
-  attentionl: withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        list(11, (n) => ({ ...person(n + 60), domain: PICTURES, image_url: `avatar/${n % 5}.jpg`, introduce: '', is_mutualatt: n % 2 })),
-      ),
-    ),
-  ),
+  // social (the follow lists are the people area's)
   storyc: withToken((r) => ok(pageOf(r, STORIES.slice(0, 4)))),
   'Comment/comment_list': withToken((r) =>
     ok(

@@ -151,7 +151,7 @@ describe('the stand-in stories', () => {
     expect(await read(other)).toMatchObject({ is_praise: 0, is_collection: 0, is_report: 0 });
 
     const author = String((await read()).user_id);
-    const record = async () => ((await post('User/get_otheruser', [['user_id', author]])).data as { is_attention: number }[])[0]!;
+    const record = async () => (await post('User/get_otheruser', [['user_id', author]])).data as { is_attention: number };
     expect((await record()).is_attention).toBe(0);
     expect(
       (

@@ -54,7 +54,6 @@ interface StoriesState {
   /** Praising user ids by story id. */
   praise: Map<number, Set<number>>;
   /** Followed user ids by follower id. */
-  follows: Map<number, Set<number>>;
   /** Reports as `flag:table_id` by reporting user id. */
   reports: Map<number, Set<string>>;
   received: { user_id: number; flag: string; table_id: string; content: string; option_id?: string }[];
@@ -139,7 +138,6 @@ export const storiesState = areaState((): StoriesState => ({
   nextId: 3101,
   nextImageId: 72_001,
   praise: new Map(STORIES.map((s) => [s.story_id, new Set(FIXTURE_PRAISERS)])),
-  follows: new Map(),
   reports: new Map(),
   received: [],
 }));
@@ -298,28 +296,6 @@ export const routes: Record<string, RouteHandler> = {
     const id = wholeId(r.form.story_id);
     if (!storyExists(r, id)) return fail('该故事不存在');
     return ok(STORIES.filter((s) => s.story_id !== id).slice(0, 6));
-  },
-
-  'Comment/attention': forUser((r, user) => {
-    const target = wholeId(r.form.att_user_id);
-    if (Number.isNaN(target) || !personOf(r, target) || target === user.user_id) return fail('参数错误');
-    const follows = storiesState(r.state).follows;
-    const mine = follows.get(user.user_id) ?? new Set<number>();
-    if (r.form.type === '1') mine.add(target);
-    else if (r.form.type === '2') mine.delete(target);
-    else return fail('参数错误');
-    follows.set(user.user_id, mine);
-    return ok('', r.form.type === '1' ? '关注成功' : '取消关注成功');
-  }),
-
-  'User/get_otheruser': (r) => {
-    if (!tokenIsValid(r)) return fail('token已过期', 4);
-    const id = wholeId(r.form.user_id);
-    const person = Number.isNaN(id) ? undefined : personOf(r, id);
-    if (!person) return fail('该用户不存在');
-    const viewer = viewerOf(r);
-    const following = viewer !== undefined && !!storiesState(r.state).follows.get(viewer)?.has(id);
-    return ok([{ ...person, introduce: '', is_attention: following ? 1 : 0, is_friend: 0 }]);
   },
 
   'Activity/question': (r) => {

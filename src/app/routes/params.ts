@@ -19,8 +19,6 @@ interface PendingRouteParams {
   SelectAddress: RouteParams & { callback?: (name: string) => void };
   /** Creates a wish list; with `flag`, it also reloads the wish groups marked for item `table_id`. */
   AddWishList: RouteParams & { table_id: string; flag: number };
-  /** Forwards the item of a share sheet: a copy of the sheet's properties. */
-  Transpond: RouteParams & { flag: number; data?: object | null; storyData?: object | null; isContainZf?: boolean };
 }
 
 /** Parameters by route name: a built screen's own, the loose record for every other route. */

@@ -125,4 +125,13 @@ export const BUILT_SCREENS = {
   MyStory: lazyScreen(() => import('@/pages/social/MyStory').then((m) => m.MyStory)),
   StoryDetail: lazyScreen(() => import('@/pages/social/StoryDetail').then((m) => m.StoryDetail)),
   Report: lazyScreen(() => import('@/pages/social/Report').then((m) => m.Report)),
+  UserInfo: lazyScreen(() => import('@/pages/social/UserInfo').then((m) => m.UserInfo)),
+  UserCollection: lazyScreen(() => import('@/pages/social/UserCollection').then((m) => m.UserCollection)),
+  Focus: lazyScreen(() => import('@/pages/social/Focus').then((m) => m.Focus)),
+  Fans: lazyScreen(() => import('@/pages/social/Fans').then((m) => m.Fans)),
+  UserFans: lazyScreen(() => import('@/pages/social/UserFans').then((m) => m.UserFans)),
+  UserFocus: lazyScreen(() => import('@/pages/social/UserFocus').then((m) => m.UserFocus)),
+  PraiseAndBack: lazyScreen(() => import('@/pages/social/PraiseAndBack').then((m) => m.PraiseAndBack)),
+  UserReply: lazyScreen(() => import('@/pages/social/UserReply').then((m) => m.UserReply)),
+  Transpond: lazyScreen(() => import('@/pages/social/Transpond').then((m) => m.Transpond)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -43,6 +43,8 @@ export interface PagedListProps<Row> {
   footerText?: string;
   /** Drawn in place of the rows when there are none; the plain empty box unless given. */
   empty?: ReactElement;
+  /** Drawn above the rows, scrolling with them (only while there are rows). */
+  header?: ReactElement;
   testID: string;
 }
 
@@ -59,7 +61,7 @@ function Footer({ text, testID }: { text?: string; testID: string }) {
  * A paged list in one column or two: virtualized, rows keyed by position; the loading view,
  * the rows with the load-more footer, or the empty box.
  */
-function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefresh, lineHeight, tint, footerText, empty, testID }: PagedListProps<Row>) {
+function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefresh, lineHeight, tint, footerText, empty, header, testID }: PagedListProps<Row>) {
   const { rows, footer, isLoading, loadFirstPage, listProps } = list;
   const renderItem: ListRenderItem<Row> = useCallback(({ item, index }) => <Card row={item} index={index} />, [Card]);
   const getItemLayout = useMemo(() => (lineHeight ? fixedLines(lineHeight) : undefined), [lineHeight]);
@@ -83,6 +85,7 @@ function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefres
         showsHorizontalScrollIndicator={false}
         style={columns > 1 ? styles.grid : styles.column}
         contentContainerStyle={styles.content}
+        ListHeaderComponent={header}
         ListFooterComponent={footer ? <Footer text={footerText} testID={`${testID}.footer`} /> : null}
         refreshControl={
           pullToRefresh ? (

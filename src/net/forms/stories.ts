@@ -89,21 +89,6 @@ export const buildStoryPraiseForm = (token: string, storyId: Id, praised: boolea
     ['type', praised ? TOGGLE_ACTION.UNDO : TOGGLE_ACTION.DO],
   ]);
 
-/** home `Comment/attention`: follows the user, or stops following when following already. */
-export const buildAttentionForm = (token: string, userId: Id, following: boolean): RequestForm =>
-  buildForm([
-    ['token', token],
-    ['att_user_id', userId],
-    ['type', following ? TOGGLE_ACTION.UNDO : TOGGLE_ACTION.DO],
-  ]);
-
-/** home `User/get_otheruser`: another user's record, with whether the signed-in user follows them. */
-export const buildOtherUserForm = (token: string, userId: Id): RequestForm =>
-  buildForm([
-    ['token', token],
-    ['user_id', userId],
-  ]);
-
 /** home `Activity/question` with `flag` 6: the reasons a report may give. */
 export const buildReportReasonsForm = (token: string): RequestForm =>
   buildForm([

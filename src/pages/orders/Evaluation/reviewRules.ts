@@ -1,24 +1,9 @@
 /** The reviews screen's tabs and how a row of theirs reads. */
 import { targetKindName } from '@/model/comments';
+import { namePartsTogether, timestampToTime, type UserReviewRow } from '@/model/reviews';
 import { text } from '@/model/serverValues';
 
-/** One row of `CommentPlanner`, `CommentVisit` or `msgsay`: the author's fields stand flat in it. */
-export interface UserReviewRow {
-  comment_id?: number | string;
-  domain?: string;
-  image_url?: string;
-  family_name?: string;
-  middle_name?: string;
-  name?: string;
-  /** Seconds since 1970. */
-  create_time?: number | string;
-  content?: string;
-  title?: string;
-  image?: { domain?: string; themb_url?: string }[];
-  leavemsg?: { user?: { family_name?: string; middle_name?: string; name?: string } | null; content?: string }[];
-  /** `msgsay` rows: what was written on, by `PRAISE_TARGET`. */
-  flag?: number | string;
-}
+export type { UserReviewRow } from '@/model/reviews';
 
 export const REVIEW_TABS = [
   { label: '策划人评价', path: 'CommentPlanner', withUser: true },
@@ -31,21 +16,11 @@ export const PICTURE_TAB = 1;
 /** The tab of the user's own writing: no replies, pictures or actions. */
 export const OWN_TAB = 2;
 
-/**
- * The date of `create_time` on the phone's clock (or in `timeZone`): year, two-digit month, the
- * day unpadded, and a blank.
- */
-export function reviewDate(seconds: unknown, timeZone?: string): string {
-  const n = Number(seconds);
-  if (seconds === '' || seconds === null || seconds === undefined || !Number.isFinite(n)) return '';
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: 'numeric' }).formatToParts(new Date(n * 1000));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')} `;
-}
+/** The date of `create_time`: the one date helper of the review lists. */
+export const reviewDate = timestampToTime;
 
 /** A reply's author: the name parts joined with nothing between them. */
-export const replyAuthor = (user: { family_name?: unknown; middle_name?: unknown; name?: unknown } | null | undefined): string =>
-  [user?.family_name, user?.middle_name, user?.name].map(text).join('');
+export const replyAuthor = namePartsTogether;
 
 /** The foot line of a row. */
 export const footLine = (row: UserReviewRow, tab: number): string =>

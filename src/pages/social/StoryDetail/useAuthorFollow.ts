@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useWrite } from '@/common/useWrite';
-import { wholeIdText } from '@/model/comments';
+import { TOGGLE_ACTION, wholeIdText } from '@/model/comments';
 import { flagSet } from '@/model/serverValues';
 import { call } from '@/net/call';
-import { buildAttentionForm, buildOtherUserForm } from '@/net/forms/stories';
+import { buildAttentionForm, buildOtherUserForm } from '@/net/forms/social';
 import { homeUrl } from '@/net/UrlConfig';
 import type { AppStore } from '@/store';
 
@@ -49,7 +49,7 @@ export function useAuthorFollow(authorId: unknown) {
   const toggle = () => {
     if (id === null || focusLoading) return;
     void write.run({
-      send: () => call(homeUrl('Comment/attention'), buildAttentionForm(store.getState().token.token, id, attention)),
+      send: () => call(homeUrl('Comment/attention'), buildAttentionForm(store.getState().token.token, id, attention ? TOGGLE_ACTION.UNDO : TOGGLE_ACTION.DO)),
       onOk: () => setAttention((now) => !now),
       reread: readAuthor,
     });
