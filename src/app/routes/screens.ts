@@ -105,4 +105,6 @@ export const BUILT_SCREENS = {
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
+  WishDetail: lazyScreen(() => import('@/pages/social/WishDetail').then((m) => m.WishDetail)),
+  AddWishList: lazyScreen(() => import('@/pages/social/AddWishList').then((m) => m.AddWishList)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
