@@ -14,6 +14,7 @@ import { area as planner } from './planner';
 import { area as refunds } from './refunds';
 import { area as schedule } from './schedule';
 import { area as slotTools } from './slotTools';
+import { area as systemMessages } from './systemMessages';
 import { area as wishes } from './wishes';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
@@ -34,6 +35,7 @@ export const AREAS = [
   schedule,
   slotTools,
   wishes,
+  systemMessages,
 ];
 
 const combined = combineAreas(AREAS);

@@ -212,15 +212,6 @@ export const routes: Record<string, RouteHandler> = {
       ),
     ),
   ),
-  sysmsgl: withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        list(13, (n) => ({ msg_id: 9500 + n, title: `系统通知 ${n + 1}`, create_time: fixtureDate(-30, '08:00'), read_user_list: n % 2 ? '1,2' : '' })),
-      ),
-    ),
-  ),
-
   // volunteers
   ErollL: withToken((r) =>
     ok(
@@ -307,7 +298,6 @@ export const SESSION_FIXTURES: Record<string, RouteHandler> = {
     ]);
   }),
   BalanceTwo: withToken(() => ok({ due_balance: '128.50', unpaid_amount: '40.00' })),
-  'Sysmsg/noread': withToken(() => ok({ sys_count: 3 })),
 };
 
 export const area: Area = { name: 'lists', routes };

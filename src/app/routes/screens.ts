@@ -107,4 +107,6 @@ export const BUILT_SCREENS = {
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
   WishDetail: lazyScreen(() => import('@/pages/social/WishDetail').then((m) => m.WishDetail)),
   AddWishList: lazyScreen(() => import('@/pages/social/AddWishList').then((m) => m.AddWishList)),
+  SystemMsg: lazyScreen(() => import('@/pages/messaging/SystemMsg').then((m) => m.SystemMsg)),
+  SystemWebview: lazyScreen(() => import('@/pages/messaging/SystemWebview').then((m) => m.SystemWebview)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -9,3 +9,4 @@ export * from './schedule';
 export * from './slots';
 export * from './experience';
 export * from './wishes';
+export * from './systemMessages';
