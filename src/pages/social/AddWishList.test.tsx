@@ -40,7 +40,7 @@ describe('AddWishList', () => {
   it.each([
     ['the favourites tab', {}, ['心愿单'], []],
     ['an experience sheet', { table_id: '1000', flag: 1 }, ['心愿单', 'colwish:1000'], ['token=t&flag=1&table_id=1000']],
-    ['a story sheet', { table_id: 7, flag: 2 }, ['心愿单', 'colwish:2:7'], ['token=t&flag=2&table_id=7']],
+    ['a story sheet', { table_id: 7, flag: 2 }, ['心愿单', 'colwish:story:7'], ['token=t&flag=2&table_id=7']],
     ['an opener with an unknown kind', { table_id: 7, flag: 3 }, ['心愿单'], []],
   ])('opened from %s, a creation reloads the lists it shows, then goes back', async (_opener, params, entries, itemLoads) => {
     fetchMock.on('Comment/add_collegroup', ok(''));

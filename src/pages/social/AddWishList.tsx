@@ -9,10 +9,10 @@ import { useStore } from 'react-redux';
 
 import { NavigatorUtils, type ScreenProps } from '@/app/navigation';
 import { ScreenHeader } from '@/common/ScreenHeader';
+import { itemWishGroupsStoreName } from '@/common/wishGroups/storeNames';
 import { pickUiText } from '@/common/uiTexts';
 import { useWrite } from '@/common/useWrite';
 import { ITEM_KIND, wholeIdText, type ItemKind } from '@/model/comments';
-import { wishGroupsStoreName } from '@/model/wishGroups';
 import { call } from '@/net/call';
 import { buildWishGroupCreateForm, buildWishGroupListForm, WISH_HIDE } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
@@ -54,7 +54,9 @@ export function AddWishList(props: ScreenProps<AddWishListParams>) {
   const initDetailWish = () => {
     const item = openerItem(params);
     if (!item) return;
-    void store.dispatch(LOADERS.onLoadColWish(wishGroupsStoreName(item.kind, item.id), WISH_LISTS_URL, buildWishGroupListForm(token(), item.kind, item.id)));
+    void store.dispatch(
+      LOADERS.onLoadColWish(itemWishGroupsStoreName(item.kind, item.id), WISH_LISTS_URL, buildWishGroupListForm(token(), item.kind, item.id)),
+    );
   };
 
   // A name of blanks counts: the name goes as typed.

@@ -5,10 +5,9 @@ import { Icon } from '@/common/iconKit';
 import { ImageWithPlaceholder } from '@/common/ImageWithPlaceholder';
 import type { ListCardProps } from '@/common/list';
 import { text } from '@/model/serverValues';
-import type { WishGroupRecord } from '@/model/wishGroups';
 import { useAppSelector } from '@/store/hooks';
 
-import { countText, isHidden, pictureOf } from '../wishes/wishLists';
+import { countText, isHidden, pictureOf, type WishGroupRecord } from '../wishes/wishLists';
 
 /** One wish list across the tab: its cover, a lock when private, its name and count; a tap opens it. */
 export function WishGroupCard({ row, index }: ListCardProps<WishGroupRecord>) {

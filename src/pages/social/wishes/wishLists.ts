@@ -7,12 +7,23 @@ import type { ImageSourcePropType } from 'react-native';
 import type { MediaRecord } from '@/model/media';
 import { text } from '@/model/serverValues';
 import { UI_LANGUAGE } from '@/model/uiLanguage';
-import type { WishGroupRecord } from '@/model/wishGroups';
 import { buildWishGroupListForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 import { LOADERS, type LoadOutcome } from '@/store/actions';
 import type { AppDispatch } from '@/store';
 import type { ListEntry } from '@/store/types';
+
+/** One wish list of the signed-in user. */
+export interface WishGroupRecord {
+  group_id?: number | string;
+  group_name?: string;
+  /** 0 public; any other value private. */
+  hide?: number | string;
+  cover?: MediaRecord | '' | null;
+  count?: number | string;
+  /** Present when the lists were asked for one item: 1 when that item is in the list. */
+  is_this_colle?: number | string;
+}
 
 export const WISH_LISTS_ENTRY = '心愿单';
 export const WISH_LISTS_URL = homeUrl('Comment/collegroup_list');
