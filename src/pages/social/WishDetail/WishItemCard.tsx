@@ -19,9 +19,10 @@ export interface WishItemCardProps {
 }
 
 /** One saved item, half the list's width: its picture with the heart, its kinds and title; a tap opens it. */
-export function WishItemCard({ row, tab, theme, onHeart, testID }: WishItemCardProps) {
+export function WishItemCard({ row, index, tab, theme, onHeart, testID }: WishItemCardProps) {
   const { width } = useWindowDimensions();
-  const cardWidth = width * 0.45;
+  // Two cards and the gap between them across the list's 94 %.
+  const cardWidth = (width * 0.94 - GAP) / 2;
   const title = text(row.title);
   const id = text(row.table_id);
 
@@ -31,7 +32,7 @@ export function WishItemCard({ row, tab, theme, onHeart, testID }: WishItemCardP
   };
 
   return (
-    <View style={[styles.card, { width: cardWidth }]} testID={testID}>
+    <View style={[styles.card, { width: cardWidth }, index % 2 === 1 ? styles.right : null]} testID={testID}>
       <Pressable onPress={goDetail} accessibilityRole="button" accessibilityLabel={title || tab.label} testID={`${testID}.open`}>
         <ImageWithPlaceholder source={pictureOf(row)} style={[styles.picture, { width: cardWidth }]} testID={`${testID}.picture`} />
         <View style={styles.words}>
@@ -52,8 +53,11 @@ export function WishItemCard({ row, tab, theme, onHeart, testID }: WishItemCardP
   );
 }
 
+const GAP = 14;
+
 const styles = StyleSheet.create({
-  card: { marginHorizontal: '2.5%', marginTop: 12 },
+  card: { marginTop: 12 },
+  right: { marginLeft: GAP },
   picture: { height: 120, borderRadius: 6 },
   heart: { position: 'absolute', top: 4, right: 4, width: 32, height: 32, justifyContent: 'center', alignItems: 'center' },
   words: { paddingVertical: 6 },
