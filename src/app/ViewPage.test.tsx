@@ -240,7 +240,7 @@ describe('the consent card', () => {
     await flush();
     expect(app.stack()).toEqual(['ViewPage', 'SystemWebview']);
     expect(app.stackParams()[1]).toEqual({ url: expect.stringMatching(/\/agreement$/), is_normal_webview: true });
-    fireEvent.press(screen.getByTestId('placeholder.back'));
+    fireEvent.press(await screen.findByTestId('systemwebview.back'));
     await flush();
     expect(screen.getByTestId('consent')).toBeTruthy();
   });

@@ -260,7 +260,6 @@ export const routes: Record<string, RouteHandler> = {
   PlannerNoRead: forUser((u) =>
     ok(u.isplanner ? { order_num: 1, enroll_num: 100, complete_num: 0, refund_num: 99 } : { order_num: 0, enroll_num: 0, complete_num: 0, refund_num: 0 }),
   ),
-  'Sysmsg/noread': forUser((u) => ok({ sys_count: u.isplanner ? 5 : 0 })),
 
   SetAliasTwo: withToken((r) => {
     const id = r.form.register_id ?? '';

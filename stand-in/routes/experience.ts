@@ -1,15 +1,16 @@
 /**
  * The experience page and the booking calendars: records, slots, tiers, lodging, discounts,
- * similar experiences and the wish groups marked for an experience. Ids 1000 upwards are the
+ * similar experiences. Ids 1000 upwards are the
  * experience rows the list fixtures show; a few have a record of their own that covers a case
  * (single-day and multi-day, full, expired, own, volunteers, lodging, packages, tiers), the
- * others get a plain single-day record. What each signed-in user keeps in their wish lists,
- * and the translations they send, are the area's state.
+ * others get a plain single-day record. The translations users send are the area's state;
+ * the wish lists are the wishes area's.
  */
 import { areaState, type Area } from '../area';
 import { fail, ok, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
 import { tokenIsValid } from './core';
 import { CITIES, fixtureDay, fixtureMonth, media, TITLES, ymd } from './fixtures';
+import { isKept } from './wishes';
 
 const LIST_ROWS = 23;
 const FIRST_ID = 1000;
@@ -274,9 +275,6 @@ export function experienceFixture(activityId: unknown): Fixture | undefined {
   return fixtures.get(n);
 }
 
-const WISH_GROUPS = ['想去的地方', '周末', '亲子'];
-const WISH_GROUP_BASE = 300;
-
 interface Translation {
   activity_id: string;
   user_id: string;
@@ -286,27 +284,10 @@ interface Translation {
 }
 
 interface ExperienceState {
-  /** By user id: each wish list's items, as `flag:table_id`. */
-  wishLists: Map<string, Map<number, Set<string>>>;
   translations: Translation[];
 }
 
-export const experienceState = areaState((): ExperienceState => ({ wishLists: new Map(), translations: [] }));
-
-/** An experience (flag 1) or a story (flag 2) as a wish list holds it; undefined for anything else. */
-function itemKey(flag: string | undefined, tableId: string | undefined): string | undefined {
-  return (flag === '1' || flag === '2') && /^\d{1,12}$/.test(tableId ?? '') ? `${flag}:${Number(tableId)}` : undefined;
-}
-
-/** The signed-in user's wish lists, made on first use; undefined when the token has no session. */
-function keptOf(r: StandInRequest): Map<number, Set<string>> | undefined {
-  const user = r.state.sessions.get(r.form.token ?? '');
-  if (user === undefined) return undefined;
-  const lists = experienceState(r.state).wishLists;
-  const id = String(user);
-  if (!lists.has(id)) lists.set(id, new Map(WISH_GROUPS.map((_, n) => [WISH_GROUP_BASE + n, new Set<string>()])));
-  return lists.get(id);
-}
+export const experienceState = areaState((): ExperienceState => ({ translations: [] }));
 
 /** Y-M-D with or without leading zeros as one key. */
 const dayKey = (text: string) => text.split('-').map(Number).join('-');
@@ -326,9 +307,7 @@ function summary(id: number) {
 
 export const routes: Record<string, RouteHandler> = {
   ActivityDetailTwo: withFixture((f, r) => {
-    const key = `1:${String(f.record.activity_id)}`;
-    const collected = [...(keptOf(r)?.values() ?? [])].some((members) => members.has(key));
-    return ok({ ...f.record, is_collection: collected ? 1 : 0 });
+    return ok({ ...f.record, is_collection: isKept(r, 1, String(f.record.activity_id)) ? 1 : 0 });
   }),
   ActivitySlotUserTwo: withFixture((f, r) => {
     const date = r.form.date;
@@ -339,36 +318,6 @@ export const routes: Record<string, RouteHandler> = {
   ActivityDiscountUpTwo: withFixture((f) => ok(f.discounts)),
   ActivityHouseImageTwo: withFixture((f) => ok(f.housePictures)),
   actls: withFixture((f) => ok({ total: f.similar.length, data: f.similar.map(summary) })),
-  'Comment/collegroup_list': (r) => {
-    if (!tokenIsValid(r)) return fail('token已过期', 4);
-    const marked = r.form.table_id === undefined ? undefined : itemKey(r.form.flag, r.form.table_id);
-    const kept = keptOf(r);
-    return ok(
-      WISH_GROUPS.map((group_name, n) => {
-        const members = kept?.get(WISH_GROUP_BASE + n) ?? new Set<string>();
-        return {
-          group_id: WISH_GROUP_BASE + n,
-          group_name,
-          hide: n === 2 ? 1 : 0,
-          cover: media(`activity/${n}`),
-          count: n * 2 + members.size,
-          ...(marked ? { is_this_colle: members.has(marked) ? 1 : 0 } : {}),
-        };
-      }),
-    );
-  },
-  'Comment/collection': (r) => {
-    if (!tokenIsValid(r)) return fail('token已过期', 4);
-    const kept = keptOf(r);
-    if (!kept) return fail('请先登录');
-    const group = Number(r.form.group_id);
-    const key = itemKey(r.form.flag, r.form.table_id);
-    const members = kept.get(group);
-    if (!members || !key || (r.form.type !== '1' && r.form.type !== '2')) return fail('参数错误');
-    if (r.form.type === '1') members.add(key);
-    else members.delete(key);
-    return ok('', r.form.type === '1' ? '收藏成功' : '取消收藏成功');
-  },
   TranslateS: (r) => {
     if (!tokenIsValid(r)) return fail('token已过期', 4);
     if (!fixtureOf(r)) return fail('该体验不存在');

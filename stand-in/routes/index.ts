@@ -18,6 +18,8 @@ import { area as security } from './security';
 import { area as slotTools } from './slotTools';
 import { area as volunteer } from './volunteer';
 import { area as stories } from './stories';
+import { area as systemMessages } from './systemMessages';
+import { area as wishes } from './wishes';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
 export const AREAS = [
@@ -40,6 +42,8 @@ export const AREAS = [
   volunteer,
   stories,
   people,
+  wishes,
+  systemMessages,
 ];
 
 const combined = combineAreas(AREAS);

@@ -193,14 +193,6 @@ export const routes: Record<string, RouteHandler> = {
       ),
     ),
   ),
-  sysmsgl: withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        list(13, (n) => ({ msg_id: 9500 + n, title: `系统通知 ${n + 1}`, create_time: fixtureDate(-30, '08:00'), read_user_list: n % 2 ? '1,2' : '' })),
-      ),
-    ),
-  ),
 
   // wallet
   TradCenter: withToken((r) => {
@@ -244,7 +236,6 @@ export const SESSION_FIXTURES: Record<string, RouteHandler> = {
     ]);
   }),
   BalanceTwo: withToken(() => ok({ due_balance: '128.50', unpaid_amount: '40.00' })),
-  'Sysmsg/noread': withToken(() => ok({ sys_count: 3 })),
 };
 
 export const area: Area = { name: 'lists', routes };

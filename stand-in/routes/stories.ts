@@ -11,7 +11,7 @@ import { areaState, type Area, type Wrapper } from '../area';
 import { fail, ok, paged, type RouteHandler, type StandInRequest } from '../types';
 import { accountState, type StandInUser } from './account';
 import { tokenIsValid } from './core';
-import { experienceState } from './experience';
+import { isKept } from './wishes';
 import { fixtureDate, media } from './fixtures';
 import { STORIES } from './lists';
 import { BUCKET, personalState } from './personal';
@@ -232,13 +232,6 @@ const liveStory = (r: StandInRequest, id: number) => storiesState(r.state).stori
 
 const viewerOf = (r: StandInRequest) => signedInUser(r)?.user_id;
 
-/** Whether the reader keeps the story in one of their wish lists (the experience area holds the lists). */
-function collected(r: StandInRequest, storyId: number): boolean {
-  const viewer = viewerOf(r);
-  const lists = viewer === undefined ? undefined : experienceState(r.state).wishLists.get(String(viewer));
-  return [...(lists?.values() ?? [])].some((members) => members.has(`2:${storyId}`));
-}
-
 /** The reader's marks on a story: praised, saved, reported; and how many praised it. */
 function marksOf(r: StandInRequest, storyId: number) {
   const state = storiesState(r.state);
@@ -247,7 +240,7 @@ function marksOf(r: StandInRequest, storyId: number) {
   return {
     praise_num: praisers.size,
     is_praise: viewer !== undefined && praisers.has(viewer) ? 1 : 0,
-    is_collection: collected(r, storyId) ? 1 : 0,
+    is_collection: isKept(r, 2, storyId) ? 1 : 0,
     is_report: viewer !== undefined && state.reports.get(viewer)?.has(`3:${storyId}`) ? 1 : 0,
   };
 }

@@ -17,8 +17,6 @@ export type DeclaredRouteParams = { [K in keyof typeof BUILT_SCREENS]: ParamsOfS
 interface PendingRouteParams {
   /** `callback` gets the chosen city's name. */
   SelectAddress: RouteParams & { callback?: (name: string) => void };
-  /** Creates a wish list; with `flag`, it also reloads the wish groups marked for item `table_id`. */
-  AddWishList: RouteParams & { table_id: string; flag: number };
 }
 
 /** Parameters by route name: a built screen's own, the loose record for every other route. */

@@ -134,4 +134,8 @@ export const BUILT_SCREENS = {
   PraiseAndBack: lazyScreen(() => import('@/pages/social/PraiseAndBack').then((m) => m.PraiseAndBack)),
   UserReply: lazyScreen(() => import('@/pages/social/UserReply').then((m) => m.UserReply)),
   Transpond: lazyScreen(() => import('@/pages/social/Transpond').then((m) => m.Transpond)),
+  WishDetail: lazyScreen(() => import('@/pages/social/WishDetail').then((m) => m.WishDetail)),
+  AddWishList: lazyScreen(() => import('@/pages/social/AddWishList').then((m) => m.AddWishList)),
+  SystemMsg: lazyScreen(() => import('@/pages/messaging/SystemMsg').then((m) => m.SystemMsg)),
+  SystemWebview: lazyScreen(() => import('@/pages/messaging/SystemWebview').then((m) => m.SystemWebview)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -26,6 +26,7 @@ const placeholder = (name: TabRouteName, label: string) =>
 
 // The tabs hidden at start load their code beside the home tab's first loads, not in the start script.
 const TravelPage = lazyScreen(() => import('@/pages/orders/TravelPage').then((m) => m.TravelPage));
+const FavoritePage = lazyScreen(() => import('@/pages/social/FavoritePage').then((m) => m.FavoritePage));
 const MyPage = lazyScreen(() => import('@/pages/account/MyPage').then((m) => m.MyPage));
 
 /** The tabs in bar order. A tab's screen replaces its placeholder when it is built. */
@@ -39,7 +40,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'FavoritePage',
-    screen: placeholder('FavoritePage', '收藏夹'),
+    screen: FavoritePage,
     labels: ['收藏夹', 'Favorites', 'お気に入り'],
     icon: { focused: require('@/assets/images/bot/scj2.png'), unfocused: require('@/assets/images/bot/scj1.png') },
   },

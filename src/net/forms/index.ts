@@ -10,3 +10,5 @@ export * from './slots';
 export * from './experience';
 export * from './volunteer';
 export * from './social';
+export * from './wishes';
+export * from './systemMessages';

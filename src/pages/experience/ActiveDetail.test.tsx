@@ -343,13 +343,23 @@ describe('the share panel', () => {
 });
 
 describe('the wish sheet with a bad reply', () => {
+  // The favourites tab reads the lists too, without an item.
+  const itemGroupLoads = () => fetchMock.requestsTo('Comment/collegroup_list').filter((r) => r.form.table_id !== undefined);
+  /** Answers the loads of the experience's groups by their count so far; the tab's own get no lists. */
+  const forItem = (answer: (asked: number) => unknown) => {
+    let asked = 0;
+    return (r: RecordedRequest) => (r.form.table_id === undefined ? ok([]) : answer(++asked));
+  };
   // The change may have gone through: the groups read back say it did, and that is what shows.
   it.each(badReplies('Comment/collection', { data: false }))(
     'a change met by %s says so, reads the groups back, and the next tap goes again',
     async (_kind, answer) => {
       answer(fetchMock);
       const group = (ticked: number) => ok([{ group_id: 300, group_name: '想去的地方', count: 2, is_this_colle: ticked }]);
-      fetchMock.on('Comment/collegroup_list', group(0), { once: true }).on('Comment/collegroup_list', group(1));
+      fetchMock.on(
+        'Comment/collegroup_list',
+        forItem((asked) => group(asked === 1 ? 0 : 1)),
+      );
       serveExperiences({ 1000: record(1000) }, {});
       const app = await appOnMain();
       await openExperience(1000);
@@ -358,7 +368,7 @@ describe('the wish sheet with a bad reply', () => {
       fireEvent.press(screen.getByTestId('detail.wish.group.0'));
       await settle();
       expect(screen.queryAllByText(/服务繁忙|网络异常，请稍后重试/).length).toBeGreaterThan(0);
-      expect(fetchMock.requestsTo('Comment/collegroup_list')).toHaveLength(2);
+      expect(itemGroupLoads()).toHaveLength(2);
       expect(screen.getByTestId('detail.wish.group.0.ticked')).toBeTruthy();
       fireEvent.press(screen.getByTestId('detail.wish.group.0'));
       await settle();
@@ -368,24 +378,32 @@ describe('the wish sheet with a bad reply', () => {
   );
 
   it.each([
-    ['data null', (m: FetchMock) => m.on('Comment/collegroup_list', ok(null), { once: true })],
-    ['no answer', (m: FetchMock) => m.drop('Comment/collegroup_list', { once: true })],
-  ])('groups met by %s at page load are asked for again when the sheet opens', async (_kind, answer) => {
-    answer(fetchMock);
-    fetchMock.on('Comment/collegroup_list', ok([{ group_id: 300, group_name: '想去的地方', count: 2, is_this_colle: 0 }]));
+    ['data null', () => ok(null)],
+    [
+      'no answer',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('groups met by %s at page load are asked for again when the sheet opens', async (_kind, firstAnswer) => {
+    const groups = ok([{ group_id: 300, group_name: '想去的地方', count: 2, is_this_colle: 0 }]);
+    fetchMock.on(
+      'Comment/collegroup_list',
+      forItem((asked) => (asked === 1 ? firstAnswer() : groups)),
+    );
     serveExperiences({ 1000: record(1000) }, {});
     const app = await appOnMain();
     await openExperience(1000);
-    expect(fetchMock.requestsTo('Comment/collegroup_list')).toHaveLength(1);
+    expect(itemGroupLoads()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('detail.header.heart'));
     await settle();
-    expect(fetchMock.requestsTo('Comment/collegroup_list')).toHaveLength(2);
+    expect(itemGroupLoads()).toHaveLength(2);
     expect(screen.getByTestId('detail.wish.group.0')).toHaveTextContent(/想去的地方/);
     // Loaded once, the groups are not asked for again on every opening.
     fireEvent.press(screen.getByTestId('detail.wish.close'));
     fireEvent.press(screen.getByTestId('detail.header.heart'));
     await settle();
-    expect(fetchMock.requestsTo('Comment/collegroup_list')).toHaveLength(2);
+    expect(itemGroupLoads()).toHaveLength(2);
     app.unmount();
   });
 });
