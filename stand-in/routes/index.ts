@@ -8,6 +8,7 @@ import { area as discover } from './discover';
 import { area as experience } from './experience';
 import { area as lists } from './lists';
 import { area as map } from './map';
+import { area as messaging } from './messaging';
 import { area as orders } from './orders';
 import { area as personal } from './personal';
 import { area as planner } from './planner';
@@ -16,7 +17,24 @@ import { area as schedule } from './schedule';
 import { area as slotTools } from './slotTools';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
-export const AREAS = [core, lists, authoring, account, experience, personal, discover, booking, orders, map, refunds, comments, planner, schedule, slotTools];
+export const AREAS = [
+  core,
+  lists,
+  authoring,
+  account,
+  experience,
+  personal,
+  discover,
+  booking,
+  orders,
+  map,
+  refunds,
+  comments,
+  planner,
+  schedule,
+  slotTools,
+  messaging,
+];
 
 const combined = combineAreas(AREAS);
 

@@ -27,6 +27,7 @@ const placeholder = (name: TabRouteName, label: string) =>
 // The tabs hidden at start load their code beside the home tab's first loads, not in the start script.
 const TravelPage = lazyScreen(() => import('@/pages/orders/TravelPage').then((m) => m.TravelPage));
 const MyPage = lazyScreen(() => import('@/pages/account/MyPage').then((m) => m.MyPage));
+const MsgPage = lazyScreen(() => import('@/pages/messaging/MsgPage').then((m) => m.MsgPage));
 
 /** The tabs in bar order. A tab's screen replaces its placeholder when it is built. */
 export const TABS: readonly TabRecord[] = [
@@ -51,7 +52,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'MsgPage',
-    screen: placeholder('MsgPage', '消息'),
+    screen: MsgPage,
     labels: ['消息', 'Message', 'ニュース'],
     icon: { focused: require('@/assets/images/bot/xx2.png'), unfocused: require('@/assets/images/bot/xx1.png') },
   },
