@@ -54,6 +54,7 @@ export const BUILT_SCREENS = {
   Search: lazyScreen(() => import('@/pages/discover/Search').then((m) => m.Search)),
   Preferential: lazyScreen(() => import('@/pages/discover/Preferential').then((m) => m.Preferential)),
   SelectAddress: lazyScreen(() => import('@/pages/discover/SelectAddress').then((m) => m.SelectAddress)),
+  Chat: lazyScreen(() => import('@/pages/messaging/Chat').then((m) => m.Chat)),
   OrderPage: lazyScreen(() => import('@/pages/orders/OrderPage').then((m) => m.OrderPage)),
   OrderDetail: lazyScreen(() => import('@/pages/orders/OrderDetail').then((m) => m.OrderDetail)),
   RefundDetail: lazyScreen(() => import('@/pages/orders/RefundDetail').then((m) => m.RefundDetail)),

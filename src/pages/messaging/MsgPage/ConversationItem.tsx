@@ -1,5 +1,5 @@
 import { useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation';
 import { useGestureKit, type GestureKit } from '@/common/gestureKit';
@@ -34,16 +34,18 @@ function SwipeRow({ kit, ...props }: ConversationItemProps & { kit: GestureKit }
   const methods = useRef<ComponentRef<GestureKit['Swipeable']> | null>(null);
   const { row, index, onDelete, onSwiping } = props;
   const testID = `msg.row.${index}`;
+  const startDrag = () => onSwiping(false);
+  const settled = () => onSwiping(true);
   return (
     <Swipeable
       ref={methods}
       friction={1}
       overshootRight={false}
       rightThreshold={ACTION_WIDTH / 2}
-      onSwipeableOpenStartDrag={() => onSwiping(false)}
-      onSwipeableCloseStartDrag={() => onSwiping(false)}
-      onSwipeableOpen={() => onSwiping(true)}
-      onSwipeableClose={() => onSwiping(true)}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableOpen={settled}
+      onSwipeableClose={settled}
       renderRightActions={() => (
         <Pressable accessibilityRole="button" onPress={() => onDelete(row, () => methods.current?.close())} style={styles.delete} testID={`${testID}.delete`}>
           <Text style={styles.deleteText}>删除</Text>
@@ -56,11 +58,29 @@ function SwipeRow({ kit, ...props }: ConversationItemProps & { kit: GestureKit }
   );
 }
 
+/** A press whose pointer travelled this far sideways was a swipe (the browser still reports it as a press). */
+const SWIPE_SLOP = 10;
+
 function RowFace({ row, index, refresh }: ConversationItemProps) {
   const unread = countOf(row.noread_count);
   const testID = `msg.row.${index}`;
+  const pressedAt = useRef<number | null>(null);
+  const open = (event: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    pressedAt.current = null;
+    if (from !== null && typeof event?.nativeEvent?.pageX === 'number' && Math.abs(event.nativeEvent.pageX - from) > SWIPE_SLOP) return;
+    NavigatorUtils.goPage(chatParams(row, refresh), 'Chat');
+  };
   return (
-    <Pressable accessibilityRole="button" onPress={() => NavigatorUtils.goPage(chatParams(row, refresh), 'Chat')} style={styles.row} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPressIn={(event) => {
+        pressedAt.current = typeof event?.nativeEvent?.pageX === 'number' ? event.nativeEvent.pageX : null;
+      }}
+      onPress={open}
+      style={styles.row}
+      testID={testID}
+    >
       <UserAvatar user={row.user} style={styles.avatar} testID={`${testID}.avatar`} />
       <View style={styles.body}>
         <View style={styles.line}>
