@@ -8,4 +8,3 @@ export * from './planner';
 export * from './schedule';
 export * from './slots';
 export * from './experience';
-export * from './messaging';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useWrite } from '@/common/useWrite';
 import { call } from '@/net/call';
-import { buildFriendAnswerForm } from '@/net/forms';
+import { buildFriendAnswerForm } from '@/net/forms/messaging';
 import { homeUrl } from '@/net/UrlConfig';
 import { text } from '@/model/serverValues';
 import type { AppStore } from '@/store';

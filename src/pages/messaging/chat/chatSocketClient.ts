@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { log } from '@/common/logger';
 import { call } from '@/net/call';
-import { buildSocketBindForm } from '@/net/forms';
+import { buildSocketBindForm } from '@/net/forms/messaging';
 import { UrlConfig, webUrl } from '@/net/UrlConfig';
 import { chatSocket } from '@/platform/chatSocket';
 import type { RootState } from '@/store';
