@@ -19,9 +19,9 @@ import type { AppStore } from '@/store';
 import { LOADERS } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 
-import { historyRows } from './Chat/chatRules';
 import type { FriendRequestRow } from './FriendApply/requestRows';
 import { RequestItem } from './FriendApply/RequestItem';
+import { pageRows } from './shared/people';
 
 const URL = homeUrl('Friend/getlist');
 
@@ -36,7 +36,7 @@ export function FriendApply(props: ScreenProps<NoParams>) {
       return pagedRows<FriendRequestRow>(store.getState().friendapply.friendapply?.items).slice();
     }
     const outcome = await call(URL, buildFriendRequestListForm(token(), page));
-    return outcome.kind === 'ok' ? ((historyRows(outcome.data) as FriendRequestRow[] | null) ?? 'failed') : 'failed';
+    return outcome.kind === 'ok' ? (pageRows<FriendRequestRow>(outcome.data) ?? 'failed') : 'failed';
   });
   const { loadFirstPage } = list;
   const reload = useCallback(() => loadFirstPage(), [loadFirstPage]);

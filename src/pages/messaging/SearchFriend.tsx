@@ -15,8 +15,8 @@ import { buildFriendListForm } from '@/net/forms';
 import { homeUrl } from '@/net/UrlConfig';
 import type { AppStore } from '@/store';
 
-import { historyRows } from './Chat/chatRules';
 import { FriendRow, type FriendRowRecord } from './shared/FriendRow';
+import { pageRows } from './shared/people';
 
 const URL = homeUrl('Friend/myfriend');
 
@@ -31,7 +31,7 @@ export function SearchFriend(props: ScreenProps<NoParams>) {
   const submitted = useRef(false);
   const list = useLocalPagedList<FriendRowRecord>(async (page) => {
     const outcome = await call(URL, buildFriendListForm(store.getState().token.token ?? '', page, searched.current));
-    return outcome.kind === 'ok' ? ((historyRows(outcome.data) as FriendRowRecord[] | null) ?? 'failed') : 'failed';
+    return outcome.kind === 'ok' ? (pageRows<FriendRowRecord>(outcome.data) ?? 'failed') : 'failed';
   });
   const { loadFirstPage } = list;
 

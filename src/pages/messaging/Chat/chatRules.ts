@@ -1,5 +1,7 @@
 import { text } from '@/model/serverValues';
 
+import { pageRows } from '../shared/people';
+
 /** One row of `MsgList`, newest first. */
 export interface ChatMessage {
   msg_id?: string | number;
@@ -24,11 +26,7 @@ export function messageKind(row: ChatMessage): 'text' | 'picture' | null {
 }
 
 /** The rows of a `MsgList` page; null when the answer holds no page of rows. */
-export function historyRows(data: unknown): ChatMessage[] | null {
-  const rows: unknown = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
-  if (!Array.isArray(rows)) return null;
-  return rows.filter((row): row is ChatMessage => row !== null && typeof row === 'object' && !Array.isArray(row));
-}
+export const historyRows = (data: unknown): ChatMessage[] | null => pageRows<ChatMessage>(data);
 
 /** Whether the signed-in user sent a row: its `user_id` and the session's id as text. */
 export function isOwnMessage(row: ChatMessage, ownUserId: unknown): boolean {

@@ -35,3 +35,10 @@ export function userId(user: unknown): string {
   const id = asRecord(user)?.user_id;
   return typeof id === 'number' && Number.isFinite(id) ? String(id) : typeof id === 'string' ? id : '';
 }
+
+/** The record rows of a paged answer's page; null when the answer holds no page of rows. */
+export function pageRows<Row extends object>(data: unknown): Row[] | null {
+  const rows: unknown = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined;
+  if (!Array.isArray(rows)) return null;
+  return rows.filter((row): row is Row => row !== null && typeof row === 'object' && !Array.isArray(row));
+}
