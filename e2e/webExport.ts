@@ -29,6 +29,8 @@ export function exportWeb(port: number, outDir = DIST): void {
       CI: '1',
       ZORVIK_API_SCHEME: 'http',
       ZORVIK_API_HOST: host,
+      // The stand-in answers the chat socket on its own port.
+      ZORVIK_SOCKET_URL: `ws://${host}/socket.io`,
       METRO_CACHE_ROOT: join(ROOT, '.cache', `metro-web-${port}`),
     },
   });

@@ -33,7 +33,12 @@ export function devPlan(env: Env, platform: NodeJS.Platform, extraArgs: string[]
   const standInPort = port(env, 'STAND_IN_PORT', DEFAULT_STAND_IN_PORT);
   const webPort = port(env, 'WEB_PORT', DEFAULT_WEB_PORT);
   if (standInPort === webPort) throw new Error(`STAND_IN_PORT and WEB_PORT are both ${webPort}: give them different ports`);
-  const expoEnv: Record<string, string> = { ZORVIK_API_SCHEME: 'http', ZORVIK_API_HOST: `127.0.0.1:${standInPort}` };
+  const expoEnv: Record<string, string> = {
+    ZORVIK_API_SCHEME: 'http',
+    ZORVIK_API_HOST: `127.0.0.1:${standInPort}`,
+    // The stand-in answers the chat socket on its own port.
+    ZORVIK_SOCKET_URL: `ws://127.0.0.1:${standInPort}/socket.io`,
+  };
   // Without a display, Expo's "open in browser" (the `w` key) fails and takes the whole command down.
   if (!env.BROWSER && !hasDesktop(env, platform)) expoEnv.BROWSER = 'none';
   return {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { SERVER_CONTROLS } from './area';
+import { attachChatSocket } from './chatHub';
 import { CONTROLS, RAW_ROUTES, ROUTES } from './routes';
 import { fixturePicture, PAGES } from './routes/pages';
 import { SCOPE_HEADER, type RawRoute, type RouteAnswer, type RouteHandler, type StandInRequest, type StandInState } from './types';
@@ -19,6 +20,8 @@ export interface StandInOptions {
   controls?: Record<string, RouteHandler>;
   /** Exchanges outside the API bases (the object-store bucket), tried before them. */
   rawRoutes?: readonly RawRoute[];
+  /** How often the chat socket pings its connections (0: never); see chatHub.ts. */
+  chatPingMs?: number;
 }
 
 export interface RecordedCall {
@@ -141,6 +144,7 @@ function serveStatic(dir: string, urlPath: string, res: ServerResponse) {
  *   /scope/latency `{ "ms": 300 }`, /scope/reset (state, failures, latency and calls anew);
  * - POST /__control/<area>/<name> with a JSON object of fields: the area's own controls, and
  *   /__control/<area>/reset for every area that keeps state.
+ * It also answers the chat socket at "/socket.io" (chatHub.ts), in the scope of the upgrade request.
  */
 export function startStandIn(options: StandInOptions): Promise<{ server: Server; url: string; close(): Promise<void> }> {
   const routes = options.routes ?? ROUTES;
@@ -241,6 +245,16 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
     }
   });
 
+  // The chat socket's connections belong to the scope their upgrade request names.
+  const chat = attachChatSocket(
+    server,
+    (req) => {
+      const scope = scopeOf(req);
+      return () => scope.state;
+    },
+    options.chatPingMs,
+  );
+
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host ?? '127.0.0.1', () => {
@@ -249,7 +263,11 @@ export function startStandIn(options: StandInOptions): Promise<{ server: Server;
       resolveStart({
         server,
         url: `http://${options.host ?? '127.0.0.1'}:${port}`,
-        close: () => new Promise((r) => server.close(() => r())),
+        close: () =>
+          new Promise((r) => {
+            chat.close();
+            server.close(() => r());
+          }),
       });
     });
   });

@@ -44,7 +44,7 @@ interface AccountState {
 const hash = (password: string) => createHash('sha256').update(`zorvik-stand-in:${password}`).digest('hex');
 
 /** A verified planner and volunteer with counts everywhere, for trying the "my" tab by hand. */
-export const DEMO_USER = { mobile: '13800000000', password: 'zorvik123' };
+export const DEMO_USER = { mobile: '13800000000', password: 'zorvik123', user_id: 1001 };
 /** A verified volunteer who is no planner, to sign in beside the demo user (chats, invitations). */
 export const SECOND_USER = { mobile: '13900000000', password: 'zorvik456', user_id: 1002 };
 /** Users for the security screens: one with an e-mail address only, one with a phone and an address. */
@@ -79,7 +79,7 @@ function newUser(id: number, fields: Partial<StandInUser>): StandInUser {
 /** The accounts of this run, starting with the demo user. */
 export const accountState = areaState((): AccountState => ({
   users: [
-    newUser(1001, {
+    newUser(DEMO_USER.user_id, {
       mobile: DEMO_USER.mobile,
       passwordHash: hash(DEMO_USER.password),
       family_name: '张',

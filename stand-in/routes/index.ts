@@ -8,6 +8,7 @@ import { area as discover } from './discover';
 import { area as experience } from './experience';
 import { area as lists } from './lists';
 import { area as map } from './map';
+import { area as messaging } from './messaging';
 import { area as orders } from './orders';
 import { area as people } from './people';
 import { area as personal } from './personal';
@@ -44,6 +45,7 @@ export const AREAS = [
   people,
   wishes,
   systemMessages,
+  messaging,
 ];
 
 const combined = combineAreas(AREAS);

@@ -59,12 +59,4 @@ describe('the stand-in list paths', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((row) => row.city === '大理')).toBe(true);
   });
-
-  it('lists pending and decided friend requests', async () => {
-    const reply = await post('Friend/getlist', [
-      ['token', token],
-      ['page', '1'],
-    ]);
-    expect((reply.data as { data: { status: number }[] }).data.map((row) => row.status)).toEqual([0, 1, 0, 2]);
-  });
 });

@@ -178,22 +178,6 @@ export const routes: Record<string, RouteHandler> = {
     ),
   ),
 
-  // messaging
-  MyMsg: withToken(() => ok(list(3, (n) => ({ user: person(n + 80), long_age: `${n + 1}小时前`, content: '明天几点集合？', noread_count: n })))),
-  'Friend/myfriend': withToken((r) => {
-    const rows = list(12, (n) => ({ f_user_id: person(n + 90).user_id, user: person(n + 90) }));
-    const keywords = field(r, 'keywords');
-    return ok(pageOf(r, keywords ? rows.filter((row) => `${row.user.family_name}${row.user.name}`.includes(keywords)) : rows));
-  }),
-  'Friend/getlist': withToken((r) =>
-    ok(
-      pageOf(
-        r,
-        list(4, (n) => ({ notice_id: 9100 + n, status: [0, 1, 0, 2][n], fuser: person(n + 95) })),
-      ),
-    ),
-  ),
-
   // wallet
   TradCenter: withToken((r) => {
     const rows = list(25, (n) => ({

@@ -85,23 +85,10 @@ describe('the stand-in people', () => {
     expect((await post('User/get_otheruser', [['user_id', '5 OR 1']])).code).toBe(0);
   });
 
-  it('keeps a friend request and refuses one to a friend', async () => {
-    expect(
-      (
-        await post('Friend/ask_friend', [
-          ['f_user_id', '500'],
-          ['msg', '你好'],
-        ])
-      ).code,
-    ).toBe(1);
-    expect(
-      (
-        await post('Friend/ask_friend', [
-          ['f_user_id', '520'],
-          ['msg', ''],
-        ])
-      ).msg,
-    ).toBe('你们已经是好友了');
+  it('reads whether the viewer is a friend from the one friend list', async () => {
+    const isFriend = async (id: string) => ((await post('User/get_otheruser', [['user_id', id]])).data as { is_friend: number }).is_friend;
+    expect(await isFriend('3100')).toBe(1);
+    expect(await isFriend('500')).toBe(0);
   });
 
   it('puts a forward first in the forwarder’s latest activity, beside an entry of every kind', async () => {

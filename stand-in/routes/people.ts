@@ -1,6 +1,6 @@
 /**
- * People: other users' pages, the follow graph behind follows and fans, friend requests sent
- * from a user page, the latest activity of a user and the forwards that add to it. Users 500
+ * People: other users' pages, the follow graph behind follows and fans (friendship and friend
+ * requests are the messaging area's), the latest activity of a user and the forwards that add to it. Users 500
  * upwards are the people of the list and experience fixtures (500 plans experience 1000); the
  * accounts' own users (1001 the demo user, 1002 the second user) have their records from the
  * accounts area, with the follow counts of this graph.
@@ -8,6 +8,7 @@
 import { areaState, type Area, type Wrapper } from '../area';
 import { fail, ok, paged, type RouteHandler, type StandInRequest } from '../types';
 import { accountState, userRecord } from './account';
+import { areFriends } from './messaging';
 import { tokenIsValid } from './core';
 import { CITIES, fixtureDate, media, PICTURES, TITLES } from './fixtures';
 
@@ -44,24 +45,14 @@ interface Forward {
   create_time: string;
 }
 
-interface FriendRequest {
-  from: number;
-  to: number;
-  msg: string;
-  status: number;
-}
-
 interface PeopleState {
   /** "a>b": a follows b. */
   follows: Set<string>;
-  friends: Set<string>;
-  requests: FriendRequest[];
   forwards: Forward[];
   nextForward: number;
 }
 
 const edge = (a: number, b: number) => `${a}>${b}`;
-const pair = (a: number, b: number) => (a < b ? `${a}&${b}` : `${b}&${a}`);
 
 /**
  * The demo user follows 23 people and has 25 fans, three of them followed back; the planner of
@@ -74,8 +65,6 @@ export const peopleState = areaState((): PeopleState => ({
     ...range(502, 509).map((a) => edge(a, PLANNER_ID)),
     ...range(510, 512).map((b) => edge(PLANNER_ID, b)),
   ]),
-  friends: new Set([pair(DEMO_ID, 520), pair(DEMO_ID, 1002)]),
-  requests: [],
   forwards: [],
   nextForward: 9000,
 }));
@@ -257,7 +246,7 @@ export const routes: Record<string, RouteHandler> = {
       attention_num: followsOf(s, id).length,
       fans_num: fansOf(s, id).length,
       is_attention: viewer !== undefined && s.follows.has(edge(viewer, id)) ? 1 : 0,
-      is_friend: viewer !== undefined && s.friends.has(pair(viewer, id)) ? 1 : 0,
+      is_friend: viewer !== undefined && areFriends(r.state, viewer, id) ? 1 : 0,
     });
   }),
 
@@ -296,17 +285,6 @@ export const routes: Record<string, RouteHandler> = {
         fansOf(s, id).map((a) => followRow(s, r, a, id)),
       ),
     );
-  }),
-
-  'Friend/ask_friend': withToken((r) => {
-    const viewer = viewerOf(r);
-    if (viewer === undefined) return fail('请先登录');
-    const target = userIdOf(r.form.f_user_id);
-    if (target === null || target === viewer) return fail('参数错误');
-    const s = peopleState(r.state);
-    if (s.friends.has(pair(viewer, target))) return fail('你们已经是好友了');
-    s.requests.push({ from: viewer, to: target, msg: r.form.msg ?? '', status: 0 });
-    return ok('', '发送成功');
   }),
 
   CommentCount: withToken((r) => {
@@ -413,9 +391,4 @@ const othersReviews =
 
 const wraps: Record<string, Wrapper> = { CommentPlanner: othersReviews('planner'), CommentVisit: othersReviews('visit') };
 
-/** Test controls: the friend requests sent so far. */
-const controls: Record<string, RouteHandler> = {
-  requests: (r) => ok(peopleState(r.state).requests),
-};
-
-export const area: Area = { name: 'people', routes, wraps, controls, state: peopleState };
+export const area: Area = { name: 'people', routes, wraps, state: peopleState };

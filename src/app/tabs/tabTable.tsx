@@ -6,7 +6,6 @@ import { HomePage, showStoredHomeLists } from '@/pages/discover/HomePage';
 import type { AppThunk } from '@/store';
 
 import { lazyScreen } from '../routes/lazyScreen';
-import { TabPlaceholder } from './TabPlaceholder';
 import type { TabRouteName } from './tabSelection';
 
 interface TabRecord {
@@ -19,17 +18,13 @@ interface TabRecord {
   prepare?: () => AppThunk<unknown>;
 }
 
-const placeholder = (name: TabRouteName, label: string) =>
-  function Placeholder() {
-    return <TabPlaceholder name={name} label={label} />;
-  };
-
 // The tabs hidden at start load their code beside the home tab's first loads, not in the start script.
 const TravelPage = lazyScreen(() => import('@/pages/orders/TravelPage').then((m) => m.TravelPage));
 const FavoritePage = lazyScreen(() => import('@/pages/social/FavoritePage').then((m) => m.FavoritePage));
 const MyPage = lazyScreen(() => import('@/pages/account/MyPage').then((m) => m.MyPage));
+const MsgPage = lazyScreen(() => import('@/pages/messaging/MsgPage').then((m) => m.MsgPage));
 
-/** The tabs in bar order. A tab's screen replaces its placeholder when it is built. */
+/** The tabs in bar order. */
 export const TABS: readonly TabRecord[] = [
   {
     name: 'HomePage',
@@ -52,7 +47,7 @@ export const TABS: readonly TabRecord[] = [
   },
   {
     name: 'MsgPage',
-    screen: placeholder('MsgPage', '消息'),
+    screen: MsgPage,
     labels: ['消息', 'Message', 'ニュース'],
     icon: { focused: require('@/assets/images/bot/xx2.png'), unfocused: require('@/assets/images/bot/xx1.png') },
   },

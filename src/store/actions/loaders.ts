@@ -71,6 +71,8 @@ interface LoaderRow {
   logAnswer?: true;
   /** Takes no callback; an empty page only ends in the failure action. */
   noCallback?: true;
+  /** Hands over the page alone: the slice puts its rows after those it holds. */
+  pageOnly?: true;
 }
 
 /** The 48 list loaders: family, slice, types and the paths their callers use. */
@@ -262,7 +264,13 @@ export const LOADER_TABLE = {
     types: [T.ONLOAD_CONTACT, T.ONLOAD_CONTACT_SUCCESS, T.ONLOAD_CONTACT_FAIL],
     paths: [home('Friend/myfriend')],
   },
-  onLoadMoreContact: { kind: 'single', slice: 'contact', types: [T.ONLOAD_MORE_CONTACT, T.ONLOAD_MORE_CONTACT_SUCCESS, T.ONLOAD_MORE_CONTACT_FAIL], paths: [] },
+  onLoadMoreContact: {
+    kind: 'more',
+    slice: 'contact',
+    types: [T.ONLOAD_MORE_CONTACT, T.ONLOAD_MORE_CONTACT_SUCCESS, T.ONLOAD_MORE_CONTACT_FAIL],
+    paths: [home('Friend/myfriend')],
+    pageOnly: true,
+  },
   onLoadNoRead: { kind: 'single', slice: 'noread', types: [T.ONLOAD_NOREAD, T.ONLOAD_NOREAD_SUCCESS, T.ONLOAD_NOREAD_FAIL], paths: [home('Sysmsg/noread')] },
   onLoadUserInfo: {
     kind: 'single',
@@ -458,6 +466,7 @@ function makeLoader(name: string, row: LoaderRow): unknown {
               const notice = !row.noCallback && typeof callback === 'function' ? () => callback(NO_MORE_ROWS) : undefined;
               return { ok: false, error: '', beforeFailure: notice, noMoreRows: true };
             }
+            if (row.pageOnly) return { ok: true, action: { items: page } };
             // A new response: the one the entry holds is never changed in place.
             return { ok: true, action: { items: withRowsAppended(base!, newRows) } };
           });
