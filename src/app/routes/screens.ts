@@ -105,4 +105,5 @@ export const BUILT_SCREENS = {
   TextInput: lazyScreen(() => import('@/pages/experience/TextInput').then((m) => m.CommentInput)),
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
+  Trading: lazyScreen(() => import('@/pages/wallet/Trading').then((m) => m.Trading)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

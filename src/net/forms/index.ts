@@ -8,3 +8,4 @@ export * from './planner';
 export * from './schedule';
 export * from './slots';
 export * from './experience';
+export * from './wallet';
