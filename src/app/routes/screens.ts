@@ -106,4 +106,7 @@ export const BUILT_SCREENS = {
   AllComments: lazyScreen(() => import('@/pages/experience/AllComments').then((m) => m.AllComments)),
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
   Trading: lazyScreen(() => import('@/pages/wallet/Trading').then((m) => m.Trading)),
+  BankList: lazyScreen(() => import('@/pages/wallet/BankList').then((m) => m.BankList)),
+  TravelFunds: lazyScreen(() => import('@/pages/wallet/TravelFunds').then((m) => m.TravelFunds)),
+  AboutFund: lazyScreen(() => import('@/pages/wallet/AboutFund').then((m) => m.AboutFund)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;
