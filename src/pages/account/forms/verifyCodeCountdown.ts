@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { buildEmailCodeForm, buildSmsCodeForm } from '@/net/forms/account';
 import type { RequestForm } from '@/net/forms/form';
 import { NO_REPLY_TEXT } from '@/common/failureText';
+import { EMAIL_CODE_FLAG, SMS_CODE_FLAG } from '@/model/codeFlags';
 import { serverCode } from '@/net/call';
 import { HttpUtils } from '@/net/HttpUtils';
 import { homeUrl, webUrl } from '@/net/UrlConfig';
@@ -11,25 +12,8 @@ import type { ServerReply } from '@/store/types';
 
 import { isEmailAvailable } from './accountRules';
 
-/** The purpose of an SMS code, sent as `flag`. */
-export const SMS_CODE_FLAG = {
-  FIND_PASSWORD: 1,
-  REGISTER: 2,
-  SIGN_IN: 3,
-  CHANGE_NEW_NUMBER: 4,
-  BIND_OR_CONFIRM_NUMBER: 5,
-  SECURITY_PASSWORD: 6,
-  BANK_CARD: 7,
-} as const;
-
-/** The purpose of an e-mail code, sent as `flag`. */
-export const EMAIL_CODE_FLAG = {
-  REGISTER: 1,
-  FIND_PASSWORD: 2,
-  CHANGE_CURRENT_ADDRESS: 3,
-  NEW_ADDRESS: 4,
-  SECURITY_PASSWORD: 5,
-} as const;
+// The flag tables are shared with the security and wallet screens.
+export { EMAIL_CODE_FLAG, SMS_CODE_FLAG };
 
 export const COUNTDOWN_SECONDS = 60;
 export const CODE_BUTTON_LABEL = '获取验证码';
