@@ -107,6 +107,7 @@ export const BUILT_SCREENS = {
   Evaluation: lazyScreen(() => import('@/pages/orders/Evaluation').then((m) => m.Evaluation)),
   Trading: lazyScreen(() => import('@/pages/wallet/Trading').then((m) => m.Trading)),
   BankList: lazyScreen(() => import('@/pages/wallet/BankList').then((m) => m.BankList)),
+  AddCard: lazyScreen(() => import('@/pages/wallet/AddCard').then((m) => m.AddCard)),
   TravelFunds: lazyScreen(() => import('@/pages/wallet/TravelFunds').then((m) => m.TravelFunds)),
   AboutFund: lazyScreen(() => import('@/pages/wallet/AboutFund').then((m) => m.AboutFund)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -1,7 +1,5 @@
+import { CALLING_CODE } from './account';
 import { buildForm, type RequestForm } from './form';
-
-/** The country code every SMS code of the app goes out with. */
-const MAINLAND = 86;
 
 /** web `SaveBindBank`: makes a bound card the payout card. */
 export const buildPayoutCardForm = (token: string, bankId: string | number): RequestForm =>
@@ -35,15 +33,6 @@ export const buildAddCardForm = (token: string, card: NewBankCard): RequestForm 
     ['user_name', card.user_name],
     ['idcard', card.idcard],
     ['mobile', card.mobile],
-    ['m_code', MAINLAND],
+    ['m_code', CALLING_CODE],
     ['sms_code', card.sms_code],
-  ]);
-
-/** home `User/send_msg` from the card form: the code for binding a card (purpose 7), country code first. */
-export const buildCardCodeForm = (token: string, mobile: string): RequestForm =>
-  buildForm([
-    ['m_code', MAINLAND],
-    ['token', token],
-    ['mobile', mobile],
-    ['flag', 7],
   ]);
