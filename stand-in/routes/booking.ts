@@ -107,6 +107,12 @@ export const ordersOf = (state: StandInState, userId: number): StandInOrder[] =>
 
 const digest = (password: string) => createHash('sha256').update(`zorvik-stand-in-pay:${password}`).digest('hex');
 
+/** Whether `password` is the security password the user set (withdrawals check it too). */
+export function securityPasswordMatches(state: StandInState, userId: number, password: string): boolean {
+  const kept = bookingState(state).securityPasswords.get(userId);
+  return kept !== undefined && kept === digest(password);
+}
+
 const EXPIRED = () => fail('token已过期', 4);
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 const whole = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN);

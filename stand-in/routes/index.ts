@@ -14,9 +14,27 @@ import { area as planner } from './planner';
 import { area as refunds } from './refunds';
 import { area as schedule } from './schedule';
 import { area as slotTools } from './slotTools';
+import { area as wallet } from './wallet';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
-export const AREAS = [core, lists, authoring, account, experience, personal, discover, booking, orders, map, refunds, comments, planner, schedule, slotTools];
+export const AREAS = [
+  core,
+  lists,
+  authoring,
+  account,
+  experience,
+  personal,
+  discover,
+  booking,
+  orders,
+  map,
+  refunds,
+  comments,
+  planner,
+  schedule,
+  slotTools,
+  wallet,
+];
 
 const combined = combineAreas(AREAS);
 
