@@ -168,6 +168,7 @@ export function Trading(props: ScreenProps<TradingParams>) {
             ref={pager}
             style={tallest > 0 ? { height: tallest } : undefined}
             onPageSelected={(index) => setActive(pageOfTab(index))}
+            keyboardScrollable
             testID="trading.pager"
             pages={LEDGER_TABS.map((tab, index) => (
               <TradingLedgerList
