@@ -36,3 +36,37 @@ export const buildAddCardForm = (token: string, card: NewBankCard): RequestForm 
     ['m_code', CALLING_CODE],
     ['sms_code', card.sms_code],
   ]);
+
+/** web `balance` (the withdrawal's balance) and `UserBind` (its payout accounts) go with the token alone, `balance` with page 1. */
+export const buildWithdrawBalanceForm = (token: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['page', 1],
+  ]);
+
+export const buildPayoutAccountsForm = (token: string): RequestForm => buildForm([['token', token]]);
+
+/** web `GetAlipayUser`: binds the Alipay account that the authorisation code stands for. */
+export const buildAlipayBindForm = (token: string, authCode: string): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['authcode', authCode],
+  ]);
+
+export interface Withdrawal {
+  bank_id: string | number;
+  amount: string;
+  pay_password: string;
+  /** The payout account kind bound last. */
+  flag: unknown;
+}
+
+/** web `DrawTwo`: a withdrawal, confirmed by the security password. */
+export const buildWithdrawalForm = (token: string, draw: Withdrawal): RequestForm =>
+  buildForm([
+    ['token', token],
+    ['bank_id', draw.bank_id],
+    ['amount', draw.amount],
+    ['pay_password', draw.pay_password],
+    ['flag', typeof draw.flag === 'number' || typeof draw.flag === 'string' ? draw.flag : ''],
+  ]);
