@@ -3,7 +3,33 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, expectAccessible, openFirstTime, openMyTab, Profile, shown, signInAsDemoPlanner, startAtHome, until } from './harness';
+import { DEMO_USER } from '../stand-in/routes/account';
+import {
+  BASE_URL,
+  byTestId,
+  expectAccessible,
+  openFirstTime,
+  openMyTab,
+  Profile,
+  scopeHeaders,
+  shown,
+  signInAsDemoPlanner,
+  standIn,
+  startAtHome,
+  until,
+  type StandInReply,
+} from './harness';
+
+/** Posts a form to the stand-in as the app would, outside the browser. */
+async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const base = /^(User|Index)\//.test(path) ? '/web/home/' : '/web/';
+  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body, headers: scopeHeaders });
+  return (await res.json()) as StandInReply;
+}
+
+const sent = async (path: string) => (await standIn.requests()).filter((call) => call.path === path).map((call) => Object.fromEntries(call.fields));
 
 const textOf = async (page: Page, id: string) => (await shown(page, id).first().textContent())?.trim() ?? '';
 const shows = (page: Page, id: string, text: string) => until(async () => (await textOf(page, id)) === text, `${id} reads ${text}`);
@@ -76,5 +102,62 @@ describe('the trading centre, bank cards and the fund pages in the browser', () 
     await expectAccessible(page, 'the fund explanation');
     await shown(page, 'aboutfund.back').click();
     await shown(page, 'travelfunds').waitFor();
+  });
+
+  it('withdraws the whole balance to a chosen card with the security password, then binds Alipay', async () => {
+    assert.equal((await standIn.control('booking/account', { mobile: DEMO_USER.mobile, due_balance: '350' })).code, 1);
+    await startAtHome(page);
+    await openMyTab(page);
+    await shown(page, 'my.counters.trading').click();
+    await shows(page, 'trading.balance', '350.00');
+    await shown(page, 'trading.withdraw').click();
+    await shown(page, 'withdrawal').waitFor();
+    await shows(page, 'withdrawal.available', '可提现余额¥350.00');
+    await expectAccessible(page, 'the withdrawal');
+
+    await shown(page, 'withdrawal.account').click();
+    await shown(page, 'withdrawal.payout.unionpay').waitFor();
+    await expectAccessible(page, 'the payout sheet');
+    await shown(page, 'withdrawal.payout.unionpay').click();
+    await shown(page, 'banklist.card.1').click();
+    await until(async () => (await textOf(page, 'withdrawal.account.view')) === '中国工商银行(0123)', 'the payout card shows');
+    assert.match(await textOf(page, 'withdrawal.account'), /换绑/);
+
+    await shown(page, 'withdrawal.all').click();
+    assert.equal(await shown(page, 'withdrawal.amount').inputValue(), '350.00');
+    await shown(page, 'withdrawal.submit').click();
+    await page.getByText('您还未设置支付密码,请设置支付密码,确保您的资金安全!').waitFor();
+    await shown(page, 'alert.button.1').click();
+    await shown(page, 'placeholder.Settingsecurity').waitFor();
+    // The security password screens stand in the same stack; the password is set as they would set it.
+    const token = String((await api('Index/token', {})).data);
+    await api('User/login_psw', { token, mobile: DEMO_USER.mobile, password: DEMO_USER.password });
+    assert.equal((await api('PaywordSet', { token, password: '135790', re_password: '135790' })).code, 1);
+    await shown(page, 'placeholder.back').click();
+    await shown(page, 'withdrawal').waitFor();
+    await until(async () => (await sent('User/get_user')).length >= 2, 'the user record is read again');
+
+    await shown(page, 'withdrawal.submit').click();
+    await shown(page, 'withdrawal.password.input').waitFor();
+    await expectAccessible(page, 'the password dialog');
+    await shown(page, 'withdrawal.password.input').pressSequentially('135790');
+    await shown(page, 'trading').waitFor();
+    await page.getByText('申请提现成功').waitFor();
+    await shows(page, 'trading.balance', '0.00');
+    const draws = await sent('DrawTwo');
+    assert.equal(draws.length, 1);
+    const banks = (await api('bankl', { token })).data as { bank_id: number; bank_name: string }[];
+    assert.deepEqual(
+      { amount: draws[0]!.amount, bank_id: draws[0]!.bank_id, flag: draws[0]!.flag },
+      { amount: '350.00', bank_id: String(banks.find((b) => b.bank_name === '中国工商银行')!.bank_id), flag: '3' },
+    );
+
+    await shown(page, 'trading.withdraw').click();
+    await shown(page, 'withdrawal.account').click();
+    await shown(page, 'withdrawal.payout.alipay').click();
+    await shown(page, 'pay.auth.sheet').waitFor();
+    await expectAccessible(page, 'the authorisation sheet');
+    await shown(page, 'pay.auth.grant').click();
+    await until(async () => (await textOf(page, 'withdrawal.account.view')).startsWith('支付宝用户'), 'the Alipay nickname shows');
   });
 });
