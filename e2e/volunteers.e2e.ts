@@ -174,8 +174,7 @@ describe('volunteers in the browser', () => {
     await shown(volunteer, 'vapplydetail').waitFor();
     await expectAccessible(volunteer, 'an own application');
     await shown(volunteer, 'vapplydetail.chat').click();
-    await shown(volunteer, 'placeholder.Chat').waitFor();
-    await shown(volunteer, 'placeholder.params')
+    await shown(volunteer, 'chat.navbar')
       .getByText(/李小明/)
       .waitFor();
   });

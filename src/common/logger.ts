@@ -1,11 +1,11 @@
 /**
  * The app's only console output. Silent in production builds; in development it masks the
  * values of secrets (session token, passwords, the security password, phone and card
- * numbers) wherever they sit in a logged record.
+ * numbers, payment authorisation codes) wherever they sit in a logged record.
  */
 type Sink = (...parts: unknown[]) => void;
 
-const SECRET_KEY = /token|passw|pwd|secur|mobile|phone|^tel$|^tel_|card_?(no|num)|bank_?card|id_?card_?(no|num)/i;
+const SECRET_KEY = /token|passw|pwd|secur|mobile|phone|^tel$|^tel_|card_?(no|num)|bank_?card|id_?card_?(no|num)|auth_?code/i;
 const MASK = '***';
 
 const consoleSink: Sink = (...parts) => console.log(...parts);

@@ -86,8 +86,23 @@ export class DataStore {
     return sentWithEndedToken(form);
   }
 
-  /** `shape` says which `data` the caller reads: a stored copy of another shape counts as none. */
-  async fetchData(url: string, method = 'POST', form?: RequestForm, cacheFirst = false, shape: ReplyShape = RECORD_OR_LIST): Promise<CachedResponse> {
+  /**
+   * `shape` says which `data` the caller reads: a stored copy of another shape counts as none.
+   * With `keep` false the answer is never stored and a copy stored earlier is dropped (answers
+   * that carry what must not sit on the phone, such as card numbers).
+   */
+  async fetchData(
+    url: string,
+    method = 'POST',
+    form?: RequestForm,
+    cacheFirst = false,
+    shape: ReplyShape = RECORD_OR_LIST,
+    keep = true,
+  ): Promise<CachedResponse> {
+    if (!keep) {
+      void replyCache.remove(cacheKey(url, method === 'POST' || method === 'post' ? form : undefined)).catch(() => undefined);
+      return this._wrapData((await exchange(url, method === 'GET' || method === 'get' ? 'GET' : 'POST', form, jsonIfOk(STORE_NOT_OK_MESSAGE))) as ServerReply);
+    }
     const generation = replyCache.generation();
     // The request is made whether or not a stored answer is served, so it goes before the read.
     const request = this.request(url, method, form, generation, shape);

@@ -132,6 +132,16 @@ export function createReplyCache(storage: CacheStorage, limits: CacheLimits = CA
       });
     },
 
+    /** Drops the reply stored under `key`, if any. */
+    remove(key: string): Promise<void> {
+      return serial(async () => {
+        const rows = await loadIndex();
+        await storage.multiRemove([key]);
+        const others = rows.filter(([k]) => k !== key);
+        if (others.length !== rows.length) await persist(others);
+      });
+    },
+
     /** Drops every stored reply. Answers to requests sent before this call are not stored. */
     clear(): Promise<void> {
       generation += 1;

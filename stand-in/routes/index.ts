@@ -21,6 +21,7 @@ import { area as volunteer } from './volunteer';
 import { area as stories } from './stories';
 import { area as systemMessages } from './systemMessages';
 import { area as wishes } from './wishes';
+import { area as wallet } from './wallet';
 
 /** Every area of the stand-in; each path has one owner, so the order here changes no answer. */
 export const AREAS = [
@@ -46,6 +47,7 @@ export const AREAS = [
   wishes,
   systemMessages,
   messaging,
+  wallet,
 ];
 
 const combined = combineAreas(AREAS);

@@ -12,7 +12,7 @@ beforeAll(async () => {
   token = String((await post('Index/token', [['', '']])).data);
 });
 
-const SIGNED_IN_ONLY = new Set(['User/get_user', 'vipact', 'OrderLTwo', 'RefundLUserTwo', 'ErollL', 'InviteL', 'storyc']);
+const SIGNED_IN_ONLY = new Set(['User/get_user', 'vipact', 'OrderLTwo', 'RefundLUserTwo', 'ErollL', 'InviteL', 'storyc', 'bankl']);
 const PATHS = [...new Set(Object.values(LOADER_TABLE).flatMap((row) => row.paths.map(([, path]) => path)))];
 
 describe('the stand-in list paths', () => {

@@ -177,18 +177,6 @@ export const routes: Record<string, RouteHandler> = {
       })),
     ),
   ),
-
-  // wallet
-  TradCenter: withToken((r) => {
-    const rows = list(25, (n) => ({
-      flag: n % 3 === 0 ? 2 : 1,
-      amount: (10 + n).toFixed(2),
-      title: n % 3 === 0 ? '预订体验' : '邀请奖励',
-      create_time: fixtureDate((n % 28) - 60, '12:00'),
-    }));
-    return ok(pageOf(r, field(r, 'type') ? rows.filter((row) => String(row.flag) === field(r, 'type')) : rows));
-  }),
-  bankl: withToken(() => ok([{ bank_id: 1, bank_name: '中国银行', card_number: '6217 0000 0000 1234' }])),
 };
 
 /**

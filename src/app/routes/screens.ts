@@ -143,4 +143,10 @@ export const BUILT_SCREENS = {
   AddWishList: lazyScreen(() => import('@/pages/social/AddWishList').then((m) => m.AddWishList)),
   SystemMsg: lazyScreen(() => import('@/pages/messaging/SystemMsg').then((m) => m.SystemMsg)),
   SystemWebview: lazyScreen(() => import('@/pages/messaging/SystemWebview').then((m) => m.SystemWebview)),
+  Trading: lazyScreen(() => import('@/pages/wallet/Trading').then((m) => m.Trading)),
+  BankList: lazyScreen(() => import('@/pages/wallet/BankList').then((m) => m.BankList)),
+  AddCard: lazyScreen(() => import('@/pages/wallet/AddCard').then((m) => m.AddCard)),
+  WithDrawal: lazyScreen(() => import('@/pages/wallet/WithDrawal').then((m) => m.WithDrawal)),
+  TravelFunds: lazyScreen(() => import('@/pages/wallet/TravelFunds').then((m) => m.TravelFunds)),
+  AboutFund: lazyScreen(() => import('@/pages/wallet/AboutFund').then((m) => m.AboutFund)),
 } satisfies Partial<Record<MainRouteName, BuiltScreen>>;

@@ -12,3 +12,4 @@ export * from './volunteer';
 export * from './social';
 export * from './wishes';
 export * from './systemMessages';
+export * from './wallet';

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { ALIPAY_FAILED, WECHAT_FAILED, type AlipayResult, type PaymentBridge, type WeChatPayResult } from './types';
 
@@ -15,7 +15,14 @@ interface WeChatPayModule {
 interface AlipayModule {
   setAlipayScheme?(scheme: string): void;
   alipay?(orderString: string, callback?: (result: AlipayResult) => void): Promise<AlipayResult> | void;
+  /** iOS answers by the callback; Android sends the result text as the event `Authorization`. */
+  authWithInfo?(kind: string, callback?: (answer: { result?: unknown }) => void): unknown;
 }
+
+/** The Android module's event that carries an authorisation's result text. */
+export const AUTHORIZATION_EVENT = 'Authorization';
+
+const resultText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 const wechat = NativeModules.WeChat as WeChatPayModule | undefined;
 const alipay = NativeModules.Alipay as AlipayModule | undefined;
@@ -62,6 +69,27 @@ export const paymentBridge: PaymentBridge = {
     const pay = alipay?.alipay;
     if (!pay) return Promise.resolve(NOT_LINKED_ALIPAY);
     return once<AlipayResult>((callback) => pay.call(alipay, orderString, callback), NOT_LINKED_ALIPAY);
+  },
+  authorize(kind) {
+    const auth = alipay?.authWithInfo;
+    if (!auth) return Promise.resolve(null);
+    if (Platform.OS === 'android') {
+      return new Promise((resolve) => {
+        const subscription = DeviceEventEmitter.addListener(AUTHORIZATION_EVENT, (payload: unknown) => {
+          subscription.remove();
+          resolve(resultText(payload));
+        });
+        try {
+          auth.call(alipay, kind);
+        } catch {
+          subscription.remove();
+          resolve(null);
+        }
+      });
+    }
+    return once<string | null>((callback) => {
+      auth.call(alipay, kind, (answer) => callback(resultText(answer?.result)));
+    }, null);
   },
 };
 

@@ -11,6 +11,7 @@ import {
   WECHAT_CANCELLED,
   WECHAT_FAILED,
   type AlipayResult,
+  type AuthorizationKind,
   type PaymentBridge,
   type WeChatPayRequest,
   type WeChatPayResult,
@@ -62,7 +63,39 @@ function enqueue(payment: Waiting, settle: (outcome: PayOutcome) => void): void 
   notify();
 }
 
+/** What the user (or a test) answers on the authorisation sheet. */
+export type AuthorizationOutcome = 'grant' | 'cancel';
+
+interface PendingAuthorization {
+  id: number;
+  kind: AuthorizationKind;
+  settle: (outcome: AuthorizationOutcome) => void;
+}
+
+// Authorisations wait beside the payments and are drawn by the same host, one at a time.
+let authorizations: PendingAuthorization[] = [];
+let nextAuthCode = 1;
+
+/** The result text the service hands back for a granted authorisation, with a fresh code. */
+const grantedResult = (code: string) => `success=true&result_code=200&app_id=2021000000000000&auth_code=${code}&scope=kuaijie&user_id=2088000000000000`;
+
 export const paymentBridge: PaymentBridge = {
+  authorize(kind) {
+    return new Promise((resolve) => {
+      const id = nextId++;
+      const entry: PendingAuthorization = {
+        id,
+        kind,
+        settle: (outcome) => {
+          authorizations = authorizations.filter((a) => a.id !== id);
+          notify();
+          resolve(outcome === 'grant' ? grantedResult(`TESTAUTH${String(nextAuthCode++).padStart(4, '0')}`) : null);
+        },
+      };
+      authorizations = [...authorizations, entry];
+      notify();
+    });
+  },
   registerWeChatApp(appId) {
     registeredAppId = appId;
   },
@@ -96,7 +129,12 @@ export function PaySheetHost() {
     () => pending[0],
     () => undefined,
   );
-  if (!current) return null;
+  const authorization = useSyncExternalStore(
+    subscribe,
+    () => authorizations[0],
+    () => undefined,
+  );
+  if (!current) return authorization ? <AuthorizationSheet authorization={authorization} /> : null;
   const wechat = current.app === 'wechat';
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => current.settle('cancel')} {...modalLayerName(wechat ? '微信支付' : '支付宝')}>
@@ -120,8 +158,38 @@ export function PaySheetHost() {
   );
 }
 
+/** The browser's stand-in for the payment app's authorisation page. */
+function AuthorizationSheet({ authorization }: { authorization: PendingAuthorization }) {
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => authorization.settle('cancel')} {...modalLayerName('支付宝授权')}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="pay.auth.sheet">
+          <Text style={styles.title}>支付宝授权</Text>
+          <Text style={styles.note}>测试授权，不会连接任何账户</Text>
+          <Pressable style={styles.button} onPress={() => authorization.settle('grant')} accessibilityRole="button" testID="pay.auth.grant">
+            <Text style={[styles.buttonText, styles.success]}>授权</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={() => authorization.settle('cancel')} accessibilityRole="button" testID="pay.auth.cancel">
+            <Text style={styles.buttonText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
 /** For tests: what was asked of the bridge, and answering the waiting payments without the sheet. */
 export const paymentTestControls = {
+  get pendingAuthorizations(): readonly { kind: AuthorizationKind }[] {
+    return authorizations;
+  },
+  /** Ends the oldest waiting authorisation; false when none waits. */
+  answerAuthorization(outcome: AuthorizationOutcome): boolean {
+    const first = authorizations[0];
+    if (!first) return false;
+    first.settle(outcome);
+    return true;
+  },
   get pending(): readonly Readonly<PendingPayment>[] {
     return pending;
   },
@@ -140,6 +208,7 @@ export const paymentTestControls = {
   },
   reset() {
     pending = [];
+    authorizations = [];
     registeredAppId = '';
     alipayScheme = '';
     notify();

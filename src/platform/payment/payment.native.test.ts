@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 type Bridge = typeof import('./index.native');
 
@@ -37,5 +37,26 @@ describe('the phone payment bridge', () => {
       throw new Error('not registered');
     });
     await expect(bridge.payWithWeChat(REQUEST)).resolves.toMatchObject({ errCode: -1 });
+  });
+
+  describe('the Alipay authorisation', () => {
+    it('answers null when the module is missing', async () => {
+      await expect(loadWith({}).authorize('alipay')).resolves.toBeNull();
+    });
+
+    it("takes the result text from iOS's callback", async () => {
+      const Alipay = { authWithInfo: jest.fn((_kind: string, cb: (answer: object) => void) => cb({ result: 'success=true&auth_code=A1' })) };
+      await expect(loadWith({ Alipay }).authorize('alipay')).resolves.toBe('success=true&auth_code=A1');
+      expect(Alipay.authWithInfo).toHaveBeenCalledWith('alipay', expect.any(Function));
+    });
+
+    it("takes the result text from Android's Authorization event, once", async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const Alipay = { authWithInfo: jest.fn() };
+      const answer = loadWith({ Alipay }).authorize('alipay');
+      DeviceEventEmitter.emit('Authorization', 'auth_code=B2');
+      DeviceEventEmitter.emit('Authorization', 'auth_code=C3');
+      await expect(answer).resolves.toBe('auth_code=B2');
+    });
   });
 });

@@ -40,3 +40,20 @@ describe('the browser pay sheet', () => {
     await expect(alipay).resolves.toMatchObject({ resultStatus });
   });
 });
+
+describe('the browser authorisation sheet', () => {
+  it('answers "授权" with a result text carrying a fresh auth_code, and "取消" with nothing', async () => {
+    render(<PaySheetHost />);
+    let granted!: Promise<string | null>;
+    act(() => void (granted = paymentBridge.authorize('alipay')));
+    expect(paymentTestControls.pendingAuthorizations).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('pay.auth.grant'));
+    await expect(granted).resolves.toMatch(/(^|&)auth_code=TESTAUTH\d{4}(&|$)/);
+    expect(screen.queryByTestId('pay.auth.sheet')).toBeNull();
+
+    let cancelled!: Promise<string | null>;
+    act(() => void (cancelled = paymentBridge.authorize('alipay')));
+    fireEvent.press(screen.getByTestId('pay.auth.cancel'));
+    await expect(cancelled).resolves.toBeNull();
+  });
+});

@@ -32,7 +32,16 @@ export interface PaymentBridge {
   /** The URL scheme by which Alipay returns to the program. */
   setAlipayScheme(scheme: string): void;
   payWithAlipay(orderString: string): Promise<AlipayResult>;
+  /**
+   * Asks the account's owner to authorise this app on the payment service ("alipay"). Resolves
+   * with the result text (items "name=value" joined by "&", among them `auth_code`), or null
+   * when the user cancelled or the service could not be asked; never rejects.
+   */
+  authorize(kind: AuthorizationKind): Promise<string | null>;
 }
+
+/** The accounts the app can be authorised on. */
+export type AuthorizationKind = 'alipay';
 
 /** The result codes the bridges use for what did not complete. */
 export const WECHAT_FAILED = -1;

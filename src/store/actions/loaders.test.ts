@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { mockFetch, type FetchMock } from '../../../test-utils';
 import { cacheKey, DataStore } from '../../net/DataStore';
-import { buildActivityListForm, buildComingSoonForm, buildFriendRequestListForm } from '../../net/forms';
+import { buildActivityListForm, buildBankCardListForm, buildComingSoonForm, buildFriendRequestListForm } from '../../net/forms';
 import { homeUrl, webUrl } from '../../net/UrlConfig';
 import { createAppStore } from '../index';
 import type { CachedResponse, ListAction } from '../types';
@@ -102,6 +102,21 @@ describe('single loaders', () => {
     expect((log[1] as ListAction).items!.data).toEqual(bad);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(await AsyncStorage.getItem(cacheKey(url, form))).toBeNull();
+  });
+
+  it('onLoadBank keeps no answer in the reply cache and drops a copy stored by an earlier version', async () => {
+    const url = webUrl('bankl');
+    const form = buildBankCardListForm('tok');
+    await AsyncStorage.setItem(
+      cacheKey(url, form),
+      JSON.stringify({ data: { code: 1, msg: '', data: [{ card_number: '6217000000001234' }] }, timestamp: Date.now() }),
+    );
+    server.on('bankl', { code: 1, msg: '', data: [{ bank_id: 1, card_number: '6222 0212 3456 7890 123' }] });
+    await run(LOADERS.onLoadBank('bank', url, form));
+    expect((log[1] as ListAction).items!.data.data).toEqual([{ bank_id: 1, card_number: '6222 0212 3456 7890 123' }]);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(await AsyncStorage.getItem(cacheKey(url, form))).toBeNull();
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('bankl'))).toEqual([]);
   });
 
   it.each([

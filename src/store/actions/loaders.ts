@@ -73,6 +73,8 @@ interface LoaderRow {
   noCallback?: true;
   /** Hands over the page alone: the slice puts its rows after those it holds. */
   pageOnly?: true;
+  /** Its answers are never kept in the reply cache (they carry card numbers). */
+  notKept?: true;
 }
 
 /** The 48 list loaders: family, slice, types and the paths their callers use. */
@@ -250,7 +252,7 @@ export const LOADER_TABLE = {
     types: [T.UNCOMMIT_REFRESH, T.LOAD_UNCOMMIT_SUCCESS, T.LOAD_UNCOMMIT_FAIL],
     paths: [home('Activity/complete')],
   },
-  onLoadBank: { kind: 'single', slice: 'bank', types: [T.ONLOAD_BANK, T.ONLOAD_BANK_SUCCESS, T.ONLOAD_BANK_FAIL], paths: [web('bankl')] },
+  onLoadBank: { kind: 'single', slice: 'bank', types: [T.ONLOAD_BANK, T.ONLOAD_BANK_SUCCESS, T.ONLOAD_BANK_FAIL], paths: [web('bankl')], notKept: true },
   onLoadBanner: {
     kind: 'single',
     slice: 'banner',
@@ -385,7 +387,7 @@ async function load(
   dispatch({ type: start, storeName });
   let ending: Ending;
   try {
-    const items = await new DataStore().fetchData(url, 'POST', form, row.cacheFirst === true, shapeOf(row));
+    const items = await new DataStore().fetchData(url, 'POST', form, row.cacheFirst === true, shapeOf(row), row.notKept !== true);
     if (row.logAnswer) log(`${name}:`, items);
     ending = finish(items);
   } catch (error) {
