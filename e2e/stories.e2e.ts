@@ -7,6 +7,7 @@ import { DEMO_USER, SECOND_USER } from '../stand-in/routes/account';
 import { BUCKET } from '../stand-in/routes/personal';
 import {
   BASE_URL,
+  byTestId,
   scopeHeaders,
   startAtHome,
   expectAccessible,
@@ -99,6 +100,22 @@ describe('publishing and managing stories in the browser', () => {
   });
 });
 
+/** A known start for a reading test: the demo user signed in, and the list's first story drawn. */
+async function openFirstStorySignedIn(page: Page): Promise<void> {
+  await startAtHome(page);
+  await byTestId(page, 'tabbar.MyPage').click();
+  await page.locator('[data-testid="my.card.login"]:visible, [data-testid="my.creation.create"]:visible').first().waitFor();
+  if (await shown(page, 'my.card.login').count()) {
+    await shown(page, 'my.card.login').click();
+    await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
+    await shown(page, 'my.creation.create').waitFor();
+  }
+  await byTestId(page, 'tabbar.HomePage').click();
+  await shown(page, 'home.entry.StoryList').click();
+  await shown(page, 'storylist.card.0').click();
+  await shown(page, 'storyDetail.title').waitFor();
+}
+
 describe('reading a story in the browser', () => {
   const profile = new Profile();
   let page: Page;
@@ -135,6 +152,7 @@ describe('reading a story in the browser', () => {
   });
 
   it('praises the story, reports it with 其他原因 and a text, and shows 已举报 on return', async () => {
+    await openFirstStorySignedIn(page);
     await shown(page, 'storyDetail.bar.praise').getByText('2个赞').waitFor();
     await shown(page, 'storyDetail.bar.praise').click();
     await shown(page, 'storyDetail.bar.praise').getByText('3个赞').waitFor();
@@ -153,12 +171,12 @@ describe('reading a story in the browser', () => {
   });
 
   it('opens a similar story on top, and back on this story shows its own messages', async () => {
+    await openFirstStorySignedIn(page);
     await shown(page, 'storyDetail.similar.0').click();
     await until(async () => (await page.locator('[data-testid="storyDetail"]').count()) >= 2, 'a second story page opens on top');
     await shown(page, 'storyDetail.comments.list').waitFor();
     assert.equal(await shown(page, 'storyDetail.comments').getByText(OWN_MESSAGE).count(), 0);
     await shown(page, 'storyDetail.header.back').click();
     await shown(page, 'storyDetail.comments').getByText(OWN_MESSAGE).waitFor();
-    await startAtHome(page);
   });
 });

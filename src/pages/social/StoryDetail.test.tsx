@@ -5,6 +5,7 @@ import { flush, mockFetch, settle, startOnMain, type FetchMock, type RecordedReq
 import { badReplies, expectNoBrokenText } from '../../../test-utils/badReplies';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import { changeNet, InitToken, InitUser } from '@/store/actions';
+import { emitDeviceEvent } from '@/store/deviceEvents';
 
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
 const pic = (name: string) => ({ domain: 'https://p/', image_url: name, themb_url: name });
@@ -178,6 +179,18 @@ describe('the controls that need a signed-in reader', () => {
     fireEvent.press(screen.getByTestId(id));
     expect(goPage).toHaveBeenCalledWith(params, 'Login');
     expect(server.requestsTo('Comment/praise')).toHaveLength(0);
+  });
+
+  it('reads the lists and the marks again after a sign-in, for the user who signed in', async () => {
+    await appOnMain({ signedIn: false });
+    await openStory(2000);
+    server.requests.length = 0;
+    act(() => emitDeviceEvent('LOGIN_IN'));
+    await settle();
+    // The favourites tab reads its own lists on a sign-in too, without an item.
+    const itemLists = server.requestsTo('Comment/collegroup_list').filter((r) => r.form.table_id !== undefined);
+    expect(itemLists.map(idOf)).toEqual([2000]);
+    expect(server.requestsTo('Story/get_story').map(idOf)).toEqual([2000]);
   });
 
   it('opens the composer, praises once per tap and reads the praise again', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useWrite } from '@/common/useWrite';
+import { useDeviceEvent } from '@/common/useDeviceEvent';
 import { itemWishGroupsStoreName } from '@/common/wishGroups/storeNames';
 import { wishGroupRows, wishGroupsLoaded } from '@/common/wishGroups/wishGroups';
 import { ITEM_KIND, wholeIdText } from '@/model/comments';
@@ -102,6 +103,13 @@ export function useStoryDetail(storyId: string | null) {
       if (mounted.current && answer.kind === 'ok') setSimilar(recordsOf<SimilarStory>(answer.data));
     });
   }, [store, storyId, loadStory, loadWishGroups, loadPraiseList]);
+
+  // What a signed-out reader was shown (no lists, no marks) is not the signed-in user's: a
+  // sign-in made from this page reads the lists and the story's marks again.
+  useDeviceEvent('LOGIN_IN', () => {
+    void loadWishGroups();
+    void silentReload();
+  });
 
   const wishEntry = useAppSelector((s) => (wishEntryName ? s.colwish[wishEntryName] : undefined));
   const wishRows = useMemo(() => wishGroupRows(wishEntry), [wishEntry]);
