@@ -21,4 +21,44 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return next({ ...context, mainFields }, moduleName, platform);
 };
 
+// The web export puts every module that two lazily loaded scripts share into one more script
+// that the page loads at start, before its first screen. The start script draws only the
+// welcome screen and loads the rest of the app with one `import()`, and every other lazily
+// loaded script is reached from that rest. So the shared modules go into that one script
+// instead, and the page starts with the runtime and the start script alone.
+const chunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const graphToSerialAssets = chunks.graphToSerialAssetsAsync;
+chunks.graphToSerialAssetsAsync = async (...args) => {
+  const result = await graphToSerialAssets(...args);
+  const [, chunkOptions, , , graph] = args;
+  if (graph.transformOptions?.platform !== 'web' || chunkOptions?.includeSourceMaps) return result;
+  return sharedModulesIntoAppScript(result, graph);
+};
+
+function sharedModulesIntoAppScript(result, graph) {
+  const scripts = result.artifacts.filter((a) => a.type === 'js');
+  const shared = scripts.find((a) => !a.metadata.isAsync && /(^|\/)__common-/.test(a.filename));
+  const entry = scripts.find((a) => !a.metadata.isAsync && a !== shared && a.metadata.requires?.includes(shared?.filename));
+  if (!shared || !entry) return result;
+  // The lazily loaded scripts the start script itself imports.
+  const targets = new Set();
+  for (const path of entry.metadata.modulePaths) {
+    for (const dep of graph.dependencies.get(path)?.dependencies.values() ?? []) {
+      if (dep.data?.data?.asyncType && dep.absolutePath) targets.add(dep.absolutePath);
+    }
+  }
+  const imported = scripts.filter((a) => a.metadata.isAsync && a.metadata.modulePaths.some((path) => targets.has(path)));
+  if (imported.length !== 1) {
+    process.stderr.write(
+      `metro.config.js: the start script imports ${imported.length} lazily loaded scripts, not one; the shared modules stay a start script\n`,
+    );
+    return result;
+  }
+  const [app] = imported;
+  app.source = `${shared.source}\n${app.source}`;
+  app.metadata.modulePaths = [...shared.metadata.modulePaths, ...app.metadata.modulePaths];
+  for (const script of scripts) script.metadata.requires = (script.metadata.requires ?? []).filter((name) => name !== shared.filename);
+  return { ...result, artifacts: result.artifacts.filter((a) => a !== shared) };
+}
+
 module.exports = config;

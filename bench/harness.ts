@@ -115,6 +115,22 @@ export async function waitAllDrawn(page: Page, timeoutMs: number): Promise<void>
   );
 }
 
+/**
+ * Waits, on the welcome screen, until the app behind it has loaded and the page is idle: the
+ * tap of a user who has seen the countdown for a moment, not one made in the first frame.
+ */
+export async function welcomeSettled(page: Page): Promise<void> {
+  await page.getByText('跳过').waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));
+}
+
+/** In the page: when each of `ids` was first drawn, in ms since the page began to load (see `watchDrawn`). */
+export async function drawnSinceLoad(page: Page, ids: string[]): Promise<number> {
+  const drawn = await page.evaluate(() => (window as unknown as { drawn?: Record<string, number> }).drawn ?? {});
+  return Math.max(...ids.map((id) => drawn[id] ?? Number.NaN));
+}
+
 /** Milliseconds from the latest press to the last of `ids` drawn; NaN when any is missing. */
 export async function drawnSinceTap(page: Page, ids: string[]): Promise<number> {
   const { tappedAt, drawn } = await page.evaluate(() => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Root } from '@/app/Root';
+import { resetWelcomeClockForTests } from '@/app/startup/welcomeClock';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 
 interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -40,6 +41,8 @@ function focusedStack(state: NavigationState | undefined): { names: string[]; pa
 export function renderApp(options: ProviderOptions = {}) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const store = options.store ?? createAppStore(options.preloadedState);
+  // Each app drawn from its root is a new run, with the welcome countdown from the start.
+  resetWelcomeClockForTests();
   const utils = render(<Root store={store} navigationRef={navigationRef} />);
   return {
     store,

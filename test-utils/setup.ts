@@ -54,6 +54,7 @@ beforeEach(() => {
   // consent, push, the reads on their way) starts afresh in each test, as in a new run.
   // Required here, not at the top, so that a test file's own module mocks apply to them.
   require('@/app/launchStatus').resetLaunchStatusForTests();
+  require('@/app/startup/welcomeClock').resetWelcomeClockForTests();
   require('@/app/consentedServices').resetConsentedServicesForTests();
   require('@/app/push').resetPushForTests();
   require('@/net/request').forgetSharedReadsForTests();

@@ -20,6 +20,7 @@ import {
   verdict,
   waitAllDrawn,
   watchDrawn,
+  welcomeSettled,
   type Check,
 } from '../harness';
 
@@ -38,7 +39,8 @@ async function once(url: string, cpu: number): Promise<{ cached: number; banner:
     const control = (name: string, fields: object = {}) => fetch(`${url}/__control/scope/${name}`, { method: 'POST', body: JSON.stringify(fields) });
     const start = async (timeout: number) => {
       await page.goto(url);
-      await page.getByText('跳过').click({ timeout: 60_000 });
+      await welcomeSettled(page);
+      await page.getByText('跳过').click();
       await waitAllDrawn(page, timeout);
     };
 

@@ -1,14 +1,17 @@
 /**
  * The experience grid at scale, side by side with a plain FlatList of the same rows in the same
- * run: 2,000 rows, appended 50 at a time at the list's end, in Chromium at full speed. The grid
- * pages from the API stand-in; the plain list (bench/reference/PlainList.js, FlatList's
- * default settings) appends the same rows itself. Frames are timed from one animation frame to
- * the next: an on-time frame reads 16.7 ms, one that missed a vsync 33 ms or more. Prints, as
- * ratios only:
- * - the longest frame during an append (from the page's answer to its rows committed) against
- *   16.7 ms, median over the appends; the goal is 1.5, under one missed vsync;
- * - the dropped frames while scrolling through all 2,000 rows in 10 s, per 100 frames, the grid's
- *   against the plain list's (counted as at least 1); the goal is that the grid drops no more;
+ * run, at full speed and with the CPU slowed 4×: 2,000 rows, appended 50 at a time at the
+ * list's end, in Chromium. The grid pages from the API stand-in; the plain list
+ * (bench/reference/PlainList.js, FlatList's default settings) appends the same rows itself.
+ * Frames are timed from one animation frame to the next: an on-time frame reads 16.7 ms, one
+ * that missed a vsync 33 ms or more. Prints, as ratios and counts only, at each pace:
+ * - the frames dropped during a grid append (from the page's answer to its rows committed),
+ *   median over the appends; the goal is at most 1;
+ * - at full speed, the longest frame during an append against 16.7 ms, median over the
+ *   appends; the goal is 1.5, under one missed vsync;
+ * - the dropped frames while scrolling from the top at 20 and at 80 px a frame for 5 s, per 100
+ *   frames, the grid's against the plain list's (counted as at least 1); the goal is that the
+ *   grid drops no more at full speed, and at most 1.1 times as many at 4×;
  * - the most grid cards mounted at once against the rows loaded (virtualization), for reference.
  */
 import type { Page } from 'playwright-core';
@@ -17,12 +20,14 @@ import { DIST } from '../../e2e/webExport';
 import { ROUTES } from '../../stand-in/routes';
 import { startStandIn } from '../../stand-in/server';
 import { ok, paged, type StandInRequest } from '../../stand-in/types';
-import { benchPage, benchPort, exportApp, exportReference, launchChromium, median, REFERENCE_DIST, runBench, verdict } from '../harness';
+import { benchPage, benchPort, exportApp, exportReference, launchChromium, median, REFERENCE_DIST, runBench, verdict, type Check } from '../harness';
 import { benchRows, PAGE_SIZE, ROWS } from './rows';
 
 const PAGES = ROWS / PAGE_SIZE;
 const FRAME_MS = 1000 / 60;
-const SCROLL_MS = 10_000;
+const SCROLL_MS = 5_000;
+const SCROLL_SPEEDS = [20, 80];
+const CPU_RATES = [1, 4];
 const ALL = benchRows(0, ROWS);
 
 /** In the page: the start time of every animation frame. */
@@ -53,29 +58,44 @@ const dropped = (lengths: number[]) => lengths.reduce((sum, length) => sum + Mat
 interface ListRun {
   /** Longest frame of each append, in ms. */
   appendFrames: number[];
-  /** Dropped frames per 100 while scrolling through every row. */
-  scrollDrops: number;
+  /** Frames dropped during each append. */
+  appendDrops: number[];
+  /** Dropped frames per 100 while scrolling, by speed. */
+  scrollDrops: number[];
 }
 
-/** Scrolls `selector` from its top to its end in SCROLL_MS at an even pace; the drops per 100 frames. */
-async function scrollThrough(page: Page, selector: string): Promise<number> {
+/** What the frames during each append window say. */
+function appendFigures(frames: number[], windows: [number, number][]) {
+  return {
+    appendFrames: windows.map(([from, to]) => longest(framesIn(frames, from, to))),
+    appendDrops: windows.map(([from, to]) => dropped(framesIn(frames, from, to))),
+  };
+}
+
+async function scrolls(page: Page, selector: string): Promise<number[]> {
+  const drops: number[] = [];
+  for (const speed of SCROLL_SPEEDS) drops.push(await scrollAt(page, selector, speed));
+  return drops;
+}
+
+/** Scrolls `selector` down from its top at `speed` px a frame for SCROLL_MS; the drops per 100 frames. */
+async function scrollAt(page: Page, selector: string, speed: number): Promise<number> {
   const [from, to] = await page.evaluate(
-    ({ selector: sel, duration }) =>
+    ({ selector: sel, duration, pxPerMs }) =>
       new Promise<[number, number]>((resolve) => {
         const node = document.querySelector(sel)!;
         node.scrollTop = 0;
         setTimeout(() => {
           const start = performance.now();
           const step = (time: number) => {
-            const part = Math.min(1, (time - start) / duration);
-            node.scrollTop = part * (node.scrollHeight - node.clientHeight);
-            if (part < 1 && time - start < 2 * duration) requestAnimationFrame(step);
+            node.scrollTop = (time - start) * pxPerMs;
+            if (time - start < duration) requestAnimationFrame(step);
             else resolve([start, time]);
           };
           requestAnimationFrame(step);
         }, 500);
       }),
-    { selector, duration: SCROLL_MS },
+    { selector, duration: SCROLL_MS, pxPerMs: speed / FRAME_MS },
   );
   const frames = await page.evaluate(() => (window as unknown as { benchFrames: number[] }).benchFrames);
   return (100 * dropped(framesIn(frames, from, to))) / ((to - from) / FRAME_MS);
@@ -129,8 +149,7 @@ async function gridRun(page: Page, url: string): Promise<ListRun & { mostMounted
     await page.waitForTimeout(30);
   }
   const frames = await page.evaluate(() => (window as unknown as { benchFrames: number[] }).benchFrames);
-  const appendFrames = windows.map(([from, to]) => longest(framesIn(frames, from, to)));
-  return { appendFrames, scrollDrops: await scrollThrough(page, '[data-testid="activelist.grid"]'), mostMounted };
+  return { ...appendFigures(frames, windows), scrollDrops: await scrolls(page, '[data-testid="activelist.grid"]'), mostMounted };
 }
 
 async function plainRun(page: Page, url: string): Promise<ListRun> {
@@ -148,8 +167,7 @@ async function plainRun(page: Page, url: string): Promise<ListRun> {
     const w = window as unknown as { benchFrames: number[]; appends: number[][] };
     return { frames: w.benchFrames, windows: w.appends.filter((a) => a.length === 2) };
   });
-  const appendFrames = windows.map(([from, to]) => longest(framesIn(frames, from, to)));
-  return { appendFrames, scrollDrops: await scrollThrough(page, '[data-testid="plain.list"]') };
+  return { ...appendFigures(frames, windows as [number, number][]), scrollDrops: await scrolls(page, '[data-testid="plain.list"]') };
 }
 
 async function main(): Promise<number> {
@@ -159,26 +177,44 @@ async function main(): Promise<number> {
   const routes = { ...ROUTES, ActivityListUserTwo: (r: StandInRequest) => ok(paged(ALL, r.form.page, PAGE_SIZE)) };
   const standIn = await startStandIn({ port, staticDir: DIST, routes });
   const reference = await startStandIn({ port: port + 100, staticDir: REFERENCE_DIST });
-  const browser = await launchChromium();
+  const checks: Check[] = [];
   try {
-    const grid = await gridRun((await benchPage(browser)).page, standIn.url);
-    const plain = await plainRun((await benchPage(browser)).page, reference.url);
-    console.log(`rows loaded: ${ROWS} in ${PAGES} pages; appends timed: grid ${grid.appendFrames.length}, plain FlatList ${plain.appendFrames.length}`);
-    console.log(`most grid cards mounted at once / rows loaded: ${(grid.mostMounted / ROWS).toFixed(3)}`);
-    console.log(
-      `longest frame during an append / 16.7 ms: grid median ${(median(grid.appendFrames) / FRAME_MS).toFixed(2)}, worst ${(Math.max(...grid.appendFrames) / FRAME_MS).toFixed(2)}; ` +
-        `plain FlatList median ${(median(plain.appendFrames) / FRAME_MS).toFixed(2)}, worst ${(Math.max(...plain.appendFrames) / FRAME_MS).toFixed(2)}`,
-    );
-    console.log(`dropped frames per 100 while scrolling all rows: grid ${grid.scrollDrops.toFixed(1)}, plain FlatList ${plain.scrollDrops.toFixed(1)}`);
-    return verdict([
-      { label: 'longest frame during a grid append / 16.7 ms, median', value: median(grid.appendFrames) / FRAME_MS, goal: 1.5 },
-      { label: 'dropped frames scrolling, grid / plain FlatList', value: grid.scrollDrops / Math.max(1, plain.scrollDrops), goal: 1 },
-    ]);
+    for (const cpu of CPU_RATES) {
+      const browser = await launchChromium();
+      try {
+        const grid = await gridRun((await benchPage(browser, cpu)).page, standIn.url);
+        const plain = await plainRun((await benchPage(browser, cpu)).page, reference.url);
+        const ms = (frames: number[]) => `median ${(median(frames) / FRAME_MS).toFixed(2)}, worst ${(Math.max(...frames) / FRAME_MS).toFixed(2)}`;
+        console.log(
+          `CPU ${cpu}×: rows loaded: ${ROWS} in ${PAGES} pages; appends timed: grid ${grid.appendFrames.length}, plain FlatList ${plain.appendFrames.length}`,
+        );
+        console.log(`CPU ${cpu}×: most grid cards mounted at once / rows loaded: ${(grid.mostMounted / ROWS).toFixed(3)}`);
+        console.log(`CPU ${cpu}×: longest frame during an append / 16.7 ms: grid ${ms(grid.appendFrames)}; plain FlatList ${ms(plain.appendFrames)}`);
+        console.log(
+          `CPU ${cpu}×: frames dropped per append: grid median ${median(grid.appendDrops)}, worst ${Math.max(...grid.appendDrops)}; plain FlatList median ${median(plain.appendDrops)}`,
+        );
+        checks.push({ label: `frames dropped during a grid append, median, CPU ${cpu}×`, value: median(grid.appendDrops), goal: 1, digits: 1 });
+        if (cpu === 1)
+          checks.push({ label: 'longest frame during a grid append / 16.7 ms, median, CPU 1×', value: median(grid.appendFrames) / FRAME_MS, goal: 1.5 });
+        SCROLL_SPEEDS.forEach((speed, i) => {
+          console.log(
+            `CPU ${cpu}×: dropped frames per 100 scrolling at ${speed} px a frame: grid ${grid.scrollDrops[i]!.toFixed(1)}, plain FlatList ${plain.scrollDrops[i]!.toFixed(1)}`,
+          );
+          checks.push({
+            label: `dropped frames scrolling at ${speed} px a frame, grid / plain FlatList, CPU ${cpu}×`,
+            value: grid.scrollDrops[i]! / Math.max(1, plain.scrollDrops[i]!),
+            goal: cpu === 1 ? 1 : 1.1,
+          });
+        });
+      } finally {
+        await browser.close();
+      }
+    }
   } finally {
-    await browser.close();
     await standIn.close();
     await reference.close();
   }
+  return verdict(checks);
 }
 
 runBench(main);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './motion';
@@ -33,7 +33,10 @@ export function ImageWithPlaceholder({
 }: ImageWithPlaceholderProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [pulse, setPulse] = useState(() => new Animated.Value(0));
+  // One value and one opacity for the picture's life: a list mounts many of these at once, and
+  // a new animated node on each render would be attached and detached again every time.
+  const [pulse] = useState(() => new Animated.Value(0));
+  const opacity = useMemo(() => pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 1] }), [pulse]);
   const loop = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => () => loop.current?.stop(), []);
@@ -48,10 +51,9 @@ export function ImageWithPlaceholder({
     setIsLoading(false);
     loop.current?.stop();
     loop.current = null;
-    setPulse(new Animated.Value(0));
+    pulse.setValue(0);
   };
 
-  const opacity = pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 1] });
   const imageSource = typeof source === 'string' ? { uri: source } : source;
 
   return (

@@ -4,12 +4,8 @@ import type { ComponentType, Ref } from 'react';
 import { LogBox } from 'react-native';
 
 import { GuidePage } from '../GuidePage';
-import { startLaunchStatus } from '../launchStatus';
 import { WelcomePage } from '../WelcomePage';
 import { MAIN_ROUTE_TABLE } from './routeTable';
-
-// Loading the route table starts the launch-flag read and write.
-startLaunchStatus();
 
 // Openers hand screens a `refresh` function by design; the state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -63,7 +63,10 @@ function Footer({ text, testID }: { text?: string; testID: string }) {
  */
 function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefresh, lineHeight, tint, footerText, empty, header, testID }: PagedListProps<Row>) {
   const { rows, footer, isLoading, loadFirstPage, listProps } = list;
-  const renderItem: ListRenderItem<Row> = useCallback(({ item, index }) => <Card row={item} index={index} />, [Card]);
+  // The list draws every mounted line again whenever it draws (a page appended, a batch of lines
+  // added while scrolling): a card whose row and place are unchanged is not drawn again.
+  const Shown = useMemo(() => memo(Card) as ComponentType<ListCardProps<Row>>, [Card]);
+  const renderItem: ListRenderItem<Row> = useCallback(({ item, index }) => <Shown row={item} index={index} />, [Shown]);
   const getItemLayout = useMemo(() => (lineHeight ? fixedLines(lineHeight) : undefined), [lineHeight]);
   const onRefresh = useCallback(() => {
     if (typeof pullToRefresh === 'function') pullToRefresh();
