@@ -5,31 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
 import { firstExperienceDay } from '../stand-in/routes/experience';
-import {
-  BASE_URL,
-  byTestId,
-  calendarDay,
-  expectAccessible,
-  openFirstTime,
-  Profile,
-  scopeHeaders,
-  shown,
-  signInByPassword,
-  standIn,
-  type StandInCall,
-  type StandInReply,
-} from './harness';
+import { byTestId, calendarDay, expectAccessible, openFirstTime, Profile, shown, signInByPassword, standIn, type StandInCall, api } from './harness';
 
 const FIRST_TITLE = '苍山徒步·1';
-
-/** Posts a form to the stand-in as the app would, outside the browser. */
-async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const base = /^(User|Index)\//.test(path) ? '/web/home/' : '/web/';
-  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body, headers: scopeHeaders });
-  return (await res.json()) as StandInReply;
-}
 
 const field = (call: StandInCall | undefined, name: string) => call?.fields.find(([n]) => n === name)?.[1];
 const lastCall = async (path: string) => (await standIn.requests()).filter((c) => c.path === path).at(-1);

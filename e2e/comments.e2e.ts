@@ -17,17 +17,8 @@ import {
   signInByPassword,
   standIn,
   startAtHome,
-  type StandInReply,
+  api,
 } from './harness';
-
-/** Posts a form to the stand-in as the app would, outside the browser. */
-async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const base = /^(User|Index)\//.test(path) ? '/web/home/' : '/web/';
-  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body, headers: scopeHeaders });
-  return (await res.json()) as StandInReply;
-}
 
 const mobile = `136${String(Date.now() % 1e8).padStart(8, '0')}`;
 const password = 'comments-1';

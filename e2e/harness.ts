@@ -77,6 +77,18 @@ export interface StandInReply {
 
 const failing = new Set<string>();
 
+/** Posts a form to the stand-in in this file's scope, outside the browser: `path` follows "/web/". */
+export async function postForm(path: string, fields: Record<string, string>): Promise<StandInReply> {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const res = await fetch(`${BASE_URL}/web/${path}`, { method: 'POST', body, headers: scopeHeaders });
+  return (await res.json()) as StandInReply;
+}
+
+/** Posts a form to an API path as the app would: the user and token paths on the home base. */
+export const api = (path: string, fields: Record<string, string>): Promise<StandInReply> =>
+  postForm(/^(User|Index)\//.test(path) ? `home/${path}` : path, fields);
+
 /** What the API stand-in received in this file's scope, and switches for making it misbehave there. */
 export const standIn = {
   async requests(): Promise<StandInCall[]> {

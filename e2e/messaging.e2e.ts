@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER, SECOND_USER } from '../stand-in/routes/account';
 import {
-  BASE_URL,
   byTestId,
   expectAccessible,
   openFirstTime,
@@ -13,22 +12,14 @@ import {
   pickFiles,
   picture,
   Profile,
-  scopeHeaders,
   sentTo,
   shown,
   signInAsDemoPlanner,
   signInByPassword,
   standIn,
   until,
+  postForm as post,
 } from './harness';
-
-/** Posts a form to the stand-in in this file's scope, as another phone would. */
-async function post(path: string, fields: Record<string, string>): Promise<{ code: number; msg: string; data: unknown }> {
-  const body = new FormData();
-  Object.entries(fields).forEach(([name, value]) => body.append(name, value));
-  const res = await fetch(`${BASE_URL}/web/${path}`, { method: 'POST', body, headers: scopeHeaders });
-  return (await res.json()) as { code: number; msg: string; data: unknown };
-}
 
 /** The second user signed in on a phone of their own: that session's token. */
 async function secondUserSession(): Promise<string> {

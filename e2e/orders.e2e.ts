@@ -4,31 +4,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TEST_CODE } from '../stand-in/routes/account';
-import {
-  BASE_URL,
-  byTestId,
-  expectAccessible,
-  openFirstTime,
-  openMyTab,
-  Profile,
-  scopeHeaders,
-  shown,
-  signInByPassword,
-  standIn,
-  startAtHome,
-  type StandInReply,
-} from './harness';
+import { byTestId, expectAccessible, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn, startAtHome, api } from './harness';
 
 const FIRST_TITLE = '苍山徒步·1';
-
-/** Posts a form to the stand-in as the app would, outside the browser. */
-async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const base = /^(User|Index)\//.test(path) ? '/web/home/' : '/web/';
-  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body, headers: scopeHeaders });
-  return (await res.json()) as StandInReply;
-}
 
 interface StandInOrderState {
   order_id: number;

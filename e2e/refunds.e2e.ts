@@ -4,31 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER, TEST_CODE } from '../stand-in/routes/account';
-import {
-  BASE_URL,
-  byTestId,
-  expectAccessible,
-  openFirstTime,
-  openMyTab,
-  Profile,
-  scopeHeaders,
-  shown,
-  signInByPassword,
-  standIn,
-  startAtHome,
-  type StandInReply,
-} from './harness';
+import { byTestId, expectAccessible, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn, startAtHome, api } from './harness';
 
 /** The title of the tourist's seeded order on the demo planner's experience. */
 const TITLE = '洱海骑行·5';
-
-async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const base = /^(User|Index)\//.test(path) ? '/web/home/' : '/web/';
-  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body, headers: scopeHeaders });
-  return (await res.json()) as StandInReply;
-}
 
 const mobile = `136${String(Date.now() % 1e8).padStart(8, '0')}`;
 const password = 'refunds-1';

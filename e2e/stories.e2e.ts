@@ -6,9 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_USER, SECOND_USER } from '../stand-in/routes/account';
 import { BUCKET } from '../stand-in/routes/personal';
 import {
-  BASE_URL,
   byTestId,
-  scopeHeaders,
   startAtHome,
   expectAccessible,
   openFirstTime,
@@ -21,18 +19,14 @@ import {
   signInByPassword,
   standIn,
   until,
+  postForm,
 } from './harness';
 
 const TITLE = `洱海的风 ${Date.now() % 1e5}`;
 const OWN_MESSAGE = `只属于这一页的留言 ${Date.now() % 1e5}`;
 
-/** Posts a form to the stand-in as the app would, outside the browser. */
-async function api(base: 'home' | 'web', path: string, fields: Record<string, string>): Promise<{ code: number; msg: string; data: unknown }> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const res = await fetch(`${BASE_URL}/web/${base === 'home' ? 'home/' : ''}${path}`, { method: 'POST', body, headers: scopeHeaders });
-  return (await res.json()) as { code: number; msg: string; data: unknown };
-}
+/** Posts a form to the stand-in as the app would, outside the browser, on the home base or the plain one. */
+const api = (base: 'home' | 'web', path: string, fields: Record<string, string>) => postForm(`${base === 'home' ? 'home/' : ''}${path}`, fields);
 
 /** The shown own-story row whose title is `title`. */
 const ownRow = (page: Page, title: string) => page.locator('[data-testid^="myStory.row."][data-testid$=".open"]:visible').filter({ hasText: title });

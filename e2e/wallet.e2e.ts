@@ -4,30 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
-import {
-  BASE_URL,
-  byTestId,
-  expectAccessible,
-  openFirstTime,
-  openMyTab,
-  Profile,
-  scopeHeaders,
-  shown,
-  signInAsDemoPlanner,
-  standIn,
-  startAtHome,
-  until,
-  type StandInReply,
-} from './harness';
-
-/** Posts a form to the stand-in as the app would, outside the browser. */
-async function api(path: string, fields: Record<string, string>): Promise<StandInReply> {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const base = /^(User|Index)\//.test(path) ? '/web/home/' : '/web/';
-  const res = await fetch(`${BASE_URL}${base}${path}`, { method: 'POST', body, headers: scopeHeaders });
-  return (await res.json()) as StandInReply;
-}
+import { byTestId, expectAccessible, openFirstTime, openMyTab, Profile, shown, signInAsDemoPlanner, standIn, startAtHome, until, api } from './harness';
 
 const sent = async (path: string) => (await standIn.requests()).filter((call) => call.path === path).map((call) => Object.fromEntries(call.fields));
 
