@@ -97,6 +97,21 @@ describe('WithDrawal', () => {
     expect(screen.queryByTestId('withdrawal.password.input')).toBeNull();
   });
 
+  it('with the user record unread, tells so and reads it again instead of saying no password is set', async () => {
+    let unread = true;
+    fetchMock.on('User/get_user', () => (unread ? { code: 0, msg: '', data: null } : ok([{ is_setpwd: 1 }])));
+    await openWithdrawal();
+    unread = false;
+    typeAmount('200');
+    const before = fetchMock.requestsTo('User/get_user').length;
+    await press('withdrawal.submit');
+    expect(toastShown('网络异常，请稍后重试')).toBe(true);
+    expect(screen.queryByText('您还未设置支付密码,请设置支付密码,确保您的资金安全!')).toBeNull();
+    expect(fetchMock.requestsTo('User/get_user')).toHaveLength(before + 1);
+    await press('withdrawal.submit');
+    expect(screen.getByTestId('withdrawal.password.input')).toBeTruthy();
+  });
+
   it('without a security password offers "去设置", which opens the password screen that reloads the record', async () => {
     const app = await openWithdrawal({ user: { is_setpwd: 0 } });
     typeAmount('200');

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigatorUtils, type RefreshParams, type ScreenProps } from '@/app/navigation';
-import { failureText } from '@/common/failureText';
+import { failureText, NO_REPLY_TEXT } from '@/common/failureText';
 import { useWrite } from '@/common/useWrite';
 import { USER_GATES, type FundBalance, type UserRecord } from '@/model/userRecord';
 import { call } from '@/net/call';
@@ -80,7 +80,13 @@ export function useWithDrawal(props: ScreenProps<WithDrawalParams>) {
 
   const goDrawal = () => {
     if (withdrawalAmount(amount) === null) return showToast(BELOW_MINIMUM);
-    if (record && USER_GATES.securityPassword(record)) return setDialog(true);
+    // Without the user record nothing says whether a password is set: no "not set" alert on a
+    // failed read, which is read again instead.
+    if (record === null) {
+      showToast(NO_REPLY_TEXT);
+      return void getUserInfo();
+    }
+    if (USER_GATES.securityPassword(record)) return setDialog(true);
     showAlert('请设置支付密码', '您还未设置支付密码,请设置支付密码,确保您的资金安全!', [
       { text: '取消', style: 'cancel' },
       { text: '去设置', onPress: () => NavigatorUtils.goPage({ check: true, is_need_refresh: true, refresh: () => void getUserInfo() }, 'Settingsecurity') },
