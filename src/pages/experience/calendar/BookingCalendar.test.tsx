@@ -88,6 +88,24 @@ describe('SingleDay', () => {
     app.unmount();
   });
 
+  it('"选择" with the user record lost on its way tells so and reads it again, then books', async () => {
+    fetchMock.on('ActivitySlotUserTwo', ok(slots));
+    fetchMock.drop('User/get_user', { once: true });
+    const app = await openCalendar('SingleDay', slots);
+    fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
+    await flush();
+    fireEvent.press(screen.getByTestId('calendar.slot.0.choose'));
+    await flush();
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(app.stack().at(-1)).not.toBe('Authenticate');
+    expect(fetchMock.requestsTo('User/get_user')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('calendar.day.2026-3-5'));
+    await flush();
+    fireEvent.press(screen.getByTestId('calendar.slot.0.choose'));
+    expect(app.stack().at(-1)).toBe('ConfirmVisitors');
+    app.unmount();
+  });
+
   it.each<[string, string, { signedIn?: boolean; audit?: number | null }]>([
     ['signed out', 'Login', { signedIn: false }],
     ['identity not verified', 'Authenticate', { audit: 0 }],

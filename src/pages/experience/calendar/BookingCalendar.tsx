@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BackArrow } from '@/common/BackArrow';
-import { failureText } from '@/common/failureText';
+import { failureText, NO_REPLY_TEXT } from '@/common/failureText';
 import { MonthGrid, WeekdayHeader } from '@/common/calendar/MonthGrid';
 import { buildMonthBlocks, dayText, markTappedDay, type CalendarMode, type MonthBlock } from '@/common/calendar/monthGrid';
 import { LoadingView } from '@/common/LoadingView';
@@ -62,8 +62,12 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
   const [sheetOpen, setSheetOpen] = useState(false);
   const userInfo = useRef<Record<string, unknown> | ''>('');
 
+  // A read whose answer was lost says nothing of the user: "选择" then reads it again rather
+  // than send a verified user to the identity check. A refused read still counts as unverified.
+  const userUnread = useRef(false);
   const getUserInfo = () => {
     void call(homeUrl('User/get_user'), buildUserRecordForm(store.getState().token.token)).then((reply) => {
+      userUnread.current = reply.kind === 'failed';
       if (reply.kind !== 'ok') return;
       const row = Array.isArray(reply.data) ? reply.data[0] : undefined;
       userInfo.current = row && typeof row === 'object' ? (row as Record<string, unknown>) : '';
@@ -115,6 +119,10 @@ export function BookingCalendar({ mode, ...props }: ScreenProps<CalendarRoutePar
     const state = store.getState();
     setSheetOpen(false);
     if (!signedIn(state.token.token, state.user.user)) return NavigatorUtils.goPage({}, 'Login');
+    if (userUnread.current) {
+      showToast(NO_REPLY_TEXT);
+      return getUserInfo();
+    }
     const record = userInfo.current;
     if (record === '' || !codeIs(record.audit_idcard, 1)) {
       return NavigatorUtils.goPage({ is_need_refresh: true, refresh: getUserInfo }, 'Authenticate');
