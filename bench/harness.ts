@@ -79,7 +79,10 @@ function recordTaps() {
 
 /**
  * In the page: when each element of `ids` (by test id) is first drawn, in page-clock time: the
- * start of the first frame after it entered the document. `allDrawn` resolves once all are.
+ * moment the first frame after it entered the document begins its work. Read from the clock in
+ * the frame's callback, not from the time the frame hands it: on a busy page that is the time the
+ * frame was due, which can lie before the work that added the element. `allDrawn` resolves once
+ * all are.
  */
 export function watchDrawn(ids: string[]) {
   const w = window as unknown as { drawn: Record<string, number>; allDrawn: Promise<void> };
@@ -91,8 +94,8 @@ export function watchDrawn(ids: string[]) {
     for (const id of [...pending]) {
       if (!document.querySelector(`[data-testid="${id}"]`)) continue;
       pending.delete(id);
-      requestAnimationFrame((frame) => {
-        w.drawn[id] = frame;
+      requestAnimationFrame(() => {
+        w.drawn[id] = performance.now();
         if (Object.keys(w.drawn).length === ids.length) done();
       });
     }
