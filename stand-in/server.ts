@@ -122,7 +122,7 @@ async function commandFields(req: IncomingMessage, body: Buffer): Promise<[strin
   return Object.entries(parsed).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value)]);
 }
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' });
   res.end(body);
 }

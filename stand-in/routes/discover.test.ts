@@ -2,9 +2,10 @@ import { callRoute, freshState } from '../testRequests';
 import type { ServerReply } from '../types';
 import { routes as core } from './core';
 import { routes } from './discover';
+import { fixturePicture } from './pages';
+import { drawnPicture } from '../pictures';
 
 const state = freshState();
-const SVG = 'data:image/svg+xml;charset=utf-8,';
 let token: string;
 
 async function post(path: string, form: Record<string, string> = {}): Promise<ServerReply> {
@@ -68,16 +69,20 @@ describe('the discovery stand-in', () => {
     expect(beijing.every((row) => row.region === '东城' && typeof row.activ_num === 'number')).toBe(true);
   });
 
-  it("draws pictures inline, the planners' avatars too, and gives the banner its picture records", async () => {
+  it("names pictures the stand-in draws, the planners' avatars too, and gives the banner its picture records", async () => {
+    const drawn = (domain: unknown, path: unknown) => {
+      const address = String(domain) + String(path);
+      return (
+        address.startsWith('/fixtures/') && fixturePicture(address)?.type === 'image/png' && drawnPicture(address.slice('/fixtures/'.length)) !== undefined
+      );
+    };
     const all = await rows('ActivityListUserTwo');
-    const [first] = all;
-    expect(String(first!.domain) + String(first!.image_url)).toMatch(/^data:image\/svg\+xml/);
-    // A domain alone inline with the fixture's own path is a dead address.
-    const inlineSvg = (domain: unknown, path: unknown) => String(domain) === SVG && /^<svg[\s\S]*<\/svg>$/.test(decodeURIComponent(String(path)));
-    expect(all.every((row) => inlineSvg(row.user_domain, row.user_image_url))).toBe(true);
+    expect(all.every((row) => drawn(row.domain, row.image_url) && drawn(row.domain, row.themb_url))).toBe(true);
+    // A domain of the stand-in's with the fixture's own path would be a dead address.
+    expect(all.every((row) => drawn(row.user_domain, row.user_image_url))).toBe(true);
     const banner = (await post('Banner/bannerlist')).data as { image: { domain: string; image_url: string } }[];
     expect(banner.length).toBeGreaterThan(1);
-    expect(banner[0]!.image.domain).toMatch(/^data:image\/svg/);
+    expect(banner.every((row) => drawn(row.image.domain, row.image.image_url))).toBe(true);
   });
 
   it('gives every special-offer range of the levels on offer rows of that range alone, ten a page', async () => {
@@ -109,6 +114,6 @@ describe('the discovery stand-in', () => {
     expect((await post('Index/search_lately')).data).toEqual(expect.arrayContaining([{ keywords: '徒步' }]));
     const cities = (await post('PopularCity')).data as { city: string; logo_image_url: string }[];
     expect(cities.map((row) => row.city)).toContain('杭州');
-    expect(cities[0]!.logo_image_url).toMatch(/^data:image\/svg/);
+    expect(cities.every((row) => drawnPicture(row.logo_image_url.replace(/^\/fixtures\//, '')) !== undefined)).toBe(true);
   });
 });

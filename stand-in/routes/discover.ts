@@ -4,8 +4,8 @@
  * languages, volunteer needs, group sizes, expired experiences, places of people, and the
  * counts the sorts order by. Every filter and sort of the screens narrows or orders the rows
  * as the server would; place names match whole or by their short form (西湖 finds 西湖区), as
- * the region picker names places without their administrative suffix. Pictures are inline
- * SVG, so they show without a picture host.
+ * the region picker names places without their administrative suffix. Pictures are drawn by
+ * the stand-in itself (see pictures.ts).
  */
 import type { Area, Wrapper } from '../area';
 import { fail, ok, paged, type RouteHandler, type ServerReply, type StandInRequest } from '../types';
@@ -15,46 +15,33 @@ import { EXPERIENCES, PLANNERS, STORIES, VOLUNTEERS } from './lists';
 
 type Row = Record<string, unknown>;
 
-const SVG_PREFIX = 'data:image/svg+xml;charset=utf-8,';
+/** Where a picture of the stand-in's own is served: `<origin>/fixtures/`. */
+const pictureDomain = (origin = '') => `${origin}/fixtures/`;
 
-/** A landscape picture with a caption, as an SVG data address split into domain and path. */
-export function picture(caption: string, hue: number) {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},62%,64%)"/>` +
-    `<stop offset="1" stop-color="hsl(${(hue + 40) % 360},58%,40%)"/></linearGradient></defs>` +
-    `<rect width="320" height="240" fill="url(#g)"/><path d="M0 240L90 130L150 190L220 100L320 240Z" fill="rgba(255,255,255,.28)"/>` +
-    `<circle cx="262" cy="58" r="22" fill="rgba(255,255,255,.55)"/>` +
-    `<text x="18" y="90" font-size="26" font-family="sans-serif" fill="#fff">${caption}</text></svg>`;
-  const path = encodeURIComponent(svg);
-  return { domain: SVG_PREFIX, image_url: path, themb_url: path };
+/** A landscape picture in `hue`, as a domain and a path on the stand-in's own picture host. */
+export function picture(origin: string | undefined, hue: number) {
+  const path = `scene/${Math.round(hue) % 360}.png`;
+  return { domain: pictureDomain(origin), image_url: path, themb_url: path };
 }
 
-/** A round portrait on a coloured ground, as the path of an SVG data address (the domain is `SVG_PREFIX`). */
-export function avatarPath(hue: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
-    `<rect width="96" height="96" fill="hsl(${hue},55%,62%)"/><circle cx="48" cy="38" r="17" fill="rgba(255,255,255,.85)"/>` +
-    `<path d="M14 96C18 70 32 62 48 62S78 70 82 96Z" fill="rgba(255,255,255,.85)"/></svg>`;
-  return encodeURIComponent(svg);
-}
+/** A portrait in `hue`, as the path beside `pictureDomain`. */
+export const avatarPath = (hue: number): string => `portrait/${Math.round(hue) % 360}.png`;
 
 let hue = 0;
-/** The same record with every stored picture in it (a record with `domain`) drawn inline. */
-function withPictures<T>(value: T, caption = ''): T {
-  if (Array.isArray(value)) return value.map((item) => withPictures(item, caption)) as T;
+/** The same record with every stored picture in it (a record with `domain`) on the stand-in's picture host. */
+function withPictures<T>(value: T, origin: string | undefined): T {
+  if (Array.isArray(value)) return value.map((item) => withPictures(item, origin)) as T;
   if (!value || typeof value !== 'object') return value;
   const record = value as Row;
-  const title = typeof record.title === 'string' ? record.title : typeof record.name === 'string' ? `${record.family_name ?? ''}${record.name}` : caption;
   const out: Row = {};
-  for (const [key, item] of Object.entries(record)) out[key] = withPictures(item, title);
+  for (const [key, item] of Object.entries(record)) out[key] = withPictures(item, origin);
   if (typeof record.domain === 'string' && (record.image_url !== undefined || record.themb_url !== undefined)) {
     hue = (hue + 47) % 360;
-    Object.assign(out, picture(title.slice(0, 8), hue));
+    Object.assign(out, picture(origin, hue));
   }
-  // The planner's avatar is a domain and a path of its own: both must make the inline picture.
+  // The planner's avatar is a domain and a path of its own: both must name the drawn picture.
   if (typeof record.user_domain === 'string') {
-    out.user_domain = SVG_PREFIX;
+    out.user_domain = pictureDomain(origin);
     out.user_image_url = avatarPath((Number(String(record.user_image_url ?? '').replace(/\D/g, '')) * 67) % 360);
   }
   return out as T;
@@ -67,7 +54,7 @@ const pageOf = <T>(r: StandInRequest, rows: T[]) => paged(rows, r.form.page, Num
 const rowsOf = (rows: readonly Row[]): Row[] => [...rows];
 
 /** The list fixtures' answer with its pictures drawn inline. */
-const withInlinePictures: Wrapper = (inner) => async (r) => withPictures(await inner(r));
+const withInlinePictures: Wrapper = (inner) => async (r) => withPictures(await inner(r), r.origin);
 
 const sameOrShort = (wanted: string, name: unknown) => {
   const text = String(name ?? '');
@@ -191,26 +178,26 @@ function globalSearch(r: StandInRequest) {
 
 export const routes: Record<string, RouteHandler> = {
   // Also the probe of a session token: a token this run did not issue is refused with code 4.
-  'Banner/bannerlist': withToken(() =>
-    ok(['山野徒步季', '古城夜游', '茶园采茶'].map((title, n) => ({ id: n + 1, title, image: picture(title, 170 + n * 60) }))),
+  'Banner/bannerlist': withToken((r) =>
+    ok(['山野徒步季', '古城夜游', '茶园采茶'].map((title, n) => ({ id: n + 1, title, image: picture(r.origin, 170 + n * 60) }))),
   ),
   // Several rows share a rate, so the levels are 6.5, 7.5, 8 and 9 (three tiles).
   DiscountTwo: withToken(() => ok([8, '8', 6.5, 9, 7.5].map((price_discount) => ({ price_discount })))),
   PopularAct: withToken(() => ok(mostFirst(rowsOf(EXPERIENCES), 'comment_num').map((row) => ({ activity_id: row.activity_id, title: row.title })))),
-  ActivityListUserTwo: withToken((r) => ok(withPictures(pageOf(r, searchExperiences(r))))),
-  PopularCity: withToken(() =>
+  ActivityListUserTwo: withToken((r) => ok(withPictures(pageOf(r, searchExperiences(r)), r.origin))),
+  PopularCity: withToken((r) =>
     ok(
       [...new Set(CITIES.map(([, , city]) => city))].map((city, n) => {
-        const cover = picture(city, 20 + n * 70);
+        const cover = picture(r.origin, 20 + n * 70);
         return { city, logo_image_url: cover.domain + cover.image_url };
       }),
     ),
   ),
-  SearchTwo: withToken((r) => ok(withPictures(globalSearch(r)))),
+  SearchTwo: withToken((r) => ok(withPictures(globalSearch(r), r.origin))),
   'Index/search_lately': withToken(() => ok(['徒步', '古城', '杭州'].map((keywords) => ({ keywords })))),
   'Story/story_list': withToken((r) => {
     const rows = rowsOf(STORIES).filter(inRegion(r)).filter(titled(r)).filter(ofKind(r));
-    return ok(withPictures(pageOf(r, mostFirst(rows, STORY_ORDER[field(r, 'sort')]))));
+    return ok(withPictures(pageOf(r, mostFirst(rows, STORY_ORDER[field(r, 'sort')])), r.origin));
   }),
   'User/user_list': withToken((r) => {
     const language = field(r, 'language');
@@ -218,13 +205,13 @@ export const routes: Record<string, RouteHandler> = {
       .map((row, n): Row => ({ ...row, ...volunteerExtras(row, n) }))
       .filter(inRegion(r))
       .filter((row) => !language || language === '0' || String(Number(row.language) + 1) === language);
-    return ok(withPictures(pageOf(r, mostFirst(rows, VOLUNTEER_ORDER[field(r, 'sort')]))));
+    return ok(withPictures(pageOf(r, mostFirst(rows, VOLUNTEER_ORDER[field(r, 'sort')])), r.origin));
   }),
   Planner: withToken((r) => {
     const rows = rowsOf(PLANNERS)
       .map((row, n): Row => ({ ...row, ...plannerExtras(row, n) }))
       .filter(inRegion(r));
-    return ok(withPictures(pageOf(r, rows)));
+    return ok(withPictures(pageOf(r, rows), r.origin));
   }),
 };
 

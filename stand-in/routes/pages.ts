@@ -1,7 +1,9 @@
+import { card, drawnPicture } from '../pictures';
+
 /** Plain GET pages of the site and the update server, by path. */
 export interface Page {
   type: string;
-  body: string;
+  body: string | Buffer;
 }
 
 const html = (title: string, text: string): Page => ({
@@ -18,20 +20,16 @@ export const PAGES: Record<string, () => Page> = {
 
 const PALETTE = ['#14c5ca', '#ffb74d', '#81c784', '#64b5f6', '#ba68c8', '#e57373', '#4db6ac', '#9575cd'];
 
-/** A picture for a fixture address (`/fixtures/<name>`): a coloured card with the name on it. */
+/**
+ * A picture for a fixture address (`/fixtures/<name>`): a drawn landscape or portrait for the
+ * names the lists give (`scene/<hue>.png`, `portrait/<hue>.png`), else a card in a colour of
+ * the name's own.
+ */
 export function fixturePicture(path: string): Page | undefined {
   const match = /^\/fixtures\/([\w./-]{1,80})$/.exec(path);
   if (!match || match[1]!.includes('..')) return undefined;
   const name = match[1]!;
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const colour = PALETTE[hash % PALETTE.length];
-  const label = name.replace(/\.[a-z0-9]+$/i, '');
-  return {
-    type: 'image/svg+xml',
-    body:
-      `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="500" viewBox="0 0 750 500">` +
-      `<rect width="750" height="500" fill="${colour}"/>` +
-      `<text x="375" y="265" font-size="44" font-family="sans-serif" fill="#fff" text-anchor="middle">${label}</text></svg>`,
-  };
+  return { type: 'image/png', body: drawnPicture(name) ?? card(PALETTE[hash % PALETTE.length]!) };
 }
