@@ -20,7 +20,7 @@ const LAYERS = ['config', 'model', 'platform', 'net', 'store', 'common'];
 
 // Modules of `common` that import nothing of ours but one another, so every layer may use them
 // (the pager too: the picture viewer of the platform layer pages with it).
-const LEAVES = ['logger.ts', 'motion.ts', 'platformInfo.ts', 'theme/tokens.ts', 'Pager.tsx', 'Pager.native.tsx', 'Pager.types.ts'];
+const LEAVES = ['logger.ts', 'motion.ts', 'platformInfo.ts', 'whenIdle.ts', 'theme/tokens.ts', 'Pager.tsx', 'Pager.native.tsx', 'Pager.types.ts'];
 
 const layerZones = LAYERS.map((layer, index) => ({
   target: `./src/${layer}`,
