@@ -157,7 +157,7 @@ describe('HomePage', () => {
     act(() => {
       store.dispatch(InitToken('tk'));
     });
-    await flush();
+    await settle();
     expect(server.requestsTo('DiscountTwo').map((r) => r.form.token)).toEqual(['tk']);
     expect(screen.getByTestId('home.special.tile.0')).toBeTruthy();
   });

@@ -7,9 +7,10 @@ import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
 import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
 import { COMING_SOON_KEY, HOME_LISTS, loadHomeList } from '../homeLists';
-import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
+import { SectionTitle, stripContent, useStripCards, type SectionInputs } from './sectionParts';
 
 const SHOWN = 5;
+const CARD_STEP = 165 + 10;
 
 /** Experiences that start soon: at most five cards in a strip; nothing at all without rows. */
 function ComingSoonSectionView({ theme, language, titleStyle }: SectionInputs) {
@@ -21,12 +22,13 @@ function ComingSoonSectionView({ theme, language, titleStyle }: SectionInputs) {
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, with the token it mounted with.
 
   const rows = pagedRows<ExperienceSummary>(items).slice(0, SHOWN);
+  const drawn = useStripCards(rows.length, CARD_STEP);
   if (rows.length === 0) return null;
   return (
     <View testID="home.comming">
       <SectionTitle title={pickUiText(language, 'home.comming')} style={titleStyle} testID="home.comming.title" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripContent} style={{ marginTop: 25 }}>
-        {rows.map((row, index) => (
+        {rows.slice(0, drawn).map((row, index) => (
           <ExperienceCard
             key={index}
             data_a={row}

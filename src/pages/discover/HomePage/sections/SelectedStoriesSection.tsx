@@ -10,7 +10,7 @@ import { CachedImage } from '@/common/CachedImage';
 import { StoryCounters } from '../../cards/StoryCounters';
 import { mediaAddress, pagedRows, userListName, type StoryRecord } from '../../records/listRecords';
 import { HOME_LISTS, loadHomeList, SELECTED_STORIES_KEY } from '../homeLists';
-import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
+import { SectionTitle, stripContent, useStripCards, type SectionInputs } from './sectionParts';
 
 const W = Dimensions.get('window').width;
 const CARD_WIDTH = W * 0.94 * 0.95;
@@ -52,6 +52,7 @@ function SelectedStoriesSectionView({ language, titleStyle }: SectionInputs) {
     dispatch(loadHomeList(HOME_LISTS.selectedStories));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<StoryRecord>(items);
+  const drawn = useStripCards(rows.length, CARD_WIDTH + 15);
   return (
     <View testID="home.stories">
       <SectionTitle
@@ -62,7 +63,7 @@ function SelectedStoriesSectionView({ language, titleStyle }: SectionInputs) {
       />
       {rows.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripContent} style={styles.strip}>
-          {rows.map((row, index) => (
+          {rows.slice(0, drawn).map((row, index) => (
             <StoryStripCard key={index} row={row} index={index} />
           ))}
         </ScrollView>

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
@@ -9,7 +9,7 @@ import { anonymousTokenOf, requestAnonymousToken } from '@/net/anonymousToken';
 import { buildDiscountLevelsForm } from '@/net/forms/discover';
 import { webUrl } from '@/net/UrlConfig';
 import { log } from '@/common/logger';
-import { useAppDispatch } from '@/store/hooks';
+import { redrawSoon, useAppDispatch } from '@/store/hooks';
 import { afterTokenStep, tokenStepRunning } from '@/store/tokenStep';
 
 import { takeStoredOffers } from '../homeLists';
@@ -65,9 +65,9 @@ function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs
     const show = (reply: ServerReply | undefined) => {
       if (mounted.current && reply?.code === 1 && Array.isArray(reply.data)) {
         const draw = () => setDiscount((held) => discountLevels(held, reply.data as never[]));
-        // Drawn as the other sections' answers are: at once while the start's token step runs, else as a transition.
+        // Drawn as the other sections' answers are: at once while the start's token step runs, else in their task.
         if (dispatch(tokenStepRunning())) draw();
-        else startTransition(draw);
+        else redrawSoon(draw);
       }
     };
     const loadPreference = async (loadToken: string) => {

@@ -9,7 +9,10 @@ import { CachedImage } from '@/common/CachedImage';
 import { mediaAddress, pagedRows, type VisitRecord } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
 import { HOME_LISTS, loadHomeList, VISIT_HISTORY_KEY } from '../homeLists';
-import { SectionTitle, stripContent, type SectionInputs } from './sectionParts';
+import { SectionTitle, stripContent, useStripCards, type SectionInputs } from './sectionParts';
+
+/** A card of the strip and the gap before the next. */
+const CARD_STEP = 164 + 8;
 
 /** Only the number 1 marks an experience; any other flag, the text "1" included, is a story. */
 export const isExperienceVisit = (row: VisitRecord) => row.flag === 1;
@@ -22,12 +25,13 @@ function VisitHistorySectionView({ theme, language, titleStyle }: SectionInputs)
     dispatch(loadHomeList(HOME_LISTS.visitHistory));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
   const rows = pagedRows<VisitRecord>(items);
+  const drawn = useStripCards(rows.length, CARD_STEP);
   return (
     <View testID="home.history">
       <SectionTitle title={pickUiText(language, 'home.history')} style={titleStyle} testID="home.history.title" />
       {rows.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripContent} style={styles.strip}>
-          {rows.map((row, index) =>
+          {rows.slice(0, drawn).map((row, index) =>
             isExperienceVisit(row) ? (
               <ExperienceCard
                 key={index}

@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { UiLanguage } from '@/common/uiTexts';
+import { whenIdle } from '@/common/whenIdle';
 
 const W = Dimensions.get('window').width;
 
@@ -26,6 +28,24 @@ export function SectionTitle({ title, subtitle, style, testID }: { title: string
 
 /** A horizontal strip: the first item 3 % of the width in from the left, the last as far from the right. */
 export const stripContent = StyleSheet.create({ strip: { paddingHorizontal: W * 0.03 } }).strip;
+
+/** The longest the cards beyond a strip's first screen wait for an idle moment. */
+const REST_WAIT_MS = 1500;
+
+/**
+ * How many of a strip's `total` cards to draw: at first those its first screen shows (cards
+ * `step` wide, gaps included, one more for the edge), the others once the page is idle, so that
+ * the sections of a start draw what is seen before what a swipe would bring in.
+ */
+export function useStripCards(total: number, step: number): number {
+  const first = Math.ceil(W / Math.max(1, step)) + 1;
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all || total <= first) return undefined;
+    return whenIdle(() => setAll(true), REST_WAIT_MS);
+  }, [all, total, first]);
+  return all ? total : Math.min(total, first);
+}
 
 const styles = StyleSheet.create({
   column: { width: W * 0.94, alignSelf: 'center' },
