@@ -53,7 +53,8 @@ describe('volunteers in the browser', () => {
 
   it('a volunteer applies for a slot, and the planner agrees to it', async () => {
     await startAtHome(volunteer);
-    await volunteer.getByText(SINGLE_TITLE).first().click();
+    // The coming-soon strip's fifth card, drawn once the home is idle.
+    await shown(volunteer, 'home.comming').getByText(SINGLE_TITLE).click();
     await shown(volunteer, 'detail.title.text').getByText(SINGLE_TITLE).waitFor();
     await shown(volunteer, 'detail.volunteer').click();
     await shown(volunteer, 'calendar.single').waitFor();
