@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureRequestHeaders } from './imageHeaders';
@@ -16,9 +17,11 @@ export interface CachedImageProps {
 /**
  * A server picture through the image cache: normal priority, kept in memory and on disk and
  * never asked for again once loaded (server pictures never change under one address). The
- * platform's own picture hosts also get the fixed Authorization header.
+ * platform's own picture hosts also get the fixed Authorization header. Drawn again only when
+ * its own props change: in the browser each drawing of the picture measures its box, which makes
+ * the page lay itself out there and then.
  */
-export function CachedImage({ uri, style, testID = 'cached-image', accessibilityLabel }: CachedImageProps) {
+function CachedImageView({ uri, style, testID = 'cached-image', accessibilityLabel }: CachedImageProps) {
   if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} {...pictureA11y(null)} />;
   return (
     <Image
@@ -37,3 +40,5 @@ export function CachedImage({ uri, style, testID = 'cached-image', accessibility
     />
   );
 }
+
+export const CachedImage = memo(CachedImageView);
