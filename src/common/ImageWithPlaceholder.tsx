@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './motion';
 import { Picture } from './Picture';
+import { usePulse } from './pulse';
 
 export interface ImageWithPlaceholderProps extends Omit<ImageProps, 'source'> {
   /** An address text (shown as a network image) or an image source used as it is. */
@@ -11,8 +11,6 @@ export interface ImageWithPlaceholderProps extends Omit<ImageProps, 'source'> {
   customPlaceholder?: ReactNode;
   placeholderColor?: string;
 }
-
-const PULSE_MS = 1200;
 
 /**
  * An image under a placeholder until loading ends; the whole image pulses to half opacity
@@ -33,31 +31,18 @@ export function ImageWithPlaceholder({
 }: ImageWithPlaceholderProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  // One value and one opacity for the picture's life: a list mounts many of these at once, and
-  // a new animated node on each render would be attached and detached again every time.
-  const [pulse] = useState(() => new Animated.Value(0));
-  const opacity = useMemo(() => pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 1] }), [pulse]);
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
-
-  useEffect(() => () => loop.current?.stop(), []);
-
-  const startPulse = () => {
-    loop.current?.stop();
-    loop.current = Animated.loop(Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
-    loop.current.start();
-  };
+  const pulse = usePulse();
+  const { Box } = pulse;
 
   const endLoading = () => {
     setIsLoading(false);
-    loop.current?.stop();
-    loop.current = null;
-    pulse.setValue(0);
+    pulse.stop();
   };
 
   const imageSource = typeof source === 'string' ? { uri: source } : source;
 
   return (
-    <Animated.View style={[styles.container, { opacity }]} testID={`${testID}.container`}>
+    <Box {...pulse.boxProps} style={[styles.container, pulse.boxProps.style]} testID={`${testID}.container`}>
       <Picture
         {...imageProps}
         testID={testID}
@@ -65,7 +50,7 @@ export function ImageWithPlaceholder({
         style={style}
         onLoadStart={() => {
           setFailed(false);
-          startPulse();
+          pulse.start();
           onLoadStart?.();
         }}
         onError={(event) => {
@@ -82,7 +67,7 @@ export function ImageWithPlaceholder({
           {customPlaceholder ?? <View style={[StyleSheet.absoluteFill, { backgroundColor: placeholderColor }]} />}
         </View>
       ) : null}
-    </Animated.View>
+    </Box>
   );
 }
 

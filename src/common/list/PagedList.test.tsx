@@ -6,8 +6,8 @@ import { webUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { LIST_SLICES, type ListSliceName } from '@/store/reducers/keyedLists';
 
-import { PagedList, type ListCardProps } from './PagedList';
-import { sliceLoaders, useLoadedPagedList } from './usePagedList';
+import { PagedList, SlicePagedList, type ListCardProps } from './PagedList';
+import { sliceLoaders, useLoadedPagedList, useLoadedPagedListControl } from './usePagedList';
 
 const PATH = 'pagedlist';
 const rowsOfPage = (r: RecordedRequest) => {
@@ -19,12 +19,18 @@ function Card({ row, index }: ListCardProps<{ name: string }>) {
   return <Text testID={`list.card.${index}`}>{row.name}</Text>;
 }
 
-function Harness({ slice, columns }: { slice: ListSliceName; columns: 1 | 2 }) {
-  const { view } = useLoadedPagedList<{ name: string }>(slice, 'k', {
-    url: webUrl(PATH),
-    buildForm: (page) => [['page', String(page)]],
-  });
-  return <PagedList list={view} Card={Card} columns={columns} pullToRefresh testID="list" />;
+const OPTIONS = { url: webUrl(PATH), buildForm: (page: number): [string, string][] => [['page', String(page)]] };
+
+function Harness({ slice, columns, lineHeight }: { slice: ListSliceName; columns: 1 | 2; lineHeight?: number }) {
+  const { view } = useLoadedPagedList<{ name: string }>(slice, 'k', OPTIONS);
+  return <PagedList list={view} Card={Card} columns={columns} lineHeight={lineHeight} pullToRefresh testID="list" />;
+}
+
+/** A screen that pages its list and leaves reading the rows to the list; counts its own draws. */
+function PagingScreen({ onDraw }: { onDraw: () => void }) {
+  const control = useLoadedPagedListControl('activelist', 'k', OPTIONS);
+  onDraw();
+  return <SlicePagedList control={control} Card={Card} columns={2} lineHeight={100} testID="list" />;
 }
 
 let server: FetchMock;
@@ -36,17 +42,19 @@ afterEach(() => server.restore());
 const asked = () => server.requestsTo(PATH).map((r) => r.form.page);
 
 describe('PagedList', () => {
-  // A family-B slice drawn as a grid and the travel family (its footer flag the other way) as a column.
-  it.each<[ListSliceName, 1 | 2]>([
-    ['activelist', 2],
-    ['travel', 1],
-  ])('%s in %i column(s): rows, the footer while page 2 is on its way, pull-to-refresh asks page 1', async (slice, columns) => {
+  // A family-B slice drawn as a grid and the travel family (its footer flag the other way) as a
+  // column; a grid of fixed-height lines draws its cards in a second pass.
+  it.each<[ListSliceName, 1 | 2, number | undefined]>([
+    ['activelist', 2, undefined],
+    ['travel', 1, undefined],
+    ['activelist', 2, 100],
+  ])('%s in %i column(s), line height %s: rows, the footer while page 2 is on its way, pull-to-refresh asks page 1', async (slice, columns, lineHeight) => {
     let answer: () => void = () => undefined;
     server
       .on(PATH, rowsOfPage, { once: true })
       .on(PATH, rowsOfPage, { once: true, until: new Promise<void>((resolve) => (answer = resolve)) })
       .on(PATH, rowsOfPage);
-    renderWithProviders(<Harness slice={slice} columns={columns} />);
+    renderWithProviders(<Harness slice={slice} columns={columns} lineHeight={lineHeight} />);
     await flush();
     const list = screen.getByTestId('list');
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
@@ -69,6 +77,21 @@ describe('PagedList', () => {
     await flush();
     expect(asked()).toEqual(['1', '2', '1']);
     expect(shown()).toHaveLength(10);
+  });
+
+  it('draws the list, not the screen that pages it, again when a page arrives', async () => {
+    server.on(PATH, rowsOfPage);
+    const onDraw = jest.fn();
+    renderWithProviders(<PagingScreen onDraw={onDraw} />);
+    await flush();
+    expect(screen.getByTestId('list.card.9')).toHaveTextContent('行1.9');
+    const before = onDraw.mock.calls.length;
+    fireEvent(screen.getByTestId('list'), 'momentumScrollBegin');
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    await settle();
+    expect(screen.getByTestId('list.card.15')).toHaveTextContent('行2.5');
+    expect(screen.queryByTestId('list.footer')).toBeNull();
+    expect(onDraw).toHaveBeenCalledTimes(before);
   });
 
   it('shows the empty box, not a list, when the first page fails', async () => {

@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyView } from '@/common/EmptyView';
 import { LoadingView } from '@/common/LoadingView';
 
-import type { PagedListModel } from './usePagedList';
+import { usePagedListView, type PagedListControl, type PagedListModel } from './usePagedList';
 
 const W = Dimensions.get('window').width;
 /**
@@ -48,6 +48,17 @@ export interface PagedListProps<Row> {
   testID: string;
 }
 
+/**
+ * A card of a list whose lines all have one height: its first commit is an empty box of that
+ * height, and the card itself draws in a second pass that React splits into short pieces
+ * between frames. The list mounts a batch of lines in one go (and at once when its end nears),
+ * which would otherwise hold a whole batch of cards in one long frame.
+ */
+function LaterCard<Row>({ Card, row, index, height }: ListCardProps<Row> & { Card: ComponentType<ListCardProps<Row>>; height: number }) {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <Card row={row} index={index} /> : <View style={{ height }} />;
+}
+
 function Footer({ text, testID }: { text?: string; testID: string }) {
   return (
     <View style={styles.footer} testID={testID}>
@@ -65,7 +76,12 @@ function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefres
   const { rows, footer, isLoading, loadFirstPage, listProps } = list;
   // The list draws every mounted line again whenever it draws (a page appended, a batch of lines
   // added while scrolling): a card whose row and place are unchanged is not drawn again.
-  const Shown = useMemo(() => memo(Card) as ComponentType<ListCardProps<Row>>, [Card]);
+  const Shown = useMemo(() => {
+    if (!lineHeight) return memo(Card) as ComponentType<ListCardProps<Row>>;
+    return memo(function Shown({ row, index }: ListCardProps<Row>) {
+      return <LaterCard Card={Card} row={row} index={index} height={lineHeight} />;
+    }) as ComponentType<ListCardProps<Row>>;
+  }, [Card, lineHeight]);
   const renderItem: ListRenderItem<Row> = useCallback(({ item, index }) => <Shown row={item} index={index} />, [Shown]);
   const getItemLayout = useMemo(() => (lineHeight ? fixedLines(lineHeight) : undefined), [lineHeight]);
   const onRefresh = useCallback(() => {
@@ -118,6 +134,17 @@ const fixedLines = (height: number) => (_rows: unknown, index: number) => ({ len
 const keyByPosition = (_row: unknown, index: number) => String(index);
 
 export const PagedList = memo(PagedListView) as typeof PagedListView;
+
+/**
+ * The `PagedList` of a slice's list that reads the list's entry itself: the screen that pages it
+ * (`usePagedListControl`) is not drawn again whenever a page arrives, only the list is.
+ */
+function SlicePagedListView<Row>({ control, ...props }: Omit<PagedListProps<Row>, 'list'> & { control: PagedListControl }) {
+  const { view } = usePagedListView<Row>(control);
+  return <PagedList list={view} {...props} />;
+}
+
+export const SlicePagedList = memo(SlicePagedListView) as typeof SlicePagedListView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center' },

@@ -46,14 +46,15 @@ export function sliceLoaders(slice: ListSliceName): { loadFirst?: FirstPageLoade
 }
 
 /**
- * A paged list in the keyed list slice `slice` under `key` (each screen has its own key, so no
- * other screen's rows show on it): the first page on demand, further pages when the list's end
- * comes near after a scroll gesture, under the rules of `ListPager`.
+ * The paging of a list in the keyed list slice `slice` under `key` (each screen has its own key,
+ * so no other screen's rows show on it), without reading the entry: the first page on demand,
+ * further pages when the list's end comes near after a scroll gesture, under the rules of
+ * `ListPager`. `usePagedListView` reads the entry; a screen that leaves that to its list
+ * component is not drawn again for every page that arrives.
  */
-export function usePagedList<Row = unknown>(slice: ListSliceName, key: string, options: PagedListOptions) {
+export function usePagedListControl(slice: ListSliceName, key: string, options: PagedListOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const entry = useAppSelector((state) => state[slice][key]) as ListEntry | undefined;
   const pager = useRef(new ListPager()).current;
   const latest = useRef({ slice, key, options });
   latest.current = { slice, key, options };
@@ -123,28 +124,50 @@ export function usePagedList<Row = unknown>(slice: ListSliceName, key: string, o
 
   const listProps = useMemo(() => scrollProps(pager, onEndReached), [onEndReached, pager]);
 
-  const rows = useMemo(() => pagedRows<Row>(entry?.items), [entry?.items]);
+  return useMemo(() => ({ slice, key, loadFirstPage, reload, listProps, pager }), [slice, key, loadFirstPage, reload, listProps, pager]);
+}
 
+export type PagedListControl = ReturnType<typeof usePagedListControl>;
+
+/** The entry of `control`'s list as its list view draws it: rows, footer, loading. */
+export function usePagedListView<Row = unknown>({ slice, key, loadFirstPage, listProps }: PagedListControl) {
+  const entry = useAppSelector((state) => state[slice][key]) as ListEntry | undefined;
+  const rows = useMemo(() => pagedRows<Row>(entry?.items), [entry?.items]);
   const footer = showsListFooter(slice, entry);
   const isLoading = entry?.isLoading === true;
   const view = useMemo<PagedListModel<Row>>(
     () => ({ rows, footer, isLoading, loadFirstPage: () => loadFirstPage(), listProps }),
     [rows, footer, isLoading, loadFirstPage, listProps],
   );
+  return { entry, rows, view };
+}
 
+/** A paged list in the keyed list slice `slice` under `key`, read as well as paged (see `usePagedListControl`). */
+export function usePagedList<Row = unknown>(slice: ListSliceName, key: string, options: PagedListOptions) {
+  const control = usePagedListControl(slice, key, options);
+  const { entry, rows, view } = usePagedListView<Row>(control);
+  const { loadFirstPage, reload, listProps, pager } = control;
   return { entry, rows, view, loadFirstPage, reload, listProps, pager };
 }
 
-/** A paged list whose page 1 loads when the screen mounts; `reload` loads page 1 again. */
-export function useLoadedPagedList<Row = unknown>(slice: ListSliceName, key: string, options: PagedListOptions) {
-  const list = usePagedList<Row>(slice, key, options);
-  const { reload } = list;
+/** The paging of a list whose page 1 loads when the screen mounts; `reload` loads page 1 again. */
+export function useLoadedPagedListControl(slice: ListSliceName, key: string, options: PagedListOptions) {
+  const control = usePagedListControl(slice, key, options);
+  const { reload } = control;
 
   useEffect(() => {
     reload();
   }, [reload]);
 
-  return list;
+  return control;
+}
+
+/** A paged list whose page 1 loads when the screen mounts; `reload` loads page 1 again. */
+export function useLoadedPagedList<Row = unknown>(slice: ListSliceName, key: string, options: PagedListOptions) {
+  const control = useLoadedPagedListControl(slice, key, options);
+  const { entry, rows, view } = usePagedListView<Row>(control);
+  const { loadFirstPage, reload, listProps, pager } = control;
+  return { entry, rows, view, loadFirstPage, reload, listProps, pager };
 }
 
 /** The scroll props that arm the pager and ask it for a page at the list's end. */

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
 import type { NoParams, ScreenProps } from '@/app/navigation/types';
-import { PagedList, useLoadedPagedList, type ListCardProps } from '@/common/list';
+import { SlicePagedList, useLoadedPagedListControl, type ListCardProps } from '@/common/list';
 import { RegionPicker } from '@/common/region';
 import { DropdownFilterBar, type FilterHeader } from '@/model/screen/DropdownFilterBar';
 import { webUrl } from '@/net/UrlConfig';
@@ -39,10 +39,13 @@ export function ActiveList(props: ScreenProps<NoParams>) {
   const theme = useThemeColor();
   const { filters, update, current } = useFilters(START_ACTIVE_LIST_FILTERS);
 
-  const { reload, view } = useLoadedPagedList<ExperienceSummary>('activelist', ACTIVE_LIST_KEY, {
+  // The grid reads its rows itself: the header, the filter bar and the region picker are not drawn
+  // again for every page that arrives.
+  const list = useLoadedPagedListControl('activelist', ACTIVE_LIST_KEY, {
     url: webUrl('ActivityListUserTwo'),
     buildForm: (page) => activeListForm(current(), page, token),
   });
+  const { reload } = list;
 
   const region = useRegionHeader({
     setRegion: (names, customData) => update({ ...names, customData }),
@@ -96,7 +99,7 @@ export function ActiveList(props: ScreenProps<NoParams>) {
         testID="activelist.filter"
       >
         <View style={styles.fill}>
-          <PagedList list={view} Card={Card} columns={2} lineHeight={GRID_LINE_HEIGHT} showLoading testID="activelist.grid" />
+          <SlicePagedList control={list} Card={Card} columns={2} lineHeight={GRID_LINE_HEIGHT} showLoading testID="activelist.grid" />
         </View>
       </DropdownFilterBar>
       <RegionPicker {...region.pickerProps} testID="activelist.region" />
