@@ -29,7 +29,7 @@ export function PhotoGrid({ photos, uploading, onAdd, onDelete, testID }: PhotoG
         testID={`${testID}.add`}
         aria-busy={uploading}
       >
-        {uploading ? <ActivityIndicator size="small" testID={`${testID}.add.loading`} /> : <Text style={styles.plus}>+</Text>}
+        {uploading ? <ActivityIndicator size="small" accessibilityLabel="上传中" testID={`${testID}.add.loading`} /> : <Text style={styles.plus}>+</Text>}
       </Pressable>
       {photos.map((photo, index) => (
         <View key={`${photo.object_key}.${index}`} style={{ width: cell, height: cell }} testID={`${testID}.${index}`}>
