@@ -79,7 +79,8 @@ function recordTaps() {
 
 /**
  * In the page: when each element of `ids` (by test id) is first drawn, in page-clock time: the
- * moment the first frame after it entered the document begins its work. Read from the clock in
+ * moment the first frame after it entered the document, or after it came into sight there,
+ * begins its work. Read from the clock in
  * the frame's callback, not from the time the frame hands it: on a busy page that is the time the
  * frame was due, which can lie before the work that added the element. `allDrawn` resolves once
  * all are.
@@ -88,19 +89,29 @@ export function watchDrawn(ids: string[]) {
   const w = window as unknown as { drawn: Record<string, number>; allDrawn: Promise<void> };
   w.drawn = {};
   const pending = new Set(ids);
+  const checking = new Set<string>();
   let done: () => void = () => undefined;
   w.allDrawn = new Promise<void>((resolve) => (done = resolve));
-  new MutationObserver((_, observer) => {
+  const observer = new MutationObserver(() => {
     for (const id of [...pending]) {
-      if (!document.querySelector(`[data-testid="${id}"]`)) continue;
-      pending.delete(id);
+      if (checking.has(id) || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      checking.add(id);
+      // In the frame: an element drawn out of sight (a screen drawn ahead, behind another) is
+      // not drawn yet; it is looked at again when the page changes next.
       requestAnimationFrame(() => {
+        checking.delete(id);
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (!element?.checkVisibility()) return;
+        pending.delete(id);
         w.drawn[id] = performance.now();
-        if (Object.keys(w.drawn).length === ids.length) done();
+        if (pending.size === 0) {
+          observer.disconnect();
+          done();
+        }
       });
     }
-    if (pending.size === 0) observer.disconnect();
-  }).observe(document, { subtree: true, childList: true });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 }
 
 /**
