@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advanceTimers, flush, renderApp } from '../../test-utils';
+import { advanceTimers, flush, mockFetch, renderApp, settle } from '../../test-utils';
+import { hardwareBack } from '../../test-utils/hardwareBack';
 
 async function startApp(status: string | null) {
   await AsyncStorage.clear();
@@ -41,5 +42,46 @@ describe('WelcomePage', () => {
     expect(app.stack()).toEqual(['ViewPage']);
     await advanceTimers(5000);
     expect(app.stack()).toEqual(['ViewPage']);
+  });
+
+  describe('the tabs drawn ahead', () => {
+    let server: ReturnType<typeof mockFetch>;
+    beforeEach(() => {
+      server = mockFetch();
+    });
+    afterEach(() => server.restore());
+
+    const switchRoutes = (app: ReturnType<typeof renderApp>) => app.navigationRef.getRootState()?.routes.map((r) => [r.name, r.key]) ?? [];
+
+    it('draws Main under the welcome screen on a later launch without a request, and shows that one on the tap', async () => {
+      const app = await startApp('true');
+      await settle();
+      const [main, init] = switchRoutes(app);
+      expect([main?.[0], init?.[0], app.switchRoute()]).toEqual(['Main', 'Init', 'Init']);
+      expect(server.requests).toEqual([]);
+
+      fireEvent.press(screen.getByText('跳过'));
+      await flush();
+      expect(switchRoutes(app)).toEqual([main]);
+      expect(server.requests.length).toBeGreaterThan(0);
+    });
+
+    it.each([
+      ['a first launch', null],
+      ['an unexpected flag', 'yes'],
+    ])('draws nothing ahead on %s, which goes to the guide', async (_name, status) => {
+      const app = await startApp(status);
+      await settle();
+      expect(switchRoutes(app).map(([name]) => name)).toEqual(['Init']);
+    });
+
+    it('leaves the app on the back key instead of opening the tabs under the welcome screen', async () => {
+      const app = await startApp('true');
+      await settle();
+      expect(hardwareBack.press()).toBe(true);
+      expect(hardwareBack.exitCount).toBe(1);
+      expect(app.switchRoute()).toBe('Init');
+      expect(server.requests).toEqual([]);
+    });
   });
 });

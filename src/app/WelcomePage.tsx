@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { storedSessionLoaded } from '@/store/reducers/records';
 
-import { NavigatorUtils } from './navigation/NavigatorUtils';
+import { drawMainAhead, NavigatorUtils } from './navigation/NavigatorUtils';
 import { openMain } from './navigation/openMain';
 import type { ScreenProps } from './navigation/types';
 import { sessionKeeperOf } from './startup/sessionStart';
@@ -46,11 +48,34 @@ export function WelcomePage({ navigation }: ScreenProps) {
     [dispatch],
   );
 
-  // What the first tab draws first is read from storage while this screen shows.
+  // What the first tab draws first is read from storage while this screen shows; once it is in,
+  // a launch that goes on to the tabs draws them behind this screen, out of sight.
+  const [prepared, setPrepared] = useState(false);
   useEffect(() => {
     const prepare = TABS[0]!.prepare;
-    if (prepare) void dispatch(prepare());
+    let live = true;
+    const done = () => live && setPrepared(true);
+    void Promise.all([prepare ? dispatch(prepare()) : undefined, storedSessionLoaded()]).then(done, done);
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
+  useEffect(() => {
+    if (prepared && flag !== null && !left.current && welcomeTarget(flag) === 'Main') drawMainAhead(navigation);
+  }, [prepared, flag, navigation]);
+
+  // The back key leaves the app from here, as from a screen with nothing under it: the tabs drawn
+  // ahead under this one open only through the countdown or "跳过".
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        BackHandler.exitApp();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     welcomeClock.start();

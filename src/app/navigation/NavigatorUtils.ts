@@ -14,12 +14,29 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return current;
 }
 
-/** Shows one switch route; the one left behind is unmounted, as a switch does. */
+/**
+ * Shows one switch route; the one left behind is unmounted, as a switch does. A route already
+ * in the switch (`Main` drawn ahead under the welcome screen) is kept, not drawn again.
+ */
 function switchTo(navigation: AnyNavigation, name: string): void {
   const root = rootOf(navigation);
   const state = root.getState() as StackState | undefined;
   if (state && state.routes[state.index]?.name === name) return;
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const kept = state?.routes.find((r) => r.name === name);
+  root.dispatch(CommonActions.reset({ index: 0, routes: [kept ? { name, key: kept.key } : { name }] }));
+}
+
+/**
+ * Puts `Main` under the welcome screen, where it is drawn ahead, out of sight and without its
+ * effects, so that the tap that opens it finds it drawn. Only from a switch that holds the
+ * welcome screen alone.
+ */
+export function drawMainAhead(navigation: AnyNavigation): void {
+  const root = rootOf(navigation);
+  const state = root.getState() as StackState | undefined;
+  const only = state?.routes.length === 1 ? state.routes[0] : undefined;
+  if (!state || only?.name !== 'Init') return;
+  root.dispatch(CommonActions.reset({ ...state, index: 1, routes: [{ name: 'Main' }, only] }));
 }
 
 function isMainStack(state: StackState | undefined): boolean {

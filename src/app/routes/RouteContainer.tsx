@@ -1,7 +1,9 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, Ref } from 'react';
+import { useState, type ComponentType, type Ref } from 'react';
 import { LogBox } from 'react-native';
+
+import { DrawnAhead } from '@/common/drawnAhead';
 
 import { GuidePage } from '../GuidePage';
 import { WelcomePage } from '../WelcomePage';
@@ -36,19 +38,28 @@ function GuideNavigator() {
   );
 }
 
+/**
+ * The app's screens. Put under the welcome screen before the tap (see `drawMainAhead`), they are
+ * drawn there out of sight, and come into sight, effects and loads and all, once `Main` is shown.
+ */
 function MainNavigator() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   return (
-    <MainStack.Navigator initialRouteName="ViewPage" screenOptions={noHeader}>
-      {MAIN_ROUTE_TABLE.map((record) => (
-        <MainStack.Screen key={record.name} name={record.name} component={record.component as StackScreen} />
-      ))}
-    </MainStack.Navigator>
+    <DrawnAhead shown={shown}>
+      <MainStack.Navigator initialRouteName="ViewPage" screenOptions={noHeader}>
+        {MAIN_ROUTE_TABLE.map((record) => (
+          <MainStack.Screen key={record.name} name={record.name} component={record.component as StackScreen} />
+        ))}
+      </MainStack.Navigator>
+    </DrawnAhead>
   );
 }
 
 /**
  * The whole tree: a switch of `Init`, `Guide` and `Main` (a stack whose reset unmounts the
- * route left behind), each a stack of its own.
+ * route left behind), each a stack of its own. `Main` can wait under `Init`, drawn ahead.
  */
 export function RouteContainer({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
   return (

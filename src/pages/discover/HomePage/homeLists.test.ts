@@ -8,7 +8,7 @@ import { homeUrl, webUrl } from '@/net/UrlConfig';
 import { createAppStore } from '@/store';
 
 import { mockFetch, type FetchMock } from '../../../../test-utils';
-import { HOME_LISTS, HOT_CITY_KEY, showStoredHomeLists, takeStoredOffers } from './homeLists';
+import { HOME_LISTS, HOT_CITY_KEY, forgetStoredOffers, showStoredHomeLists, storedOffers } from './homeLists';
 
 const TOKEN = 'kept';
 const ok = (data: unknown) => ({ code: 1, msg: '', data });
@@ -45,11 +45,12 @@ describe('showStoredHomeLists', () => {
     expect(state.hotcity[HOT_CITY_KEY]?.items?.data).toEqual(ok([{ city: '成都' }, { city: '重庆' }]));
     expect(state.cityitem['成都']?.items?.data).toEqual(paged([{ activity_id: 9 }]));
     expect(server.requests).toHaveLength(0);
-    // The offers read ahead go to the first section that asks with that token, once.
-    expect(takeStoredOffers('another')).toEqual([]);
-    await store.dispatch(showStoredHomeLists());
-    expect(takeStoredOffers(TOKEN)).toEqual([5, 8]);
-    expect(takeStoredOffers(TOKEN)).toEqual([]);
+    // The offers read ahead are for that token, until the section that drew them forgets them.
+    expect(storedOffers('another')).toEqual([]);
+    expect(storedOffers(TOKEN)).toEqual([5, 8]);
+    expect(storedOffers(TOKEN)).toEqual([5, 8]);
+    forgetStoredOffers();
+    expect(storedOffers(TOKEN)).toEqual([]);
   });
 
   it('leaves the lists empty when nothing is stored, or only under another token', async () => {

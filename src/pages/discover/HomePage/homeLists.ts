@@ -79,12 +79,13 @@ const showStored = (list: HomeList, token: string) => showStoredAnswer(list.name
  */
 export const showStoredHomeLists = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const token = getState().token.token ?? '';
-  void readStoredOffers(token);
+  const offers = readStoredOffers(token);
   const { hotCities, ...others } = HOME_LISTS;
-  for (const list of Object.values(others)) void dispatch(showStored(list, token));
+  const lists = Object.values(others).map((list) => dispatch(showStored(list, token)));
   await dispatch(showStored(hotCities, token));
   const first = cityNames(getState().hotcity[HOT_CITY_KEY]?.items)[0];
   if (first !== undefined) await dispatch(showStored(cityItems(first), token));
+  await Promise.all([offers, ...lists]);
 };
 
 /** The special offers' stored levels read ahead, for the token they were stored under. */
@@ -97,9 +98,15 @@ async function readStoredOffers(token: string): Promise<void> {
   if (reply?.code === 1 && Array.isArray(reply.data)) offersAhead = { token, levels: discountLevels([], reply.data as never[]) };
 }
 
-/** Takes the levels read ahead for `token`, once: the special offers draw them in their first render. */
-export function takeStoredOffers(token: string): number[] {
-  const ahead = offersAhead;
+/**
+ * The levels read ahead for `token`: the special offers draw them in their first render (as often
+ * as that render is begun) and forget them once it is on screen (`forgetStoredOffers`).
+ */
+export function storedOffers(token: string): number[] {
+  return offersAhead !== null && offersAhead.token === token ? offersAhead.levels : [];
+}
+
+/** Drops the levels read ahead: they were for the first special offers drawn alone. */
+export function forgetStoredOffers(): void {
   offersAhead = null;
-  return ahead !== null && ahead.token === token ? ahead.levels : [];
 }

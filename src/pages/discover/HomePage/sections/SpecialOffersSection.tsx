@@ -12,7 +12,7 @@ import { log } from '@/common/logger';
 import { redrawSoon, useAppDispatch } from '@/store/hooks';
 import { afterTokenStep, tokenStepRunning } from '@/store/tokenStep';
 
-import { takeStoredOffers } from '../homeLists';
+import { forgetStoredOffers, storedOffers } from '../homeLists';
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
 
@@ -44,19 +44,19 @@ async function tokenForLoad(token: string): Promise<string | undefined> {
 function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   // Levels read ahead while the welcome screen showed draw in the first render.
-  const [discount, setDiscount] = useState<number[]>(() => takeStoredOffers(token));
+  const [discount, setDiscount] = useState<number[]>(() => storedOffers(token));
 
   const shown = discount.length > 0;
   const mounted = useRef(true);
   /** The token of the last load begun: a session token that is that same one asks nothing new. */
   const askedWith = useRef<string | null>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    forgetStoredOffers();
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Asked again when the session's token changes while no level is shown: a start without a
   // usable token gets its offers once the token comes.

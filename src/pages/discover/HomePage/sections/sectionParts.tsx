@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { useDrawingAhead } from '@/common/drawnAhead';
 import type { UiLanguage } from '@/common/uiTexts';
 import { whenIdle } from '@/common/whenIdle';
 
@@ -35,11 +36,13 @@ const REST_WAIT_MS = 1500;
 /**
  * How many of a strip's `total` cards to draw: at first those its first screen shows (cards
  * `step` wide, gaps included, one more for the edge), the others once the page is idle, so that
- * the sections of a start draw what is seen before what a swipe would bring in.
+ * the sections of a start draw what is seen before what a swipe would bring in. All at once
+ * where the cards are in while the home is drawn ahead, out of sight.
  */
 export function useStripCards(total: number, step: number): number {
   const first = Math.ceil(W / Math.max(1, step)) + 1;
-  const [all, setAll] = useState(false);
+  const ahead = useDrawingAhead();
+  const [all, setAll] = useState(() => ahead && total > 0);
   useEffect(() => {
     if (all || total <= first) return undefined;
     return whenIdle(() => setAll(true), REST_WAIT_MS);
