@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { UI_LANGUAGE } from '@/model/uiLanguage';
-import { HomePage, showStoredHomeLists } from '@/pages/discover/HomePage';
+import { HomePage, prepareHomePage } from '@/pages/discover/HomePage';
 import type { AppThunk } from '@/store';
 
 import { lazyScreen } from '../routes/lazyScreen';
@@ -29,7 +29,7 @@ export const TABS: readonly TabRecord[] = [
   {
     name: 'HomePage',
     screen: HomePage,
-    prepare: showStoredHomeLists,
+    prepare: prepareHomePage,
     labels: ['首页', 'Home page', 'トップページ'],
     icon: { focused: require('@/assets/images/bot/sy2.png'), unfocused: require('@/assets/images/bot/sy1.png') },
   },

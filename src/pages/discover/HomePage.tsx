@@ -13,9 +13,11 @@ import { homeUrl } from '@/net/UrlConfig';
 import { LOADERS } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { afterTokenStep } from '@/store/tokenStep';
+import type { AppThunk } from '@/store';
 
 import { prepareDateFormat } from './cards/cardRules';
 import { HomeBanner } from './HomePage/HomeBanner';
+import { showStoredHomeLists } from './HomePage/homeLists';
 import { HomeSearchBar } from './HomePage/HomeSearchBar';
 import { BANNER_HEIGHT, floatingBarOpacity, HOME_ENTRIES, labelIn } from './HomePage/homeRules';
 import { ComingSoonSection } from './HomePage/sections/ComingSoonSection';
@@ -24,10 +26,8 @@ import { SECTION_TITLE_STYLE } from './HomePage/sections/sectionParts';
 import { SelectedStoriesSection } from './HomePage/sections/SelectedStoriesSection';
 import { SpecialOffersSection } from './HomePage/sections/SpecialOffersSection';
 import { VisitHistorySection } from './HomePage/sections/VisitHistorySection';
-import { useThemeColor, useToken, useUiLanguage } from './hooks/useSessionSelectors';
+import { useThemeColor, useUiLanguage } from './hooks/useSessionSelectors';
 
-// What the home reads ahead of its first render, while the welcome screen shows.
-export { showStoredHomeLists } from './HomePage/homeLists';
 
 const W = Dimensions.get('window').width;
 const LAMP = require('@/assets/images/home/deng.png');
@@ -38,10 +38,19 @@ const noRefresh = () => undefined;
 /** The longest the shared date format waits for an idle moment. */
 const DATE_FORMAT_WAIT_MS = 1000;
 
+/**
+ * What the home reads and builds ahead of its first render, while the welcome screen shows: its
+ * stored lists, and the shared date format once the page is idle (so it is not built while the
+ * start waits on its first answers).
+ */
+export const prepareHomePage = (): AppThunk<Promise<void>> => (dispatch) => {
+  whenIdle(prepareDateFormat, DATE_FORMAT_WAIT_MS);
+  return dispatch(showStoredHomeLists());
+};
+
 /** The first tab: banner, search, entries into the lists and the home sections. */
 export function HomePage() {
   const dispatch = useAppDispatch();
-  const token = useToken();
   const theme = useThemeColor();
   const language = useUiLanguage();
   const [floating, setFloating] = useState<number | null>(null);
@@ -49,7 +58,7 @@ export function HomePage() {
   // The banner, the search box and the first section come first; the sections below the fold follow.
   const belowFold = useAfterFirstCommit();
 
-  // While the start waits on the network, not while the first cards draw.
+  // Built already where the welcome screen came first; else while the start waits on the network.
   useEffect(() => whenIdle(prepareDateFormat, DATE_FORMAT_WAIT_MS), []);
   useEffect(() => {
     // The record is for the other screens; the home tab itself does not draw it.
@@ -70,7 +79,7 @@ export function HomePage() {
       { scale: scrollY.interpolate({ inputRange: [-BANNER_HEIGHT, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }) },
     ],
   };
-  const sectionInputs = { token, theme, language, titleStyle: SECTION_TITLE_STYLE };
+  const sectionInputs = { theme, language, titleStyle: SECTION_TITLE_STYLE };
 
   return (
     <View style={styles.screen} testID="tab.HomePage">

@@ -18,7 +18,7 @@ const TAB_BAR_HEIGHT = 44;
 const SHOWN = 4;
 
 /** One city's best experiences: its first four rows in two columns. */
-function HotCityPageView({ name, theme, index, claim }: { name: string; token: string; theme: string; index: number; claim: CityClaim }) {
+function HotCityPageView({ name, theme, index, claim }: { name: string; theme: string; index: number; claim: CityClaim }) {
   const dispatch = useAppDispatch();
   const items = useDeferredSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
@@ -52,7 +52,7 @@ function useCityInitials(language: unknown): void {
 }
 
 /** High-score destinations: one tab per city; a city's page mounts the first time it shows. */
-function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInputs) {
+function HotCitiesSectionView({ theme, language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
   const items = useDeferredSelector((state) => state.hotcity[HOT_CITY_KEY]?.items);
   useCityInitials(language);
@@ -108,7 +108,7 @@ function HotCitiesSectionView({ token, theme, language, titleStyle }: SectionInp
           renderTabBar={renderTabBar}
           renderPage={(index) => (
             <View style={styles.page}>
-              <HotCityPage name={cities[index]!} token={token} theme={theme} index={index} claim={claim} />
+              <HotCityPage name={cities[index]!} theme={theme} index={index} claim={claim} />
             </View>
           )}
           style={styles.tabView}

@@ -12,6 +12,7 @@ import { log } from '@/common/logger';
 import { redrawSoon, useAppDispatch } from '@/store/hooks';
 import { afterTokenStep, tokenStepRunning } from '@/store/tokenStep';
 
+import { useToken } from '../../hooks/useSessionSelectors';
 import { forgetStoredOffers, storedOffers } from '../homeLists';
 import { discountLevels } from '../homeRules';
 import { SectionTitle, type SectionInputs } from './sectionParts';
@@ -41,8 +42,10 @@ async function tokenForLoad(token: string): Promise<string | undefined> {
 }
 
 /** The discount levels on offer as one to three tiles; nothing while there are none. */
-function SpecialOffersSectionView({ token, language, titleStyle }: SectionInputs) {
+function SpecialOffersSectionView({ language, titleStyle }: SectionInputs) {
   const dispatch = useAppDispatch();
+  // Read here, not handed down: a new token redraws this section alone, not the whole home.
+  const token = useToken();
   // Levels read ahead while the welcome screen showed draw in the first render.
   const [discount, setDiscount] = useState<number[]>(() => storedOffers(token));
 

@@ -9,7 +9,6 @@ const W = Dimensions.get('window').width;
 
 /** What the home tab hands every section. */
 export interface SectionInputs {
-  token: string;
   theme: string;
   language: UiLanguage;
   titleStyle: TextStyle;
