@@ -129,14 +129,42 @@ export async function waitAllDrawn(page: Page, timeoutMs: number): Promise<void>
   );
 }
 
+/** How long the page must go without adding or removing an element to count as settled. */
+const SETTLED_QUIET_MS = 500;
+
 /**
- * Waits, on the welcome screen, until the app behind it has loaded and the page is idle: the
- * tap of a user who has seen the countdown for a moment, not one made in the first frame.
+ * Waits, on the welcome screen, until the app behind it has loaded and drawn what it draws ahead,
+ * and the page is idle: the tap of a user who has seen the countdown for a moment, not one made
+ * in the first frame. The app's script comes by `import()` after the first paint, which can be
+ * more than the network's idle half second after the start script, so that alone is not enough:
+ * its script must have loaded, and then the page gone a while without a change.
  */
 export async function welcomeSettled(page: Page): Promise<void> {
   await page.getByText('跳过').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js$/.test(entry.name)), undefined, {
+    timeout: 60_000,
+    polling: 100,
+  });
   await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 10_000 })));
+  await page.evaluate(
+    (quietMs) =>
+      new Promise<void>((resolve) => {
+        let changedAt = performance.now();
+        const observer = new MutationObserver(() => (changedAt = performance.now()));
+        observer.observe(document, { subtree: true, childList: true });
+        const check = () =>
+          requestIdleCallback(
+            () => {
+              if (performance.now() - changedAt < quietMs) return void setTimeout(check, 50);
+              observer.disconnect();
+              resolve();
+            },
+            { timeout: 10_000 },
+          );
+        check();
+      }),
+    SETTLED_QUIET_MS,
+  );
 }
 
 /** In the page: when each of `ids` was first drawn, in ms since the page began to load (see `watchDrawn`). */
