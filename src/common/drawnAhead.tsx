@@ -1,4 +1,4 @@
-import { Activity, createContext, useContext, type ReactNode } from 'react';
+import { Activity, createContext, useContext, useState, type ReactNode } from 'react';
 
 const DrawingAhead = createContext(false);
 
@@ -8,16 +8,19 @@ const DrawingAhead = createContext(false);
  * and what changed since are left to do. For a screen the user is about to open.
  */
 export function DrawnAhead({ shown, children }: { shown: boolean; children: ReactNode }) {
+  // Fixed at the first render: a change would redraw every reader as the tree comes into sight.
+  const [ahead] = useState(!shown);
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>
-      <DrawingAhead value={!shown}>{children}</DrawingAhead>
+      <DrawingAhead value={ahead}>{children}</DrawingAhead>
     </Activity>
   );
 }
 
 /**
- * Whether the caller is drawn ahead, out of sight: what it would put off past its first frame
- * it can draw at once, as nobody waits for that frame.
+ * Whether the caller's tree was first drawn ahead, out of sight: what it would put off past its
+ * first frame it can draw at once in its first render, as nobody waits for that frame. For
+ * first renders only (state's first value): it stays true once the tree is in sight.
  */
 export function useDrawingAhead(): boolean {
   return useContext(DrawingAhead);
