@@ -28,7 +28,6 @@ import { SpecialOffersSection } from './HomePage/sections/SpecialOffersSection';
 import { VisitHistorySection } from './HomePage/sections/VisitHistorySection';
 import { useThemeColor, useUiLanguage } from './hooks/useSessionSelectors';
 
-
 const W = Dimensions.get('window').width;
 const LAMP = require('@/assets/images/home/deng.png');
 const open = (route: RouteName) => () => NavigatorUtils.goPage({}, route);

@@ -36,7 +36,11 @@ function AddCell({ size, busy, onAdd }: { size: number; busy: boolean; onAdd: ()
       accessibilityLabel="添加照片或视频"
       testID="photo.add"
     >
-      {busy ? <ActivityIndicator size="small" color="#999" accessibilityLabel="上传中" testID="photo.add.loading" /> : <Icon name="plus" size={28} color="#999" />}
+      {busy ? (
+        <ActivityIndicator size="small" color="#999" accessibilityLabel="上传中" testID="photo.add.loading" />
+      ) : (
+        <Icon name="plus" size={28} color="#999" />
+      )}
     </Pressable>
   );
 }
