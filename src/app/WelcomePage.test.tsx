@@ -59,6 +59,8 @@ describe('WelcomePage', () => {
       const [main, init] = switchRoutes(app);
       expect([main?.[0], init?.[0], app.switchRoute()]).toEqual(['Main', 'Init', 'Init']);
       expect(server.requests).toEqual([]);
+      // Drawn whole: what the home leaves for after its first frame is drawn ahead too.
+      expect(screen.getByTestId('home.help', { includeHiddenElements: true })).toBeTruthy();
 
       fireEvent.press(screen.getByText('跳过'));
       await flush();
