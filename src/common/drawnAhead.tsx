@@ -9,10 +9,12 @@ const DrawingAhead = createContext(false);
  */
 export function DrawnAhead({ shown, children }: { shown: boolean; children: ReactNode }) {
   // Fixed at the first render: a change would redraw every reader as the tree comes into sight.
+  // A tree drawn in sight from the start is drawn as it would be without this.
   const [ahead] = useState(!shown);
+  if (!ahead) return children;
   return (
     <Activity mode={shown ? 'visible' : 'hidden'}>
-      <DrawingAhead value={ahead}>{children}</DrawingAhead>
+      <DrawingAhead value>{children}</DrawingAhead>
     </Activity>
   );
 }
