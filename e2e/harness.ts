@@ -265,6 +265,9 @@ export async function signInAsDemoPlanner(page: Page): Promise<void> {
   await byTestId(page, 'my.card.login').click();
   await signInByPassword(page, DEMO_USER.mobile, DEMO_USER.password);
   await shown(page, 'my.creation.create').waitFor();
+  // "创建体验" leads to the planner's lists only once the verified planner's record is in; a tap
+  // before that opens the verification instead.
+  await shown(page, 'my.planner').waitFor();
 }
 
 /** On `CreateActive`: opens the experience titled `title` from list tab `tab` (rows `createActive.<list>.N`) in the wizard. */
