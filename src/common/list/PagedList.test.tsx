@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { flush, mockFetch, renderWithProviders, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
@@ -92,6 +92,32 @@ describe('PagedList', () => {
     expect(screen.getByTestId('list.card.15')).toHaveTextContent('行2.5');
     expect(screen.queryByTestId('list.footer')).toBeNull();
     expect(onDraw).toHaveBeenCalledTimes(before);
+  });
+
+  // Line boxes keep what they drew while their rows stay: a row replaced in its place, or a new
+  // card component, must still reach the screen.
+  it.each<[1 | 2, number | undefined]>([
+    [1, undefined],
+    [2, undefined],
+    [2, 100],
+  ])('in %i column(s), line height %s: a row replaced in its place and a new card component are drawn', async (columns, lineHeight) => {
+    const model = (rows: { name: string }[]) => ({ rows, footer: false, isLoading: false, loadFirstPage: async () => undefined, listProps: {} as never });
+    const rows = [{ name: 'a' }, { name: 'b' }, { name: 'c' }];
+    const Other = ({ row, index }: ListCardProps<{ name: string }>) => <Text testID={`list.card.${index}`}>{`新${row.name}`}</Text>;
+    const draw = (list: ReturnType<typeof model>, card = Card) => <PagedList list={list} Card={card} columns={columns} lineHeight={lineHeight} testID="list" />;
+    const { rerender } = render(draw(model(rows)));
+    await flush();
+    expect(screen.getByTestId('list.card.1')).toHaveTextContent('b');
+
+    const replaced = [rows[0]!, { name: 'B' }, rows[2]!];
+    rerender(draw(model(replaced)));
+    await flush();
+    expect(screen.getByTestId('list.card.1')).toHaveTextContent('B');
+    expect(screen.getByTestId('list.card.2')).toHaveTextContent('c');
+
+    rerender(draw(model(replaced), Other));
+    await flush();
+    expect(screen.getByTestId('list.card.0')).toHaveTextContent('新a');
   });
 
   it('shows the empty box, not a list, when the first page fails', async () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useMemo, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, RefreshControl, StyleSheet, Text, View, type CellRendererProps, type ListRenderItem } from 'react-native';
 
 import { EmptyView } from '@/common/EmptyView';
 import { LoadingView } from '@/common/LoadingView';
@@ -59,6 +59,28 @@ function LaterCard<Row>({ Card, row, index, height }: ListCardProps<Row> & { Car
   return drawn ? <Card row={row} index={index} /> : <View style={{ height }} />;
 }
 
+/** What the list hands the box it draws each line in; `item` is a grid line's rows, a new array each time. */
+type CellProps = CellRendererProps<unknown>;
+
+function CellView({ style, onLayout, onFocusCapture, children }: CellProps) {
+  return (
+    <View style={style} onLayout={onLayout} {...{ onFocusCapture }}>
+      {children}
+    </View>
+  );
+}
+
+const sameRows = (a: unknown, b: unknown) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((row, i) => row === (b as unknown[])[i]));
+
+/**
+ * Whether a line's box can keep what it drew: the same place and the same rows. Its content
+ * depends on nothing else while the card component stays the same (a new one makes a new box),
+ * and its focus handler, new every time, does the same for the same key.
+ */
+const sameCell = (a: CellProps, b: CellProps) =>
+  a.cellKey === b.cellKey && a.index === b.index && a.style === b.style && a.onLayout === b.onLayout && sameRows(a.item, b.item);
+
 function Footer({ text, testID }: { text?: string; testID: string }) {
   return (
     <View style={styles.footer} testID={testID}>
@@ -74,13 +96,17 @@ function Footer({ text, testID }: { text?: string; testID: string }) {
  */
 function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefresh, lineHeight, tint, footerText, empty, header, testID }: PagedListProps<Row>) {
   const { rows, footer, isLoading, loadFirstPage, listProps } = list;
-  // The list draws every mounted line again whenever it draws (a page appended, a batch of lines
-  // added while scrolling): a card whose row and place are unchanged is not drawn again.
-  const Shown = useMemo(() => {
-    if (!lineHeight) return memo(Card) as ComponentType<ListCardProps<Row>>;
-    return memo(function Shown({ row, index }: ListCardProps<Row>) {
-      return <LaterCard Card={Card} row={row} index={index} height={lineHeight} />;
-    }) as ComponentType<ListCardProps<Row>>;
+  // The list draws every mounted line again whenever it draws (each scroll step that moves its
+  // window, each page): a line box whose rows and place are unchanged keeps what it drew, and a
+  // card whose row and place are unchanged is not drawn again. A new card component comes with
+  // new line boxes, which draw the new cards.
+  const { Shown, Cell } = useMemo(() => {
+    const shown = lineHeight
+      ? memo(function Shown({ row, index }: ListCardProps<Row>) {
+          return <LaterCard Card={Card} row={row} index={index} height={lineHeight} />;
+        })
+      : memo(Card);
+    return { Shown: shown as ComponentType<ListCardProps<Row>>, Cell: memo(CellView, sameCell) as ComponentType<CellRendererProps<Row>> };
   }, [Card, lineHeight]);
   const renderItem: ListRenderItem<Row> = useCallback(({ item, index }) => <Shown row={item} index={index} />, [Shown]);
   const getItemLayout = useMemo(() => (lineHeight ? fixedLines(lineHeight) : undefined), [lineHeight]);
@@ -98,6 +124,7 @@ function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefres
         data={rows}
         numColumns={columns}
         renderItem={renderItem}
+        CellRendererComponent={Cell}
         getItemLayout={getItemLayout}
         keyExtractor={keyByPosition}
         showsVerticalScrollIndicator={false}
