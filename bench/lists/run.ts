@@ -121,7 +121,9 @@ async function gridRun(page: Page, url: string): Promise<ListRun & { mostMounted
 
   let mostMounted = 0;
   const windows: [number, number][] = [];
-  const grid = page.locator('[data-testid="activelist.grid"]:visible');
+  // Found once: looking the grid up by a visible-only selector walks the whole document, work
+  // that would land in the page's frames at every scroll step.
+  const grid = (await page.locator('[data-testid="activelist.grid"]:visible').elementHandle())!;
   // Pages answered, by number: a scroll may ask the next page before its turn here.
   const answered = new Set<number>();
   page.on('response', (res) => {
@@ -157,8 +159,9 @@ async function plainRun(page: Page, url: string): Promise<ListRun> {
   await page.goto(`${url}/?list`);
   await page.locator('[data-testid="plain.card.0"]').waitFor({ timeout: 60_000 });
   const appends = () => page.evaluate(() => ((window as unknown as { appends?: number[][] }).appends ?? []).filter((a) => a.length === 2).length);
+  const list = (await page.locator('[data-testid="plain.list"]').elementHandle())!;
   for (let tries = 0; tries < 100 * PAGES && (await appends()) < PAGES - 1; tries += 1) {
-    await page.locator('[data-testid="plain.list"]').evaluate((node) => {
+    await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
     await page.waitForTimeout(50);
