@@ -9,13 +9,14 @@ import {
   expectAccessible,
   openFirstTime,
   openFromCreateActive,
+  pickFiles,
+  picture,
   Profile,
+  saveAndContinue,
   shown,
   signInAsDemoPlanner,
   standIn,
-  picture,
-  pickFiles,
-  saveAndContinue,
+  stepReady,
 } from './harness';
 
 const rowOf = (page: Page, list: string) => page.locator(`[data-testid^="createActive.${list}."]:visible`).filter({ hasText: TIMED_DRAFT_TITLE });
@@ -37,7 +38,7 @@ describe('the wizard from lodging to submission in the browser', () => {
     await shown(page, 'wizard.menuButton').click();
     await shown(page, 'wizard.menu.10').click();
 
-    await shown(page, 'wizard.Accommodation').waitFor();
+    await stepReady(page, 'wizard.Accommodation');
     await shown(page, 'accommodation.issatay.1').click();
     await shown(page, 'accommodation.offers.add').waitFor();
     await expectAccessible(page, 'the lodging step');

@@ -7,16 +7,17 @@ import { DEMO_USER } from '../stand-in/routes/account';
 import {
   byTestId,
   expectAccessible,
+  fillTypeToPhoto,
   openFirstTime,
   openFromCreateActive,
+  pickFiles,
+  picture,
   Profile,
+  saveAndContinue,
   shown,
   signInAsDemoPlanner,
   standIn,
-  picture,
-  pickFiles,
-  saveAndContinue,
-  fillTypeToPhoto,
+  stepReady,
 } from './harness';
 
 const TITLE = `湖边晨跑·${Date.now() % 10000}`;
@@ -97,7 +98,7 @@ describe('the authoring wizard in the browser', () => {
     await expectAccessible(page, "the planner's experience lists");
     await shown(page, 'createActive.create').click();
 
-    await shown(page, 'wizard.Language').waitFor();
+    await stepReady(page, 'wizard.Language');
     assert.equal(await menuShown(page), false);
     await expectAccessible(page, 'the wizard step wizard.Language');
     await shown(page, 'wizard.menuButton').click();

@@ -5,7 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_USER } from '../stand-in/routes/account';
 import { firstExperienceDay } from '../stand-in/routes/experience';
-import { byTestId, calendarDay, expectAccessible, openFirstTime, openMyTab, Profile, shown, signInByPassword, standIn, startAtHome, until } from './harness';
+import {
+  byTestId,
+  calendarDay,
+  expectAccessible,
+  openFirstTime,
+  openMyTab,
+  Profile,
+  shown,
+  signInByPassword,
+  standIn,
+  startAtHome,
+  stepReady,
+  until,
+} from './harness';
 
 const NO_REPLY = '网络异常，请稍后重试';
 const FIRST_TITLE = '苍山徒步·1';
@@ -142,12 +155,12 @@ describe("the planner's screens with a failing server in the browser", () => {
     await shown(page, 'createActive.tabs.tab.3').click();
     const row = page.locator('[data-testid^="createActive.uncommit."]:visible').filter({ hasText: '苍山晨曦徒步' }).first();
     await row.click();
-    await shown(page, 'wizard.Language').waitFor();
+    await stepReady(page, 'wizard.Language');
     await standIn.fail('ActivityETwo', 500);
     await standIn.fail('ActivityAllSlotDetailTwo', 500);
     await shown(page, 'wizard.menuButton').click();
     await shown(page, 'wizard.menu.9').click();
-    await shown(page, 'wizard.Time').waitFor();
+    await stepReady(page, 'wizard.Time');
     await shown(page, 'wizard.loadFailed').waitFor();
     await assertNoBrokenText(page);
     await expectAccessible(page, 'a wizard step that did not load');

@@ -147,9 +147,22 @@ export async function pickFiles(page: Page, id: string, files: ReturnType<typeof
 }
 
 /** "保存并继续" on the wizard step shown, then the next step, which is checked for accessibility. */
+/**
+ * Waits for the wizard step `id` (`wizard.<route>`) and for its draft's record (or the word
+ * that it failed): until that answer is in, the form is busy, and the answer would set what a
+ * tap had chosen meanwhile.
+ */
+export async function stepReady(page: Page, id: string): Promise<void> {
+  await shown(page, id).waitFor();
+  const settled = ':is([data-testid="wizard.body"]:not([aria-busy="true"]), [data-testid="wizard.loadFailed"])';
+  await page.locator(`[data-testid="${id}"]:visible ${settled}`).waitFor();
+}
+
 export async function saveAndContinue(page: Page, next: string): Promise<void> {
   await shown(page, 'wizard.next').click();
-  await shown(page, next).waitFor();
+  // The wizard ends on the submission screen, which is not a step.
+  if (next.startsWith('wizard.')) await stepReady(page, next);
+  else await shown(page, next).waitFor();
   await expectAccessible(page, `the wizard step ${next}`);
 }
 
@@ -277,7 +290,7 @@ export async function openFromCreateActive(page: Page, tab: number, list: string
   const row = page.locator(`[data-testid^="createActive.${list}."]:visible`).filter({ hasText: title }).first();
   await row.waitFor();
   await row.click();
-  await shown(page, 'wizard.Language').waitFor();
+  await stepReady(page, 'wizard.Language');
 }
 
 /**

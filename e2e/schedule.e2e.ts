@@ -11,11 +11,12 @@ import {
   openFromCreateActive,
   openMyTab,
   Profile,
+  sentTo,
   shown,
   signInAsDemoPlanner,
   standIn,
-  sentTo,
   startAtHome,
+  stepReady,
 } from './harness';
 
 /** Two days of the month the calendar opens on, from today on: the walk needs no scrolling. */
@@ -32,7 +33,7 @@ async function openTimeStep(page: Page, tab: number, slice: string, title: strin
   await openFromCreateActive(page, tab, slice, title);
   await shown(page, 'wizard.menuButton').click();
   await shown(page, 'wizard.menu.9').click();
-  await shown(page, 'wizard.Time').waitFor();
+  await stepReady(page, 'wizard.Time');
 }
 
 /** The wheels' hour (and minute) picked, then "确定". */
@@ -110,7 +111,7 @@ describe('the schedule in the browser', () => {
     await expectAccessible(page, 'the filled slot form');
 
     await shown(page, 'longTime.submit').click();
-    await shown(page, 'wizard.Time').waitFor();
+    await stepReady(page, 'wizard.Time');
     await page.locator('[data-testid="time.chip.0"]:visible').filter({ hasText: date }).waitFor();
 
     const [added] = await sentTo('SlotAddAllTwo');
@@ -165,7 +166,7 @@ describe('the schedule in the browser', () => {
     await shown(page, 'editStandard.price').fill('150');
     await shown(page, 'editStandard.confirm').click();
     await shown(page, 'longTime.submit').click();
-    await shown(page, 'wizard.Time').waitFor();
+    await stepReady(page, 'wizard.Time');
 
     const added = (await sentTo('SlotAddAllTwo')).at(-1)!;
     assert.deepEqual(JSON.parse(String(added.date)), [{ begin_date: first, end_date: last, isAbleToEdit: true }]);
@@ -207,7 +208,7 @@ describe('the schedule in the browser', () => {
     await page.getByText('网络异常，请稍后重试').first().waitFor();
     await standIn.heal('SlotAddAllTwo');
     await shown(page, 'longTime.submit').click();
-    await shown(page, 'wizard.Time').waitFor();
+    await stepReady(page, 'wizard.Time');
     assert.equal((await sentTo('SlotAddAllTwo')).filter((f) => f.price === '80').length, 2);
   });
 });

@@ -7,18 +7,19 @@ import { fixtureDay, ymd } from '../stand-in/routes/fixtures';
 import {
   byTestId,
   expectAccessible,
+  fillTypeToPhoto,
   openFirstTime,
   openFromCreateActive,
   openMyTab,
-  Profile,
-  shown,
-  signInAsDemoPlanner,
-  picture,
   pickFiles,
+  picture,
+  Profile,
   saveAndContinue,
   sentTo,
-  fillTypeToPhoto,
+  shown,
+  signInAsDemoPlanner,
   startAtHome,
+  stepReady,
 } from './harness';
 
 const TITLE = `洱海夜钓·${Date.now() % 10000}`;
@@ -54,7 +55,7 @@ describe('the slot tools in the browser', () => {
   it('creates an experience with one priced slot and a package, submits it, and manages the slot in 体验日历', async () => {
     await shown(page, 'my.creation.create').click();
     await shown(page, 'createActive.create').click();
-    await shown(page, 'wizard.Language').waitFor();
+    await stepReady(page, 'wizard.Language');
     await shown(page, 'language.main').click();
     await shown(page, 'language.sheet.0').click();
     await saveAndContinue(page, 'wizard.Type');
@@ -146,7 +147,7 @@ describe('the slot tools in the browser', () => {
     await openFromCreateActive(page, 1, 'already', '古城扎染手作');
     await shown(page, 'wizard.menuButton').click();
     await shown(page, 'wizard.menu.9').click();
-    await shown(page, 'wizard.Time').waitFor();
+    await stepReady(page, 'wizard.Time');
 
     const lastDay = ymd(fixtureDay(4));
     const chip = page.locator('[data-testid="time.chip.1"]:visible').filter({ hasText: lastDay });
@@ -169,7 +170,7 @@ describe('the slot tools in the browser', () => {
     assert.ok(periodsHead.height <= datesHead.height + 1, `"时间段" is ${periodsHead.height}px high, "体验日期" ${datesHead.height}px`);
     await page.locator('[data-testid^="batchdelete.chip."]:visible').filter({ hasText: lastDay }).click();
     await shown(page, 'batchdelete.confirm').click();
-    await shown(page, 'wizard.Time').waitFor();
+    await stepReady(page, 'wizard.Time');
     await page.locator('[data-testid^="time.chip."]:visible').filter({ hasText: lastDay }).waitFor({ state: 'detached' });
 
     const [deleted] = await sentTo('ActivitySlotDelTwo');

@@ -57,6 +57,22 @@ describe('Accommodation', () => {
     expect(goPage).toHaveBeenCalledWith({}, 'Attention');
   });
 
+  it("marks the form busy until the draft's record is in, whose answer then sets the choices", async () => {
+    let answer: () => void = () => undefined;
+    server.on(
+      'ActivityETwo',
+      { code: 1, msg: '', data: { step: '0,1', issatay: 1, house: [LOADED] } },
+      { until: new Promise<void>((resolve) => (answer = resolve)) },
+    );
+    await openStep('Accommodation');
+    expect(screen.getByTestId('wizard.body')).toBeBusy();
+    expect(screen.queryByTestId('accommodation.offers.add')).toBeNull();
+    answer();
+    await settle();
+    expect(screen.getByTestId('wizard.body')).not.toBeBusy();
+    expect(screen.getByTestId('accommodation.offers.add')).toBeTruthy();
+  });
+
   it("draws the draft's offers: a written one appears at the end, and one deleted before the save leaves no trace", async () => {
     const app = await open({ issatay: 1, house: [LOADED] });
     expect(screen.getByTestId('accommodation.offer.0')).toHaveTextContent('民宿¥80.00/人房数:3间 每间可住2人编辑删除');

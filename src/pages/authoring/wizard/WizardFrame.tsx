@@ -63,7 +63,14 @@ export function WizardFrame({
             </View>
           ) : (
             <KeyboardAvoidingView style={styles.column} behavior="padding" enabled={avoidKeyboard}>
-              <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" scrollEnabled={scrollEnabled} testID="wizard.body">
+              <ScrollView
+                contentContainerStyle={styles.body}
+                keyboardShouldPersistTaps="handled"
+                scrollEnabled={scrollEnabled}
+                // Busy until the draft's record is in: its answer fills the form.
+                aria-busy={load === 'loading'}
+                testID="wizard.body"
+              >
                 {children}
               </ScrollView>
             </KeyboardAvoidingView>
