@@ -90,6 +90,26 @@ describe('single loaders', () => {
     answer();
   });
 
+  // The entry already shows the stored answer (put there before the load): the load keeps that
+  // object, so its section is not drawn again; another stored answer replaces it.
+  it.each([
+    ['the same stored answer', 0, true],
+    ['a stored answer of another time', 1, false],
+  ])('a home section serving %s over the one its entry shows keeps the shown object: %s', async (_case, later, kept) => {
+    const url = webUrl('SoonActTwo');
+    const form = buildComingSoonForm('tok');
+    const storedAt = Date.now() - 60_000;
+    await AsyncStorage.setItem(cacheKey(url, form), JSON.stringify({ data: page(range(1, 3)), timestamp: storedAt }));
+    server.on('SoonActTwo', page(range(9, 1)));
+    const shown: CachedResponse = { data: page(range(1, 3)), timestamp: storedAt - later };
+    store.dispatch({ type: 'LOAD_COMMING_SUCCESS', storeName: 'commingactive', items: shown });
+    await run(LOADERS.onLoadComming('commingactive', url, form));
+    const entry = store.getState().comming.commingactive!;
+    expect(entry.items === shown).toBe(kept);
+    expect(entry.items!.timestamp).toBe(storedAt);
+    expect(entry.isLoading).toBe(false);
+  });
+
   it.each([
     ['the coming-soon rows, with data null', 'onLoadComming', 'SoonActTwo', { code: 1, msg: '', data: null }],
     ['the coming-soon rows, with a plain list', 'onLoadComming', 'SoonActTwo', { code: 1, msg: '', data: [{ id: 1 }] }],

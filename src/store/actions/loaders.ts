@@ -420,11 +420,19 @@ function continuedList(held: CachedResponse | undefined, current: CachedResponse
   return current.timestamp === held.timestamp ? current : null;
 }
 
+/**
+ * The answer a cache-first load puts in its entry: the one the entry holds already when both are
+ * the same stored answer (the same stamp), so that what draws it is not drawn again for a copy.
+ */
+function servedCopy(row: LoaderRow, items: CachedResponse, held: CachedResponse | undefined): CachedResponse {
+  return row.cacheFirst && held && typeof held.timestamp === 'number' && held.timestamp === items.timestamp ? held : items;
+}
+
 function makeLoader(name: string, row: LoaderRow): unknown {
   switch (row.kind) {
     case 'single':
       return (storeName: string, url: string, form: RequestForm, onFailure?: (error: unknown) => void): LoaderThunk =>
-        (dispatch) =>
+        (dispatch, getState: GetState) =>
           load(
             dispatch,
             name,
@@ -432,7 +440,8 @@ function makeLoader(name: string, row: LoaderRow): unknown {
             storeName,
             url,
             form,
-            (items) => (row.pendingRequests ? pendingRequests(items) : { ok: true, action: { items } }),
+            (items) =>
+              row.pendingRequests ? pendingRequests(items) : { ok: true, action: { items: servedCopy(row, items, getState()[row.slice][storeName]?.items) } },
             (ending) => {
               if (!ending.ok && row.failureCallback && typeof onFailure === 'function') onFailure(ending.error);
             },
