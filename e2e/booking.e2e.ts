@@ -73,6 +73,8 @@ describe('booking an experience in the browser', () => {
 
       // The order lists open; after a payment their back arrow returns to the tabs.
       await shown(page, 'orderpage').waitFor();
+      // Checked once the shown tab's list is in: while it loads the pages hold nothing to focus.
+      await page.locator('[data-testid^="orderpage.tab."][data-testid$=".open"]:visible').first().waitFor();
       await expectAccessible(page, 'the order lists');
       await shown(page, 'orderpage.bar.back').click();
       await byTestId(page, 'tab.HomePage').waitFor();
