@@ -68,6 +68,11 @@ describe('start-up in the browser', () => {
   it('leaves the welcome screen at once on "跳过"', async () => {
     const page = await newProfile().open();
     await byTestId(page, 'welcome.countdown').waitFor();
+    // The tap comes once the app's script has come in, as it does while the countdown runs: on a
+    // busy machine a tap at the countdown's first frame would time the script's download instead.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js$/.test(entry.name)), undefined, {
+      polling: 50,
+    });
     const started = Date.now();
     await page.getByText('跳过').click();
     await byTestId(page, 'guide').waitFor({ timeout: 3_000 });
