@@ -146,7 +146,6 @@ export async function pickFiles(page: Page, id: string, files: ReturnType<typeof
   await chooser.setFiles(files);
 }
 
-/** "保存并继续" on the wizard step shown, then the next step, which is checked for accessibility. */
 /**
  * Waits for the wizard step `id` (`wizard.<route>`) and for its draft's record (or the word
  * that it failed): until that answer is in, the form is busy, and the answer would set what a
@@ -158,6 +157,7 @@ export async function stepReady(page: Page, id: string): Promise<void> {
   await page.locator(`[data-testid="${id}"]:visible ${settled}`).waitFor();
 }
 
+/** "保存并继续" on the wizard step shown, then the next step, which is checked for accessibility. */
 export async function saveAndContinue(page: Page, next: string): Promise<void> {
   await shown(page, 'wizard.next').click();
   // The wizard ends on the submission screen, which is not a step.
