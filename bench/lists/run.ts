@@ -6,7 +6,9 @@
  * Frames are timed from one animation frame to the next: an on-time frame reads 16.7 ms, one
  * that missed a vsync 33 ms or more. Prints, as ratios and counts only, at each pace:
  * - the frames dropped during a grid append (from the page's answer to its rows committed),
- *   median over the appends; the goal is at most 1;
+ *   median over the appends; the goal is at most 1. The stand-in answers after L = 400 ms
+ *   (BENCH_LATENCY), as a phone's network would: an answer that came at once would land in the
+ *   frames that draw the load-more footer, and the window would time that drawing as well;
  * - at full speed, the longest frame during an append against 16.7 ms, median over the
  *   appends; the goal is 1.5, under one missed vsync;
  * - the dropped frames while scrolling from the top at 20 and at 80 px a frame for 5 s, per 100
@@ -20,7 +22,7 @@ import { DIST } from '../../e2e/webExport';
 import { ROUTES } from '../../stand-in/routes';
 import { startStandIn } from '../../stand-in/server';
 import { ok, paged, type StandInRequest } from '../../stand-in/types';
-import { benchPage, benchPort, exportApp, exportReference, launchChromium, median, REFERENCE_DIST, runBench, verdict, type Check } from '../harness';
+import { benchPage, benchPort, envNumber, exportApp, exportReference, launchChromium, median, REFERENCE_DIST, runBench, verdict, type Check } from '../harness';
 import { benchRows, PAGE_SIZE, ROWS } from './rows';
 
 const PAGES = ROWS / PAGE_SIZE;
@@ -28,6 +30,8 @@ const FRAME_MS = 1000 / 60;
 const SCROLL_MS = 5_000;
 const SCROLL_SPEEDS = [20, 80];
 const CPU_RATES = [1, 4];
+/** The stand-in's answer time, L. */
+const LATENCY_MS = envNumber('BENCH_LATENCY', 400);
 const ALL = benchRows(0, ROWS);
 
 /** In the page: the start time of every animation frame. */
@@ -178,7 +182,7 @@ async function main(): Promise<number> {
   exportApp(port);
   exportReference();
   const routes = { ...ROUTES, ActivityListUserTwo: (r: StandInRequest) => ok(paged(ALL, r.form.page, PAGE_SIZE)) };
-  const standIn = await startStandIn({ port, staticDir: DIST, routes });
+  const standIn = await startStandIn({ port, staticDir: DIST, routes, latencyMs: LATENCY_MS });
   const reference = await startStandIn({ port: port + 100, staticDir: REFERENCE_DIST });
   const checks: Check[] = [];
   try {

@@ -84,12 +84,16 @@ describe('PagedList', () => {
     const onDraw = jest.fn();
     renderWithProviders(<PagingScreen onDraw={onDraw} />);
     await flush();
-    expect(screen.getByTestId('list.card.9')).toHaveTextContent('行1.9');
+    // Without a layout the list draws only its first lines; what it holds is in its data.
+    const held = () => screen.UNSAFE_getByType(FlatList).props.data.map((row: { name: string }) => row.name);
+    expect(screen.getByTestId('list.card.7')).toHaveTextContent('行1.7');
+    expect(held()).toHaveLength(10);
     const before = onDraw.mock.calls.length;
     fireEvent(screen.getByTestId('list'), 'momentumScrollBegin');
     fireEvent(screen.getByTestId('list'), 'endReached');
     await settle();
-    expect(screen.getByTestId('list.card.15')).toHaveTextContent('行2.5');
+    expect(held().slice(9, 11)).toEqual(['行1.9', '行2.0']);
+    expect(held()).toHaveLength(20);
     expect(screen.queryByTestId('list.footer')).toBeNull();
     expect(onDraw).toHaveBeenCalledTimes(before);
   });

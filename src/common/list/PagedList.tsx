@@ -8,7 +8,7 @@ import { usePagedListView, type PagedListControl, type PagedListModel } from './
 
 const W = Dimensions.get('window').width;
 /**
- * Cards drawn per batch as the list fills its window: a batch is drawn in one go, and sixteen
+ * Cards drawn at first, and per batch as the list fills its window: a batch is drawn in one go, and sixteen
  * grid cards take two frames in the browser where eight fit in one. The list counts rows, so a
  * grid draws this many cards' worth of its rows (whole rows, rounded up).
  */
@@ -145,9 +145,14 @@ function PagedListView<Row>({ list, Card, columns = 1, showLoading, pullToRefres
             />
           ) : undefined
         }
-        initialNumToRender={8}
+        // The list draws every mounted line box again each time it draws (each page, each step
+        // of its window), and it keeps its first lines mounted for a jump back to the top: the
+        // fewer lines it holds, the shorter the frame that takes a page. Eight cards fill the
+        // first screen, and two screens either side of the shown one (against three) were
+        // measured to halve the frames a grid drops in a scroll at a phone's pace.
+        initialNumToRender={Math.ceil(CARDS_PER_BATCH / columns)}
         maxToRenderPerBatch={Math.ceil(CARDS_PER_BATCH / columns)}
-        windowSize={7}
+        windowSize={5}
         testID={testID}
         {...listProps}
       />

@@ -37,7 +37,9 @@ describe('ActiveList', () => {
     expect(asked()).toHaveLength(1);
     expect(server.requestsTo(PATH)[0]!.fields).toHaveLength(17);
     expect(asked()[0]).toMatchObject({ token: 'tk', page: '1', sort: '', kind_id: '', keywords: '', max_person_num: '' });
-    expect(cards()).toHaveLength(10);
+    // The grid holds every row; without a layout it draws only its first screen's cards.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
+    expect(cards().map((card) => card.props.testID)).toEqual(Array.from({ length: 8 }, (_, i) => `activelist.card.${i}`));
   });
 
   it('places every line of two cards by the card height and gap, so no line is measured', async () => {
