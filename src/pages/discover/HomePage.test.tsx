@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, mockFetch, renderWithProviders, settle, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { experienceRow, pagedReply, rowsFrom } from '../../../test-utils/discoverFixtures';
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import * as whenIdle from '@/common/whenIdle';
 import { DataStore } from '@/net/DataStore';
 import { buildComingSoonForm } from '@/net/forms';
 import { webUrl } from '@/net/UrlConfig';
@@ -193,6 +194,24 @@ describe('HomePage', () => {
     await flush();
     expect(cityLoads()).toEqual(['大理', '丽江']);
     expect(screen.getByTestId('home.hotcity.tab.0').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it("draws a city's experiences as they are read, not in the sections' deferred task", async () => {
+    answerHome();
+    await renderHome();
+    const held: (() => void)[] = [];
+    const later = jest.spyOn(whenIdle, 'nextTask').mockImplementation((run) => {
+      held.push(run);
+      return () => undefined;
+    });
+    try {
+      fireEvent.press(screen.getByTestId('home.hotcity.tab.1'));
+      await settle();
+      expect(screen.queryAllByTestId(/^home\.hotcity\.page\.1\.card\.\d+$/)).toHaveLength(4);
+    } finally {
+      later.mockRestore();
+      await act(async () => held.forEach((run) => run()));
+    }
   });
 
   it('labels city tabs with pinyin initials outside Chinese', async () => {

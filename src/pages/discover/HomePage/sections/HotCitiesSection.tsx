@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import { TabView, type TabBarInputs } from '@/common/TabView';
 import { pickUiText } from '@/common/uiTexts';
 import { UI_LANGUAGE } from '@/model/uiLanguage';
-import { useAppDispatch, useDeferredSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useDeferredSelector } from '@/store/hooks';
 
 import { pagedRows, type ExperienceSummary } from '../../records/listRecords';
 import { ExperienceCard } from '../ExperienceCard';
@@ -20,7 +20,10 @@ const SHOWN = 4;
 /** One city's best experiences: its first four rows in two columns. */
 function HotCityPageView({ name, theme, index, claim }: { name: string; theme: string; index: number; claim: CityClaim }) {
   const dispatch = useAppDispatch();
-  const items = useDeferredSelector((state) => state.cityitem[name]?.items);
+  // Drawn as it is read, not in the sections' deferred task: the first city's experiences are
+  // the last answer of the start, asked once the cities are in, so no answer waits behind
+  // drawing them, and the deferred task would queue them behind the other sections' pictures.
+  const items = useAppSelector((state) => state.cityitem[name]?.items);
   useEffect(() => {
     if (claim(name)) dispatch(loadCityItems(name));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- loads once, when the tab mounts, once the start-up token step has settled.
