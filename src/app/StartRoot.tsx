@@ -30,7 +30,6 @@ function afterFirstPaint(then: () => void): () => void {
  */
 export function StartRoot() {
   const [App, setApp] = useState<ComponentType | null>(null);
-  const { count } = useSyncExternalStore(welcomeClock.subscribe, welcomeClock.get);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -55,7 +54,17 @@ export function StartRoot() {
   if (App) return <App />;
   return (
     <SafeAreaProvider>
-      <WelcomeView count={count} tint={DEFAULT_TINT} onSkip={welcomeClock.skip} />
+      <StartWelcome />
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The welcome screen of the start script, on the countdown of its own: the root does not follow
+ * the clock, so once the app has taken over, a tick or the press of "跳过" does not draw the
+ * whole app again.
+ */
+function StartWelcome() {
+  const count = useSyncExternalStore(welcomeClock.subscribe, () => welcomeClock.get().count);
+  return <WelcomeView count={count} tint={DEFAULT_TINT} onSkip={welcomeClock.skip} />;
 }
