@@ -8,9 +8,9 @@ import { usePagedListView, type PagedListControl, type PagedListModel } from './
 
 const W = Dimensions.get('window').width;
 /**
- * Cards drawn at first, and per batch as the list fills its window: a batch is drawn in one go, and sixteen
- * grid cards take two frames in the browser where eight fit in one. The list counts rows, so a
- * grid draws this many cards' worth of its rows (whole rows, rounded up).
+ * Cards drawn at first, and per batch as the list fills its window: a batch is drawn in one go,
+ * and sixteen grid cards take two frames in the browser where eight fit in one. The list counts
+ * rows, so a grid draws this many cards' worth of its rows (whole rows, rounded up).
  */
 const CARDS_PER_BATCH = 8;
 
