@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
-import { exportWeb, ROOT } from '../e2e/webExport';
+import { appScriptLoaded, exportWeb, ROOT } from '../e2e/webExport';
 
 /** `--port N`, else BENCH_PORT, else 8490: the stand-in listens there and the export is built for it. */
 export function benchPort(): number {
@@ -141,10 +141,7 @@ const SETTLED_QUIET_MS = 500;
  */
 export async function welcomeSettled(page: Page): Promise<void> {
   await page.getByText('跳过').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js$/.test(entry.name)), undefined, {
-    timeout: 60_000,
-    polling: 100,
-  });
+  await appScriptLoaded(page, 60_000);
   await page.waitForLoadState('networkidle');
   await page.evaluate(
     (quietMs) =>

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { agreeToConsent, byTestId, expectAccessible, Profile, reachMainFirstTime } from './harness';
+import { appScriptLoaded } from './webExport';
 
 describe('start-up in the browser', () => {
   const profiles: Profile[] = [];
@@ -70,9 +71,7 @@ describe('start-up in the browser', () => {
     await byTestId(page, 'welcome.countdown').waitFor();
     // The tap comes once the app's script has come in, as it does while the countdown runs: on a
     // busy machine a tap at the countdown's first frame would time the script's download instead.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js$/.test(entry.name)), undefined, {
-      polling: 50,
-    });
+    await appScriptLoaded(page);
     const started = Date.now();
     await page.getByText('跳过').click();
     await byTestId(page, 'guide').waitFor({ timeout: 3_000 });

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 export const ROOT = join(__dirname, '..');
 export const DIST = join(ROOT, 'dist');
 
@@ -35,4 +37,15 @@ export function exportWeb(port: number, outDir = DIST): void {
     },
   });
   if (result.status !== 0) throw new Error('the web export failed');
+}
+
+/**
+ * Waits until the page has loaded the app behind the welcome screen: the export's `Root-<hash>.js`
+ * script, which the start script asks for by `import()` after its first paint.
+ */
+export async function appScriptLoaded(page: Page, timeoutMs = 30_000): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js$/.test(entry.name)), undefined, {
+    timeout: timeoutMs,
+    polling: 50,
+  });
 }

@@ -19,6 +19,9 @@ function Card({ row, index }: ListCardProps<{ name: string }>) {
   return <Text testID={`list.card.${index}`}>{row.name}</Text>;
 }
 
+/** The names of the rows the list holds (without a layout it draws only its first lines). */
+const heldRows = () => screen.UNSAFE_getByType(FlatList).props.data.map((row: { name: string }) => row.name);
+
 const OPTIONS = { url: webUrl(PATH), buildForm: (page: number): [string, string][] => [['page', String(page)]] };
 
 function Harness({ slice, columns, lineHeight }: { slice: ListSliceName; columns: 1 | 2; lineHeight?: number }) {
@@ -69,14 +72,13 @@ describe('PagedList', () => {
     answer();
     await settle();
     expect(screen.queryByTestId('list.footer')).toBeNull();
-    const shown = () => screen.UNSAFE_getByType(FlatList).props.data.map((row: { name: string }) => row.name);
-    expect(shown()).toHaveLength(20);
-    expect(shown().at(-1)).toBe('行2.9');
+    expect(heldRows()).toHaveLength(20);
+    expect(heldRows().at(-1)).toBe('行2.9');
 
     await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
     await flush();
     expect(asked()).toEqual(['1', '2', '1']);
-    expect(shown()).toHaveLength(10);
+    expect(heldRows()).toHaveLength(10);
   });
 
   it('draws the list, not the screen that pages it, again when a page arrives', async () => {
@@ -84,16 +86,14 @@ describe('PagedList', () => {
     const onDraw = jest.fn();
     renderWithProviders(<PagingScreen onDraw={onDraw} />);
     await flush();
-    // Without a layout the list draws only its first lines; what it holds is in its data.
-    const held = () => screen.UNSAFE_getByType(FlatList).props.data.map((row: { name: string }) => row.name);
     expect(screen.getByTestId('list.card.7')).toHaveTextContent('行1.7');
-    expect(held()).toHaveLength(10);
+    expect(heldRows()).toHaveLength(10);
     const before = onDraw.mock.calls.length;
     fireEvent(screen.getByTestId('list'), 'momentumScrollBegin');
     fireEvent(screen.getByTestId('list'), 'endReached');
     await settle();
-    expect(held().slice(9, 11)).toEqual(['行1.9', '行2.0']);
-    expect(held()).toHaveLength(20);
+    expect(heldRows().slice(9, 11)).toEqual(['行1.9', '行2.0']);
+    expect(heldRows()).toHaveLength(20);
     expect(screen.queryByTestId('list.footer')).toBeNull();
     expect(onDraw).toHaveBeenCalledTimes(before);
   });
