@@ -133,34 +133,47 @@ export async function waitAllDrawn(page: Page, timeoutMs: number): Promise<void>
 const SETTLED_QUIET_MS = 500;
 
 /**
+ * The latest tap after the welcome screen is seen: its countdown leaves by itself after five
+ * seconds, and the tap must come well before that (a slowed page may never go quiet in time).
+ */
+const TAP_BY_MS = 3_500;
+
+/**
  * Waits, on the welcome screen, until the app behind it has loaded and drawn what it draws ahead,
  * and the page is idle: the tap of a user who has seen the countdown for a moment, not one made
  * in the first frame. The app's script comes by `import()` after the first paint, which can be
  * more than the network's idle half second after the start script, so that alone is not enough:
- * its script must have loaded, and then the page gone a while without a change.
+ * its script must have loaded, and then the page gone a while without a change. A page still
+ * busy 3.5 s after the welcome screen showed is tapped then, as a user would before the
+ * countdown ends.
  */
 export async function welcomeSettled(page: Page): Promise<void> {
   await page.getByText('跳过').waitFor({ timeout: 60_000 });
+  const tapBy = Date.now() + TAP_BY_MS;
   await appScriptLoaded(page, 60_000);
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: Math.max(1, tapBy - Date.now()) }).catch(() => undefined);
   await page.evaluate(
-    (quietMs) =>
+    ({ quietMs, leftMs }) =>
       new Promise<void>((resolve) => {
         let changedAt = performance.now();
         const observer = new MutationObserver(() => (changedAt = performance.now()));
         observer.observe(document, { subtree: true, childList: true });
+        const settle = () => {
+          observer.disconnect();
+          resolve();
+        };
+        setTimeout(settle, leftMs);
         const check = () =>
           requestIdleCallback(
             () => {
               if (performance.now() - changedAt < quietMs) return void setTimeout(check, 50);
-              observer.disconnect();
-              resolve();
+              settle();
             },
             { timeout: 10_000 },
           );
         check();
       }),
-    SETTLED_QUIET_MS,
+    { quietMs: SETTLED_QUIET_MS, leftMs: Math.max(0, tapBy - Date.now()) },
   );
 }
 
