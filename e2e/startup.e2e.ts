@@ -20,7 +20,10 @@ describe('start-up in the browser', () => {
     const page = await profile.open();
     const countdown = byTestId(page, 'welcome.countdown');
     await countdown.waitFor();
-    assert.match((await countdown.textContent()) ?? '', /^[45]$/);
+    const first = Number(await countdown.textContent());
+    assert.ok(first === 4 || first === 5, `the countdown starts at ${first}`);
+    // The seconds left are written without a render of the screen: they still go down.
+    await page.waitForFunction((from) => Number(document.querySelector('[data-testid="welcome.countdown"]')?.textContent) < from, first, { timeout: 4_000 });
     await expectAccessible(page, 'the welcome screen');
     await byTestId(page, 'guide').waitFor({ timeout: 10_000 });
     await expectAccessible(page, 'the guide');

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_TINT } from '@/common/theme/tokens';
@@ -54,17 +54,7 @@ export function StartRoot() {
   if (App) return <App />;
   return (
     <SafeAreaProvider>
-      <StartWelcome />
+      <WelcomeView tint={DEFAULT_TINT} onSkip={welcomeClock.skip} />
     </SafeAreaProvider>
   );
-}
-
-/**
- * The welcome screen of the start script, on the countdown of its own: the root does not follow
- * the clock, so once the app has taken over, a tick or the press of "跳过" does not draw the
- * whole app again.
- */
-function StartWelcome() {
-  const count = useSyncExternalStore(welcomeClock.subscribe, () => welcomeClock.get().count);
-  return <WelcomeView count={count} tint={DEFAULT_TINT} onSkip={welcomeClock.skip} />;
 }

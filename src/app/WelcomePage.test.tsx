@@ -4,6 +4,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advanceTimers, flush, mockFetch, renderApp, settle } from '../../test-utils';
 import { hardwareBack } from '../../test-utils/hardwareBack';
 
+// The welcome screen as drawn, counting its draws.
+const mockWelcomeDraws = jest.fn();
+jest.mock('./startup/WelcomeView', () => {
+  const actual = jest.requireActual<typeof import('./startup/WelcomeView')>('./startup/WelcomeView');
+  return {
+    WelcomeView: (props: Parameters<typeof actual.WelcomeView>[0]) => {
+      mockWelcomeDraws();
+      return actual.WelcomeView(props);
+    },
+  };
+});
+
 async function startApp(status: string | null) {
   await AsyncStorage.clear();
   if (status !== null) await AsyncStorage.setItem('status', status);
@@ -31,6 +43,14 @@ describe('WelcomePage', () => {
     }
     await advanceTimers(1000);
     expect(app.switchRoute()).toBe(target);
+  });
+
+  it('draws only the seconds left at a tick, not the welcome screen', async () => {
+    await startApp('true');
+    const drawn = mockWelcomeDraws.mock.calls.length;
+    await advanceTimers(1000);
+    expect(screen.getByTestId('welcome.countdown')).toHaveTextContent('4');
+    expect(mockWelcomeDraws).toHaveBeenCalledTimes(drawn);
   });
 
   it('opens the target at once on "跳过", and no later tick opens anything', async () => {

@@ -20,14 +20,21 @@ export function welcomeTarget(statusBeforeThisRun: string): 'Main' | 'Guide' {
   return statusBeforeThisRun === 'true' ? 'Main' : 'Guide';
 }
 
+const countdownEnded = () => welcomeClock.get().count === 0;
+const launchFlag = () => welcomeClock.get().flag;
+const skipPressed = () => welcomeClock.get().skipped;
+
 export function WelcomePage({ navigation }: ScreenProps) {
   useLayoutEffect(() => {
     NavigatorUtils.navigation = navigation;
   }, [navigation]);
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.theme.theme);
-  // The count goes on from where the start script's welcome screen left it.
-  const { count, flag, skipped } = useSyncExternalStore(welcomeClock.subscribe, welcomeClock.get);
+  // The count goes on from where the start script's welcome screen left it. Only its end is read
+  // here: the screen is not drawn again at each tick (the seconds left draw themselves).
+  const ended = useSyncExternalStore(welcomeClock.subscribe, countdownEnded);
+  const flag = useSyncExternalStore(welcomeClock.subscribe, launchFlag);
+  const skipped = useSyncExternalStore(welcomeClock.subscribe, skipPressed);
   const left = useRef(false);
 
   const leave = useCallback(
@@ -84,8 +91,8 @@ export function WelcomePage({ navigation }: ScreenProps) {
 
   // A tap before `status` has been read waits for it, so the first-launch rule still holds.
   useEffect(() => {
-    if (flag !== null && (skipped || count === 0)) leave(flag);
-  }, [count, flag, skipped, leave]);
+    if (flag !== null && (skipped || ended)) leave(flag);
+  }, [ended, flag, skipped, leave]);
 
-  return <WelcomeView count={count} tint={theme} onSkip={welcomeClock.skip} />;
+  return <WelcomeView tint={theme} onSkip={welcomeClock.skip} />;
 }

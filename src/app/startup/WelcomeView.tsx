@@ -1,15 +1,15 @@
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The welcome screen as drawn: the picture, and "跳过" with the seconds left in `tint`. */
-export function WelcomeView({ count, tint, onSkip }: { count: number; tint: string; onSkip: () => void }) {
+import { CountdownText } from './CountdownText';
+
+/** The welcome screen as drawn: the picture, and "跳过" with the seconds left (`welcomeClock`) in `tint`. */
+export function WelcomeView({ tint, onSkip }: { tint: string; onSkip: () => void }) {
   return (
     <ImageBackground source={require('@/assets/images/timg.jpeg')} style={styles.fill} imageStyle={styles.picture} resizeMode="cover" testID="welcome">
       <SafeAreaView style={styles.fill} edges={['bottom', 'right']}>
         <Pressable style={styles.skip} onPress={onSkip} testID="welcome.skip" accessibilityRole="button">
-          <Text style={[styles.count, { color: tint }]} testID="welcome.countdown">
-            {count}
-          </Text>
+          <CountdownText style={[styles.count, { color: tint }]} testID="welcome.countdown" />
           <Text style={styles.skipText}>跳过</Text>
         </Pressable>
       </SafeAreaView>
