@@ -85,7 +85,8 @@ describe('the wizard from lodging to submission in the browser', () => {
     await rowOf(page, 'toaudit').first().waitFor();
     await shown(page, 'createActive.tabs.tab.3').click();
     await shown(page, 'createActive.uncommit.0').waitFor();
-    assert.equal(await rowOf(page, 'uncommit').count(), 0);
+    // The tab may still show the rows it held from before the submission until its new answer is in.
+    await rowOf(page, 'uncommit').first().waitFor({ state: 'detached', timeout: 10_000 });
 
     const saved = (await standIn.control('authoring/latest', { mobile: DEMO_USER.mobile })).data as Record<string, unknown>;
     assert.equal(saved.title, TIMED_DRAFT_TITLE);
