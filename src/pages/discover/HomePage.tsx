@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils, type RouteName } from '@/app/navigation';
+import { LAID_OUT_WHEN_NEAR } from '@/common/laidOutWhenNear';
 import { Picture } from '@/common/Picture';
 import { USE_NATIVE_DRIVER } from '@/common/motion';
 import { useAfterFirstCommit } from '@/common/useAfterFirstCommit';
@@ -109,16 +110,25 @@ export function HomePage() {
           <ComingSoonSection {...sectionInputs} />
           {belowFold ? (
             <>
-              <SpecialOffersSection {...sectionInputs} />
-              <HotCitiesSection {...sectionInputs} />
+              {/* Below the first view: laid out once scrolled near (the tap that shows a home drawn ahead lays out only what it shows). */}
+              <View style={LAID_OUT_WHEN_NEAR}>
+                <SpecialOffersSection {...sectionInputs} />
+              </View>
+              <View style={LAID_OUT_WHEN_NEAR}>
+                <HotCitiesSection {...sectionInputs} />
+              </View>
               <Pressable accessibilityRole="button" onPress={open('Destination')} style={[styles.more, { marginTop: 10 }]} testID="home.more.destination">
                 <Text style={styles.moreText}>{pickUiText(language, 'home.more_destination_btn')}</Text>
               </Pressable>
-              <SelectedStoriesSection {...sectionInputs} />
+              <View style={LAID_OUT_WHEN_NEAR}>
+                <SelectedStoriesSection {...sectionInputs} />
+              </View>
               <Pressable accessibilityRole="button" onPress={open('StoryList')} style={[styles.more, { marginTop: 30 }]} testID="home.more.story">
                 <Text style={styles.moreText}>{pickUiText(language, 'home.more_story_btn')}</Text>
               </Pressable>
-              <VisitHistorySection {...sectionInputs} />
+              <View style={LAID_OUT_WHEN_NEAR}>
+                <VisitHistorySection {...sectionInputs} />
+              </View>
               <View style={styles.help} testID="home.help">
                 <Picture source={LAMP} style={styles.lamp} />
                 <View style={styles.helpTexts}>
