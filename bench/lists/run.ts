@@ -108,15 +108,24 @@ async function scrollAt(page: Page, selector: string, speed: number): Promise<nu
 async function gridRun(page: Page, url: string): Promise<ListRun & { mostMounted: number }> {
   await page.addInitScript(recordFrames);
   await page.addInitScript(() => {
-    // When the load-more footer of each further page leaves the grid.
-    const w = window as unknown as { footerGone: number[] };
+    // When the load-more footer of each further page leaves the grid, and when each page's
+    // answer came, noted as they happen: the wait below then reads two short lists, where
+    // reading the page's whole resource table at every frame would add its own work to the
+    // frames it times.
+    const w = window as unknown as { footerGone: number[]; answers: number[] };
     w.footerGone = [];
+    w.answers = [];
     let shown = false;
     new MutationObserver(() => {
       const now = !!document.querySelector('[data-testid="activelist.grid.footer"]');
       if (shown && !now) w.footerGone.push(performance.now());
       shown = now;
     }).observe(document, { subtree: true, childList: true });
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        if (entry.name.includes('ActivityListUserTwo')) w.answers.push((entry as PerformanceResourceTiming).responseEnd);
+      }
+    }).observe({ type: 'resource' });
   });
   await page.goto(url);
   await page.getByText('跳过').click({ timeout: 60_000 });
@@ -143,13 +152,18 @@ async function gridRun(page: Page, url: string): Promise<ListRun & { mostMounted
       await page.waitForTimeout(50);
     }
     if (!answered.has(pageNo)) throw new Error(`page ${pageNo} of the grid was never asked`);
-    // From the page's answer to the first time the load-more footer left the grid after it.
-    const span = await page.waitForFunction((no) => {
-      const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes('ActivityListUserTwo')) as PerformanceResourceTiming[];
-      const end = answers[no - 1]?.responseEnd;
-      const gone = (globalThis as unknown as { footerGone: number[] }).footerGone.find((time) => end !== undefined && time >= end);
-      return gone === undefined ? null : [end, gone];
-    }, pageNo);
+    // From the page's answer to the first time the load-more footer left the grid after it. The
+    // times are the page's own, so how often the wait looks does not change them.
+    const span = await page.waitForFunction(
+      (no) => {
+        const w = globalThis as unknown as { footerGone: number[]; answers: number[] };
+        const end = w.answers[no - 1];
+        const gone = w.footerGone.find((time) => end !== undefined && time >= end);
+        return gone === undefined ? null : [end, gone];
+      },
+      pageNo,
+      { polling: 100 },
+    );
     windows.push((await span.jsonValue()) as [number, number]);
     mostMounted = Math.max(mostMounted, await page.locator('[data-testid^="activelist.card."]:not([data-testid$=".picture"])').count());
     await page.waitForTimeout(30);
