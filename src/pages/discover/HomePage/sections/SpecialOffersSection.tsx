@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '@/app/navigation/NavigatorUtils';
+import { Picture } from '@/common/Picture';
 import { pickUiText } from '@/common/uiTexts';
 import { DataStore, PLAIN_LIST } from '@/net/DataStore';
 import type { ServerReply } from '@/net/types';
@@ -26,11 +27,12 @@ const goPreferential = (index: number) => NavigatorUtils.goPage({ initPage: inde
 function Tile({ index, rate, style }: { index: number; rate: number; style: object }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => goPreferential(index)} style={style} testID={`home.special.tile.${index}`}>
-      <ImageBackground source={TILES[index]} style={styles.fill} imageStyle={styles.rounded} resizeMode="cover">
-        <View style={[styles.fill, styles.veil]}>
-          <Text style={styles.rate}>低至{rate}折</Text>
-        </View>
-      </ImageBackground>
+      {/* A plain picture under the veil: a background picture watches its own layout, two
+          measurements a tile in the browser in the frames that draw the home. */}
+      <Picture source={TILES[index]} style={styles.picture} resizeMode="cover" />
+      <View style={[styles.fill, styles.veil]}>
+        <Text style={styles.rate}>低至{rate}折</Text>
+      </View>
     </Pressable>
   );
 }
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
   column: { width: HALF, height: 190, justifyContent: 'space-between' },
   small: { width: HALF, height: 90, borderRadius: 5, overflow: 'hidden' },
   fill: { flex: 1 },
-  rounded: { borderRadius: 5 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 5 },
   veil: { backgroundColor: 'rgba(0,0,0,0.2)' },
   rate: { position: 'absolute', top: 10, left: 10, color: '#fff', fontWeight: 'bold', fontSize: 12 },
 });
