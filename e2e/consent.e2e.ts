@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { agreeToConsent, byTestId, expectAccessible, Profile, reachMainFirstTime, restartToHome, standIn } from './harness';
+import { agreeToConsent, byTestId, expectAccessible, Profile, reachMainFirstTime, restartToHome, standIn, storedToken } from './harness';
 
 describe('the first start in the browser', () => {
   const profile = new Profile();
@@ -13,9 +13,8 @@ describe('the first start in the browser', () => {
     await byTestId(page, 'consent.agree').waitFor();
     await expectAccessible(page, 'the consent card');
     await agreeToConsent(page);
-    const stored = await page.evaluate(() => localStorage.getItem('token'));
-    assert.match(stored ?? '', /^"anon-/);
-    const token = JSON.parse(stored!) as string;
+    const token = await storedToken(page);
+    assert.match(token, /^anon-/);
     const calls = await standIn.requests();
     assert.ok(calls.some((c) => c.path === 'Index/token'));
     // The home lists were preloaded with the new token.

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, expectAccessible, openFirstTime, Profile, shown, standIn, startAtHome } from './harness';
+import { byTestId, expectAccessible, openFirstTime, Profile, shown, standIn, startAtHome, storedToken } from './harness';
 
 describe('the home tab and the experience list in the browser', () => {
   const profile = new Profile();
@@ -31,7 +31,7 @@ describe('the home tab and the experience list in the browser', () => {
 
   before(async () => {
     page = await openFirstTime(profile);
-    token = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""') as string;
+    token = await storedToken(page);
   });
   beforeEach(() => startAtHome(page));
   after(() => profile.dispose());

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectAccessible, openFirstTime, openMapSearch, Profile, restartToHome, shown, standIn } from './harness';
+import { expectAccessible, openFirstTime, openMapSearch, Profile, restartToHome, shown, standIn, storedToken } from './harness';
 
 describe('the destination lists, search, special offers and city chooser in the browser', () => {
   const profile = new Profile();
@@ -31,7 +31,7 @@ describe('the destination lists, search, special offers and city chooser in the 
 
   before(async () => {
     page = await openFirstTime(profile);
-    token = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""') as string;
+    token = await storedToken(page);
   });
   after(() => profile.dispose());
 

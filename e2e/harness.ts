@@ -213,6 +213,18 @@ export async function agreeToConsent(page: Page): Promise<void> {
   await byTestId(page, 'tab.HomePage').waitFor();
 }
 
+/**
+ * The session token the page has stored, once it has one: the home tab shows as soon as "跳过"
+ * is tapped (it is drawn behind the welcome screen), before the token's answer is in.
+ */
+export async function storedToken(page: Page): Promise<string> {
+  const stored = await page.waitForFunction(() => {
+    const value = localStorage.getItem('token');
+    return value && /^"[^"]+"$/.test(value) ? value : null;
+  });
+  return JSON.parse((await stored.jsonValue()) as string) as string;
+}
+
 /** Opens a fresh profile and walks it to the home tab: welcome, guide and consent. */
 export async function openFirstTime(profile: Profile): Promise<Page> {
   const page = await profile.open();
