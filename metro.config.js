@@ -55,12 +55,7 @@ function sharedModulesIntoAppScript(result, graph) {
     return result;
   }
   const [app] = imported;
-  // The app script loads while the welcome screen counts down, and most of what it holds runs
-  // soon after the tap: the tabs, the home and its sections. The hint at its top has the browser
-  // compile all of it as the script streams in, off the page's thread, rather than each function
-  // on the page's thread the first time it runs (the home's sections first draw in the tap's
-  // chain of requests). Phones run precompiled code and never read it.
-  app.source = `//# allFunctionsCalledOnLoad\n${shared.source}\n${app.source}`;
+  app.source = `${shared.source}\n${app.source}`;
   app.metadata.modulePaths = [...shared.metadata.modulePaths, ...app.metadata.modulePaths];
   for (const script of scripts) script.metadata.requires = (script.metadata.requires ?? []).filter((name) => name !== shared.filename);
   return { ...result, artifacts: result.artifacts.filter((a) => a !== shared) };
