@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { Carousel, jumpFrom, pageCount, pageOf, slideAt, timerPage } from './Carousel';
 
@@ -41,7 +41,7 @@ describe('Carousel', () => {
 
   it('loops by hand both ways and on its timer, with the dots following and copies left without ids', () => {
     jest.useFakeTimers();
-    const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const jumps = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const onSlide = jest.fn();
     render(
       <Carousel
@@ -55,8 +55,13 @@ describe('Carousel', () => {
         testID="c"
       />,
     );
-    expect(screen.getByTestId('c').props.initialScrollIndex).toBe(1);
+    expect(screen.getByTestId('c').props.contentOffset).toEqual({ x: W, y: 0 });
+    // The page shown first is drawn at once, the others (the copies among them) once idle.
+    expect(screen.getAllByText('甲')).toHaveLength(1);
+    expect(screen.queryByText('丙')).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
     expect(screen.getAllByText('甲')).toHaveLength(2);
+    expect(screen.getAllByText('丙')).toHaveLength(2);
     expect(screen.getAllByTestId('slide.0')).toHaveLength(1);
 
     scrollTo(3);
@@ -64,12 +69,12 @@ describe('Carousel', () => {
     // Past the last slide: the copy of the first, then a jump to the first itself.
     scrollTo(4);
     expect(onSlide).toHaveBeenLastCalledWith(0);
-    expect(jumps).toHaveBeenLastCalledWith({ offset: 1 * W, animated: false });
+    expect(jumps).toHaveBeenLastCalledWith({ x: 1 * W, animated: false });
     // Before the first: the copy of the last, then a jump to the last.
     scrollTo(1);
     scrollTo(0);
     expect(onSlide).toHaveBeenLastCalledWith(2);
-    expect(jumps).toHaveBeenLastCalledWith({ offset: 3 * W, animated: false });
+    expect(jumps).toHaveBeenLastCalledWith({ x: 3 * W, animated: false });
     expect(screen.getByTestId('dot.2').props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#f00' }]));
 
     // Halfway over a page is no rest: no jump.
@@ -80,17 +85,19 @@ describe('Carousel', () => {
     scrollTo(3);
     act(() => jest.advanceTimersByTime(6000));
     expect(onSlide).toHaveBeenLastCalledWith(0);
-    expect(jumps).toHaveBeenLastCalledWith({ offset: 4 * W, animated: true });
+    expect(jumps).toHaveBeenLastCalledWith({ x: 4 * W, animated: true });
   });
 
   it('without a loop starts at the asked slide, lays out no copies and reports swipes', () => {
     const onSlide = jest.fn();
     render(<Carousel data={SLIDES} width={W} renderSlide={(text) => <Text>{text}</Text>} startAt={1} onSlide={onSlide} testID="c" />);
-    expect(screen.getByTestId('c').props.initialScrollIndex).toBe(1);
-    expect(screen.getAllByText('丙')).toHaveLength(1);
+    expect(screen.getByTestId('c').props.contentOffset).toEqual({ x: W, y: 0 });
+    // Resting on the first page draws nothing more; a swipe away from it draws the others at once.
     scrollTo(1);
     expect(onSlide).not.toHaveBeenCalled();
+    expect(screen.queryByText('丙')).toBeNull();
     scrollTo(2);
     expect(onSlide).toHaveBeenLastCalledWith(2);
+    expect(screen.getAllByText('丙')).toHaveLength(1);
   });
 });

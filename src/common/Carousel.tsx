@@ -1,5 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useDrawingAhead } from './drawnAhead';
+import { isWeb } from './platformInfo';
+import { whenIdle } from './whenIdle';
 
 /*
  * A looping carousel of n > 1 slides lays out n + 2 pages: a copy of the last slide before the
@@ -8,6 +12,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem, type NativeScrollEvent
  */
 
 const loops = (count: number, loop: boolean) => loop && count > 1;
+
+/** The longest the pages other than the first shown wait for an idle moment. */
+const REST_WAIT_MS = 1500;
 
 /** How many pages the strip lays out. */
 export function pageCount(count: number, loop: boolean): number {
@@ -90,14 +97,20 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const count = data.length;
-  const list = useRef<FlatList<Page<T>>>(null);
+  const strip = useRef<ScrollView>(null);
   const start = Math.min(Math.max(0, startAt), Math.max(0, count - 1));
   const [shownSlide, setShownSlide] = useState(start);
   const page = useRef(pageOf(start, count, loop));
   const slide = useRef(start);
-  const placed = useRef(false);
   const report = useRef(onSlide);
   report.current = onSlide;
+
+  const initialPage = pageOf(start, count, loop);
+  // The page shown first is drawn at once, the others (what a swipe or the timer brings in) once
+  // the page is idle, or at the first swipe; all at once where the strip is drawn out of sight.
+  const ahead = useDrawingAhead();
+  const [allDrawn, setAllDrawn] = useState(ahead);
+  useEffect(() => (allDrawn ? undefined : whenIdle(() => setAllDrawn(true), REST_WAIT_MS)), [allDrawn]);
 
   const pages: Page<T>[] = Array.from({ length: pageCount(count, loop) }, (_, p) => {
     const s = slideAt(p, count, loop);
@@ -113,7 +126,7 @@ export function Carousel<T>({
 
   const jumpTo = (p: number, animated: boolean) => {
     page.current = p;
-    list.current?.scrollToOffset({ offset: p * width, animated });
+    strip.current?.scrollTo({ x: p * width, animated });
   };
 
   useEffect(() => {
@@ -131,6 +144,7 @@ export function Carousel<T>({
     const exact = event.nativeEvent.contentOffset.x / Math.max(1, width);
     const p = Math.round(exact);
     if (p < 0 || p >= pages.length) return;
+    if (Math.abs(exact - initialPage) > 0.01) setAllDrawn(true);
     page.current = p;
     show(slideAt(p, count, loop));
     // Only a strip at rest on a copy jumps; one passing over it in a drag is left alone.
@@ -138,27 +152,21 @@ export function Carousel<T>({
     if (jump !== null) jumpTo(jump, false);
   };
 
-  const renderItem: ListRenderItem<Page<T>> = ({ item }) => <View style={{ width, height }}>{renderSlide(item.item, item.slide, item.copy)}</View>;
+  // Phones start at `contentOffset`; a browser's scroll box has none, so it is scrolled there
+  // before its first paint.
+  useLayoutEffect(() => {
+    if (isWeb && initialPage > 0) strip.current?.scrollTo({ x: initialPage * width, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- placed once, when the strip mounts.
+  }, []);
 
-  const initialPage = pageOf(start, count, loop);
   return (
     <View style={{ width, height }}>
-      <FlatList
-        ref={list}
-        data={pages}
+      <ScrollView
+        ref={strip}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        renderItem={renderItem}
-        keyExtractor={(_page, p) => String(p)}
-        getItemLayout={(_data, p) => ({ length: width, offset: width * p, index: p })}
-        initialScrollIndex={initialPage < pages.length ? initialPage : 0}
-        // Not every platform honours the initial index before the first layout; place it then too.
-        onLayout={() => {
-          if (placed.current) return;
-          placed.current = true;
-          if (initialPage > 0) list.current?.scrollToOffset({ offset: initialPage * width, animated: false });
-        }}
+        contentOffset={{ x: initialPage * width, y: 0 }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // A named region the keyboard can reach, so slides with nothing to press can still be scrolled to.
@@ -166,7 +174,13 @@ export function Carousel<T>({
         aria-label={accessibilityLabel}
         tabIndex={0}
         testID={testID}
-      />
+      >
+        {pages.map((p, index) => (
+          <View key={index} style={{ width, height }}>
+            {allDrawn || index === initialPage ? renderSlide(p.item, p.slide, p.copy) : null}
+          </View>
+        ))}
+      </ScrollView>
       {dots && count >= (dots.from ?? 2) ? (
         <View style={[styles.dots, { bottom: dots.bottom }]} pointerEvents="none">
           {data.map((_item, i) => (

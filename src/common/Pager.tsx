@@ -53,7 +53,7 @@ export function Pager({ ref, pages, initialPage = 0, onPageSelected, onPageScrol
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onLayout={onLayout}
+      onLayout={initialPage > 0 ? onLayout : undefined}
       // A finger on the pages takes over from a tapped tab's paging.
       onTouchStart={() => (target.current = null)}
       style={style}

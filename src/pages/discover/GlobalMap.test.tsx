@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { advanceTimers, flush, mockFetch, PROBE_ROUTE, type FetchMock, type RecordedRequest } from '../../../test-utils';
 import { experienceRow, pagedReply, renderDiscoverScreen, rowsFrom } from '../../../test-utils/discoverFixtures';
@@ -132,7 +133,7 @@ describe('GlobalMap', () => {
     fireEvent(screen.getByTestId('globalmap.map'), 'layout', SURFACE);
     fireEvent.press(screen.getByTestId('globalmap.map.marker.1'));
     await flush();
-    expect(screen.getByTestId('globalmap.sheet.carousel').props.initialScrollIndex).toBe(1);
+    expect(screen.getByTestId('globalmap.sheet.carousel').props.contentOffset).toEqual({ x: Dimensions.get('window').width, y: 0 });
     fireEvent.press(screen.getByTestId('globalmap.sheet.backdrop'));
     await closed('globalmap.sheet');
   });
