@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useDrawingAhead } from './drawnAhead';
 import { isWeb } from './platformInfo';
-import { whenIdle } from './whenIdle';
+import { useIdleDraw } from './useIdleDraw';
 
 /*
  * A looping carousel of n > 1 slides lays out n + 2 pages: a copy of the last slide before the
@@ -12,9 +11,6 @@ import { whenIdle } from './whenIdle';
  */
 
 const loops = (count: number, loop: boolean) => loop && count > 1;
-
-/** The longest the pages other than the first shown wait for an idle moment. */
-const REST_WAIT_MS = 1500;
 
 /** How many pages the strip lays out. */
 export function pageCount(count: number, loop: boolean): number {
@@ -108,9 +104,7 @@ export function Carousel<T>({
   const initialPage = pageOf(start, count, loop);
   // The page shown first is drawn at once, the others (what a swipe or the timer brings in) once
   // the page is idle, or at the first swipe; all at once where the strip is drawn out of sight.
-  const ahead = useDrawingAhead();
-  const [allDrawn, setAllDrawn] = useState(ahead);
-  useEffect(() => (allDrawn ? undefined : whenIdle(() => setAllDrawn(true), REST_WAIT_MS)), [allDrawn]);
+  const [allDrawn, drawAll] = useIdleDraw();
 
   const pages: Page<T>[] = Array.from({ length: pageCount(count, loop) }, (_, p) => {
     const s = slideAt(p, count, loop);
@@ -144,7 +138,7 @@ export function Carousel<T>({
     const exact = event.nativeEvent.contentOffset.x / Math.max(1, width);
     const p = Math.round(exact);
     if (p < 0 || p >= pages.length) return;
-    if (Math.abs(exact - initialPage) > 0.01) setAllDrawn(true);
+    if (Math.abs(exact - initialPage) > 0.01) drawAll();
     page.current = p;
     show(slideAt(p, count, loop));
     // Only a strip at rest on a copy jumps; one passing over it in a drag is left alone.

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useDrawingAhead } from '@/common/drawnAhead';
 import type { UiLanguage } from '@/common/uiTexts';
-import { whenIdle } from '@/common/whenIdle';
+import { useIdleDraw } from '@/common/useIdleDraw';
 
 const W = Dimensions.get('window').width;
 
@@ -31,23 +29,15 @@ const STRIP_INSET = W * 0.03;
 /** A horizontal strip: the first item 3 % of the width in from the left, the last as far from the right. */
 export const stripContent = StyleSheet.create({ strip: { paddingHorizontal: STRIP_INSET } }).strip;
 
-/** The longest the cards beyond a strip's first screen wait for an idle moment. */
-const REST_WAIT_MS = 1500;
-
 /**
  * How many of a strip's `total` cards to draw: at first those its first screen shows (cards
- * `step` wide, gaps included, from the strip's inset on), the others once the page is idle, so that
- * the sections of a start draw what is seen before what a swipe would bring in. All at once
- * where the cards are in while the home is drawn ahead, out of sight.
+ * `step` wide, gaps included, from the strip's inset on), the others once the page is idle
+ * (`useIdleDraw`), so that the sections of a start draw what is seen before what a swipe would
+ * bring in. All at once where the cards are in while the home is drawn ahead, out of sight.
  */
 export function useStripCards(total: number, step: number): number {
   const first = Math.ceil((W - STRIP_INSET) / Math.max(1, step));
-  const ahead = useDrawingAhead();
-  const [all, setAll] = useState(() => ahead && total > 0);
-  useEffect(() => {
-    if (all || total <= first) return undefined;
-    return whenIdle(() => setAll(true), REST_WAIT_MS);
-  }, [all, total, first]);
+  const [all] = useIdleDraw(total > first);
   return all ? total : Math.min(total, first);
 }
 
