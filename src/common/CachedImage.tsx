@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pictureRequestHeaders } from './imageHeaders';
+import { Picture } from './Picture';
 import { pictureA11y } from './pictureA11y';
+import { isWeb } from './platformInfo';
 
 export interface CachedImageProps {
   /** The picture's full address; an empty one draws the bare box. */
@@ -23,9 +25,22 @@ export interface CachedImageProps {
  */
 function CachedImageView({ uri, style, testID = 'cached-image', accessibilityLabel }: CachedImageProps) {
   if (!uri) return <View style={style as StyleProp<ViewStyle>} testID={testID} {...pictureA11y(null)} />;
+  const headers = pictureRequestHeaders(uri);
+  // The browser keeps a picture asked for without headers in its own cache, which is all the
+  // image component does with it there. Drawn as the same box with a plain picture filling it,
+  // it skips that component's layers, which in a screen of cards cost the page's thread more
+  // than the pictures do: a few components a picture at its first draw, and a draw again of
+  // each picture as it comes in. The box is what screen readers meet, named or left out as
+  // the image component's box is; the picture inside it is decoration, so it is not met twice.
+  if (isWeb && !headers)
+    return (
+      <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID} {...pictureA11y(accessibilityLabel)}>
+        <Picture source={{ uri }} style={styles.fill} resizeMode="cover" />
+      </View>
+    );
   return (
     <Image
-      source={{ uri, headers: pictureRequestHeaders(uri) }}
+      source={{ uri, headers }}
       priority="normal"
       cachePolicy="memory-disk"
       contentFit="cover"
@@ -42,3 +57,10 @@ function CachedImageView({ uri, style, testID = 'cached-image', accessibilityLab
 }
 
 export const CachedImage = memo(CachedImageView);
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  // A picture placed absolutely keeps its own size unless given one: it fills the box as the
+  // image component's does.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
