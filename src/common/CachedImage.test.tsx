@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CachedImage } from './CachedImage';
 
@@ -15,7 +16,6 @@ jest.mock('./imageHeaders', () => ({
   pictureRequestHeaders: (address: string) => (address.startsWith('https://own.example/') ? { Authorization: 'key' } : undefined),
 }));
 
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const img = () => screen.UNSAFE_root.findByType('img' as unknown as () => ReactElement);
 const BOX = { width: 40, height: 30, borderRadius: 4 };
 
@@ -24,9 +24,9 @@ describe('CachedImage in the browser', () => {
     render(<CachedImage uri="https://img.example/a.jpg" style={BOX} accessibilityLabel="古镇一日游" testID="pic" />);
     const box = screen.getByRole('image', { name: '古镇一日游' });
     expect(box.props.testID).toBe('pic');
-    expect(flat(box.props.style)).toMatchObject({ ...BOX, overflow: 'hidden' });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ ...BOX, overflow: 'hidden' });
     expect(img().props).toMatchObject({ src: 'https://img.example/a.jpg', alt: '' });
-    expect(flat(img().props.style)).toMatchObject({ position: 'absolute', width: '100%', height: '100%', objectFit: 'cover' });
+    expect(StyleSheet.flatten(img().props.style)).toMatchObject({ position: 'absolute', width: '100%', height: '100%', objectFit: 'cover' });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
