@@ -14,13 +14,18 @@ export { sitePageAddress } from './pageRules';
 export function WebView({ page, title, style, testID }: WebViewProps) {
   const shown = allowedPage(page);
   if (!shown) return <View style={[styles.fill, style]} testID={`${testID}.empty`} />;
+  const frame = shown.kind === 'html' ? { srcDoc: messageDocument(shown.html) } : { src: shown.url };
   return (
     <View style={[styles.fill, style]}>
       {createElement('iframe', {
+        // Each document gets a frame of its own: Chromium can keep the first of two documents
+        // handed to one frame in quick succession (the empty page, then the message a moment
+        // later) and drop the second, though the frame's attribute already names it.
+        key: 'srcDoc' in frame ? frame.srcDoc : frame.src,
         title,
         sandbox: FRAME_SANDBOX,
         referrerPolicy: 'no-referrer',
-        ...(shown.kind === 'html' ? { srcDoc: messageDocument(shown.html) } : { src: shown.url }),
+        ...frame,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         'data-testid': testID,
         testID,

@@ -53,6 +53,18 @@ describe('the browser web view', () => {
     expect(frame.props.title).toBe('系统消息详情');
   });
 
+  it('draws a new document in a frame of its own, and keeps the frame for the same one', () => {
+    const view = (html: string) => <WebView page={{ kind: 'html', html }} title="系统消息详情" testID="view" />;
+    const { rerender } = render(view(''));
+    const empty = screen.getByTestId('view');
+    rerender(view('<h1>通知</h1>'));
+    const message = screen.getByTestId('view');
+    expect(message).not.toBe(empty);
+    expect(message.props.srcDoc).toContain('<h1>通知</h1>');
+    rerender(view('<h1>通知</h1>'));
+    expect(screen.getByTestId('view')).toBe(message);
+  });
+
   it.each([
     ['another host', 'https://evil.example/'],
     ['no address', ''],
